@@ -1,0 +1,34 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import type { ExpoConfig } from 'expo/config';
+
+/**
+ * The ".env" asset: only the payment key is handed to the app at run time; start-up
+ * refuses to go on without it. A build may set STRIPE_PUBLISH_KEY in its environment instead.
+ */
+function readEnvAsset(): Record<string, string> {
+  const file = path.join(__dirname, '.env');
+  const out: Record<string, string> = {};
+  if (!fs.existsSync(file)) return out;
+  for (const line of fs.readFileSync(file, 'utf8').split(/\r?\n/)) {
+    const m = /^\s*([A-Za-z0-9_]+)\s*=\s*(.*)\s*$/.exec(line);
+    if (m && m[1] === 'STRIPE_PUBLISH_KEY') out[m[1]] = m[2];
+  }
+  if (process.env.STRIPE_PUBLISH_KEY) out.STRIPE_PUBLISH_KEY = process.env.STRIPE_PUBLISH_KEY;
+  return out;
+}
+
+const config: ExpoConfig = {
+  name: 'Quorvia',
+  slug: 'quorvia',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/images/icon.png',
+  userInterfaceStyle: 'light',
+  android: { package: 'com.trelmont.quorvia', versionCode: 1 },
+  ios: { bundleIdentifier: 'com.trelmont.quorvia', buildNumber: '1' },
+  web: { bundler: 'metro', output: 'single' },
+  extra: { envAsset: readEnvAsset() },
+};
+
+export default config;

@@ -1,0 +1,13 @@
+import { createCoreDemo } from './core';
+
+/**
+ * The demo data the handlers answer from; each area adds its own slice.
+ * A fresh copy per server (and per reset), so tests never share state.
+ */
+export function createDemoState() {
+  return {
+    ...createCoreDemo(),
+  };
+}
+
+export type DemoState = ReturnType<typeof createDemoState>;

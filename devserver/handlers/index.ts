@@ -1,0 +1,13 @@
+import type { DemoState } from '../demo';
+import type { GetHandler, Handler } from '../types';
+import { coreHandlers } from './core';
+
+/** Every POST path the development back end answers, without the leading "/". */
+export const handlers: Record<string, Handler<DemoState>> = {
+  ...coreHandlers,
+};
+
+/** Plain GET stand-ins by path prefix (maps web service, hosted pages). */
+export const getHandlers: Record<string, GetHandler<DemoState>> = {
+  'pages/': (url) => ({ body: `<html><body><h1>${url.pathname.split('/').pop()}</h1></body></html>`, contentType: 'text/html' }),
+};

@@ -1,0 +1,299 @@
+import { randomBytes } from 'node:crypto';
+import fs from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
+import Busboy from 'busboy';
+import { createDemoState, type DemoState } from './demo';
+import { getHandlers, handlers as defaultHandlers } from './handlers';
+import type { GetHandler, Handler, RecordedRequest, ReplyOverride, UploadedFile } from './types';
+
+export interface DevServerOptions {
+  host?: string;
+  /** 0 picks a free port. */
+  port?: number;
+  /** Serve the exported web build from this folder on `webPort`. */
+  webRoot?: string;
+  webPort?: number;
+  handlers?: Record<string, Handler<DemoState>>;
+  state?: DemoState;
+}
+
+const TOKEN_PATH = 'Authentication/generateToken';
+const normalise = (p: string) => p.replace(/\/{2,}/g, '/').replace(/^\//, '');
+
+const corsHeaders = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Headers': 'tokenKey, Content-Type, Authorization',
+  'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+  // The web page runs cross-origin isolated (for SQLite); let it load our files.
+  'Cross-Origin-Resource-Policy': 'cross-origin',
+};
+
+/**
+ * The back end's contract on loopback: fresh single-use tokens, a handler per path with
+ * demo data, every request recorded, and per-test replies.
+ */
+export class DevServer {
+  readonly state: DemoState;
+  private readonly handlers: Record<string, Handler<DemoState>>;
+  private readonly recorded: RecordedRequest[] = [];
+  private readonly overrides = new Map<string, ReplyOverride[]>();
+  private readonly tokens = new Map<string, string>();
+  private readonly storedFiles = new Map<string, UploadedFile>();
+  private api?: http.Server;
+  private web?: http.Server;
+  apiUrl = '';
+  webUrl = '';
+
+  constructor(private readonly options: DevServerOptions = {}) {
+    this.state = options.state ?? createDemoState();
+    this.handlers = options.handlers ?? defaultHandlers;
+  }
+
+  async start(): Promise<this> {
+    const host = this.options.host ?? '127.0.0.1';
+    this.api = http.createServer((req, res) => void this.onApi(req, res));
+    const apiPort = await listen(this.api, host, this.options.port ?? 0, 'development back end');
+    this.apiUrl = `http://${host}:${apiPort}/`;
+    if (this.options.webRoot) {
+      const root = this.options.webRoot;
+      this.web = http.createServer((req, res) => serveStatic(root, req, res));
+      const webPort = await listen(this.web, host, this.options.webPort ?? 0, 'web build');
+      this.webUrl = `http://${host}:${webPort}/`;
+    }
+    return this;
+  }
+
+  async stop(): Promise<void> {
+    await Promise.all([this.api, this.web].map((s) => s && new Promise<void>((r) => { s.closeAllConnections(); s.close(() => r()); })));
+  }
+
+  /** Recorded requests, oldest first; with a path, only that path's (leading "/" ignored). */
+  requests(p?: string): RecordedRequest[] {
+    return p === undefined ? [...this.recorded] : this.recorded.filter((r) => r.path === normalise(p));
+  }
+
+  /**
+   * The next requests of `p` get this reply (all of them unless `times` is set); the newest
+   * reply set wins, and once its `times` are used up the one set before it applies again.
+   */
+  setReply(p: string, override: ReplyOverride): void {
+    const list = this.overrides.get(normalise(p)) ?? [];
+    list.unshift({ ...override });
+    this.overrides.set(normalise(p), list);
+  }
+
+  clearRequests(): void {
+    this.recorded.length = 0;
+  }
+
+  reset(): void {
+    this.recorded.length = 0;
+    this.overrides.clear();
+    Object.assign(this.state, createDemoState());
+  }
+
+  private takeOverride(p: string): ReplyOverride | undefined {
+    const list = this.overrides.get(p);
+    if (!list?.length) return undefined;
+    const o = list[0];
+    if (o.times !== undefined && --o.times <= 0) list.shift();
+    return o;
+  }
+
+  private async onApi(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
+    try {
+      const url = new URL(req.url ?? '/', 'http://localhost');
+      const p = normalise(decodeURIComponent(url.pathname));
+      if (req.method === 'OPTIONS') return send(res, 204, '');
+      if (p.startsWith('__dev/')) return this.onControl(p, req, res);
+      if (req.method === 'GET') return this.onGet(p, url, res);
+
+      const recorded = await readRequest(req, p);
+      this.recorded.push(recorded);
+      if (p !== TOKEN_PATH) {
+        const problem = this.checkToken(recorded);
+        if (problem) return sendJson(res, 401, { status: 'Failed', remarks: problem });
+      }
+      const override = this.takeOverride(p);
+      if (override) return this.sendOverride(res, override);
+      if (p === TOKEN_PATH) return sendJson(res, 200, this.issueToken());
+
+      const handler = this.handlers[p];
+      if (!handler) return sendJson(res, 404, { status: 'Failed', remarks: `No such operation: ${p}` });
+      const result = await handler({
+        req: recorded,
+        body: recorded.body && typeof recorded.body === 'object' ? (recorded.body as Record<string, unknown>) : {},
+        field: (name) => [...recorded.fields].reverse().find(([k]) => k === name)?.[1],
+        state: this.state,
+        storageUrl: `${this.apiUrl}storage/`,
+        store: (file, folder) => this.storeFile(file, folder),
+      });
+      if ('status' in result && typeof result.status === 'number' && 'body' in result) return sendJson(res, result.status, result.body);
+      return sendJson(res, 200, result);
+    } catch (e) {
+      sendJson(res, 500, { status: 'Failed', remarks: (e as Error).message });
+    }
+  }
+
+  private issueToken() {
+    const Token = randomBytes(16).toString('hex');
+    const tokenKey = randomBytes(8).toString('hex');
+    this.tokens.set(Token, tokenKey);
+    return { status: 'Success', remarks: 'Token generated', Token, tokenKey, ExpireTime: '60' };
+  }
+
+  /** The recipe's promise: a token this server issued, unused, with its key and a content type. */
+  private checkToken(r: RecordedRequest): string | null {
+    const auth = r.headers.authorization ?? '';
+    const token = auth.startsWith('Bearer ') ? auth.slice(7) : '';
+    if (!this.tokens.has(token)) return 'Missing, unknown or reused token';
+    const key = this.tokens.get(token);
+    this.tokens.delete(token);
+    if (r.headers.tokenkey !== key) return 'Wrong tokenKey';
+    const type = r.headers['content-type'] ?? '';
+    if (!type.startsWith('application/json') && !type.startsWith('multipart/form-data')) return 'Wrong Content-Type';
+    return null;
+  }
+
+  private async sendOverride(res: http.ServerResponse, o: ReplyOverride): Promise<void> {
+    if (o.delayMs) await new Promise((r) => setTimeout(r, o.delayMs));
+    if (o.drop) {
+      res.socket?.destroy();
+      return;
+    }
+    if (o.rawBody !== undefined) return send(res, o.status ?? 200, o.rawBody, 'text/plain');
+    return sendJson(res, o.status ?? 200, o.body ?? {});
+  }
+
+  private storeFile(file: UploadedFile, folder: string): string {
+    const stored = `${folder}/${Date.now()}_${this.storedFiles.size}_${file.filename.replace(/[^\w.-]/g, '_')}`;
+    this.storedFiles.set(stored, file);
+    return stored;
+  }
+
+  private onGet(p: string, url: URL, res: http.ServerResponse): void {
+    if (p.startsWith('storage/')) {
+      const file = this.storedFiles.get(p.slice('storage/'.length));
+      if (file) return send(res, 200, file.data, file.contentType);
+      return servePlaceholderImage(res);
+    }
+    const prefix = Object.keys(getHandlers).find((k) => p.startsWith(k));
+    if (!prefix) return send(res, 404, 'not found', 'text/plain');
+    const out = (getHandlers as Record<string, GetHandler<DemoState>>)[prefix](url, this.state);
+    const body = typeof out.body === 'string' ? out.body : JSON.stringify(out.body);
+    send(res, out.status ?? 200, body, out.contentType ?? 'application/json');
+  }
+
+  private async onControl(p: string, req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
+    const body = JSON.parse((await readAll(req)).toString('utf8') || '{}');
+    if (p === '__dev/requests') {
+      return sendJson(res, 200, this.requests(body.path).map((r) => ({ ...r, files: r.files.map((f) => ({ ...f, data: f.data.length })) })));
+    }
+    if (p === '__dev/reply') {
+      this.setReply(body.path, body.reply);
+      return sendJson(res, 200, { ok: true });
+    }
+    if (p === '__dev/reset') {
+      this.reset();
+      return sendJson(res, 200, { ok: true });
+    }
+    sendJson(res, 404, { error: 'unknown control' });
+  }
+}
+
+function listen(server: http.Server, host: string, port: number, what: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    server.once('error', (e: NodeJS.ErrnoException) => {
+      reject(
+        e.code === 'EADDRINUSE'
+          ? new Error(`Port ${port} on ${host} is busy: is the ${what} already running? Stop it or choose another port.`)
+          : e,
+      );
+    });
+    server.listen(port, host, () => resolve((server.address() as { port: number }).port));
+  });
+}
+
+function readAll(req: http.IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+async function readRequest(req: http.IncomingMessage, p: string): Promise<RecordedRequest> {
+  const headers: Record<string, string> = {};
+  for (const [k, v] of Object.entries(req.headers)) headers[k.toLowerCase()] = Array.isArray(v) ? v.join(', ') : String(v);
+  const r: RecordedRequest = { method: req.method ?? 'POST', path: p, headers, body: null, fields: [], files: [], at: Date.now() };
+  const type = headers['content-type'] ?? '';
+  if (type.startsWith('multipart/form-data')) {
+    await new Promise<void>((resolve, reject) => {
+      const bb = Busboy({ headers: req.headers });
+      bb.on('field', (name, value) => r.fields.push([name, value]));
+      bb.on('file', (field, stream, info) => {
+        const chunks: Buffer[] = [];
+        stream.on('data', (c: Buffer) => chunks.push(c));
+        stream.on('end', () => r.files.push({ field, filename: info.filename ?? '', contentType: info.mimeType, data: Buffer.concat(chunks) }));
+      });
+      bb.on('close', resolve);
+      bb.on('error', reject);
+      req.pipe(bb);
+    });
+    return r;
+  }
+  const raw = (await readAll(req)).toString('utf8');
+  if (raw) {
+    try {
+      r.body = JSON.parse(raw);
+    } catch {
+      r.body = raw;
+    }
+  }
+  return r;
+}
+
+function send(res: http.ServerResponse, status: number, body: string | Buffer, type = 'application/json'): void {
+  res.writeHead(status, { ...corsHeaders, 'Content-Type': type });
+  res.end(body);
+}
+
+const sendJson = (res: http.ServerResponse, status: number, body: unknown) => send(res, status, JSON.stringify(body));
+
+/** A 1x1 grey PNG for stored files the server never received (demo records). */
+const PLACEHOLDER_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mO8/x8AAwMCAO+ip1sAAAAASUVORK5CYII=',
+  'base64',
+);
+function servePlaceholderImage(res: http.ServerResponse): void {
+  send(res, 200, PLACEHOLDER_PNG, 'image/png');
+}
+
+const mime: Record<string, string> = {
+  '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json', '.png': 'image/png',
+  '.jpg': 'image/jpeg', '.svg': 'image/svg+xml', '.ttf': 'font/ttf', '.wasm': 'application/wasm', '.ico': 'image/x-icon',
+};
+
+function serveStatic(root: string, req: http.IncomingMessage, res: http.ServerResponse): void {
+  const url = new URL(req.url ?? '/', 'http://localhost');
+  const base = path.resolve(root);
+  let file = path.join(base, path.normalize(decodeURIComponent(url.pathname)));
+  if (!file.startsWith(base) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+    file = path.join(root, 'index.html');
+  }
+  const headers = {
+    'Content-Type': mime[path.extname(file)] ?? 'application/octet-stream',
+    // expo-sqlite's web build needs a cross-origin isolated page.
+    'Cross-Origin-Opener-Policy': 'same-origin',
+    'Cross-Origin-Embedder-Policy': 'credentialless',
+    'Cache-Control': 'no-store',
+  };
+  res.writeHead(200, headers);
+  fs.createReadStream(file).pipe(res);
+}
+
+export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
+  return new DevServer(options).start();
+}

@@ -1,0 +1,51 @@
+/** What the development back end recorded of one request. */
+export interface RecordedRequest {
+  method: string;
+  /** Path without the leading "/", as the handler table names it. */
+  path: string;
+  headers: Record<string, string>;
+  /** The JSON body, or null for an empty or multipart body. */
+  body: unknown;
+  /** Multipart text fields, in order; a field sent twice appears twice. */
+  fields: [string, string][];
+  files: UploadedFile[];
+  at: number;
+}
+
+export interface UploadedFile {
+  field: string;
+  filename: string;
+  contentType: string;
+  data: Buffer;
+}
+
+/** A reply a test sets for a path; `times` limits how many requests get it. */
+export interface ReplyOverride {
+  status?: number;
+  body?: unknown;
+  /** Sent as is, instead of JSON of `body`. */
+  rawBody?: string;
+  delayMs?: number;
+  /** Close the connection without an answer. */
+  drop?: boolean;
+  times?: number;
+}
+
+export interface HandlerContext<S> {
+  req: RecordedRequest;
+  /** The JSON body as an object ({} when there is none). */
+  body: Record<string, unknown>;
+  /** Multipart text field by name (the last one sent). */
+  field(name: string): string | undefined;
+  state: S;
+  /** Where stored files are served from (ends with "/"). */
+  storageUrl: string;
+  /** Keeps an uploaded file so the object storage serves it; returns its stored path. */
+  store(file: UploadedFile, folder: string): string;
+}
+
+export type HandlerResult = object | { status: number; body: unknown };
+export type Handler<S> = (ctx: HandlerContext<S>) => HandlerResult | Promise<HandlerResult>;
+
+/** A plain GET stand-in (maps web service, hosted pages), keyed by path prefix. */
+export type GetHandler<S> = (url: URL, state: S) => { status?: number; body: unknown; contentType?: string };

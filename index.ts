@@ -1,0 +1,4 @@
+import { registerRootComponent } from 'expo';
+import { Startup } from './src/main/main';
+
+registerRootComponent(Startup);

@@ -1,0 +1,13 @@
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
+
+const config = getDefaultConfig(__dirname);
+// expo-sqlite's web worker loads a .wasm file as an asset.
+config.resolver.assetExts.push('wasm');
+// Keep Metro's caches inside the project, not in the system temp folder.
+config.cacheStores = [new FileStore({ root: path.join(__dirname, '.cache/metro') })];
+config.fileMapCacheDirectory = path.join(__dirname, '.cache/metro-map');
+config.watchFolders = [__dirname];
+config.resolver.blockList = [/\/devserver\/.*/, /\/e2e\/.*/, /\/\.cache\/.*/];
+module.exports = config;

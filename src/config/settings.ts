@@ -1,0 +1,38 @@
+/**
+ * Settings given by the build (EXPO_PUBLIC_* variables, from ".env" for the development
+ * build or from the build environment). Tests override them with `overrideSettings`.
+ */
+export interface Settings {
+  /** The REST back end; ends with "/". */
+  apiBaseUrl: string;
+  /** Where stored photos and documents are shown from; ends with "/". */
+  storageBaseUrl: string;
+  /** The maps web service (directions, geocoding, place search); ends with "/". */
+  mapsBaseUrl: string;
+  mapsApiKey: string;
+  /** Hosted pages (terms, live chat); ends with "/". */
+  hostedPagesUrl: string;
+  /** Connect and receive time-outs of the HTTP client. */
+  httpTimeoutSeconds: number;
+}
+
+const withSlash = (url: string | undefined) => (url ? (url.endsWith('/') ? url : `${url}/`) : '');
+
+let current: Settings = {
+  apiBaseUrl: withSlash(process.env.EXPO_PUBLIC_API_BASE_URL),
+  storageBaseUrl: withSlash(process.env.EXPO_PUBLIC_STORAGE_BASE_URL),
+  mapsBaseUrl: withSlash(process.env.EXPO_PUBLIC_MAPS_BASE_URL),
+  mapsApiKey: process.env.EXPO_PUBLIC_MAPS_API_KEY ?? '',
+  hostedPagesUrl: withSlash(process.env.EXPO_PUBLIC_HOSTED_PAGES_URL),
+  httpTimeoutSeconds: Number(process.env.EXPO_PUBLIC_HTTP_TIMEOUT_SECONDS ?? 30000),
+};
+
+export function settings(): Settings {
+  return current;
+}
+
+export function overrideSettings(patch: Partial<Settings>): void {
+  const next = { ...current, ...patch };
+  for (const k of ['apiBaseUrl', 'storageBaseUrl', 'mapsBaseUrl', 'hostedPagesUrl'] as const) next[k] = withSlash(next[k]);
+  current = next;
+}

@@ -1,0 +1,11 @@
+import { DioClient } from '../networking/DioClient';
+import { envelope, model } from '../networking/model';
+
+export class SurveyorLogoutResponse extends model({ ...envelope }) {}
+
+export class SurveyorLogoutController {
+  /** "Logout/Surveyor/" with {"surveyor_master_id": id}. */
+  surveyorLogout(body: { surveyor_master_id: string }): Promise<SurveyorLogoutResponse> {
+    return DioClient.postJson('Logout/Surveyor/', body, SurveyorLogoutResponse);
+  }
+}

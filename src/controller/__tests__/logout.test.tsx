@@ -1,0 +1,58 @@
+import { screen } from '@testing-library/react-native';
+import { fake } from '../../testing/fakePlatform';
+import { useDevServer } from '../../testing/devServerFixture';
+import { renderApp, settle } from '../../testing/renderApp';
+import { AppConstant } from '../../utilities/AppConstant';
+import { PrefKeys } from '../../utilities/PrefKeys';
+import { logout } from '../logout';
+
+const backend = useDevServer();
+
+function signIn() {
+  const { store } = fake().state;
+  for (const key of Object.values(PrefKeys)) store.set(key, key.startsWith('is_') || key === 'training_flag' ? true : `v-${key}`);
+}
+
+describe('sign-in state', () => {
+  it('reads "0" and false on a fresh install', async () => {
+    expect(await AppConstant.getSurveyorMastId()).toBe('0');
+    expect(await AppConstant.getOfflineBookingMastId()).toBe('0');
+    expect(await AppConstant.getSurveyorResurvey()).toBe('0');
+    expect(await AppConstant.getLoginSession()).toBe(false);
+    expect(await AppConstant.getRootUserFlag()).toBe(false);
+  });
+
+  it('keeps an empty "status_id" as empty, not "0"', async () => {
+    fake().state.store.set(PrefKeys.statusId, '');
+    expect(await AppConstant.getSurveyorResurvey()).toBe('');
+  });
+});
+
+describe('logout', () => {
+  it.each([
+    ['surveyor', 'Logout/Surveyor/', { surveyor_master_id: `v-${PrefKeys.surveyorMasterId}` }],
+    ['installer', 'Logout/Installer/', { installer_master_id: `v-${PrefKeys.installerMasterId}` }],
+  ] as const)('%s: calls the server, removes exactly the eight keys and keeps the three', async (form, path, body) => {
+    await renderApp('SurveyorCommonMasterScreen');
+    signIn();
+    await logout(form);
+    await settle();
+    expect(backend().requests(path).map((r) => r.body)).toEqual([body]);
+    expect([...fake().state.store.keys()].sort()).toEqual(
+      [PrefKeys.installerLoginMasterId, PrefKeys.offlineBookingId, PrefKeys.trainingFlag].sort(),
+    );
+    expect(screen.getByTestId('placeholder-OnboardingScreen')).toBeTruthy();
+  });
+
+  it('local logout and an unreachable server still end on the role chooser alone', async () => {
+    const { stack } = await renderApp('InstallerCommonMasterScreen');
+    signIn();
+    backend().setReply('Authentication/generateToken', { drop: true });
+    await logout('surveyor');
+    await logout('local');
+    await settle();
+    expect(stack()).toEqual(['OnboardingScreen']);
+    expect(fake().state.store.get(PrefKeys.offlineBookingId)).toBe(`v-${PrefKeys.offlineBookingId}`);
+    expect(backend().requests('Logout/Installer/')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,8 @@
+import { EsignDocumentController } from '../controller/EsignDocumentController';
+import { put } from './appRegistry';
+
+export const InitialBinding = {
+  dependencies(): void {
+    put(EsignDocumentController, () => new EsignDocumentController());
+  },
+};

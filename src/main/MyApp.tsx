@@ -1,0 +1,97 @@
+import React, { Component, useEffect, useRef, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { NavigationContainer, DefaultTheme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { StatusBar } from 'expo-status-bar';
+import { LocationController } from '../networking/LocationController';
+import { platform } from '../platform';
+import { DialogHost } from '../utilities/dialogs';
+import { ToastHost } from '../utilities/toast';
+import { put } from './appRegistry';
+import { InitialBinding } from './InitialBinding';
+import { navigationRef } from './navigation';
+import { foregroundMessage, setUpPush } from './pushRouting';
+import { routes, type RootParamList } from './routes';
+
+/** Width classes of the whole app; no screen changes its layout by them. */
+export const breakpoints = [
+  { name: 'MOBILE', start: 0, end: 480 },
+  { name: 'TABLET', start: 451, end: 800 },
+  { name: 'DESKTOP', start: 801, end: 1920 },
+  { name: '4K', start: 1921, end: Infinity },
+] as const;
+
+const Stack = createNativeStackNavigator<RootParamList>();
+const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'white' } };
+
+/** Screens get their route params as props: a screen's props are its arguments. */
+const screens = Object.entries(routes).map(([name, Screen]) => {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  const Wrapped = ({ route }: { route: { params?: any } }) => <Screen {...(route.params ?? {})} />;
+  Wrapped.displayName = `Route(${name})`;
+  return { name: name as keyof RootParamList, component: Wrapped };
+});
+
+/** Framework errors go to crash reporting as fatal records. */
+class ErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  override componentDidCatch(error: Error, info: { componentStack?: string | null }) {
+    console.error(error);
+    platform().crash.recordError(error, info.componentStack ?? undefined, true);
+  }
+  override render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+export function MyApp({
+  initialRouteName = 'SplashScreen',
+  initialParams,
+}: {
+  initialRouteName?: keyof RootParamList;
+  /** Arguments of the first screen (tests open the app on any screen). */
+  initialParams?: object;
+}) {
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void foregroundMessage();
+    setUpPush();
+  }, []);
+
+  put(LocationController, () => new LocationController());
+
+  return (
+    <ErrorBoundary>
+      <SafeAreaProvider>
+        <View style={styles.root}>
+          <StatusBar style="dark" />
+          <NavigationContainer ref={navigationRef} theme={theme} onReady={InitialBinding.dependencies}>
+            <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false, contentStyle: styles.page }}>
+              {screens.map((s) => (
+                <Stack.Screen
+                  key={s.name}
+                  name={s.name}
+                  component={s.component}
+                  initialParams={s.name === initialRouteName ? initialParams : undefined}
+                />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+          <DialogHost />
+          <ToastHost />
+        </View>
+      </SafeAreaProvider>
+    </ErrorBoundary>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: 'white' },
+  page: { backgroundColor: 'white' },
+});

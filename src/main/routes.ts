@@ -1,0 +1,14 @@
+import type { ComponentProps, ComponentType } from 'react';
+import { installerRoutes } from '../screens/installerScreens/installerRoutes';
+import { offlineRoutes } from '../screens/offlineSurvey/offlineRoutes';
+import { surveyorRoutes } from '../screens/surveyorScreens/surveyorRoutes';
+import { coreRoutes } from './coreRoutes';
+
+/** Every screen by name; a screen's props are its arguments. */
+export const routes = { ...coreRoutes, ...surveyorRoutes, ...installerRoutes, ...offlineRoutes } satisfies Record<
+  string,
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  ComponentType<any>
+>;
+
+export type RootParamList = { [K in keyof typeof routes]: ComponentProps<(typeof routes)[K]> };

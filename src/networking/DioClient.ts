@@ -1,0 +1,108 @@
+import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import { settings } from '../config/settings';
+import { debugLog } from '../utilities/debugLog';
+import { decode, type Decodable } from './model';
+import { toFormData, type MultipartForm } from './multipart';
+import { ResponseTokenModel } from './ResponseTokenModel';
+
+/** Appends a relative path to the base and collapses doubled "/" after the scheme. */
+export function joinUrl(base: string, path: string): string {
+  return `${base}/${path}`.replace(/([^:/])\/{2,}/g, '$1/');
+}
+
+type Body = { kind: 'json'; value: Record<string, unknown> } | { kind: 'multipart'; value: MultipartForm } | { kind: 'none' };
+
+let shared: AxiosInstance | null = null;
+
+/**
+ * The one HTTP client and the request recipe every back-end operation follows:
+ * a fresh token, one POST with it, and the reply read by its type, or the empty reply.
+ */
+export class DioClient {
+  static get dio(): AxiosInstance {
+    if (!shared) {
+      shared = axios.create({
+        timeout: settings().httpTimeoutSeconds * 1000,
+        // The recipe judges status and body itself.
+        validateStatus: () => true,
+        responseType: 'text',
+        transformResponse: (raw) => raw,
+      });
+    }
+    return shared;
+  }
+
+  /** Drops the shared client (tests change the base address between runs). */
+  static reset(): void {
+    shared = null;
+  }
+
+  static url(path: string): string {
+    return joinUrl(settings().apiBaseUrl, path);
+  }
+
+  /** "Authentication/generateToken"; never fails: any failure gives a model without a token. */
+  static async getFreshToken(): Promise<ResponseTokenModel> {
+    try {
+      const res = await DioClient.dio.post(DioClient.url('Authentication/generateToken'));
+      if (res.status !== 200) return new ResponseTokenModel();
+      return ResponseTokenModel.fromJson(parseJson(res));
+    } catch (e) {
+      debugLog('token request failed:', (e as Error).message);
+      return new ResponseTokenModel();
+    }
+  }
+
+  /** JSON body; the usual variant. */
+  static postJson<T>(path: string, body: Record<string, unknown>, Reply: Decodable<T>): Promise<T> {
+    return recipe(path, { kind: 'json', value: body }, Reply, false);
+  }
+
+  /** Multipart form upload. */
+  static postMultipart<T>(path: string, form: MultipartForm, Reply: Decodable<T>): Promise<T> {
+    return recipe(path, { kind: 'multipart', value: form }, Reply, false);
+  }
+
+  /** No body at all. */
+  static postEmpty<T>(path: string, Reply: Decodable<T>): Promise<T> {
+    return recipe(path, { kind: 'none' }, Reply, false);
+  }
+
+  /**
+   * The error-passing variant: a transport error, time-out, error status or unreadable body
+   * of the main request rejects; the caller catches it. Another 2xx status gives the empty reply.
+   */
+  static postJsonOrThrow<T>(path: string, body: Record<string, unknown>, Reply: Decodable<T>): Promise<T> {
+    return recipe(path, { kind: 'json', value: body }, Reply, true);
+  }
+}
+
+function parseJson(res: AxiosResponse): unknown {
+  const raw: unknown = res.data;
+  if (typeof raw !== 'string') return raw;
+  return JSON.parse(raw);
+}
+
+async function recipe<T>(path: string, body: Body, Reply: Decodable<T>, passErrors: boolean): Promise<T> {
+  const token = await DioClient.getFreshToken();
+  if (!token.Token) return new Reply();
+
+  const headers: Record<string, string> = {};
+  if (token.tokenKey) headers.tokenKey = token.tokenKey;
+  headers['Content-Type'] = body.kind === 'multipart' ? 'multipart/form-data' : 'application/json';
+  headers.Authorization = `Bearer ${token.Token}`;
+
+  try {
+    const data =
+      body.kind === 'json' ? JSON.stringify(body.value) : body.kind === 'multipart' ? await toFormData(body.value) : undefined;
+    const res = await DioClient.dio.post(DioClient.url(path), data, { headers });
+    if (res.status === 200) return decode(Reply, parseJson(res));
+    if (passErrors && (res.status < 200 || res.status > 299)) throw new Error(`HTTP ${res.status} for ${path}`);
+    debugLog(`${path}: HTTP ${res.status}`);
+    return new Reply();
+  } catch (e) {
+    if (passErrors) throw e;
+    debugLog(`${path}:`, (e as Error).message);
+    return new Reply();
+  }
+}

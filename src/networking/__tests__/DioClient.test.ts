@@ -1,0 +1,118 @@
+import { useDevServer } from '../../testing/devServerFixture';
+import { DioClient, joinUrl } from '../DioClient';
+import { envelope, model, ref, z } from '../model';
+
+class Item extends model({ id: z.string(), count: z.number() }) {}
+class ItemsResponse extends model({ ...envelope, getData: z.array(ref(Item)) }) {}
+
+const backend = useDevServer();
+const PATH = 'Test/items/';
+
+beforeEach(() => {
+  backend().setReply(PATH, { body: { status: 'Success', remarks: 'ok', getData: [{ id: '1', count: 2 }] } });
+});
+
+describe('request recipe', () => {
+  it('takes one fresh token per operation and sends the header set', async () => {
+    const a = await DioClient.postJson(PATH, { x: 1 }, ItemsResponse);
+    await DioClient.postJson(PATH, { x: 2 }, ItemsResponse);
+    expect(a.status).toBe('Success');
+    expect(a.getData?.[0]).toBeInstanceOf(Item);
+    expect(a.getData?.[0].count).toBe(2);
+    const paths = backend().requests().map((r) => r.path);
+    expect(paths).toEqual(['Authentication/generateToken', PATH, 'Authentication/generateToken', PATH]);
+    const [first, second] = backend().requests(PATH);
+    expect(first.headers.authorization).toMatch(/^Bearer [0-9a-f]+$/);
+    expect(first.headers.authorization).not.toBe(second.headers.authorization);
+    expect(first.headers.tokenkey).toBeTruthy();
+    expect(first.headers['content-type']).toBe('application/json');
+    expect(first.body).toEqual({ x: 1 });
+  });
+
+  it.each([
+    ['no "Token"', { status: 'Success', tokenKey: 'k' }],
+    ['"Token" null', { status: 'Success', Token: null }],
+    ['a Token of the wrong type', { Token: 12 }],
+  ])('makes no second request when the token reply has %s', async (_, body) => {
+    backend().setReply('Authentication/generateToken', { body });
+    const reply = await DioClient.postJson(PATH, {}, ItemsResponse);
+    expect(reply.toJson()).toEqual({});
+    expect(backend().requests(PATH)).toHaveLength(0);
+  });
+
+  it('sends no "tokenKey" header when the token reply has none', async () => {
+    backend().setReply('Authentication/generateToken', { body: { Token: 'abc' }, times: 1 });
+    await DioClient.postJson(PATH, {}, ItemsResponse);
+    // The dev server refuses a token it did not issue; what matters is the header set sent.
+    const [r] = backend().requests(PATH);
+    expect(r.headers.tokenkey).toBeUndefined();
+    expect(r.headers.authorization).toBe('Bearer abc');
+  });
+
+  it('reaches the same address with and without a leading "/"', async () => {
+    await DioClient.postJson('/Test/items/', {}, ItemsResponse);
+    await DioClient.postJson('Test/items/', {}, ItemsResponse);
+    expect(backend().requests(PATH)).toHaveLength(2);
+    expect(joinUrl('http://h:1/api/', '/A//b/')).toBe('http://h:1/api/A/b/');
+  });
+
+  it.each([
+    ['status 201 with a valid body', { status: 201, body: { status: 'Success' } }],
+    ['a JSON array body', { body: [{ status: 'Success' }] }],
+    ['a plain text body', { rawBody: 'hello' }],
+    ['a field of the wrong type', { body: { status: 'Success', getData: [{ id: 7 }] } }],
+    ['a list where a record is expected', { body: { status: 'Success', getData: { id: '1' } } }],
+    ['status 500', { status: 500, body: { status: 'Success' } }],
+    ['a dropped connection', { drop: true }],
+  ])('gives the empty reply for %s', async (_, override) => {
+    backend().setReply(PATH, override);
+    const reply = await DioClient.postJson(PATH, {}, ItemsResponse);
+    expect(reply).toBeInstanceOf(ItemsResponse);
+    expect(reply.toJson()).toEqual({});
+  });
+
+  it('returns a reply whose status is not "Success" with its remarks', async () => {
+    backend().setReply(PATH, { body: { status: 'Failed', remarks: 'No booking' } });
+    const reply = await DioClient.postJson(PATH, {}, ItemsResponse);
+    expect(reply.toJson()).toEqual({ status: 'Failed', remarks: 'No booking' });
+  });
+
+  it('gives the empty reply without a second attempt when the back end is unreachable', async () => {
+    backend().setReply('Authentication/generateToken', { drop: true });
+    expect((await DioClient.postJson(PATH, {}, ItemsResponse)).toJson()).toEqual({});
+    expect(backend().requests()).toHaveLength(1);
+  });
+
+  it('error-passing variant: a failure of the main request reaches the caller', async () => {
+    backend().setReply(PATH, { status: 500, body: {}, times: 1 });
+    await expect(DioClient.postJsonOrThrow(PATH, {}, ItemsResponse)).rejects.toThrow();
+    backend().setReply(PATH, { drop: true, times: 1 });
+    await expect(DioClient.postJsonOrThrow(PATH, {}, ItemsResponse)).rejects.toThrow();
+    backend().setReply(PATH, { status: 204, body: {}, times: 1 });
+    expect((await DioClient.postJsonOrThrow(PATH, {}, ItemsResponse)).toJson()).toEqual({});
+  });
+
+  it('sends multipart forms with their fields and files', async () => {
+    const reply = await DioClient.postMultipart(
+      PATH,
+      {
+        fields: [['booking_id', '12'], ['question_id', '3']],
+        files: [['file', { uri: `data:image/jpeg;base64,${Buffer.from('JPEGDATA').toString('base64')}`, name: 'a.jpg', type: 'image/jpeg' }]],
+      },
+      ItemsResponse,
+    );
+    expect(reply.status).toBe('Success');
+    const [r] = backend().requests(PATH);
+    expect(r.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(r.fields).toEqual([['booking_id', '12'], ['question_id', '3']]);
+    expect(r.files[0]).toMatchObject({ field: 'file', filename: 'a.jpg', contentType: 'image/jpeg' });
+    expect(r.files[0].data.toString()).toBe('JPEGDATA');
+  });
+
+  it('posts no body for the body-less variant', async () => {
+    await DioClient.postEmpty(PATH, ItemsResponse);
+    const [r] = backend().requests(PATH);
+    expect(r.body).toBeNull();
+    expect(r.headers['content-type']).toBe('application/json');
+  });
+});

@@ -1,0 +1,58 @@
+/** Our small interfaces to the device. Screens and logic use these, never a device module. */
+
+export type Unsubscribe = () => void;
+
+export interface Preferences {
+  getString(key: string): Promise<string | null>;
+  setString(key: string, value: string): Promise<void>;
+  getBool(key: string): Promise<boolean | null>;
+  setBool(key: string, value: boolean): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+/** Data fields of a push message, as the back end sends them. */
+export type PushData = Record<string, unknown>;
+
+export interface PushMessaging {
+  /** Foreground presentation: alert, badge and sound. */
+  setForegroundPresentation(options: { alert: boolean; badge: boolean; sound: boolean }): Promise<void>;
+  requestPermission(): Promise<boolean>;
+  onForegroundMessage(listener: (data: PushData) => void): Unsubscribe;
+  onOpenedMessage(listener: (data: PushData) => void): Unsubscribe;
+  /** The device token sent to the back end as "fcm_token". */
+  getToken(): Promise<string | null>;
+}
+
+export interface CrashReporting {
+  setCollectionEnabled(enabled: boolean): Promise<void>;
+  recordError(error: unknown, stack?: string, fatal?: boolean): void;
+  /** Routes uncaught errors of the JS runtime (and of background work where the platform has it). */
+  installGlobalHandlers(onError: (error: unknown, stack: string | undefined, kind: 'async' | 'background') => void): void;
+}
+
+/** The `device_id_info` method channel. */
+export interface MethodChannel {
+  invokeMethod(method: string, args: Record<string, unknown>): Promise<unknown>;
+}
+
+export type ConnectionKind = 'mobile' | 'wifi' | 'vpn' | 'ethernet' | 'bluetooth' | 'other' | 'none';
+
+export interface Connectivity {
+  check(): Promise<ConnectionKind>;
+}
+
+export interface Payments {
+  setPublishableKey(key: string): void;
+  applySettings(): Promise<void>;
+}
+
+/** The text of the ".env" asset, or null when the build has none. */
+export interface EnvAsset {
+  load(): Promise<string | null>;
+}
+
+/** Files on the device. Later features add pickers and folders here. */
+export interface Files {
+  /** What FormData takes for this file on this platform. */
+  formPart(file: { uri: string; name: string; type?: string }): Promise<unknown>;
+}

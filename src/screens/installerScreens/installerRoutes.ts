@@ -1,0 +1,6 @@
+import { placeholder } from '../../utilities/Placeholder';
+
+/** Installer screens. */
+export const installerRoutes = {
+  InstallerCommonMasterScreen: placeholder('InstallerCommonMasterScreen'),
+};

@@ -1,0 +1,2 @@
+/** Offline survey screens. */
+export const offlineRoutes = {};

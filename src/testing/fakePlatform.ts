@@ -1,0 +1,73 @@
+import fs from 'node:fs';
+import { installPlatform, type ConnectionKind, type Platform, type PushData } from '../platform';
+import { createConsoleCrashReporting } from '../platform/crash/consoleCrashReporting';
+import { createKeyOnlyPayments } from '../platform/payments/keyOnlyPayments';
+
+/** In-memory facilities for tests; `fake()` gives the handles to drive them. */
+export function createFakePlatform() {
+  const store = new Map<string, string | boolean>();
+  const foreground = new Set<(d: PushData) => void>();
+  const opened = new Set<(d: PushData) => void>();
+  const state = {
+    store,
+    connection: 'wifi' as ConnectionKind,
+    envText: 'STRIPE_PUBLISH_KEY=pk_test_jest' as string | null,
+    deviceIdCalls: 0,
+    deviceId: 'device-jest-1' as string | null,
+    pushToken: 'push-token-jest',
+    emitPush: (d: PushData) => foreground.forEach((l) => l(d)),
+    emitOpened: (d: PushData) => opened.forEach((l) => l(d)),
+  };
+  const crash = createConsoleCrashReporting();
+  const payments = createKeyOnlyPayments();
+  const platform: Platform = {
+    preferences: {
+      getString: async (k) => (typeof store.get(k) === 'string' ? (store.get(k) as string) : null),
+      setString: async (k, v) => void store.set(k, v),
+      getBool: async (k) => (typeof store.get(k) === 'boolean' ? (store.get(k) as boolean) : null),
+      setBool: async (k, v) => void store.set(k, v),
+      remove: async (k) => void store.delete(k),
+    },
+    push: {
+      setForegroundPresentation: async () => {},
+      requestPermission: async () => true,
+      onForegroundMessage: (l) => (foreground.add(l), () => foreground.delete(l)),
+      onOpenedMessage: (l) => (opened.add(l), () => opened.delete(l)),
+      getToken: async () => state.pushToken,
+    },
+    crash,
+    deviceIdChannel: {
+      async invokeMethod(method) {
+        if (method !== 'getDeviceId') throw new Error('MissingPluginException');
+        state.deviceIdCalls++;
+        return state.deviceId;
+      },
+    },
+    connectivity: { check: async () => state.connection },
+    payments,
+    envAsset: { load: async () => state.envText },
+    files: {
+      // Tests name files by a path on disk or a data: address.
+      async formPart(file) {
+        const bytes = file.uri.startsWith('data:')
+          ? Buffer.from(file.uri.split(',')[1] ?? '', 'base64')
+          : fs.readFileSync(file.uri.replace(/^file:\/\//, ''));
+        return new Blob([bytes], { type: file.type ?? 'application/octet-stream' });
+      },
+    },
+  };
+  return { platform, state, crash, payments };
+}
+
+let current: ReturnType<typeof createFakePlatform> | null = null;
+
+export function installFakePlatform() {
+  current = createFakePlatform();
+  installPlatform(current.platform);
+  return current;
+}
+
+export function fake() {
+  if (!current) throw new Error('fake platform not installed');
+  return current;
+}

@@ -1,0 +1,5 @@
+import { installFakePlatform } from './fakePlatform';
+
+beforeEach(() => {
+  installFakePlatform();
+});

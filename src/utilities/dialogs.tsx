@@ -1,0 +1,89 @@
+import React, { type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Observable, useObservable } from './observable';
+import { AppColors } from './ui/theme';
+
+/** A dialog's handle: whoever holds it can close the dialog from any code. */
+export type DialogKey = { readonly id: number; readonly label?: string };
+let nextId = 1;
+export const createDialogKey = (label?: string): DialogKey => ({ id: nextId++, label });
+
+interface OpenDialog {
+  key: DialogKey;
+  dismissable: boolean;
+  render: (close: (result?: unknown) => void) => ReactNode;
+  resolve: (result: unknown) => void;
+}
+
+const openDialogs = new Observable<OpenDialog[]>([]);
+
+/** Opens a modal dialog over every screen; resolves with what `close` is given. */
+export function showDialog<T = void>(
+  render: (close: (result?: T) => void) => ReactNode,
+  options: { key?: DialogKey; dismissable?: boolean } = {},
+): Promise<T | undefined> {
+  const key = options.key ?? createDialogKey();
+  return new Promise((resolve) => {
+    const entry: OpenDialog = {
+      key,
+      dismissable: options.dismissable ?? true,
+      render: (close) => render(close as (r?: T) => void),
+      resolve: resolve as (r: unknown) => void,
+    };
+    openDialogs.set([...openDialogs.value, entry]);
+  });
+}
+
+export function closeDialog(key: DialogKey, result?: unknown): void {
+  const entry = openDialogs.value.find((d) => d.key.id === key.id);
+  if (!entry) return;
+  openDialogs.set(openDialogs.value.filter((d) => d !== entry));
+  entry.resolve(result);
+}
+
+export const isDialogOpen = (key: DialogKey) => openDialogs.value.some((d) => d.key.id === key.id);
+
+/** Closes every dialog (used when the whole stack is replaced). */
+export function closeAllDialogs(): void {
+  for (const d of [...openDialogs.value]) closeDialog(d.key);
+}
+
+export function LoadingDialogContent({ text }: { text: string }) {
+  return (
+    <View style={styles.card} testID="loading-dialog">
+      <ActivityIndicator color={AppColors.primary} size="large" />
+      <Text style={styles.loadingText}>{text}</Text>
+    </View>
+  );
+}
+
+/** Drawn once by the root application, above the navigator. */
+export function DialogHost() {
+  const dialogs = useObservable(openDialogs);
+  return (
+    <>
+      {dialogs.map((d) => (
+        <View key={d.key.id} style={styles.backdrop}>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            accessibilityLabel="dialog-backdrop"
+            onPress={() => d.dismissable && closeDialog(d.key)}
+          />
+          {d.render((result) => closeDialog(d.key, result))}
+        </View>
+      ))}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute', top: 0, left: 0, right: 0, bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.45)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1000,
+  },
+  card: { backgroundColor: 'white', borderRadius: 12, padding: 24, alignItems: 'center', minWidth: 220 },
+  loadingText: { marginTop: 12, color: AppColors.primary, textAlign: 'center' },
+});
