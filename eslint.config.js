@@ -5,6 +5,10 @@ module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-android/*', '.cache/*', 'node_modules/*'] },
   {
+    files: ['*.js'],
+    languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly' } },
+  },
+  {
     // Screens draw; device modules and the HTTP client stay behind src/platform and src/networking.
     files: ['src/screens/**/*.{ts,tsx}'],
     rules: {

@@ -27,7 +27,6 @@ const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '
 
 /** Screens get their route params as props: a screen's props are its arguments. */
 const screens = Object.entries(routes).map(([name, Screen]) => {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   const Wrapped = ({ route }: { route: { params?: any } }) => <Screen {...(route.params ?? {})} />;
   Wrapped.displayName = `Route(${name})`;
   return { name: name as keyof RootParamList, component: Wrapped };

@@ -7,7 +7,6 @@ import { coreRoutes } from './coreRoutes';
 /** Every screen by name; a screen's props are its arguments. */
 export const routes = { ...coreRoutes, ...surveyorRoutes, ...installerRoutes, ...offlineRoutes } satisfies Record<
   string,
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   ComponentType<any>
 >;
 

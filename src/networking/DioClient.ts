@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import { create, type AxiosInstance, type AxiosResponse } from 'axios';
 import { settings } from '../config/settings';
 import { debugLog } from '../utilities/debugLog';
 import { decode, type Decodable } from './model';
@@ -21,7 +21,7 @@ let shared: AxiosInstance | null = null;
 export class DioClient {
   static get dio(): AxiosInstance {
     if (!shared) {
-      shared = axios.create({
+      shared = create({
         timeout: settings().httpTimeoutSeconds * 1000,
         // The recipe judges status and body itself.
         validateStatus: () => true,

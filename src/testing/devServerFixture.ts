@@ -4,9 +4,9 @@ import { DevServer } from '../../devserver/server';
 
 /**
  * One development back end per test file, reset before each test:
- *   const backend = useDevServer();  ...  backend().requests('Logout/Surveyor/')
+ *   const backend = withDevServer();  ...  backend().requests('Logout/Surveyor/')
  */
-export function useDevServer(): () => DevServer {
+export function withDevServer(): () => DevServer {
   let server: DevServer | null = null;
   beforeAll(async () => {
     server = await new DevServer().start();

@@ -1,12 +1,12 @@
 import { screen } from '@testing-library/react-native';
 import { fake } from '../../testing/fakePlatform';
-import { useDevServer } from '../../testing/devServerFixture';
+import { withDevServer } from '../../testing/devServerFixture';
 import { renderApp, settle } from '../../testing/renderApp';
 import { AppConstant } from '../../utilities/AppConstant';
 import { PrefKeys } from '../../utilities/PrefKeys';
 import { logout } from '../logout';
 
-const backend = useDevServer();
+const backend = withDevServer();
 
 function signIn() {
   const { store } = fake().state;

@@ -13,7 +13,7 @@ describe('push routing', () => {
     const { stack, navigationRef } = await renderApp('SurveyorCommonMasterScreen');
     await act(async () => messages.forEach((m) => fake().state.emitPush(m)));
     expect(stack()).toEqual(expected);
-    if (expected.length > 1) expect(navigationRef.getCurrentRoute()?.params).toEqual({ bookingId: messages.at(-1)!.id });
+    if (expected.length > 1) expect(navigationRef.getCurrentRoute()?.params).toEqual({ bookingId: (messages.at(-1) as Record<string, unknown>).id });
   });
 
   it('routes opened notifications the same way', async () => {

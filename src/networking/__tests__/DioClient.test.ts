@@ -1,11 +1,11 @@
-import { useDevServer } from '../../testing/devServerFixture';
+import { withDevServer } from '../../testing/devServerFixture';
 import { DioClient, joinUrl } from '../DioClient';
 import { envelope, model, ref, z } from '../model';
 
 class Item extends model({ id: z.string(), count: z.number() }) {}
 class ItemsResponse extends model({ ...envelope, getData: z.array(ref(Item)) }) {}
 
-const backend = useDevServer();
+const backend = withDevServer();
 const PATH = 'Test/items/';
 
 beforeEach(() => {

@@ -1,0 +1,20 @@
+import { withJourney } from './support';
+
+const j = withJourney();
+
+describe('the web build', () => {
+  it('starts on the splash and a "Request" push opens the request screen over it', async () => {
+    const page = await j.open();
+    await page.getByTestId('placeholder-SplashScreen').waitFor({ timeout: 20_000 });
+    await page.evaluate(() => (window as unknown as { quorviaDev: { push(d: object): void } }).quorviaDev.push({ NotificationType: 'Request', id: '42' }));
+    await page.getByText('NotificationRequestScreen').waitFor();
+    await page.getByText('{"bookingId":"42"}').waitFor();
+  }, 60_000);
+
+  it('reaches the development back end with a fresh token', async () => {
+    const page = await j.open();
+    const status = await page.evaluate(async () => (await fetch('http://127.0.0.1:8181/Authentication/generateToken', { method: 'POST' })).status);
+    expect(status).toBe(200);
+    expect(j.server().requests('Authentication/generateToken')).toHaveLength(1);
+  }, 60_000);
+});

@@ -1,0 +1,59 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { DevServer } from '../devserver/server';
+
+const root = path.join(__dirname, '..');
+const resultsDir = path.join(root, 'test-results');
+
+/** The browser on PATH, or CHROMIUM_PATH. */
+export function chromiumPath(): string {
+  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'].filter(Boolean) as string[];
+  const found = candidates.find((c) => fs.existsSync(c));
+  if (!found) throw new Error('Chromium not found: install Debian\'s "chromium" or set CHROMIUM_PATH');
+  return found;
+}
+
+/**
+ * One development back end serving the exported web build (dist/) on the ports the
+ * development build points at, and one Chromium, for a journey file:
+ *   const j = withJourney();  ...  const page = await j.open();
+ */
+export function withJourney() {
+  let server: DevServer;
+  let browser: Browser;
+  let page: Page | null = null;
+  beforeAll(async () => {
+    if (!fs.existsSync(path.join(root, 'dist', 'index.html'))) throw new Error('No web build: run npm run export:web first');
+    server = await new DevServer({ port: 8181, webRoot: path.join(root, 'dist'), webPort: 8180 }).start();
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    });
+  }, 60_000);
+  beforeEach(() => server.reset());
+  afterEach(async () => {
+    const state = expect.getState();
+    if (page && state.assertionCalls !== state.numPassingAsserts) {
+      fs.mkdirSync(resultsDir, { recursive: true });
+      const name = (state.currentTestName ?? 'journey').replace(/[^\w-]+/g, '_');
+      await page.screenshot({ path: path.join(resultsDir, `${name}.png`) }).catch(() => {});
+    }
+    await page?.context().close();
+    page = null;
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await server?.stop();
+  });
+  return {
+    server: () => server,
+    /** A fresh phone-sized page at the app's start. */
+    async open(): Promise<Page> {
+      const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
+      page = await context.newPage();
+      await page.goto(server.webUrl);
+      return page;
+    },
+  };
+}
