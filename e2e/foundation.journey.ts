@@ -13,7 +13,8 @@ describe('the web build', () => {
 
   it('reaches the development back end with a fresh token', async () => {
     const page = await j.open();
-    const status = await page.evaluate(async () => (await fetch('http://127.0.0.1:8181/Authentication/generateToken', { method: 'POST' })).status);
+    const url = `${j.server().apiUrl}Authentication/generateToken`;
+    const status = await page.evaluate(async (u) => (await fetch(u, { method: 'POST' })).status, url);
     expect(status).toBe(200);
     expect(j.server().requests('Authentication/generateToken')).toHaveLength(1);
   }, 60_000);
