@@ -1,5 +1,6 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const fs = require('node:fs');
 const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
@@ -8,6 +9,7 @@ config.resolver.assetExts.push('wasm');
 // Keep Metro's caches inside the project, not in the system temp folder.
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.cache/metro') })];
 config.fileMapCacheDirectory = path.join(__dirname, '.cache/metro-map');
+fs.mkdirSync(config.fileMapCacheDirectory, { recursive: true });
 config.watchFolders = [__dirname];
 config.resolver.blockList = [/\/devserver\/.*/, /\/e2e\/.*/, /\/\.cache\/.*/];
 module.exports = config;
