@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { fake } from '../../testing/fakePlatform';
 import { withDevServer } from '../../testing/devServerFixture';
 import { renderApp, settle } from '../../testing/renderApp';
@@ -35,7 +35,7 @@ describe('logout', () => {
   ] as const)('%s: calls the server, removes exactly the eight keys and keeps the three', async (form, path, body) => {
     await renderApp('SurveyorCommonMasterScreen');
     signIn();
-    await logout(form);
+    await act(() => logout(form));
     await settle();
     expect(backend().requests(path).map((r) => r.body)).toEqual([body]);
     expect([...fake().state.store.keys()].sort()).toEqual(
@@ -48,8 +48,8 @@ describe('logout', () => {
     const { stack } = await renderApp('InstallerCommonMasterScreen');
     signIn();
     backend().setReply('Authentication/generateToken', { drop: true });
-    await logout('surveyor');
-    await logout('local');
+    await act(() => logout('surveyor'));
+    await act(() => logout('local'));
     await settle();
     expect(stack()).toEqual(['OnboardingScreen']);
     expect(fake().state.store.get(PrefKeys.offlineBookingId)).toBe(`v-${PrefKeys.offlineBookingId}`);

@@ -1,0 +1,30 @@
+import { DevServer } from '../server';
+
+async function post(url: string, headers: Record<string, string> = {}, body = '{}') {
+  const res = await fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body });
+  return { status: res.status, json: await res.json() };
+}
+
+describe('development back end', () => {
+  let server: DevServer;
+  beforeAll(async () => {
+    server = await new DevServer().start();
+  });
+  afterAll(() => server.stop());
+
+  it('answers only requests that carry a fresh token it issued, once', async () => {
+    const token = (await post(`${server.apiUrl}Authentication/generateToken`)).json;
+    const headers = { Authorization: `Bearer ${token.Token}`, tokenKey: token.tokenKey };
+    expect((await post(`${server.apiUrl}Logout/Surveyor/`)).status).toBe(401);
+    expect((await post(`${server.apiUrl}Logout/Surveyor/`, { ...headers, tokenKey: 'wrong' })).status).toBe(401);
+    const token2 = (await post(`${server.apiUrl}Authentication/generateToken`)).json;
+    const headers2 = { Authorization: `Bearer ${token2.Token}`, tokenKey: token2.tokenKey };
+    expect(await post(`${server.apiUrl}Logout/Surveyor/`, headers2)).toEqual({ status: 200, json: expect.objectContaining({ status: 'Success' }) });
+    expect((await post(`${server.apiUrl}Logout/Surveyor/`, headers2)).status).toBe(401);
+  });
+
+  it('says clearly when its port is busy', async () => {
+    const port = Number(new URL(server.apiUrl).port);
+    await expect(new DevServer({ port }).start()).rejects.toThrow(`Port ${port} on 127.0.0.1 is busy`);
+  });
+});
