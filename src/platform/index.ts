@@ -1,4 +1,5 @@
 import type { Connectivity, CrashReporting, EnvAsset, Files, MethodChannel, Payments, Preferences, PushMessaging } from './types';
+import type { AppLifecycle, Clipboard } from './types';
 
 export * from './types';
 
@@ -12,6 +13,8 @@ export interface Platform {
   payments: Payments;
   envAsset: EnvAsset;
   files: Files;
+  clipboard: Clipboard;
+  appLifecycle: AppLifecycle;
 }
 
 let impl: Platform | null = null;
