@@ -1,5 +1,4 @@
-import type { Connectivity, CrashReporting, EnvAsset, Files, MethodChannel, Payments, Preferences, PushMessaging } from './types';
-import type { AppLifecycle, Clipboard } from './types';
+import type { Connectivity, CrashReporting, EnvAsset, Files, MethodChannel, Payments, Preferences, PushMessaging, AppLifecycle, Clipboard } from './types';
 
 export * from './types';
 
