@@ -65,7 +65,7 @@ describe('validators', () => {
     [validateReadOnlyMobile, '', 'Please Enter Correct Mobile Number'],
     [validateReadOnlyMobile, '000', 'All digits should not be 0'],
     [validateReadOnlyMobile, '+1 (555) 123-4567', null],
-  ])('%p of %p gives %p', (validate, text, message) => {
+  ])('%o of %p gives %p', (validate, text, message) => {
     expect(validate(text)).toBe(message);
   });
 });
