@@ -42,30 +42,32 @@ describe('phone input chain', () => {
   });
 });
 
+const validators = { validatePhoneNumber, validateEmail, validateDob, validateOtp, validateReadOnlyMobile };
+
 describe('validators', () => {
   it.each([
-    [validatePhoneNumber, undefined, 'Please enter a valid mobile number'],
-    [validatePhoneNumber, '', 'Please enter a valid mobile number'],
-    [validatePhoneNumber, '(555) 123-456', 'Invalid phone number format'],
-    [validatePhoneNumber, '+1 (555) 123-4567', 'Invalid phone number format'],
-    [validatePhoneNumber, '(123) 000-0000', 'All digits in the phone number should not be 0'],
-    [validatePhoneNumber, '(000) 123-4567', null],
-    [validatePhoneNumber, '(555) 123-4567', null],
-    [validateEmail, null, 'Please enter Email ID'],
-    [validateEmail, 'dana@example', 'Please enter valid Email ID'],
-    [validateEmail, 'dana@example.', 'Please enter valid Email ID'],
-    [validateEmail, 'dana@example.com', null],
-    [validateEmail, 'Dana dana@example.com', null],
-    [validateDob, '', 'Please select DOB'],
-    [validateDob, 'anything', null],
-    [validateOtp, '', 'Please enter valid otp'],
-    [validateOtp, '0000', 'All digits should not be 0'],
-    [validateOtp, '12', null],
-    [validateOtp, '*#12', null],
-    [validateReadOnlyMobile, '', 'Please Enter Correct Mobile Number'],
-    [validateReadOnlyMobile, '000', 'All digits should not be 0'],
-    [validateReadOnlyMobile, '+1 (555) 123-4567', null],
-  ])('%o of %p gives %p', (validate, text, message) => {
-    expect(validate(text)).toBe(message);
+    ['validatePhoneNumber', undefined, 'Please enter a valid mobile number'],
+    ['validatePhoneNumber', '', 'Please enter a valid mobile number'],
+    ['validatePhoneNumber', '(555) 123-456', 'Invalid phone number format'],
+    ['validatePhoneNumber', '+1 (555) 123-4567', 'Invalid phone number format'],
+    ['validatePhoneNumber', '(123) 000-0000', 'All digits in the phone number should not be 0'],
+    ['validatePhoneNumber', '(000) 123-4567', null],
+    ['validatePhoneNumber', '(555) 123-4567', null],
+    ['validateEmail', null, 'Please enter Email ID'],
+    ['validateEmail', 'dana@example', 'Please enter valid Email ID'],
+    ['validateEmail', 'dana@example.', 'Please enter valid Email ID'],
+    ['validateEmail', 'dana@example.com', null],
+    ['validateEmail', 'Dana dana@example.com', null],
+    ['validateDob', '', 'Please select DOB'],
+    ['validateDob', 'anything', null],
+    ['validateOtp', '', 'Please enter valid otp'],
+    ['validateOtp', '0000', 'All digits should not be 0'],
+    ['validateOtp', '12', null],
+    ['validateOtp', '*#12', null],
+    ['validateReadOnlyMobile', '', 'Please Enter Correct Mobile Number'],
+    ['validateReadOnlyMobile', '000', 'All digits should not be 0'],
+    ['validateReadOnlyMobile', '+1 (555) 123-4567', null],
+  ] as const)('%s(%p) gives %p', (name, text, message) => {
+    expect(validators[name](text)).toBe(message);
   });
 });
