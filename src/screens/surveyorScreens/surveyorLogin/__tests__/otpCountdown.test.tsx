@@ -77,6 +77,17 @@ describe('resend countdown', () => {
     expect(resendEnabled()).toBe(true);
   });
 
+  it('a second tap while a resend runs sends nothing more', async () => {
+    await openOtpScreen();
+    await seconds(31);
+    backend().setReply(LOGIN, { body: { status: 'Success', remarks: 'OTP sent', otpid: '88' }, delayMs: 100 });
+    fireEvent.press(screen.getByTestId('resend-otp'));
+    fireEvent.press(screen.getByTestId('resend-otp'));
+    await settle(250);
+    expect(backend().requests(LOGIN)).toHaveLength(1);
+    expect(countdown()).toBe('00:30');
+  });
+
   it('stops when the screen goes', async () => {
     const view = await openOtpScreen();
     expect(jest.getTimerCount()).toBeGreaterThan(0);

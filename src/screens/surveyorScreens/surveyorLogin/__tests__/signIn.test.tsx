@@ -64,6 +64,18 @@ describe('phone screen', () => {
     expect(screen.getByTestId('otp-mobile-field').props.value).toBe(MOBILE);
   });
 
+  it('back from the OTP screen keeps the number; sending again opens a new OTP screen', async () => {
+    const { stack, navigationRef } = await renderApp('SurveyorPhoneOnboardingScreen');
+    fireEvent.changeText(screen.getByTestId('surveyor-phone-field'), '5550100101');
+    await press('send-otp-button');
+    act(() => navigationRef.goBack());
+    expect(screen.getByTestId('surveyor-phone-field').props.value).toBe('(555) 010-0101');
+    await press('send-otp-button');
+    expect(stack()).toEqual(['SurveyorPhoneOnboardingScreen', 'SurveyorLoginOtpScreen']);
+    expect(currentRoute()?.params).toMatchObject({ otpResponse: { otpid: '5002' } });
+    expect(screen.getByTestId('otp-countdown').props.children).toBe('00:30');
+  });
+
   it.each([
     ['an unknown number', { body: { status: 'Failed', remarks: 'Mobile number is not registered' } }, 'Mobile number is not registered'],
     ['no connection', { drop: true }, FALLBACK_FAILURE_TEXT],

@@ -37,6 +37,7 @@ export function useSurveyorLoginOtpScreenState({ mobileNumber, otpResponse }: Su
   const countdownTimer = useRef<ReturnType<typeof setInterval> | null>(null);
   const seconds = useRef(RESEND_SECONDS);
   const shown = useRef(true);
+  const resending = useRef(false);
 
   const cancelTimer = () => {
     if (countdownTimer.current !== null) clearInterval(countdownTimer.current);
@@ -156,8 +157,13 @@ export function useSurveyorLoginOtpScreenState({ mobileNumber, otpResponse }: Su
     otpId.current = resendResponse.current.otpid;
   };
 
+  /** One resend at a time: a second tap while one runs would send a second code. */
   const onResendTap = () => {
-    if (canResend) void _resendOtp();
+    if (!canResend || resending.current) return;
+    resending.current = true;
+    void _resendOtp().finally(() => {
+      resending.current = false;
+    });
   };
 
   return {
