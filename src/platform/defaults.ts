@@ -1,4 +1,6 @@
 import type { Platform } from './index';
+import { expoClipboard } from './clipboard/expoClipboard';
+import { rnAppLifecycle } from './appLifecycle/rnAppLifecycle';
 import { nativeFiles } from './files/nativeFiles';
 import { androidIdChannel } from './deviceId/androidIdChannel';
 import { asyncStoragePreferences } from './preferences/asyncStoragePreferences';
@@ -19,5 +21,7 @@ export function createDefaultPlatform(): Platform {
     payments: createKeyOnlyPayments(),
     envAsset: constantsEnvAsset,
     files: nativeFiles,
+    clipboard: expoClipboard,
+    appLifecycle: rnAppLifecycle,
   };
 }

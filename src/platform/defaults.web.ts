@@ -1,4 +1,6 @@
 import type { Platform } from './index';
+import { webClipboard } from './clipboard/webClipboard';
+import { webAppLifecycle } from './appLifecycle/webAppLifecycle';
 import { webFiles } from './files/webFiles';
 import { asyncStoragePreferences } from './preferences/asyncStoragePreferences';
 import { constantsEnvAsset } from './envAsset/constantsEnvAsset';
@@ -25,5 +27,7 @@ export function createDefaultPlatform(): Platform {
     payments: createKeyOnlyPayments(),
     envAsset: constantsEnvAsset,
     files: webFiles,
+    clipboard: webClipboard,
+    appLifecycle: webAppLifecycle,
   };
 }

@@ -1,4 +1,4 @@
-import type { Connectivity, CrashReporting, EnvAsset, Files, MethodChannel, Payments, Preferences, PushMessaging } from './types';
+import type { Connectivity, CrashReporting, EnvAsset, Files, MethodChannel, Payments, Preferences, PushMessaging, AppLifecycle, Clipboard } from './types';
 
 export * from './types';
 
@@ -12,6 +12,8 @@ export interface Platform {
   payments: Payments;
   envAsset: EnvAsset;
   files: Files;
+  clipboard: Clipboard;
+  appLifecycle: AppLifecycle;
 }
 
 let impl: Platform | null = null;

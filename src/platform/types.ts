@@ -56,3 +56,15 @@ export interface Files {
   /** What FormData takes for this file on this platform. */
   formPart(file: { uri: string; name: string; type?: string }): Promise<unknown>;
 }
+
+export interface Clipboard {
+  /** The clipboard's text; empty when there is none or it cannot be read. */
+  getString(): Promise<string>;
+}
+
+export interface AppLifecycle {
+  /** Called each time the app returns to the foreground. */
+  onForeground(listener: () => void): Unsubscribe;
+  /** The platform's request to leave the app. */
+  exit(): void;
+}

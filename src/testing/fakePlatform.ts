@@ -8,15 +8,20 @@ export function createFakePlatform() {
   const store = new Map<string, string | boolean>();
   const foreground = new Set<(d: PushData) => void>();
   const opened = new Set<(d: PushData) => void>();
+  const foregroundApp = new Set<() => void>();
   const state = {
     store,
     connection: 'wifi' as ConnectionKind,
     envText: 'STRIPE_PUBLISH_KEY=pk_test_jest' as string | null,
     deviceIdCalls: 0,
     deviceId: 'device-jest-1' as string | null,
-    pushToken: 'push-token-jest',
+    pushToken: 'push-token-jest' as string | null,
     emitPush: (d: PushData) => foreground.forEach((l) => l(d)),
     emitOpened: (d: PushData) => opened.forEach((l) => l(d)),
+    clipboardText: '',
+    exitCalls: 0,
+    /** The app comes back to the foreground. */
+    emitForeground: () => foregroundApp.forEach((l) => l()),
   };
   const crash = createConsoleCrashReporting();
   const payments = createKeyOnlyPayments();
@@ -54,6 +59,11 @@ export function createFakePlatform() {
           : fs.readFileSync(file.uri.replace(/^file:\/\//, ''));
         return new Blob([bytes], { type: file.type ?? 'application/octet-stream' });
       },
+    },
+    clipboard: { getString: async () => state.clipboardText },
+    appLifecycle: {
+      onForeground: (l) => (foregroundApp.add(l), () => foregroundApp.delete(l)),
+      exit: () => void state.exitCalls++,
     },
   };
   return { platform, state, crash, payments };

@@ -41,7 +41,7 @@ describe('logout', () => {
     expect([...fake().state.store.keys()].sort()).toEqual(
       [PrefKeys.installerLoginMasterId, PrefKeys.offlineBookingId, PrefKeys.trainingFlag].sort(),
     );
-    expect(screen.getByTestId('placeholder-OnboardingScreen')).toBeTruthy();
+    expect(screen.getByTestId('onboarding-screen')).toBeTruthy();
   });
 
   it('local logout and an unreachable server still end on the role chooser alone', async () => {

@@ -1,0 +1,12 @@
+import { DioClient } from '../../../../networking/DioClient';
+import { envelope, model, z } from '../../../../networking/model';
+
+/** Reply of "SurveyorLogin/loginSurveyor/": "otpid" names the code that was sent. */
+export class SurveyorOtpResponse extends model({ ...envelope, otpid: z.string() }) {}
+
+export class SurveyorSendOtpController {
+  /** Body {"mobile_no", "device_no"}; any failure gives the empty reply. */
+  static sendOtp(body: { mobile_no: string; device_no: string }): Promise<SurveyorOtpResponse> {
+    return DioClient.postJson('SurveyorLogin/loginSurveyor/', body, SurveyorOtpResponse);
+  }
+}
