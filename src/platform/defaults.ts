@@ -7,6 +7,8 @@ import { createConsoleCrashReporting } from './crash/consoleCrashReporting';
 import { createKeyOnlyPayments } from './payments/keyOnlyPayments';
 import { expoPush } from './push/expoPush';
 import { netInfoConnectivity } from './connectivity/netInfoConnectivity';
+import { expoLinks } from './links/expoLinks';
+import { nativeMaps } from './maps/nativeMaps';
 
 /** The phone build's facilities. */
 export function createDefaultPlatform(): Platform {
@@ -19,5 +21,7 @@ export function createDefaultPlatform(): Platform {
     payments: createKeyOnlyPayments(),
     envAsset: constantsEnvAsset,
     files: nativeFiles,
+    maps: nativeMaps,
+    links: expoLinks,
   };
 }

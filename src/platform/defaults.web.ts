@@ -7,6 +7,8 @@ import { createKeyOnlyPayments } from './payments/keyOnlyPayments';
 import { webConnectivity } from './connectivity/webConnectivity';
 import { webDeviceIdChannel } from './deviceId/webDeviceIdChannel';
 import { deliverWebPush, webPush } from './push/webPush';
+import { webLinks } from './links/webLinks';
+import { webMaps } from './maps/webMaps';
 
 /** The web build's facilities, with development hooks on `window.quorviaDev`. */
 export function createDefaultPlatform(): Platform {
@@ -25,5 +27,7 @@ export function createDefaultPlatform(): Platform {
     payments: createKeyOnlyPayments(),
     envAsset: constantsEnvAsset,
     files: webFiles,
+    maps: webMaps,
+    links: webLinks,
   };
 }

@@ -1,4 +1,4 @@
-import type { Connectivity, CrashReporting, EnvAsset, Files, MethodChannel, Payments, Preferences, PushMessaging } from './types';
+import type { Connectivity, CrashReporting, EnvAsset, Files, Links, Maps, MethodChannel, Payments, Preferences, PushMessaging } from './types';
 
 export * from './types';
 
@@ -12,6 +12,8 @@ export interface Platform {
   payments: Payments;
   envAsset: EnvAsset;
   files: Files;
+  maps: Maps;
+  links: Links;
 }
 
 let impl: Platform | null = null;

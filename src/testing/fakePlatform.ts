@@ -1,5 +1,7 @@
 import fs from 'node:fs';
-import { installPlatform, type ConnectionKind, type Platform, type PushData } from '../platform';
+import { createElement, useEffect } from 'react';
+import { Text, View } from 'react-native';
+import { installPlatform, type CameraPosition, type ConnectionKind, type MapViewProps, type Platform, type PushData } from '../platform';
 import { createConsoleCrashReporting } from '../platform/crash/consoleCrashReporting';
 import { createKeyOnlyPayments } from '../platform/payments/keyOnlyPayments';
 
@@ -17,7 +19,24 @@ export function createFakePlatform() {
     pushToken: 'push-token-jest',
     emitPush: (d: PushData) => foreground.forEach((l) => l(d)),
     emitOpened: (d: PushData) => opened.forEach((l) => l(d)),
+    /** Camera moves asked of every map, oldest first. */
+    cameraMoves: [] as CameraPosition[],
+    /** Addresses handed to the system. */
+    openedUrls: [] as string[],
   };
+  // A map that exists at once: its markers as texts, its camera moves recorded.
+  function FakeMapView({ markers, onMapCreated, testID = 'map', initialCamera }: MapViewProps) {
+    useEffect(() => {
+      onMapCreated?.({ animateCamera: async (c) => void state.cameraMoves.push(c) });
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+    return createElement(
+      View,
+      { testID },
+      createElement(Text, { testID: `${testID}-camera` }, `${initialCamera.latitude},${initialCamera.longitude},${initialCamera.zoom}`),
+      ...markers.map((m) => createElement(Text, { key: m.id, testID: `${testID}-marker-${m.id}` }, `${m.title ?? m.id}@${m.latitude},${m.longitude}`)),
+    );
+  }
   const crash = createConsoleCrashReporting();
   const payments = createKeyOnlyPayments();
   const platform: Platform = {
@@ -55,6 +74,8 @@ export function createFakePlatform() {
         return new Blob([bytes], { type: file.type ?? 'application/octet-stream' });
       },
     },
+    maps: { MapView: FakeMapView },
+    links: { openUrl: async (url) => void state.openedUrls.push(url) },
   };
   return { platform, state, crash, payments };
 }
