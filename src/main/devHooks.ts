@@ -1,0 +1,17 @@
+import { push, resetTo, stackNames, type RouteName } from './navigation';
+
+type DevHooks = Record<string, unknown>;
+
+/**
+ * Navigation hooks beside the web build's `window.quorviaDev` (development tools and
+ * browser journeys): `navigate(name, params)` pushes a screen, `resetTo(name, params)`
+ * makes it the only one, `stack()` names the stack. Builds without the hooks object get none.
+ */
+export function installDevNavigation(): void {
+  const w = globalThis as unknown as { quorviaDev?: DevHooks };
+  if (!w.quorviaDev) return;
+  const go = (move: typeof push) => (name: string, params?: object) => (move as (n: RouteName, p?: object) => void)(name as RouteName, params);
+  w.quorviaDev.navigate = go(push);
+  w.quorviaDev.resetTo = go(resetTo);
+  w.quorviaDev.stack = stackNames;
+}
