@@ -1,7 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { fake } from '../../../../testing/fakePlatform';
 import { withDevServer } from '../../../../testing/devServerFixture';
 import { renderApp, settle } from '../../../../testing/renderApp';
+import { until } from '../../../../testing/until';
 import { push } from '../../../../main/navigation';
 import { toastLog } from '../../../../utilities/toast';
 import { PENALTY_CHECK_FAILED } from '../useSurveyorPendingBookingDetailsScreenState';
@@ -17,7 +18,7 @@ const text = (id: string) => screen.getByTestId(id).props.children;
 async function openPending(bookingId: string) {
   const app = await renderApp('SurveyorCommonMasterScreen');
   push('SurveyorPendingBookingDetailsScreen', { bookingId });
-  await waitFor(() => expect(backend().requests('DocumentESign/getOriginalDocumentByInstallerDetails/')).toHaveLength(1));
+  await until(() => expect(backend().requests('DocumentESign/getOriginalDocumentByInstallerDetails/')).toHaveLength(1));
   await settle();
   return app;
 }
@@ -28,7 +29,7 @@ describe('booking details', () => {
     async (name) => {
       backend().setReply(DETAILS, { body: { status: 'Failed', remarks: 'No Data Found' } });
       await renderApp(name, { bookingId: '999' });
-      await waitFor(() => expect(backend().requests(DETAILS)).toHaveLength(1));
+      await until(() => expect(backend().requests(DETAILS)).toHaveLength(1));
       await settle();
       expect(text('details-client-name')).toBe('Not Available');
       expect(text('details-location')).toBe('Not Assigned');
@@ -76,10 +77,10 @@ describe('cancellation', () => {
   ])('with %s: the check opens its dialog, "Cancel" ends on the cancelled list over the first screen', async (_, id, member, path, body) => {
     const { stack } = await openPending(id);
     fireEvent.press(screen.getByTestId('details-cancel'));
-    await waitFor(() => expect(screen.getByTestId(`cancel-alert-${member}`)).toBeTruthy());
+    await until(() => expect(screen.getByTestId(`cancel-alert-${member}`)).toBeTruthy());
     expect(backend().requests(CHECK).map((r) => r.body)).toEqual([{ booking_survey_list_mast_id: id }]);
     fireEvent.press(screen.getByTestId('cancel-alert-confirm'));
-    await waitFor(() => expect(stack()).toEqual(['SurveyorCommonMasterScreen', 'SurveyorCancelledSurveybySurveyorList']));
+    await until(() => expect(stack()).toEqual(['SurveyorCommonMasterScreen', 'SurveyorCancelledSurveybySurveyorList']));
     expect(backend().requests(path).map((r) => r.body)).toEqual([body]);
     expect(screen.queryByTestId(`cancel-alert-${member}`)).toBeNull();
   });
@@ -88,7 +89,7 @@ describe('cancellation', () => {
     backend().setReply(CHECK, { body: { status: 'Success' } });
     await openPending('7102');
     fireEvent.press(screen.getByTestId('details-cancel'));
-    await waitFor(() => expect(screen.getByTestId('cancel-alert-noPenalty')).toBeTruthy());
+    await until(() => expect(screen.getByTestId('cancel-alert-noPenalty')).toBeTruthy());
     expect(text('cancel-alert-message')).toBe('Do you want to cancel this survey?');
   });
 
@@ -100,7 +101,7 @@ describe('cancellation', () => {
     const { stack } = await openPending('7101');
     backend().setReply(CHECK, reply);
     fireEvent.press(screen.getByTestId('details-cancel'));
-    await waitFor(() => expect(backend().requests(CHECK)).toHaveLength(1));
+    await until(() => expect(backend().requests(CHECK)).toHaveLength(1));
     await settle();
     expect(screen.queryByTestId('cancel-alert-noPenalty')).toBeNull();
     expect(screen.queryByTestId('cancel-alert-penalty')).toBeNull();
@@ -112,14 +113,14 @@ describe('cancellation', () => {
   it('"No" sends nothing; a refused cancellation closes the dialog, keeps the screen and shows the remarks', async () => {
     const { stack } = await openPending('7102');
     fireEvent.press(screen.getByTestId('details-cancel'));
-    await waitFor(() => expect(screen.getByTestId('cancel-alert-penalty')).toBeTruthy());
+    await until(() => expect(screen.getByTestId('cancel-alert-penalty')).toBeTruthy());
     fireEvent.press(screen.getByTestId('cancel-alert-no'));
     expect(screen.queryByTestId('cancel-alert-penalty')).toBeNull();
     backend().setReply(PENALTY, { body: { status: 'Failed', remarks: 'Cancellation window closed' } });
     fireEvent.press(screen.getByTestId('details-cancel'));
-    await waitFor(() => expect(screen.getByTestId('cancel-alert-penalty')).toBeTruthy());
+    await until(() => expect(screen.getByTestId('cancel-alert-penalty')).toBeTruthy());
     fireEvent.press(screen.getByTestId('cancel-alert-confirm'));
-    await waitFor(() => expect(toastLog.at(-1)).toBe('Cancellation window closed'));
+    await until(() => expect(toastLog.at(-1)).toBe('Cancellation window closed'));
     expect(backend().requests(PENALTY)).toHaveLength(1);
     expect(screen.queryByTestId('cancel-alert-penalty')).toBeNull();
     expect(stack()).toEqual(['SurveyorCommonMasterScreen', 'SurveyorPendingBookingDetailsScreen']);

@@ -1,7 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { fake } from '../../../../testing/fakePlatform';
 import { withDevServer } from '../../../../testing/devServerFixture';
 import { renderApp, settle } from '../../../../testing/renderApp';
+import { until } from '../../../../testing/until';
 import { toastLog } from '../../../../utilities/toast';
 import { PrefKeys } from '../../../../utilities/PrefKeys';
 
@@ -13,8 +14,8 @@ const DOCUMENT = 'DocumentESign/getOriginalDocumentByInstallerDetails/';
 async function open(bookingId = '7001') {
   fake().state.store.set(PrefKeys.surveyorMasterId, '101');
   const app = await renderApp('NotificationRequestScreen', { bookingId });
-  await waitFor(() => expect(backend().requests(DETAILS)).toHaveLength(1));
-  await waitFor(() => expect(screen.queryByTestId('loading-dialog')).toBeNull());
+  await until(() => expect(backend().requests(DETAILS)).toHaveLength(1));
+  await until(() => expect(screen.queryByTestId('loading-dialog')).toBeNull());
   await settle();
   return app;
 }
@@ -68,7 +69,7 @@ describe('survey request screen', () => {
     const { stack } = await open();
     backend().setReply(ANSWER, reply);
     fireEvent.press(screen.getByTestId('request-accept'));
-    await waitFor(() => expect(stack()).toEqual(['SurveyorCommonMasterScreen']));
+    await until(() => expect(stack()).toEqual(['SurveyorCommonMasterScreen']));
     expect(answers()).toEqual([{ surveyor_master_id: '101', booking_survey_list_mast_id: '7001', is_Checked: 'true' }]);
     expect(toastLog.at(-1)).toBe(toast);
   });
@@ -77,10 +78,10 @@ describe('survey request screen', () => {
     const { stack } = await open();
     backend().setReply(ANSWER, { body: { status: 'Failed', remarks: 'Try later' }, times: 1 });
     fireEvent.press(screen.getByTestId('request-decline'));
-    await waitFor(() => expect(toastLog.at(-1)).toBe('Try later'));
+    await until(() => expect(toastLog.at(-1)).toBe('Try later'));
     expect(stack()).toEqual(['NotificationRequestScreen']);
     fireEvent.press(screen.getByTestId('request-decline'));
-    await waitFor(() => expect(stack()).toEqual(['SurveyorCommonMasterScreen']));
+    await until(() => expect(stack()).toEqual(['SurveyorCommonMasterScreen']));
     expect(toastLog.at(-1)).toBe('Survey request declined');
     expect(answers()).toEqual([
       { surveyor_master_id: '101', booking_survey_list_mast_id: '7001', is_Checked: 'false' },
@@ -92,11 +93,11 @@ describe('survey request screen', () => {
     const { stack } = await open();
     backend().setReply(ANSWER, { drop: true, times: 1 });
     fireEvent.press(screen.getByTestId('request-decline'));
-    await waitFor(() => expect(answers()).toHaveLength(1));
+    await until(() => expect(answers()).toHaveLength(1));
     await settle();
     expect(stack()).toEqual(['NotificationRequestScreen']);
     fireEvent.press(screen.getByTestId('request-accept'));
-    await waitFor(() => expect(stack()).toEqual(['SurveyorCommonMasterScreen']));
+    await until(() => expect(stack()).toEqual(['SurveyorCommonMasterScreen']));
     expect(answers().map((b) => (b as { is_Checked: string }).is_Checked)).toEqual(['false', 'true']);
   });
 });
