@@ -25,7 +25,12 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   icon: './assets/images/icon.png',
   userInterfaceStyle: 'light',
-  android: { package: 'com.trelmont.quorvia', versionCode: 1 },
+  android: {
+    package: 'com.trelmont.quorvia',
+    versionCode: 1,
+    // The phone's map view (react-native-maps) draws Google Maps with the maps key of the build.
+    config: { googleMaps: { apiKey: process.env.EXPO_PUBLIC_MAPS_API_KEY ?? '' } },
+  },
   ios: { bundleIdentifier: 'com.trelmont.quorvia', buildNumber: '1' },
   web: { bundler: 'metro', output: 'single' },
   extra: { envAsset: readEnvAsset() },

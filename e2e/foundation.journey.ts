@@ -7,8 +7,10 @@ describe('the web build', () => {
     const page = await j.open();
     await page.getByTestId('placeholder-SplashScreen').waitFor({ timeout: 20_000 });
     await page.evaluate(() => (window as unknown as { quorviaDev: { push(d: object): void } }).quorviaDev.push({ NotificationType: 'Request', id: '42' }));
-    await page.getByText('NotificationRequestScreen').waitFor();
-    await page.getByText('{"bookingId":"42"}').waitFor();
+    await page.getByTestId('NotificationRequestScreen').waitFor();
+    const details = () => j.server().requests('Package/ListOfsurveybooked/').map((r) => r.body);
+    for (let i = 0; i < 50 && details().length === 0; i++) await page.waitForTimeout(100);
+    expect(details()).toEqual([{ booking_survey_list_mast_id: '42' }]);
   }, 60_000);
 
   it('reaches the development back end with a fresh token', async () => {

@@ -1,5 +1,6 @@
 import { createCoreDemo } from './core';
 import { createSurveyorLoginDemo } from './surveyorLogin';
+import { createSurveyorRequestsDemo } from './surveyorRequests';
 
 /**
  * The demo data the handlers answer from; each area adds its own slice.
@@ -9,6 +10,7 @@ export function createDemoState() {
   return {
     ...createCoreDemo(),
     ...createSurveyorLoginDemo(),
+    surveyorRequests: createSurveyorRequestsDemo(),
   };
 }
 

@@ -2,11 +2,13 @@ import type { DemoState } from '../demo';
 import type { GetHandler, Handler } from '../types';
 import { coreHandlers } from './core';
 import { surveyorLoginHandlers } from './surveyorLogin';
+import { surveyorRequestHandlers } from './surveyorRequests';
 
 /** Every POST path the development back end answers, without the leading "/". */
 export const handlers: Record<string, Handler<DemoState>> = {
   ...coreHandlers,
   ...surveyorLoginHandlers,
+  ...surveyorRequestHandlers,
 };
 
 /** Plain GET stand-ins by path prefix (maps web service, hosted pages). */

@@ -1,16 +1,17 @@
-import { Platform } from 'react-native';
-import { resetTo, stackNames, type RouteName } from './navigation';
+import { push, resetTo, stackNames, type RouteName } from './navigation';
+
+type DevHooks = Record<string, unknown>;
 
 /**
- * Web build only: `window.quorviaDev.navigate(name, params)` replaces the whole stack with a
- * screen, and `.stack()` lists the stack, for development tools and browser journeys.
+ * Navigation hooks beside the web build's `window.quorviaDev` (development tools and
+ * browser journeys): `navigate(name, params)` pushes a screen, `resetTo(name, params)`
+ * makes it the only one, `stack()` names the stack. Builds without the hooks object get none.
  */
 export function installDevHooks(): void {
-  if (Platform.OS !== 'web') return;
-  const w = globalThis as unknown as { quorviaDev?: Record<string, unknown> };
-  w.quorviaDev = {
-    ...(w.quorviaDev ?? {}),
-    navigate: (name: RouteName, params?: object) => (resetTo as (n: RouteName, p?: object) => void)(name, params),
-    stack: () => stackNames(),
-  };
+  const w = globalThis as unknown as { quorviaDev?: DevHooks };
+  if (!w.quorviaDev) return;
+  const go = (move: typeof push) => (name: string, params?: object) => (move as (n: RouteName, p?: object) => void)(name as RouteName, params);
+  w.quorviaDev.navigate = go(push);
+  w.quorviaDev.resetTo = go(resetTo);
+  w.quorviaDev.stack = stackNames;
 }

@@ -9,6 +9,8 @@ import { createConsoleCrashReporting } from './crash/consoleCrashReporting';
 import { createKeyOnlyPayments } from './payments/keyOnlyPayments';
 import { expoPush } from './push/expoPush';
 import { netInfoConnectivity } from './connectivity/netInfoConnectivity';
+import { expoLinks } from './links/expoLinks';
+import { nativeMaps } from './maps/nativeMaps';
 
 /** The phone build's facilities. */
 export function createDefaultPlatform(): Platform {
@@ -23,5 +25,7 @@ export function createDefaultPlatform(): Platform {
     files: nativeFiles,
     clipboard: expoClipboard,
     appLifecycle: rnAppLifecycle,
+    maps: nativeMaps,
+    links: expoLinks,
   };
 }

@@ -9,6 +9,8 @@ import { createKeyOnlyPayments } from './payments/keyOnlyPayments';
 import { webConnectivity } from './connectivity/webConnectivity';
 import { webDeviceIdChannel } from './deviceId/webDeviceIdChannel';
 import { deliverWebPush, webPush } from './push/webPush';
+import { webLinks } from './links/webLinks';
+import { webMaps } from './maps/webMaps';
 
 /** The web build's facilities, with development hooks on `window.quorviaDev`. */
 export function createDefaultPlatform(): Platform {
@@ -29,5 +31,7 @@ export function createDefaultPlatform(): Platform {
     files: webFiles,
     clipboard: webClipboard,
     appLifecycle: webAppLifecycle,
+    maps: webMaps,
+    links: webLinks,
   };
 }

@@ -1,19 +1,21 @@
-import type { Connectivity, CrashReporting, EnvAsset, Files, MethodChannel, Payments, Preferences, PushMessaging, AppLifecycle, Clipboard } from './types';
+import type * as T from './types';
 
 export * from './types';
 
 /** The device facilities the app runs on; `defaults.ts` (phone) and `defaults.web.ts` build them. */
 export interface Platform {
-  preferences: Preferences;
-  push: PushMessaging;
-  crash: CrashReporting;
-  deviceIdChannel: MethodChannel;
-  connectivity: Connectivity;
-  payments: Payments;
-  envAsset: EnvAsset;
-  files: Files;
-  clipboard: Clipboard;
-  appLifecycle: AppLifecycle;
+  preferences: T.Preferences;
+  push: T.PushMessaging;
+  crash: T.CrashReporting;
+  deviceIdChannel: T.MethodChannel;
+  connectivity: T.Connectivity;
+  payments: T.Payments;
+  envAsset: T.EnvAsset;
+  files: T.Files;
+  clipboard: T.Clipboard;
+  appLifecycle: T.AppLifecycle;
+  maps: T.Maps;
+  links: T.Links;
 }
 
 let impl: Platform | null = null;

@@ -1,4 +1,6 @@
 /** Our small interfaces to the device. Screens and logic use these, never a device module. */
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 export type Unsubscribe = () => void;
 
@@ -67,4 +69,50 @@ export interface AppLifecycle {
   onForeground(listener: () => void): Unsubscribe;
   /** The platform's request to leave the app. */
   exit(): void;
+}
+
+/** Where a map looks: target, zoom level, bearing and tilt in degrees. */
+export interface CameraPosition {
+  latitude: number;
+  longitude: number;
+  zoom: number;
+  bearing: number;
+  tilt: number;
+}
+
+export interface MapMarker {
+  /** Unique within one map; a marker with the same id replaces the earlier one. */
+  id: string;
+  latitude: number;
+  longitude: number;
+  /** Text of the marker's info window. */
+  title?: string;
+}
+
+/** Handed to `onMapCreated` once the map exists. */
+export interface MapController {
+  animateCamera(camera: CameraPosition): Promise<void>;
+}
+
+export interface MapViewProps {
+  initialCamera: CameraPosition;
+  markers: MapMarker[];
+  onMapCreated?: (controller: MapController) => void;
+  compassEnabled?: boolean;
+  mapToolbarEnabled?: boolean;
+  zoomControlsEnabled?: boolean;
+  /** Rotate, scroll, tilt and zoom gestures. */
+  gesturesEnabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A map component; screens draw `platform().maps.MapView`, never a map library. */
+export interface Maps {
+  MapView: ComponentType<MapViewProps>;
+}
+
+/** Hands an address to the system (browser, dialler, viewer). */
+export interface Links {
+  openUrl(url: string): Promise<void>;
 }

@@ -1,5 +1,7 @@
 import fs from 'node:fs';
-import { installPlatform, type ConnectionKind, type Platform, type PushData } from '../platform';
+import { createElement, useEffect } from 'react';
+import { Text, View } from 'react-native';
+import { installPlatform, type CameraPosition, type ConnectionKind, type MapViewProps, type Platform, type PushData } from '../platform';
 import { createConsoleCrashReporting } from '../platform/crash/consoleCrashReporting';
 import { createKeyOnlyPayments } from '../platform/payments/keyOnlyPayments';
 
@@ -22,7 +24,24 @@ export function createFakePlatform() {
     exitCalls: 0,
     /** The app comes back to the foreground. */
     emitForeground: () => foregroundApp.forEach((l) => l()),
+    /** Camera moves asked of every map, oldest first. */
+    cameraMoves: [] as CameraPosition[],
+    /** Addresses handed to the system. */
+    openedUrls: [] as string[],
   };
+  // A map that exists at once: its markers as texts, its camera moves recorded.
+  function FakeMapView({ markers, onMapCreated, testID = 'map', initialCamera }: MapViewProps) {
+    useEffect(() => {
+      onMapCreated?.({ animateCamera: async (c) => void state.cameraMoves.push(c) });
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+    return createElement(
+      View,
+      { testID },
+      createElement(Text, { testID: `${testID}-camera` }, `${initialCamera.latitude},${initialCamera.longitude},${initialCamera.zoom}`),
+      ...markers.map((m) => createElement(Text, { key: m.id, testID: `${testID}-marker-${m.id}` }, `${m.title ?? m.id}@${m.latitude},${m.longitude}`)),
+    );
+  }
   const crash = createConsoleCrashReporting();
   const payments = createKeyOnlyPayments();
   const platform: Platform = {
@@ -65,6 +84,8 @@ export function createFakePlatform() {
       onForeground: (l) => (foregroundApp.add(l), () => foregroundApp.delete(l)),
       exit: () => void state.exitCalls++,
     },
+    maps: { MapView: FakeMapView },
+    links: { openUrl: async (url) => void state.openedUrls.push(url) },
   };
   return { platform, state, crash, payments };
 }

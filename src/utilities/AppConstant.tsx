@@ -1,5 +1,6 @@
 import React from 'react';
 import { platform } from '../platform';
+import { debugLog } from './debugLog';
 import { createDialogKey, closeDialog, LoadingDialogContent, showDialog, type DialogKey } from './dialogs';
 import { PrefKeys } from './PrefKeys';
 import { showToast } from './toast';
@@ -57,6 +58,16 @@ export class AppConstant {
       return await operation();
     } finally {
       closeDialog(key);
+    }
+  }
+
+  /** Hands a document's address to the system, which downloads or shows it. */
+  static async downloadPDF(url: string): Promise<void> {
+    try {
+      await platform().links.openUrl(url);
+    } catch (e) {
+      debugLog('download failed:', (e as Error).message);
+      AppConstant.showToastMessage('The document could not be opened.');
     }
   }
 

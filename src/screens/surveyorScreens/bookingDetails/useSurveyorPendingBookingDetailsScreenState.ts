@@ -1,0 +1,96 @@
+import { useState } from 'react';
+import {
+  DocumentSignatureDetailsController,
+  GetOriginalDocumentData,
+  GetOriginalDocumentForSignResponse,
+} from '../../../controller/DocumentSignatureDetailsController';
+import { SurveyorCancelSurveyResponse, SurveyorHomeScreenController } from '../../../controller/SurveyorHomeScreenController';
+import { isSuccess } from '../../../networking/model';
+import { AppConstant } from '../../../utilities/AppConstant';
+import { debugLog } from '../../../utilities/debugLog';
+import { useInitState } from '../../../utilities/useInitState';
+import { SurveyorCancelPenaltyAlertBox, SurveyorCancelSurveyAlertBox } from './SurveyorCancelSurveyAlertBox';
+import { useBookingDetailsRecord } from './useSurveyorBookingDetailsScreenState';
+
+/** Shown when the penalty check gives no verdict (no reply, or one without a status). */
+export const PENALTY_CHECK_FAILED = 'Could not check whether cancelling carries a penalty. Please try again.';
+
+export type PenaltyCheckOutcome = 'noPenalty' | 'penalty' | 'failed';
+
+/** "Success" is free to cancel, any other status carries a penalty, no status is no verdict. */
+export function penaltyCheckOutcome(reply: SurveyorCancelSurveyResponse): PenaltyCheckOutcome {
+  if (reply.status === undefined || reply.status === '') return 'failed';
+  return isSuccess(reply) ? 'noPenalty' : 'penalty';
+}
+
+/** The pending booking: details, the document to be signed, and "Cancel". */
+export function useSurveyorPendingBookingDetailsScreenState(bookingId: string) {
+  const record = useBookingDetailsRecord(bookingId);
+  const [documentReply, setDocumentReply] = useState(new GetOriginalDocumentForSignResponse());
+  const [documentRecord, setDocumentRecord] = useState(new GetOriginalDocumentData());
+  const [cancelReply, setCancelReply] = useState(new SurveyorCancelSurveyResponse());
+
+  const getOriginalDocDetailsAPI = async (): Promise<GetOriginalDocumentForSignResponse> => {
+    const reply = await new DocumentSignatureDetailsController().getOriginalDocumentForSignDetails({
+      booking_survey_list_mast_id: bookingId,
+    });
+    setDocumentReply(reply);
+    return reply;
+  };
+
+  async function initDocumentFunction(): Promise<void> {
+    const reply = await getOriginalDocDetailsAPI();
+    if (isSuccess(reply) && reply.getOriginalDocumentData) setDocumentRecord(reply.getOriginalDocumentData);
+    else AppConstant.showToastMessage(reply.remarks);
+  }
+
+  async function _cancelSurveyDetails(): Promise<SurveyorCancelSurveyResponse> {
+    try {
+      return await new SurveyorHomeScreenController().cancelSurvey({ booking_survey_list_mast_id: bookingId });
+    } catch (e) {
+      debugLog('penalty check failed:', (e as Error).message);
+      return new SurveyorCancelSurveyResponse();
+    }
+  }
+
+  /** "Cancel": the penalty check, then the matching confirmation; no verdict opens neither. */
+  async function onCancelTap(): Promise<void> {
+    AppConstant.showLoadingDialog(record.dialogKey);
+    let reply: SurveyorCancelSurveyResponse;
+    try {
+      reply = await _cancelSurveyDetails();
+    } finally {
+      AppConstant.closeDialog(record.dialogKey);
+    }
+    setCancelReply(reply);
+    const message = reply.remarks ?? '';
+    switch (penaltyCheckOutcome(reply)) {
+      case 'noPenalty':
+        void SurveyorCancelSurveyAlertBox(bookingId, message);
+        break;
+      case 'penalty':
+        void SurveyorCancelPenaltyAlertBox(bookingId, message);
+        break;
+      case 'failed':
+        AppConstant.showToastMessage(reply.remarks || PENALTY_CHECK_FAILED);
+    }
+  }
+
+  useInitState(() => {
+    const t = setTimeout(async () => {
+      await record.getInvoiceResponse();
+      void initDocumentFunction();
+    }, 0);
+    return () => clearTimeout(t);
+  });
+
+  return {
+    ...record,
+    documentReply,
+    documentRecord,
+    cancelReply,
+    canDownload: isSuccess(documentReply) && documentReply.getOriginalDocumentData !== undefined,
+    onDownloadTap: () => void AppConstant.downloadPDF(documentRecord.downloadFileUrl),
+    onCancelTap,
+  };
+}

@@ -1,0 +1,166 @@
+import { useRef, useState } from 'react';
+import {
+  DocumentSignatureDetailsController,
+  GetOriginalDocumentData,
+  GetOriginalDocumentForSignResponse,
+} from '../../../controller/DocumentSignatureDetailsController';
+import {
+  SurveyDetailsNotificationData,
+  SurveyDetailsNotificationDetailsGetResponse,
+  SurveyorNotificationResponse,
+  SurveyorRequestNotificationController,
+} from '../../../controller/SurveyorRequestNotificationController';
+import { resetTo } from '../../../main/navigation';
+import { isSuccess } from '../../../networking/model';
+import type { CameraPosition, MapController, MapMarker } from '../../../platform';
+import { AppConstant } from '../../../utilities/AppConstant';
+import { debugLog } from '../../../utilities/debugLog';
+import { useInitState } from '../../../utilities/useInitState';
+
+export const CUSTOMER_MARKER_ID = 'Customer Location';
+const ZOOM = 16.4746;
+/** A map that never reports itself ready must not hold the loading dialog for ever. */
+const MAP_READY_TIMEOUT_MS = 10_000;
+
+/** The camera on the booking's site, or null unless both coordinates are known. */
+export function cameraFor(booking: SurveyDetailsNotificationData): CameraPosition | null {
+  const { latitude, longitude } = booking;
+  if (latitude === undefined || longitude === undefined) return null;
+  return { latitude, longitude, zoom: ZOOM, bearing: 0, tilt: 0 };
+}
+
+/** A one-shot completion: `complete` once, `promise` for whoever waits. */
+function completer<T>() {
+  let complete!: (value: T) => void;
+  const promise = new Promise<T>((resolve) => (complete = resolve));
+  return { promise, complete };
+}
+
+/** `promise`'s value, or null once `ms` have passed. */
+function within<T>(promise: Promise<T>, ms: number): Promise<T | null> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<null>((r) => (timer = setTimeout(() => r(null), ms)));
+  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
+}
+
+export function useNotificationRequestScreenState(bookingId: string) {
+  const [controller] = useState(() => new SurveyorRequestNotificationController());
+  const [dialogKey] = useState(() => AppConstant.createDialogKey('NotificationRequestScreen'));
+  const [mapCompleter] = useState(() => completer<MapController>());
+  const answerReply = useRef(new SurveyorNotificationResponse());
+  const isChecked = useRef(false);
+
+  const [booking, setBooking] = useState(new SurveyDetailsNotificationData());
+  const [documentReply, setDocumentReply] = useState(new GetOriginalDocumentForSignResponse());
+  const [documentRecord, setDocumentRecord] = useState(new GetOriginalDocumentData());
+  const [camera, setCamera] = useState<CameraPosition | null>(null);
+  const [markers, setMarkers] = useState<Record<string, MapMarker>>({});
+
+  const getNotificationResponse = (): Promise<SurveyDetailsNotificationDetailsGetResponse> =>
+    controller.getSurveyDetailsNotificationDetails({ booking_survey_list_mast_id: bookingId });
+
+  const _addMarker = (position: { latitude: number; longitude: number }) =>
+    setMarkers((m) => ({ ...m, [CUSTOMER_MARKER_ID]: { id: CUSTOMER_MARKER_ID, title: CUSTOMER_MARKER_ID, ...position } }));
+
+  async function setupMap(): Promise<void> {
+    AppConstant.showLoadingDialog(dialogKey);
+    try {
+      const reply = await getNotificationResponse();
+      const record = reply.getData ?? new SurveyDetailsNotificationData();
+      setBooking(record);
+      const position = cameraFor(record);
+      if (position) {
+        setCamera(position);
+        _addMarker(position);
+        const map = await within(mapCompleter.promise, MAP_READY_TIMEOUT_MS);
+        await map?.animateCamera(position);
+      }
+    } catch (e) {
+      debugLog('request screen map set-up failed:', (e as Error).message);
+    } finally {
+      AppConstant.closeDialog(dialogKey);
+    }
+  }
+
+  const getOriginalDocDetailsAPI = async (): Promise<GetOriginalDocumentForSignResponse> => {
+    const reply = await new DocumentSignatureDetailsController().getOriginalDocumentForSignDetails({
+      booking_survey_list_mast_id: bookingId,
+    });
+    setDocumentReply(reply);
+    return reply;
+  };
+
+  async function initDocumentFunction(): Promise<void> {
+    const reply = await getOriginalDocDetailsAPI();
+    if (isSuccess(reply) && reply.getOriginalDocumentData) {
+      setDocumentRecord(reply.getOriginalDocumentData);
+    } else {
+      AppConstant.showToastMessage(reply.remarks);
+    }
+  }
+
+  async function _acceptRequestNotification(): Promise<SurveyorNotificationResponse> {
+    try {
+      return await controller.insertNotificationResponse({
+        surveyor_master_id: await AppConstant.getSurveyorMastId(),
+        booking_survey_list_mast_id: bookingId,
+        is_Checked: isChecked.current ? 'true' : 'false',
+      });
+    } catch (e) {
+      debugLog('answer request failed:', (e as Error).message);
+      return answerReply.current;
+    }
+  }
+
+  /** Sends one answer under the loading dialog and keeps its reply. */
+  async function answer(accept: boolean): Promise<SurveyorNotificationResponse> {
+    AppConstant.showLoadingDialog(dialogKey);
+    try {
+      isChecked.current = accept;
+      answerReply.current = await _acceptRequestNotification();
+      return answerReply.current;
+    } finally {
+      AppConstant.closeDialog(dialogKey);
+    }
+  }
+
+  /** Accept: whatever the reply, the master screen alone with the reply's remarks. */
+  async function onAcceptTap(): Promise<void> {
+    try {
+      const reply = await answer(true);
+      resetTo('SurveyorCommonMasterScreen');
+      AppConstant.showToastMessage(reply.remarks);
+    } catch (e) {
+      debugLog('Exception in notification screen ', (e as Error).message);
+    }
+  }
+
+  /** Decline: only a "Success" leaves the screen; the remarks show either way. */
+  async function onDeclineTap(): Promise<void> {
+    const reply = await answer(false);
+    if (isSuccess(reply)) resetTo('SurveyorCommonMasterScreen');
+    AppConstant.showToastMessage(reply.remarks);
+  }
+
+  useInitState(() => {
+    void initDocumentFunction();
+    const t = setTimeout(() => void setupMap(), 0);
+    return () => clearTimeout(t);
+  });
+
+  return {
+    booking,
+    documentReply,
+    documentRecord,
+    camera,
+    markers: Object.values(markers),
+    dialogKey,
+    /** The map's creation callback. */
+    onMapCreated: (map: MapController) => mapCompleter.complete(map),
+    /** The link shows only for a found document. */
+    canDownload: isSuccess(documentReply) && documentReply.getOriginalDocumentData !== undefined,
+    onDownloadTap: () => void AppConstant.downloadPDF(documentRecord.downloadFileUrl),
+    onAcceptTap,
+    onDeclineTap,
+  };
+}
