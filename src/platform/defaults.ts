@@ -1,4 +1,6 @@
 import type { Platform } from './index';
+import { expoLinking } from './linking/expoLinking';
+import { expoLocation } from './location/expoLocation';
 import { nativeFiles } from './files/nativeFiles';
 import { androidIdChannel } from './deviceId/androidIdChannel';
 import { asyncStoragePreferences } from './preferences/asyncStoragePreferences';
@@ -18,6 +20,8 @@ export function createDefaultPlatform(): Platform {
     connectivity: netInfoConnectivity,
     payments: createKeyOnlyPayments(),
     envAsset: constantsEnvAsset,
+    location: expoLocation,
+    linking: expoLinking,
     files: nativeFiles,
   };
 }

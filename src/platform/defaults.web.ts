@@ -1,4 +1,6 @@
 import type { Platform } from './index';
+import { expoLinking } from './linking/expoLinking';
+import { webLocation } from './location/webLocation';
 import { webFiles } from './files/webFiles';
 import { asyncStoragePreferences } from './preferences/asyncStoragePreferences';
 import { constantsEnvAsset } from './envAsset/constantsEnvAsset';
@@ -24,6 +26,8 @@ export function createDefaultPlatform(): Platform {
     connectivity: webConnectivity,
     payments: createKeyOnlyPayments(),
     envAsset: constantsEnvAsset,
+    location: webLocation,
+    linking: expoLinking,
     files: webFiles,
   };
 }

@@ -1,4 +1,15 @@
-import type { Connectivity, CrashReporting, EnvAsset, Files, MethodChannel, Payments, Preferences, PushMessaging } from './types';
+import type {
+  Connectivity,
+  CrashReporting,
+  EnvAsset,
+  Files,
+  Linking,
+  Location,
+  MethodChannel,
+  Payments,
+  Preferences,
+  PushMessaging,
+} from './types';
 
 export * from './types';
 
@@ -12,6 +23,8 @@ export interface Platform {
   payments: Payments;
   envAsset: EnvAsset;
   files: Files;
+  location: Location;
+  linking: Linking;
 }
 
 let impl: Platform | null = null;

@@ -1,5 +1,12 @@
 import fs from 'node:fs';
-import { installPlatform, type ConnectionKind, type Platform, type PushData } from '../platform';
+import {
+  installPlatform,
+  type ConnectionKind,
+  type GeoPosition,
+  type LocationPermission,
+  type Platform,
+  type PushData,
+} from '../platform';
 import { createConsoleCrashReporting } from '../platform/crash/consoleCrashReporting';
 import { createKeyOnlyPayments } from '../platform/payments/keyOnlyPayments';
 
@@ -8,6 +15,7 @@ export function createFakePlatform() {
   const store = new Map<string, string | boolean>();
   const foreground = new Set<(d: PushData) => void>();
   const opened = new Set<(d: PushData) => void>();
+  const watchers = new Set<(p: GeoPosition) => void>();
   const state = {
     store,
     connection: 'wifi' as ConnectionKind,
@@ -17,6 +25,17 @@ export function createFakePlatform() {
     pushToken: 'push-token-jest',
     emitPush: (d: PushData) => foreground.forEach((l) => l(d)),
     emitOpened: (d: PushData) => opened.forEach((l) => l(d)),
+    /** The location permission; `permissionAfterRequest` is what a request turns it into. */
+    locationPermission: 'whileInUse' as LocationPermission,
+    permissionAfterRequest: 'whileInUse' as LocationPermission,
+    permissionRequests: 0,
+    /** The fix `getCurrentPosition` gives; null makes it fail. */
+    position: { latitude: 40.7128, longitude: -74.006 } as GeoPosition | null,
+    positionReads: 0,
+    emitPosition: (p: GeoPosition) => watchers.forEach((l) => l(p)),
+    watcherCount: () => watchers.size,
+    openedUrls: [] as string[],
+    calledNumbers: [] as string[],
   };
   const crash = createConsoleCrashReporting();
   const payments = createKeyOnlyPayments();
@@ -46,6 +65,26 @@ export function createFakePlatform() {
     connectivity: { check: async () => state.connection },
     payments,
     envAsset: { load: async () => state.envText },
+    location: {
+      isServiceEnabled: async () => true,
+      checkPermission: async () => state.locationPermission,
+      async requestPermission() {
+        state.permissionRequests++;
+        state.locationPermission = state.permissionAfterRequest;
+        return state.locationPermission;
+      },
+      async getCurrentPosition() {
+        state.positionReads++;
+        if (!state.position) throw new Error('no position');
+        return { ...state.position };
+      },
+      watchPosition: (l) => (watchers.add(l), () => void watchers.delete(l)),
+    },
+    linking: {
+      canOpenUrl: async () => true,
+      openUrl: async (url) => void state.openedUrls.push(url),
+      callNumber: async (number) => void state.calledNumbers.push(number),
+    },
     files: {
       // Tests name files by a path on disk or a data: address.
       async formPart(file) {

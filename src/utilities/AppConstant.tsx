@@ -46,6 +46,13 @@ export class AppConstant {
     void showDialog(() => <LoadingDialogContent text={text} />, { key, dismissable: false });
   }
 
+  /** Hands a web address to the device; throws "Could not launch <url>" when it cannot open it. */
+  static async launchURL(url: string): Promise<void> {
+    const linking = platform().linking;
+    if (!(await linking.canOpenUrl(url))) throw new Error(`Could not launch ${url}`);
+    await linking.openUrl(url);
+  }
+
   static closeDialog = closeDialog;
   static createDialogKey = createDialogKey;
 
