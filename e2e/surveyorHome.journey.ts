@@ -47,7 +47,13 @@ describe('the surveyor workspace', () => {
     const page = await openMaster();
     await page.getByText('Maria Lopez').waitFor();
     await page.getByText('10:00 AM11:00 AM').first().waitFor();
-    await page.getByTestId('home-tab-Reschedule').click();
+    // A swipe to the left moves to the next tab.
+    const touch = await page.context().newCDPSession(page);
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 330, y: 600 }] });
+    for (const x of [300, 260, 220, 180, 140, 100]) {
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: 604 }] });
+    }
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await page.getByText('Lena Fischer').waitFor();
     await page.getByTestId('home-tab-Cancelled').click();
     await page.getByText('Grace Kim').waitFor();

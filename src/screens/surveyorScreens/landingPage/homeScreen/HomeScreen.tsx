@@ -1,5 +1,5 @@
-import React, { type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import React, { useMemo, type ReactNode } from 'react';
+import { ActivityIndicator, PanResponder, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import type { SurveyData, SurveyPerformData } from '../../../../controller/SurveyorHomeScreenController';
 import { NoDataFoundCode } from '../../../../utilities/NoDataFoundCode';
 import { AppText } from '../../../../utilities/ui/AppText';
@@ -62,6 +62,19 @@ export function HomeScreen() {
   );
 
   const pages = [performWidget, rescheduleWidget, cancelledWidget];
+  const { setTabIndex } = s;
+  // A sideways swipe moves to the neighbouring tab.
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 30 && Math.abs(g.dx) > 2 * Math.abs(g.dy),
+        onPanResponderRelease: (_e, g) => {
+          if (Math.abs(g.dx) < 60) return;
+          setTabIndex((i) => Math.min(homeTabs.length - 1, Math.max(0, i + (g.dx < 0 ? 1 : -1))));
+        },
+      }),
+    [setTabIndex],
+  );
   return (
     <View style={styles.page} testID="HomeScreen">
       <View style={styles.heading}>
@@ -77,7 +90,9 @@ export function HomeScreen() {
           </Pressable>
         ))}
       </View>
-      <View style={styles.content}>{pages[s.tabIndex]!()}</View>
+      <View style={styles.content} {...swipe.panHandlers}>
+        {pages[s.tabIndex]!()}
+      </View>
     </View>
   );
 }
