@@ -1,6 +1,7 @@
 import { createCoreDemo } from './core';
 import { createSurveyorLoginDemo } from './surveyorLogin';
 import { createSurveyorRequestsDemo } from './surveyorRequests';
+import { createSurveyorHomeDemo } from './surveyorHome';
 
 /**
  * The demo data the handlers answer from; each area adds its own slice.
@@ -11,6 +12,7 @@ export function createDemoState() {
     ...createCoreDemo(),
     ...createSurveyorLoginDemo(),
     surveyorRequests: createSurveyorRequestsDemo(),
+    ...createSurveyorHomeDemo(),
   };
 }
 

@@ -3,12 +3,14 @@ import type { GetHandler, Handler } from '../types';
 import { coreHandlers } from './core';
 import { surveyorLoginHandlers } from './surveyorLogin';
 import { surveyorRequestHandlers } from './surveyorRequests';
+import { surveyorHomeHandlers } from './surveyorHome';
 
 /** Every POST path the development back end answers, without the leading "/". */
 export const handlers: Record<string, Handler<DemoState>> = {
   ...coreHandlers,
   ...surveyorLoginHandlers,
   ...surveyorRequestHandlers,
+  ...surveyorHomeHandlers,
 };
 
 /** Plain GET stand-ins by path prefix (maps web service, hosted pages). */

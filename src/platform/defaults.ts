@@ -1,6 +1,8 @@
 import type { Platform } from './index';
 import { expoClipboard } from './clipboard/expoClipboard';
 import { rnAppLifecycle } from './appLifecycle/rnAppLifecycle';
+import { expoLinking } from './linking/expoLinking';
+import { expoLocation } from './location/expoLocation';
 import { nativeFiles } from './files/nativeFiles';
 import { androidIdChannel } from './deviceId/androidIdChannel';
 import { asyncStoragePreferences } from './preferences/asyncStoragePreferences';
@@ -9,7 +11,6 @@ import { createConsoleCrashReporting } from './crash/consoleCrashReporting';
 import { createKeyOnlyPayments } from './payments/keyOnlyPayments';
 import { expoPush } from './push/expoPush';
 import { netInfoConnectivity } from './connectivity/netInfoConnectivity';
-import { expoLinks } from './links/expoLinks';
 import { nativeMaps } from './maps/nativeMaps';
 
 /** The phone build's facilities. */
@@ -22,10 +23,11 @@ export function createDefaultPlatform(): Platform {
     connectivity: netInfoConnectivity,
     payments: createKeyOnlyPayments(),
     envAsset: constantsEnvAsset,
+    location: expoLocation,
+    linking: expoLinking,
     files: nativeFiles,
     clipboard: expoClipboard,
     appLifecycle: rnAppLifecycle,
     maps: nativeMaps,
-    links: expoLinks,
   };
 }

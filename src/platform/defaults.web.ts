@@ -1,6 +1,8 @@
 import type { Platform } from './index';
 import { webClipboard } from './clipboard/webClipboard';
 import { webAppLifecycle } from './appLifecycle/webAppLifecycle';
+import { webLinking } from './linking/webLinking';
+import { webLocation } from './location/webLocation';
 import { webFiles } from './files/webFiles';
 import { asyncStoragePreferences } from './preferences/asyncStoragePreferences';
 import { constantsEnvAsset } from './envAsset/constantsEnvAsset';
@@ -9,7 +11,6 @@ import { createKeyOnlyPayments } from './payments/keyOnlyPayments';
 import { webConnectivity } from './connectivity/webConnectivity';
 import { webDeviceIdChannel } from './deviceId/webDeviceIdChannel';
 import { deliverWebPush, webPush } from './push/webPush';
-import { webLinks } from './links/webLinks';
 import { webMaps } from './maps/webMaps';
 
 /** The web build's facilities, with development hooks on `window.quorviaDev`. */
@@ -28,10 +29,11 @@ export function createDefaultPlatform(): Platform {
     connectivity: webConnectivity,
     payments: createKeyOnlyPayments(),
     envAsset: constantsEnvAsset,
+    location: webLocation,
+    linking: webLinking,
     files: webFiles,
     clipboard: webClipboard,
     appLifecycle: webAppLifecycle,
     maps: webMaps,
-    links: webLinks,
   };
 }

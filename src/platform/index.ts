@@ -15,7 +15,8 @@ export interface Platform {
   clipboard: T.Clipboard;
   appLifecycle: T.AppLifecycle;
   maps: T.Maps;
-  links: T.Links;
+  location: T.Location;
+  linking: T.Linking;
 }
 
 let impl: Platform | null = null;

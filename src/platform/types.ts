@@ -112,7 +112,30 @@ export interface Maps {
   MapView: ComponentType<MapViewProps>;
 }
 
-/** Hands an address to the system (browser, dialler, viewer). */
-export interface Links {
+/** Location permission as the position facility reports it. */
+export type LocationPermission = 'always' | 'whileInUse' | 'denied' | 'deniedForever' | 'unableToDetermine';
+
+export interface GeoPosition {
+  latitude: number;
+  longitude: number;
+}
+
+/** The device position: one fix or a stream of fixes. */
+export interface Location {
+  isServiceEnabled(): Promise<boolean>;
+  /** 'denied' may still be asked for; 'deniedForever' may not. */
+  checkPermission(): Promise<LocationPermission>;
+  requestPermission(): Promise<LocationPermission>;
+  /** One fix at the best accuracy; rejects when none can be had. */
+  getCurrentPosition(): Promise<GeoPosition>;
+  /** High-accuracy fixes, at least `distanceFilterMeters` apart. */
+  watchPosition(listener: (position: GeoPosition) => void, options?: { distanceFilterMeters?: number }): Unsubscribe;
+}
+
+/** Handing addresses to the device: web pages and phone calls. */
+export interface Linking {
+  canOpenUrl(url: string): Promise<boolean>;
   openUrl(url: string): Promise<void>;
+  /** Places a call to the number. */
+  callNumber(number: string): Promise<void>;
 }

@@ -1,7 +1,16 @@
 import fs from 'node:fs';
 import { createElement, useEffect } from 'react';
 import { Text, View } from 'react-native';
-import { installPlatform, type CameraPosition, type ConnectionKind, type MapViewProps, type Platform, type PushData } from '../platform';
+import {
+  installPlatform,
+  type CameraPosition,
+  type ConnectionKind,
+  type GeoPosition,
+  type LocationPermission,
+  type MapViewProps,
+  type Platform,
+  type PushData,
+} from '../platform';
 import { createConsoleCrashReporting } from '../platform/crash/consoleCrashReporting';
 import { createKeyOnlyPayments } from '../platform/payments/keyOnlyPayments';
 
@@ -11,6 +20,7 @@ export function createFakePlatform() {
   const foreground = new Set<(d: PushData) => void>();
   const opened = new Set<(d: PushData) => void>();
   const foregroundApp = new Set<() => void>();
+  const watchers = new Set<(p: GeoPosition) => void>();
   const state = {
     store,
     connection: 'wifi' as ConnectionKind,
@@ -28,6 +38,16 @@ export function createFakePlatform() {
     cameraMoves: [] as CameraPosition[],
     /** Addresses handed to the system. */
     openedUrls: [] as string[],
+    /** The location permission; `permissionAfterRequest` is what a request turns it into. */
+    locationPermission: 'whileInUse' as LocationPermission,
+    permissionAfterRequest: 'whileInUse' as LocationPermission,
+    permissionRequests: 0,
+    /** The fix `getCurrentPosition` gives; null makes it fail. */
+    position: { latitude: 40.7128, longitude: -74.006 } as GeoPosition | null,
+    positionReads: 0,
+    emitPosition: (p: GeoPosition) => watchers.forEach((l) => l(p)),
+    watcherCount: () => watchers.size,
+    calledNumbers: [] as string[],
   };
   // A map that exists at once: its markers as texts, its camera moves recorded.
   function FakeMapView({ markers, onMapCreated, testID = 'map', initialCamera }: MapViewProps) {
@@ -70,6 +90,26 @@ export function createFakePlatform() {
     connectivity: { check: async () => state.connection },
     payments,
     envAsset: { load: async () => state.envText },
+    location: {
+      isServiceEnabled: async () => true,
+      checkPermission: async () => state.locationPermission,
+      async requestPermission() {
+        state.permissionRequests++;
+        state.locationPermission = state.permissionAfterRequest;
+        return state.locationPermission;
+      },
+      async getCurrentPosition() {
+        state.positionReads++;
+        if (!state.position) throw new Error('no position');
+        return { ...state.position };
+      },
+      watchPosition: (l) => (watchers.add(l), () => void watchers.delete(l)),
+    },
+    linking: {
+      canOpenUrl: async () => true,
+      openUrl: async (url) => void state.openedUrls.push(url),
+      callNumber: async (number) => void state.calledNumbers.push(number),
+    },
     files: {
       // Tests name files by a path on disk or a data: address.
       async formPart(file) {
@@ -85,7 +125,6 @@ export function createFakePlatform() {
       exit: () => void state.exitCalls++,
     },
     maps: { MapView: FakeMapView },
-    links: { openUrl: async (url) => void state.openedUrls.push(url) },
   };
   return { platform, state, crash, payments };
 }

@@ -47,6 +47,13 @@ export class AppConstant {
     void showDialog(() => <LoadingDialogContent text={text} />, { key, dismissable: false });
   }
 
+  /** Hands a web address to the device; throws "Could not launch <url>" when it cannot open it. */
+  static async launchURL(url: string): Promise<void> {
+    const linking = platform().linking;
+    if (!(await linking.canOpenUrl(url))) throw new Error(`Could not launch ${url}`);
+    await linking.openUrl(url);
+  }
+
   static closeDialog = closeDialog;
   static createDialogKey = createDialogKey;
 
@@ -64,7 +71,7 @@ export class AppConstant {
   /** Hands a document's address to the system, which downloads or shows it. */
   static async downloadPDF(url: string): Promise<void> {
     try {
-      await platform().links.openUrl(url);
+      await platform().linking.openUrl(url);
     } catch (e) {
       debugLog('download failed:', (e as Error).message);
       AppConstant.showToastMessage('The document could not be opened.');

@@ -1,0 +1,12 @@
+import type { Linking } from '../types';
+
+/** Web pages open in a new tab (the app stays put); calls go to the system's tel: handler. */
+export const webLinking: Linking = {
+  canOpenUrl: async () => true,
+  async openUrl(url) {
+    globalThis.open?.(url, '_blank', 'noopener');
+  },
+  async callNumber(number) {
+    globalThis.open?.(`tel:${number.replace(/[^\d+*#]/g, '')}`, '_self');
+  },
+};

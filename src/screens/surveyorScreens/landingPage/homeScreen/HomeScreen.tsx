@@ -1,0 +1,115 @@
+import React, { useMemo, type ReactNode } from 'react';
+import { ActivityIndicator, PanResponder, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import type { SurveyData, SurveyPerformData } from '../../../../controller/SurveyorHomeScreenController';
+import { NoDataFoundCode } from '../../../../utilities/NoDataFoundCode';
+import { AppText } from '../../../../utilities/ui/AppText';
+import { AppColors } from '../../../../utilities/ui/theme';
+import { PerformRowListTile } from './PerformRowListTile';
+import { orBlank } from './remark';
+import { CanceledRowListTile, RescheduleRowListTile, type SurveyRowFields } from './SurveyRowListTile';
+import { homeTabs, useHomeScreenState, type HomeList } from './useHomeScreenState';
+
+const cardFields = (r: SurveyData | SurveyPerformData): SurveyRowFields => ({
+  description: orBlank(r.survey_description),
+  location: orBlank(r.survey_location),
+  statusText: orBlank(r.survye_status),
+  date: orBlank(r.survey_scheduled_date),
+  timeFrom: orBlank(r.survey_scheduled_time_from),
+  timeTo: orBlank(r.survey_scheduled_time_to),
+  remark: orBlank(r.booking_remarks),
+});
+
+/** Spinner before the first reply, the empty view after a failed one, else the cards. */
+function ListArea<T>({ list, card, name }: { list: HomeList<unknown, T>; card: (item: T, i: number) => ReactNode; name: string }) {
+  if (list.reply === undefined) return <ActivityIndicator style={styles.spinner} color={AppColors.primary} testID={`${name}-loading`} />;
+  if (list.noData) return <NoDataFoundCode />;
+  return <>{list.items.map(card)}</>;
+}
+
+/** The Home tab: the surveyor's bookings to perform, rescheduled and cancelled. */
+export function HomeScreen() {
+  const s = useHomeScreenState();
+
+  const performWidget = () => (
+    <ScrollView refreshControl={<RefreshControl refreshing={s.refreshing} onRefresh={() => void s._refreshData()} />} testID="perform-page">
+      <View style={styles.note}>
+        <AppText style={styles.noteTitle}>Note:</AppText>
+        <AppText style={styles.noteText}>
+          The document for sign is available in dashboard under Pending Bookings. Please download & print it before heading out to the site
+          location.
+        </AppText>
+      </View>
+      <ListArea
+        name="perform"
+        list={s.perform}
+        card={(r, i) => (
+          <PerformRowListTile key={`${i}-${r.booking_survey_list_mast_id}`} testID={`perform-card-${i}`} bookingId={orBlank(r.booking_survey_list_mast_id)} {...cardFields(r)} />
+        )}
+      />
+    </ScrollView>
+  );
+
+  const rescheduleWidget = () => (
+    <ScrollView testID="reschedule-page">
+      <ListArea name="reschedule" list={s.reschedule} card={(r, i) => <RescheduleRowListTile key={i} testID={`reschedule-card-${i}`} {...cardFields(r)} />} />
+    </ScrollView>
+  );
+
+  const cancelledWidget = () => (
+    <ScrollView testID="cancelled-page">
+      <ListArea name="cancelled" list={s.cancelled} card={(r, i) => <CanceledRowListTile key={i} testID={`cancelled-card-${i}`} {...cardFields(r)} />} />
+    </ScrollView>
+  );
+
+  const pages = [performWidget, rescheduleWidget, cancelledWidget];
+  const { setTabIndex } = s;
+  // A sideways swipe moves to the neighbouring tab.
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 30 && Math.abs(g.dx) > 2 * Math.abs(g.dy),
+        onPanResponderRelease: (_e, g) => {
+          if (Math.abs(g.dx) < 60) return;
+          setTabIndex((i) => Math.min(homeTabs.length - 1, Math.max(0, i + (g.dx < 0 ? 1 : -1))));
+        },
+      }),
+    [setTabIndex],
+  );
+  return (
+    <View style={styles.page} testID="HomeScreen">
+      <View style={styles.heading}>
+        <AppText style={styles.headingText}>Survey Request List</AppText>
+        <Pressable onPress={() => void s.refreshPerform()} testID="home-refresh" accessibilityLabel="Refresh" hitSlop={8}>
+          <AppText style={styles.refresh}>⟳</AppText>
+        </Pressable>
+      </View>
+      <View style={styles.tabBar}>
+        {homeTabs.map((label, i) => (
+          <Pressable key={label} style={[styles.tab, i === s.tabIndex && styles.tabSelected]} onPress={() => s.setTabIndex(i)} testID={`home-tab-${label}`} accessibilityRole="tab">
+            <AppText style={i === s.tabIndex ? styles.tabLabelSelected : styles.tabLabel}>{label}</AppText>
+          </Pressable>
+        ))}
+      </View>
+      <View style={styles.content} {...swipe.panHandlers}>
+        {pages[s.tabIndex]!()}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  heading: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 14, paddingBottom: 6 },
+  headingText: { flex: 1, color: AppColors.primary, fontSize: 16, fontWeight: '600' },
+  refresh: { color: AppColors.primary, fontSize: 22 },
+  tabBar: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: AppColors.lightGrey },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 10 },
+  tabSelected: { borderBottomWidth: 2, borderBottomColor: '#0D3B7A' },
+  tabLabel: { color: AppColors.grey },
+  tabLabelSelected: { color: '#0D3B7A', fontWeight: '600' },
+  content: { flex: 1 },
+  spinner: { marginTop: 40 },
+  note: { backgroundColor: '#E3EEFB', margin: 12, padding: 10, borderRadius: 8 },
+  noteTitle: { fontWeight: '700' },
+  noteText: { fontSize: 12 },
+});

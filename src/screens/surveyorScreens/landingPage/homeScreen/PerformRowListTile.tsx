@@ -1,0 +1,43 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from '../../../../utilities/ui/AppText';
+import { AppColors } from '../../../../utilities/ui/theme';
+import { RemarkRow } from './RemarkRow';
+import { cardStyles, type SurveyRowFields } from './SurveyRowListTile';
+import { usePerformRowListTileState } from './usePerformRowListTileState';
+
+/** The "Perform" card: the booking, its ride button and its remark. */
+export function PerformRowListTile(props: SurveyRowFields & { bookingId: string; testID?: string }) {
+  const s = usePerformRowListTileState(props.bookingId);
+  return (
+    <View style={cardStyles.card} testID={props.testID}>
+      <View style={styles.row}>
+        <View style={styles.left}>
+          <AppText style={styles.description}>{props.description}</AppText>
+          <AppText>{props.location}</AppText>
+          <AppText>{props.date}</AppText>
+          <AppText>{props.timeFrom + props.timeTo}</AppText>
+          <AppText style={styles.status}>{props.statusText}</AppText>
+        </View>
+        <Pressable
+          style={styles.button}
+          onPress={() => void s.startRide()}
+          testID={props.testID && `${props.testID}-ride`}
+          accessibilityRole="button"
+        >
+          <AppText style={styles.buttonText}>{s.label}</AppText>
+        </Pressable>
+      </View>
+      <RemarkRow remark={props.remark} limit={20} testID={props.testID && `${props.testID}-remark`} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  left: { width: '55%' },
+  description: { fontWeight: '700' },
+  status: { color: AppColors.green, fontWeight: '600' },
+  button: { backgroundColor: AppColors.primary, borderRadius: 20, paddingHorizontal: 16, paddingVertical: 9 },
+  buttonText: { color: 'white', fontSize: 13 },
+});

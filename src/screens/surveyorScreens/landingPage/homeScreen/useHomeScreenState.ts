@@ -1,0 +1,103 @@
+import { useState } from 'react';
+import {
+  GetSurveyorCancelledDetailsResponse,
+  GetSurveyorPerformDetailsResponse,
+  GetSurveyorRescheduleDetailsResponse,
+  SurveyorHomeScreenController,
+  type SurveyData,
+  type SurveyPerformData,
+} from '../../../../controller/SurveyorHomeScreenController';
+import { isSuccess } from '../../../../networking/model';
+import { AppConstant } from '../../../../utilities/AppConstant';
+import { debugLog } from '../../../../utilities/debugLog';
+import { showNoInternetDialog } from '../../../../utilities/OfflineSurveyDialog';
+import { useInitState } from '../../../../utilities/useInitState';
+import { homeOfflineTasks } from '../../../offlineSurvey/homeOfflineTasks';
+
+/** One list of the tab: its last reply (none before the first), the items shown, the failure mark. */
+export interface HomeList<R, T> {
+  reply?: R;
+  items: T[];
+  noData: boolean;
+}
+
+/** What a completed read makes of a list. */
+export function listFrom<R extends { status?: string; getData?: T[] }, T>(reply: R): HomeList<R, T> {
+  return isSuccess(reply) ? { reply, items: reply.getData ?? [], noData: false } : { reply, items: [], noData: true };
+}
+
+export const homeTabs = ['Perform', 'Reschedule', 'Cancelled'] as const;
+
+const controller = () => new SurveyorHomeScreenController();
+const surveyorBody = async () => ({ surveyor_master_id: await AppConstant.getSurveyorMastId() });
+
+export const viewSurveyorPerformDetailsResponse = async () => controller().viewSurveyorPerformDetails(await surveyorBody());
+export const viewSurveyorRescheduleDetailsResponse = async () => controller().viewSurveyorRescheduleDetails(await surveyorBody());
+export const viewSurveyorCancelledDetailsResponse = async () => controller().viewSurveyorCancelledDetails(await surveyorBody());
+
+export function useHomeScreenState() {
+  const [tabIndex, setTabIndex] = useState(0);
+  const [perform, setPerform] = useState<HomeList<GetSurveyorPerformDetailsResponse, SurveyPerformData>>({ items: [], noData: false });
+  const [reschedule, setReschedule] = useState<HomeList<GetSurveyorRescheduleDetailsResponse, SurveyData>>({ items: [], noData: false });
+  const [cancelled, setCancelled] = useState<HomeList<GetSurveyorCancelledDetailsResponse, SurveyData>>({ items: [], noData: false });
+  const [refreshing, setRefreshing] = useState(false);
+
+  /** The "Perform" read; after a good one the offline survey caches it and uploads. */
+  async function performInitFunction(): Promise<void> {
+    const reply = await viewSurveyorPerformDetailsResponse();
+    setPerform(listFrom(reply));
+    if (!isSuccess(reply)) return;
+    try {
+      await homeOfflineTasks.cacheBookingsAndUpload(reply.getData ?? []);
+    } catch (e) {
+      debugLog('offline caching failed:', (e as Error).message);
+    }
+  }
+
+  const offlineQueInitFunction = () => homeOfflineTasks.downloadMainQuestions();
+  const offlineSubPanelQueInitFunction = () => homeOfflineTasks.downloadSubPanelQuestions();
+
+  async function rescheduleInitFunction(): Promise<void> {
+    setReschedule(listFrom(await viewSurveyorRescheduleDetailsResponse()));
+  }
+
+  async function cancelInitFunction(): Promise<void> {
+    setCancelled(listFrom(await viewSurveyorCancelledDetailsResponse()));
+  }
+
+  const logged = (what: string) => (e: unknown) => debugLog(`${what} failed:`, (e as Error).message);
+
+  async function checkInternetAndInitialize(): Promise<void> {
+    if (await AppConstant.hasConnection()) {
+      performInitFunction().catch(logged('perform list'));
+      offlineQueInitFunction().catch(logged('question sets'));
+      offlineSubPanelQueInitFunction().catch(logged('sub-panel question sets'));
+      rescheduleInitFunction().catch(logged('reschedule list'));
+      cancelInitFunction().catch(logged('cancelled list'));
+    } else {
+      void showNoInternetDialog();
+      AppConstant.showToastMessage('No internet connection');
+    }
+  }
+
+  useInitState(() => {
+    void checkInternetAndInitialize();
+    const t = setTimeout(() => homeOfflineTasks.lookUpSavedAnswers().catch(logged('saved answers lookup')), 0);
+    return () => clearTimeout(t);
+  });
+
+  /** The refresh icon: the "Perform" list anew, nothing cached. */
+  async function refreshPerform(): Promise<void> {
+    setPerform(listFrom(await viewSurveyorPerformDetailsResponse()));
+  }
+
+  /** Pull to refresh: two seconds, then the "Perform" step without waiting for it. */
+  async function _refreshData(): Promise<void> {
+    setRefreshing(true);
+    await new Promise((r) => setTimeout(r, 2000));
+    performInitFunction().catch(logged('perform list'));
+    setRefreshing(false);
+  }
+
+  return { tabIndex, setTabIndex, perform, reschedule, cancelled, refreshing, refreshPerform, _refreshData };
+}

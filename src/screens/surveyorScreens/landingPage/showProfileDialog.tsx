@@ -1,0 +1,37 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { showDialog } from '../../../utilities/dialogs';
+import { AppText } from '../../../utilities/ui/AppText';
+import { ProfileAvatar } from './ProfileAvatar';
+
+/** The one-entry profile menu under the app bar's photo; "Logout" runs `onLogout`. */
+export async function _showProfileDialog(imageUrl: string, onLogout: () => Promise<void>): Promise<void> {
+  const chosen = await showDialog<boolean>((close) => (
+    <View style={styles.menu} testID="profile-menu">
+      <ProfileAvatar uri={imageUrl} size={28} ring="transparent" />
+      <View style={styles.gap} />
+      <Pressable testID="profile-menu-logout" accessibilityRole="button" onPress={() => close(true)}>
+        <AppText style={styles.logout}>Logout</AppText>
+      </Pressable>
+    </View>
+  ));
+  if (chosen) await onLogout();
+}
+
+const styles = StyleSheet.create({
+  menu: {
+    position: 'absolute',
+    top: 125,
+    right: 16,
+    width: 180,
+    height: 48,
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    borderRadius: 4,
+    elevation: 4,
+  },
+  gap: { flex: 1 },
+  logout: { fontWeight: '700', color: '#616161' },
+});

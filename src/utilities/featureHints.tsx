@@ -1,0 +1,91 @@
+import React, { useEffect, useRef, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { platform } from '../platform';
+import { Observable, useObservable } from './observable';
+import { AppText } from './ui/AppText';
+import { AppColors } from './ui/theme';
+
+type Rect = { x: number; y: number; width: number; height: number };
+interface Hint {
+  title: string;
+  description: string;
+  rect: Rect | null;
+}
+
+/**
+ * Feature hints shown once: a sequence of hint ids; completing one (tapping its target)
+ * stores true under the id itself and opens the next; tapping outside ends the sequence.
+ * Completed ids are skipped when the sequence starts again.
+ */
+const queue = new Observable<string[]>([]);
+const targets = new Observable<Record<string, Hint>>({});
+
+export async function startShowCase(ids: string[]): Promise<void> {
+  const open: string[] = [];
+  for (const id of ids) if ((await platform().preferences.getBool(id)) !== true) open.push(id);
+  queue.set(open);
+}
+
+export async function completeHint(id: string): Promise<void> {
+  if (queue.value[0] !== id) return;
+  queue.set(queue.value.slice(1));
+  await platform().preferences.setBool(id, true);
+}
+
+export const endShowCase = () => queue.set([]);
+
+/** Marks its child as the target of a hint. */
+export function HintTarget({ id, title, description, children }: { id: string; title: string; description: string; children: ReactNode }) {
+  const ref = useRef<View>(null);
+  const active = useObservable(queue)[0] === id;
+  useEffect(() => {
+    if (!active) return;
+    targets.set({ ...targets.value, [id]: { title, description, rect: null } });
+    ref.current?.measureInWindow?.((x, y, width, height) => {
+      if (width > 0) targets.set({ ...targets.value, [id]: { title, description, rect: { x, y, width, height } } });
+    });
+    return () => {
+      const { [id]: _gone, ...rest } = targets.value;
+      targets.set(rest);
+    };
+  }, [active, id, title, description]);
+  return (
+    <View ref={ref} collapsable={false}>
+      {children}
+    </View>
+  );
+}
+
+/** Draws the open hint over the screen; ids without a target show nothing. */
+export function FeatureHintHost() {
+  const id = useObservable(queue)[0];
+  const hint = useObservable(targets)[id ?? ''];
+  if (!id || !hint) return null;
+  const r = hint.rect;
+  const size = r ? Math.max(r.width, r.height) + 16 : 56;
+  const ring = r ? { left: r.x + r.width / 2 - size / 2, top: r.y + r.height / 2 - size / 2 } : { alignSelf: 'center' as const, top: 200 };
+  const below = !r || r.y < 500;
+  return (
+    <View style={StyleSheet.absoluteFill} testID="feature-hint">
+      <Pressable style={[StyleSheet.absoluteFill, styles.backdrop]} testID="hint-backdrop" onPress={endShowCase} />
+      <View pointerEvents="box-none" style={[styles.bubble, below ? { top: (r ? r.y + r.height : 200) + size / 2 + 16 } : { bottom: 120 }]}>
+        <AppText style={styles.title}>{hint.title}</AppText>
+        <AppText style={styles.text}>{hint.description}</AppText>
+      </View>
+      <Pressable
+        testID={`hint-target-${id}`}
+        accessibilityLabel={hint.title}
+        onPress={() => void completeHint(id)}
+        style={[styles.ring, { width: size, height: size, borderRadius: size / 2 }, ring]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: 'rgba(21,101,200,0.82)' },
+  ring: { position: 'absolute', borderWidth: 3, borderColor: AppColors.white, backgroundColor: 'rgba(255,255,255,0.25)' },
+  bubble: { position: 'absolute', left: 24, right: 24 },
+  title: { color: AppColors.white, fontSize: 20, fontWeight: '700', marginBottom: 6 },
+  text: { color: AppColors.white, fontSize: 14 },
+});
