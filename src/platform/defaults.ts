@@ -7,6 +7,8 @@ import { createConsoleCrashReporting } from './crash/consoleCrashReporting';
 import { createKeyOnlyPayments } from './payments/keyOnlyPayments';
 import { expoPush } from './push/expoPush';
 import { netInfoConnectivity } from './connectivity/netInfoConnectivity';
+import { nativeDocumentPicker, nativeGallery } from './pickers/nativePickers';
+import { NativeSignaturePad } from './signature/nativeSignaturePad';
 
 /** The phone build's facilities. */
 export function createDefaultPlatform(): Platform {
@@ -19,5 +21,8 @@ export function createDefaultPlatform(): Platform {
     payments: createKeyOnlyPayments(),
     envAsset: constantsEnvAsset,
     files: nativeFiles,
+    documentPicker: nativeDocumentPicker,
+    gallery: nativeGallery,
+    signaturePad: { Pad: NativeSignaturePad },
   };
 }

@@ -7,6 +7,8 @@ import { createKeyOnlyPayments } from './payments/keyOnlyPayments';
 import { webConnectivity } from './connectivity/webConnectivity';
 import { webDeviceIdChannel } from './deviceId/webDeviceIdChannel';
 import { deliverWebPush, webPush } from './push/webPush';
+import { webDocumentPicker, webGallery } from './pickers/webPickers';
+import { WebSignaturePad } from './signature/webSignaturePad';
 
 /** The web build's facilities, with development hooks on `window.quorviaDev`. */
 export function createDefaultPlatform(): Platform {
@@ -25,5 +27,8 @@ export function createDefaultPlatform(): Platform {
     payments: createKeyOnlyPayments(),
     envAsset: constantsEnvAsset,
     files: webFiles,
+    documentPicker: webDocumentPicker,
+    gallery: webGallery,
+    signaturePad: { Pad: WebSignaturePad },
   };
 }

@@ -1,4 +1,16 @@
-import type { Connectivity, CrashReporting, EnvAsset, Files, MethodChannel, Payments, Preferences, PushMessaging } from './types';
+import type {
+  Connectivity,
+  CrashReporting,
+  DocumentPicker,
+  EnvAsset,
+  Files,
+  Gallery,
+  MethodChannel,
+  Payments,
+  Preferences,
+  PushMessaging,
+  SignaturePad,
+} from './types';
 
 export * from './types';
 
@@ -12,6 +24,9 @@ export interface Platform {
   payments: Payments;
   envAsset: EnvAsset;
   files: Files;
+  documentPicker: DocumentPicker;
+  gallery: Gallery;
+  signaturePad: SignaturePad;
 }
 
 let impl: Platform | null = null;
