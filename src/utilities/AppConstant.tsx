@@ -1,4 +1,5 @@
 import React from 'react';
+import { Linking } from 'react-native';
 import { platform } from '../platform';
 import { createDialogKey, closeDialog, LoadingDialogContent, showDialog, type DialogKey } from './dialogs';
 import { PrefKeys } from './PrefKeys';
@@ -57,6 +58,15 @@ export class AppConstant {
       return await operation();
     } finally {
       closeDialog(key);
+    }
+  }
+
+  /** Hands a stored document's address to the system (the browser downloads or shows it). */
+  static async downloadPDF(url: string): Promise<void> {
+    try {
+      await Linking.openURL(url);
+    } catch {
+      AppConstant.showToastMessage('The document could not be opened.');
     }
   }
 
