@@ -14,12 +14,13 @@ const PDF = 'data:application/pdf;base64,JVBERi0xLjQK';
 
 const tap = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
-  await settle();
+  // a request is two round trips (token, call)
+  await settle(150);
 };
 async function open(name: 'SurveyorDocumentSignatureScreen' | 'ESignInfoScreen' | 'SignpadScreen', booking = '5001') {
   fake().state.store.set(PrefKeys.bookingSurveyListMastId, booking);
   const app = await renderApp(name);
-  await settle();
+  await settle(150);
   return app;
 }
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import JSZip from 'jszip';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { PerformSurveyListingStatusModel } from '../../../controller/PerformSurveyListingController';
 import { navigationRef } from '../../../main/navigation';
 import { fake } from '../../../testing/fakePlatform';
@@ -28,12 +28,13 @@ const docStatus = (isDocSignSelected?: boolean, isDigittalDocSignSelected?: bool
 async function openListing(booking = '777') {
   fake().state.store.set(PrefKeys.bookingSurveyListMastId, booking);
   const app = await renderApp('PerformSurveyListingPageScreen');
-  await settle();
+  await settle(150);
   return app;
 }
 const tap = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
-  await settle();
+  // a request is two round trips (token, call)
+  await settle(150);
 };
 const params = () => navigationRef.getCurrentRoute()?.params;
 
@@ -121,7 +122,7 @@ describe('PerformSurveyListingPageScreen', () => {
     await tap('listing-main-button');
     expect(stack()).toEqual(expected);
     // the status read on opening is the one acted on (the e-sign screen reads its own)
-    expect(backend().requests(DOC_STATUS)).toHaveLength(expected.includes('ESignInfoScreen') ? 2 : 1);
+    await waitFor(() => expect(backend().requests(DOC_STATUS)).toHaveLength(expected.includes('ESignInfoScreen') ? 2 : 1));
   });
 
   it('an empty status list counts as done', async () => {
@@ -146,7 +147,7 @@ describe('PerformSurveyListingPageScreen', () => {
     await tap('listing-main-button');
     expect(stack()).toEqual(['PerformSurveyListingPageScreen', 'ESignInfoScreen']);
     // on opening, at each "Next", and the e-sign screen's own read
-    expect(backend().requests(DOC_STATUS)).toHaveLength(4);
+    await waitFor(() => expect(backend().requests(DOC_STATUS)).toHaveLength(4));
   });
 
   describe('"Upload All Images"', () => {
