@@ -18,7 +18,10 @@ export function ESignInfoScreen() {
           <AppText style={styles.heading}>Why is eSign needed?</AppText>
           <AppText style={styles.text}>Document eSign digitally signs your documents needed.</AppText>
           <View style={styles.safe}>
-            <AppText style={styles.lock}>🔒</AppText>
+            <View style={styles.lock} accessibilityLabel="lock">
+              <View style={styles.shackle} />
+              <View style={styles.lockBody} />
+            </View>
             <AppText style={styles.text}>Your data is 100% safe and secure</AppText>
           </View>
         </View>
@@ -38,6 +41,8 @@ const styles = StyleSheet.create({
   heading: { fontSize: 16, fontWeight: '600' },
   text: { fontSize: 13, color: AppColors.black },
   safe: { flexDirection: 'row', alignItems: 'center' },
-  lock: { marginRight: 8 },
+  lock: { marginRight: 8, alignItems: 'center' },
+  shackle: { width: 9, height: 7, borderWidth: 2, borderBottomWidth: 0, borderColor: AppColors.primary, borderTopLeftRadius: 5, borderTopRightRadius: 5 },
+  lockBody: { width: 13, height: 9, borderRadius: 2, backgroundColor: AppColors.primary },
   button: { marginTop: 12 },
 });

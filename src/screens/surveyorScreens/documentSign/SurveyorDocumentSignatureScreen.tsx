@@ -30,7 +30,7 @@ export function SurveyorDocumentSignatureScreen() {
               maxLines={3}
               suffix={
                 <Pressable accessibilityRole="button" testID="select-file" onPress={() => void s.uploadPDFFileBottomSheet()} style={styles.select}>
-                  <AppText style={styles.selectIcon}>📄</AppText>
+                  <View style={styles.selectIcon} />
                   <AppText style={styles.selectText}>Select File</AppText>
                 </Pressable>
               }
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   body: { padding: 16, gap: 14 },
   select: { alignItems: 'center', paddingLeft: 8 },
-  selectIcon: { fontSize: 16 },
+  selectIcon: { width: 14, height: 18, borderWidth: 1.5, borderColor: AppColors.primary, borderRadius: 2, marginBottom: 2 },
   selectText: { fontSize: 11, color: AppColors.primary },
   chosen: { flexDirection: 'row', alignItems: 'center' },
   check: { color: '#398002', marginRight: 6 },
