@@ -1,3 +1,4 @@
+import { Linking } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { FAKE_PNG_BASE64, fake } from '../../../testing/fakePlatform';
 import { withDevServer } from '../../../testing/devServerFixture';
@@ -87,11 +88,30 @@ describe('SurveyorDocumentSignatureScreen', () => {
 });
 
 describe('the home owner\'s e-signature', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('"Proceed" opens the pad before the document arrives', async () => {
     backend().setReply(ORIGINAL, { delayMs: 500, body: {} });
     const { stack } = await open('ESignInfoScreen');
     await tap('esign-proceed');
     expect(stack()).toEqual(['ESignInfoScreen', 'SignpadScreen']);
+  });
+
+  it('the document row downloads the stored document', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    await open('ESignInfoScreen', '5002');
+    expect(await screen.findByText('site_survey_agreement_5002')).toBeTruthy();
+    await tap('document-card');
+    expect(openURL).toHaveBeenCalledWith(`${backend().apiUrl}storage/uploads/docs/site_survey_agreement_5002.pdf`);
+  });
+
+  it('without a document the row says there is none yet', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    await open('ESignInfoScreen', '5003');
+    expect(toastLog.slice(-1)).toEqual(['No document found']);
+    await tap('document-card');
+    expect(toastLog.slice(-1)).toEqual(['The document is not available yet.']);
+    expect(openURL).not.toHaveBeenCalled();
   });
 
   it('an empty pad, also after "Repeat", sends nothing', async () => {
