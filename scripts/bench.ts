@@ -8,6 +8,7 @@ import { overrideSettings } from '../src/config/settings';
 import { DioClient } from '../src/networking/DioClient';
 import { envelope, model } from '../src/networking/model';
 import { installPlatform } from '../src/platform';
+import { createFakePlatform } from '../src/testing/fakePlatform';
 import { DevServer } from '../devserver/server';
 
 class BenchResponse extends model({ ...envelope }) {}
@@ -30,7 +31,7 @@ async function run() {
   const n = Number(process.argv[2] ?? 1000);
   const server = await new DevServer().start();
   overrideSettings({ apiBaseUrl: server.apiUrl });
-  installPlatform({ files: { formPart: async () => null } });
+  installPlatform(createFakePlatform().platform);
   const path = 'Logout/Surveyor/';
   const body = { surveyor_master_id: '101' };
 

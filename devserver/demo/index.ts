@@ -2,6 +2,7 @@ import { createCoreDemo } from './core';
 import { createSurveyorLoginDemo } from './surveyorLogin';
 import { createSurveyorRequestsDemo } from './surveyorRequests';
 import { createSurveyorHomeDemo } from './surveyorHome';
+import { createSurveyStepsDemo } from './surveySteps';
 
 /**
  * The demo data the handlers answer from; each area adds its own slice.
@@ -13,6 +14,7 @@ export function createDemoState() {
     ...createSurveyorLoginDemo(),
     surveyorRequests: createSurveyorRequestsDemo(),
     ...createSurveyorHomeDemo(),
+    ...createSurveyStepsDemo(),
   };
 }
 

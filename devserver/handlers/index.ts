@@ -4,6 +4,7 @@ import { coreHandlers } from './core';
 import { surveyorLoginHandlers } from './surveyorLogin';
 import { surveyorRequestHandlers } from './surveyorRequests';
 import { surveyorHomeHandlers } from './surveyorHome';
+import { surveyStepsHandlers } from './surveySteps';
 
 /** Every POST path the development back end answers, without the leading "/". */
 export const handlers: Record<string, Handler<DemoState>> = {
@@ -11,6 +12,7 @@ export const handlers: Record<string, Handler<DemoState>> = {
   ...surveyorLoginHandlers,
   ...surveyorRequestHandlers,
   ...surveyorHomeHandlers,
+  ...surveyStepsHandlers,
 };
 
 /** Plain GET stand-ins by path prefix (maps web service, hosted pages). */

@@ -1,42 +1,94 @@
 import { settings } from '../config/settings';
 import { DioClient } from '../networking/DioClient';
-import { envelope, model, ref, z } from '../networking/model';
+import { envelope, isSuccess, model, ref, z } from '../networking/model';
 
 export type BookingBody = { booking_survey_list_mast_id: string };
 
-/** The six keys of one stored file, shared by the document and the zip records. */
-const storedFileFields = {
+const documentFields = {
   installer_uploaded_original_document_id: z.string(),
   booking_survey_list_mast_id: z.string(),
   document_file_uploaded_path: z.string(),
   document_file_uploaded_filename: z.string(),
+  /** With its dot, as the back end gives it (".pdf"). */
   document_file_extension: z.string(),
   document_file_size: z.string(),
 };
 
-type StoredFile = { document_file_uploaded_path?: string; document_file_uploaded_filename?: string; document_file_extension?: string };
-
-/** Object storage followed directly by path, file name and extension, as the back end gives them. */
-export const storedFileUrl = (f: StoredFile): string =>
-  `${settings().storageBaseUrl}${f.document_file_uploaded_path ?? ''}${f.document_file_uploaded_filename ?? ''}${f.document_file_extension ?? ''}`;
-
-/** A stored document of a booking (the installer's original, or the signed one). */
-export class GetOriginalDocumentData extends model(storedFileFields) {
+/** A stored document of a booking: path, name and extension are joined as they are. */
+class StoredDocument extends model(documentFields) {
+  /** The object storage followed directly by path, file name and extension. */
   get downloadFileUrl(): string {
-    return storedFileUrl(this);
+    return `${settings().storageBaseUrl}${this.storagePart()}`;
+  }
+
+  /** File name followed by extension, as screens show it. */
+  get displayName(): string {
+    return `${this.document_file_uploaded_filename ?? ''}${this.document_file_extension ?? ''}`;
+  }
+
+  /** Whether there is anything to download. */
+  get hasFile(): boolean {
+    return this.storagePart() !== '';
+  }
+
+  private storagePart(): string {
+    return `${this.document_file_uploaded_path ?? ''}${this.document_file_uploaded_filename ?? ''}${this.document_file_extension ?? ''}`;
   }
 }
 
-/** Reply of the original-document and the signed-document reads. */
+/** The installer's original document, or the surveyor's signed one. */
+export class GetOriginalDocumentData extends StoredDocument {}
+
+/** The zip of survey images the surveyor uploaded. */
+export class GetSurveyZipData extends StoredDocument {}
+
 export class GetOriginalDocumentForSignResponse extends model({
   ...envelope,
   getOriginalDocumentData: ref(GetOriginalDocumentData),
 }) {}
 
-/** The booking's documents and the signature ordered for it. */
+/** The zip record travels under "getOriginalDocumentData" too. */
+export class GetSurveyZipResponse extends model({ ...envelope, getOriginalDocumentData: ref(GetSurveyZipData) }) {}
+
+/** The signature the installer ordered for the booking; false or absent means not ordered. */
+export class GetDocumentStatusData extends model({
+  isDocSignSelected: z.boolean(),
+  isDigittalDocSignSelected: z.boolean(),
+}) {}
+
+export class GetDocumentStatusResponse extends model({ ...envelope, getDocumentStatusData: ref(GetDocumentStatusData) }) {}
+
+/** The reads of a booking's documents; every one answers the empty reply on failure. */
 export class DocumentSignatureDetailsController {
-  /** The installer's document to be signed at the site. */
-  getOriginalDocumentForSignDetails(body: BookingBody): Promise<GetOriginalDocumentForSignResponse> {
+  static getOriginalDocumentForSignDetails(body: BookingBody): Promise<GetOriginalDocumentForSignResponse> {
     return DioClient.postJson('DocumentESign/getOriginalDocumentByInstallerDetails/', body, GetOriginalDocumentForSignResponse);
   }
+
+  static getSignedDocumentDetails(body: BookingBody): Promise<GetOriginalDocumentForSignResponse> {
+    return DioClient.postJson('DocumentESign/getSignedDocumentBySurveyorDetails/', body, GetOriginalDocumentForSignResponse);
+  }
+
+  static getSurveyZipFileDetails(body: BookingBody): Promise<GetSurveyZipResponse> {
+    return DioClient.postJson('DocumentESign/getSurveyZipFile/', body, GetSurveyZipResponse);
+  }
+
+  static getDocumentStatusDetails(body: BookingBody): Promise<GetDocumentStatusResponse> {
+    return DioClient.postJson('DocumentESign/getDocumentStatus/', body, GetDocumentStatusResponse);
+  }
+}
+
+/** The screen that ends a survey once every step is done. */
+export type SurveyEndStep = 'SurveyorDocumentSignatureScreen' | 'ESignInfoScreen' | 'PerformSurveySuccessScreen';
+
+/**
+ * The end of a survey by the document status: the paper signature first, then the digital one,
+ * else the success screen. Null when the read failed (not "Success", or no record): the survey
+ * must not be reported finished on a signature nobody could check.
+ */
+export function surveyEndStep(reply: GetDocumentStatusResponse | undefined): SurveyEndStep | null {
+  const data = reply?.getDocumentStatusData;
+  if (!isSuccess(reply) || !data) return null;
+  if (data.isDocSignSelected === true) return 'SurveyorDocumentSignatureScreen';
+  if (data.isDigittalDocSignSelected === true) return 'ESignInfoScreen';
+  return 'PerformSurveySuccessScreen';
 }

@@ -1,4 +1,5 @@
 import { createNavigationContainerRef, StackActions, CommonActions } from '@react-navigation/native';
+import { Platform } from 'react-native';
 import type { RootParamList } from './routes';
 
 /**
@@ -43,4 +44,10 @@ export function currentRoute(): { name: string; params?: object } | undefined {
 /** Names of the stack from the bottom (tests and journeys). */
 export function stackNames(): string[] {
   return navigationRef.isReady() ? (navigationRef.getRootState()?.routes ?? []).map((r) => r.name) : [];
+}
+
+// Development tools and browser journeys open screens with `window.quorviaDev.navigate(name, params)`.
+if (Platform.OS === 'web' && typeof window !== 'undefined') {
+  const w = window as unknown as { quorviaDev?: Record<string, unknown> };
+  w.quorviaDev = { ...(w.quorviaDev ?? {}), navigate: (name: RouteName, params?: object) => dispatch(StackActions.push(name, params)) };
 }

@@ -12,6 +12,8 @@ import { createKeyOnlyPayments } from './payments/keyOnlyPayments';
 import { expoPush } from './push/expoPush';
 import { netInfoConnectivity } from './connectivity/netInfoConnectivity';
 import { nativeMaps } from './maps/nativeMaps';
+import { nativeDocumentPicker, nativeGallery } from './pickers/nativePickers';
+import { NativeSignaturePad } from './signature/nativeSignaturePad';
 
 /** The phone build's facilities. */
 export function createDefaultPlatform(): Platform {
@@ -29,5 +31,8 @@ export function createDefaultPlatform(): Platform {
     clipboard: expoClipboard,
     appLifecycle: rnAppLifecycle,
     maps: nativeMaps,
+    documentPicker: nativeDocumentPicker,
+    gallery: nativeGallery,
+    signaturePad: { Pad: NativeSignaturePad },
   };
 }

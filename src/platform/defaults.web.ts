@@ -12,6 +12,8 @@ import { webConnectivity } from './connectivity/webConnectivity';
 import { webDeviceIdChannel } from './deviceId/webDeviceIdChannel';
 import { deliverWebPush, webPush } from './push/webPush';
 import { webMaps } from './maps/webMaps';
+import { webDocumentPicker, webGallery } from './pickers/webPickers';
+import { WebSignaturePad } from './signature/webSignaturePad';
 
 /** The web build's facilities, with development hooks on `window.quorviaDev`. */
 export function createDefaultPlatform(): Platform {
@@ -35,5 +37,8 @@ export function createDefaultPlatform(): Platform {
     clipboard: webClipboard,
     appLifecycle: webAppLifecycle,
     maps: webMaps,
+    documentPicker: webDocumentPicker,
+    gallery: webGallery,
+    signaturePad: { Pad: WebSignaturePad },
   };
 }

@@ -17,6 +17,9 @@ export interface Platform {
   maps: T.Maps;
   location: T.Location;
   linking: T.Linking;
+  documentPicker: T.DocumentPicker;
+  gallery: T.Gallery;
+  signaturePad: T.SignaturePad;
 }
 
 let impl: Platform | null = null;

@@ -1,6 +1,7 @@
-/** Our small interfaces to the device. Screens and logic use these, never a device module. */
-import type { ComponentType } from 'react';
+import type { ComponentType, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+
+/** Our small interfaces to the device. Screens and logic use these, never a device module. */
 
 export type Unsubscribe = () => void;
 
@@ -57,6 +58,49 @@ export interface EnvAsset {
 export interface Files {
   /** What FormData takes for this file on this platform. */
   formPart(file: { uri: string; name: string; type?: string }): Promise<unknown>;
+  /** The whole content of a file (a picked one, or one written below). */
+  readBytes(uri: string): Promise<Uint8Array>;
+  /** Writes `name` into the temporary or the documents folder, replacing a file of that name; returns its address. */
+  writeFile(folder: 'temp' | 'documents', name: string, bytes: Uint8Array): Promise<string>;
+}
+
+/** A file the user picked: its address on the device (a blob: address on the web) and its own name. */
+export interface PickedFile {
+  uri: string;
+  name: string;
+  type?: string;
+}
+
+/** The system's document picker (a file input on the web). */
+export interface DocumentPicker {
+  /** One file of the given kinds; null when the user cancels. */
+  pickFile(options: { extensions: string[]; mimeTypes: string[] }): Promise<PickedFile | null>;
+}
+
+/** The gallery: several images at once, in the order picked; empty when cancelled. */
+export interface Gallery {
+  pickImages(): Promise<PickedFile[]>;
+}
+
+/** Imperative side of a signature pad. */
+export interface SignaturePadHandle {
+  clear(): void;
+  /** The drawing as PNG bytes at `pixelRatio` times its size; null while nothing is drawn. */
+  toPng(pixelRatio: number): Promise<Uint8Array | null>;
+}
+
+export interface SignaturePadProps {
+  ref?: Ref<SignaturePadHandle>;
+  /** Stroke width range in logical pixels. */
+  minWidth: number;
+  maxWidth: number;
+  height: number;
+  testID?: string;
+}
+
+/** A pad the user signs on with a finger (or the mouse on the web). */
+export interface SignaturePad {
+  Pad: ComponentType<SignaturePadProps>;
 }
 
 export interface Clipboard {

@@ -1,6 +1,6 @@
 import fs from 'node:fs';
-import { createElement, useEffect } from 'react';
-import { Text, View } from 'react-native';
+import React, { createElement, useEffect, useImperativeHandle } from 'react';
+import { Pressable, Text, View } from 'react-native';
 import {
   installPlatform,
   type CameraPosition,
@@ -8,8 +8,10 @@ import {
   type GeoPosition,
   type LocationPermission,
   type MapViewProps,
+  type PickedFile,
   type Platform,
   type PushData,
+  type SignaturePadProps,
 } from '../platform';
 import { createConsoleCrashReporting } from '../platform/crash/consoleCrashReporting';
 import { createKeyOnlyPayments } from '../platform/payments/keyOnlyPayments';
@@ -48,6 +50,15 @@ export function createFakePlatform() {
     emitPosition: (p: GeoPosition) => watchers.forEach((l) => l(p)),
     watcherCount: () => watchers.size,
     calledNumbers: [] as string[],
+    /** What the next document picks return, in turn (null: cancelled); empty: cancelled. */
+    documentPicks: [] as (PickedFile | null)[],
+    documentPickOptions: [] as { extensions: string[]; mimeTypes: string[] }[],
+    /** What the next gallery picks return, in turn; empty: cancelled. */
+    galleryPicks: [] as PickedFile[][],
+    /** Files the app wrote, by their address "mem://folder/name". */
+    written: new Map<string, Uint8Array>(),
+    /** Strokes on the signature pad; the pad's "-draw" control adds one. */
+    signature: { strokes: 0, exportRatios: [] as number[] },
   };
   // A map that exists at once: its markers as texts, its camera moves recorded.
   function FakeMapView({ markers, onMapCreated, testID = 'map', initialCamera }: MapViewProps) {
@@ -60,6 +71,36 @@ export function createFakePlatform() {
       { testID },
       createElement(Text, { testID: `${testID}-camera` }, `${initialCamera.latitude},${initialCamera.longitude},${initialCamera.zoom}`),
       ...markers.map((m) => createElement(Text, { key: m.id, testID: `${testID}-marker-${m.id}` }, `${m.title ?? m.id}@${m.latitude},${m.longitude}`)),
+    );
+  }
+  const bytesOf = (uri: string): Uint8Array => {
+    const mem = state.written.get(uri);
+    if (mem) return mem;
+    if (uri.startsWith('data:')) return Buffer.from(uri.split(',')[1] ?? '', 'base64');
+    return fs.readFileSync(uri.replace(/^file:\/\//, ''));
+  };
+  function FakeSignaturePad({ ref, height, testID }: SignaturePadProps) {
+    const [, redraw] = React.useReducer((n: number) => n + 1, 0);
+    useImperativeHandle(ref, () => ({
+      clear: () => {
+        state.signature.strokes = 0;
+        redraw();
+      },
+      toPng: async (ratio: number) => {
+        state.signature.exportRatios.push(ratio);
+        return state.signature.strokes > 0 ? new Uint8Array(Buffer.from(FAKE_PNG_BASE64, 'base64')) : null;
+      },
+    }));
+    return React.createElement(
+      View,
+      { style: { height }, testID },
+      React.createElement(Pressable, {
+        testID: `${testID}-draw`,
+        onPress: () => {
+          state.signature.strokes++;
+          redraw();
+        },
+      }),
     );
   }
   const crash = createConsoleCrashReporting();
@@ -113,10 +154,13 @@ export function createFakePlatform() {
     files: {
       // Tests name files by a path on disk or a data: address.
       async formPart(file) {
-        const bytes = file.uri.startsWith('data:')
-          ? Buffer.from(file.uri.split(',')[1] ?? '', 'base64')
-          : fs.readFileSync(file.uri.replace(/^file:\/\//, ''));
-        return new Blob([bytes], { type: file.type ?? 'application/octet-stream' });
+        return new Blob([bytesOf(file.uri) as BlobPart], { type: file.type ?? 'application/octet-stream' });
+      },
+      readBytes: async (uri) => bytesOf(uri),
+      async writeFile(folder, name, bytes) {
+        const uri = `mem://${folder}/${name}`;
+        state.written.set(uri, bytes);
+        return uri;
       },
     },
     clipboard: { getString: async () => state.clipboardText },
@@ -125,6 +169,14 @@ export function createFakePlatform() {
       exit: () => void state.exitCalls++,
     },
     maps: { MapView: FakeMapView },
+    documentPicker: {
+      async pickFile(options) {
+        state.documentPickOptions.push(options);
+        return state.documentPicks.shift() ?? null;
+      },
+    },
+    gallery: { pickImages: async () => state.galleryPicks.shift() ?? [] },
+    signaturePad: { Pad: FakeSignaturePad },
   };
   return { platform, state, crash, payments };
 }
@@ -141,3 +193,7 @@ export function fake() {
   if (!current) throw new Error('fake platform not installed');
   return current;
 }
+
+/** A 1x1 PNG, what the fake pad exports. */
+export const FAKE_PNG_BASE64 =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mO8/x8AAwMCAO+ip1sAAAAASUVORK5CYII=';

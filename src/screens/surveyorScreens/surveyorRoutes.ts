@@ -1,11 +1,22 @@
+import type { ComponentType, ReactElement } from 'react';
 import { placeholder } from '../../utilities/Placeholder';
 import { SurveyorBookingDetailsScreen } from './bookingDetails/SurveyorBookingDetailsScreen';
 import { SurveyorPendingBookingDetailsScreen } from './bookingDetails/SurveyorPendingBookingDetailsScreen';
+import { ESignInfoScreen } from './documentSign/ESignInfoScreen';
+import { PerformSurveySuccessScreen } from './documentSign/PerformSurveySuccessScreen';
+import { SignpadScreen } from './documentSign/SignpadScreen';
+import { SuccessScreen } from './documentSign/SuccessScreen';
+import { SurveyorDocumentSignatureScreen } from './documentSign/SurveyorDocumentSignatureScreen';
 import { RemarkPerformList } from './landingPage/homeScreen/RemarkPerformList';
 import { SurveyorCommonMasterScreen } from './landingPage/SurveyorCommonMasterScreen';
 import { NotificationRequestScreen } from './notificationRequest/NotificationRequestScreen';
+import { PerformSurveyListingPageScreen } from './performSurvey/PerformSurveyListingPageScreen';
 import { SurveyorLoginOtpScreen } from './surveyorLogin/otpScreen/SurveyorLoginOtpScreen';
 import { SurveyorPhoneOnboardingScreen } from './surveyorLogin/phoneOnboardingScreen/SurveyorPhoneOnboardingScreen';
+
+type StepFormArgs = { openedFromListing: boolean };
+/** A screen without arguments. */
+const noArgs = (screen: () => ReactElement) => screen as ComponentType<object>;
 
 /** Surveyor screens, by the names the rest of the app pushes them under. */
 export const surveyorRoutes = {
@@ -30,4 +41,16 @@ export const surveyorRoutes = {
   // Survey
   HomePlateScreen: placeholder('HomePlateScreen'),
   SurveyorTrackingScreen: placeholder('SurveyorTrackingScreen'),
+  PerformSurveyListingPageScreen: noArgs(PerformSurveyListingPageScreen),
+  ElectricDetailsFormScreen: placeholder<StepFormArgs>('ElectricDetailsFormScreen'),
+  RoofStructureDetailsFrom: placeholder<StepFormArgs>('RoofStructureDetailsFrom'),
+  PvDetailsForm: placeholder<StepFormArgs>('PvDetailsForm'),
+  SurveyorViewPerformedElectricDetailsListScreen: placeholder('SurveyorViewPerformedElectricDetailsListScreen'),
+  SurveyorViewPerformedRoofStructureDetailsListScreen: placeholder('SurveyorViewPerformedRoofStructureDetailsListScreen'),
+  SurveyorViewPerformedExistingPvScreen: placeholder('SurveyorViewPerformedExistingPvScreen'),
+  SurveyorDocumentSignatureScreen: noArgs(SurveyorDocumentSignatureScreen),
+  ESignInfoScreen: noArgs(ESignInfoScreen),
+  SignpadScreen: noArgs(SignpadScreen),
+  SuccessScreen: noArgs(SuccessScreen),
+  PerformSurveySuccessScreen: noArgs(PerformSurveySuccessScreen),
 };

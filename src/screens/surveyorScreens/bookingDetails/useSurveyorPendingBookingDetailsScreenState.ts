@@ -31,7 +31,7 @@ export function useSurveyorPendingBookingDetailsScreenState(bookingId: string) {
   const [cancelReply, setCancelReply] = useState(new SurveyorCancelSurveyResponse());
 
   const getOriginalDocDetailsAPI = async (): Promise<GetOriginalDocumentForSignResponse> => {
-    const reply = await new DocumentSignatureDetailsController().getOriginalDocumentForSignDetails({
+    const reply = await DocumentSignatureDetailsController.getOriginalDocumentForSignDetails({
       booking_survey_list_mast_id: bookingId,
     });
     setDocumentReply(reply);

@@ -83,7 +83,7 @@ export function useNotificationRequestScreenState(bookingId: string) {
   }
 
   const getOriginalDocDetailsAPI = async (): Promise<GetOriginalDocumentForSignResponse> => {
-    const reply = await new DocumentSignatureDetailsController().getOriginalDocumentForSignDetails({
+    const reply = await DocumentSignatureDetailsController.getOriginalDocumentForSignDetails({
       booking_survey_list_mast_id: bookingId,
     });
     setDocumentReply(reply);

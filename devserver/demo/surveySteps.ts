@@ -1,0 +1,42 @@
+/** A booking's survey as the demo back end keeps it. */
+export interface DemoSurveyBooking {
+  /** "SurveyFilledStatus" of electric, roof structure and existing PV: "0" not done, "1" done, "2" rejected. */
+  steps: string[];
+  isDocSignSelected: boolean;
+  isDigittalDocSignSelected: boolean;
+  /** The installer's document to be signed (storage path, name, extension), if any. */
+  originalDocument: { path: string; filename: string; extension: string } | null;
+}
+
+export interface DemoStoredDocument {
+  path: string;
+  filename: string;
+  extension: string;
+  size: string;
+}
+
+const contract = (id: string) => ({ path: 'uploads/docs/', filename: `site_survey_agreement_${id}`, extension: '.pdf' });
+
+/**
+ * Demo bookings of the survey steps, by booking id:
+ * 5001 paper signature, 5002 the home owner's e-signature, 5003 no signature (all steps done);
+ * 5004 nothing done yet; 5005 the roof step rejected. Any other booking: nothing done, no signature.
+ */
+export function createSurveyStepsDemo() {
+  const bookings: Record<string, DemoSurveyBooking> = {
+    '5001': { steps: ['1', '1', '1'], isDocSignSelected: true, isDigittalDocSignSelected: false, originalDocument: contract('5001') },
+    '5002': { steps: ['1', '1', '1'], isDocSignSelected: false, isDigittalDocSignSelected: true, originalDocument: contract('5002') },
+    '5003': { steps: ['1', '1', '1'], isDocSignSelected: false, isDigittalDocSignSelected: false, originalDocument: null },
+    '5004': { steps: ['0', '0', '0'], isDocSignSelected: true, isDigittalDocSignSelected: false, originalDocument: contract('5004') },
+    '5005': { steps: ['1', '2', '1'], isDocSignSelected: false, isDigittalDocSignSelected: true, originalDocument: contract('5005') },
+  };
+  return {
+    surveySteps: {
+      bookings,
+      /** What the surveyor uploaded, by booking id. */
+      signedDocuments: {} as Record<string, DemoStoredDocument>,
+      homeOwnerSignatures: {} as Record<string, DemoStoredDocument>,
+      surveyZips: {} as Record<string, DemoStoredDocument>,
+    },
+  };
+}

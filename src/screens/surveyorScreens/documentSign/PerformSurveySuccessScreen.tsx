@@ -1,0 +1,31 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { resetTo } from '../../../main/navigation';
+import { AppText } from '../../../utilities/ui/AppText';
+import { WhiteButton } from '../../../utilities/ui/Buttons';
+import { AppColors } from '../../../utilities/ui/theme';
+
+/** A finished survey, always on a fresh stack; "Ok" returns to the master screen. */
+export function PerformSurveySuccessScreen() {
+  return (
+    <View style={styles.page} testID="perform-survey-success">
+      <View style={styles.picture}>
+        <AppText style={styles.check}>✓</AppText>
+      </View>
+      <AppText style={styles.title}>SUCCESS!</AppText>
+      <AppText style={styles.text}>Thank you! Your survey form submitted successfully.</AppText>
+      <View style={styles.button}>
+        <WhiteButton onPress={() => resetTo('SurveyorCommonMasterScreen')} label="Ok" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.primary, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  picture: { width: 120, height: 120, borderRadius: 60, borderWidth: 4, borderColor: 'white', alignItems: 'center', justifyContent: 'center' },
+  check: { color: 'white', fontSize: 60 },
+  title: { color: 'white', fontSize: 30, fontWeight: '700' },
+  text: { color: 'white', fontSize: 15, textAlign: 'center' },
+  button: { alignSelf: 'stretch', marginTop: 24 },
+});
