@@ -7,6 +7,11 @@ import { createConsoleCrashReporting } from './crash/consoleCrashReporting';
 import { createKeyOnlyPayments } from './payments/keyOnlyPayments';
 import { expoPush } from './push/expoPush';
 import { netInfoConnectivity } from './connectivity/netInfoConnectivity';
+import { expoLocalAuth } from './localAuth/expoLocalAuth';
+import { nativeSystem } from './system/nativeSystem';
+import { nativeDownloads } from './downloads/nativeDownloads';
+import { expoLocalNotifications } from './notifications/expoLocalNotifications';
+import { nativeViewers } from './viewers/nativeViewers';
 
 /** The phone build's facilities. */
 export function createDefaultPlatform(): Platform {
@@ -19,5 +24,10 @@ export function createDefaultPlatform(): Platform {
     payments: createKeyOnlyPayments(),
     envAsset: constantsEnvAsset,
     files: nativeFiles,
+    localAuth: expoLocalAuth,
+    system: nativeSystem,
+    downloads: nativeDownloads,
+    notifications: expoLocalNotifications,
+    viewers: nativeViewers,
   };
 }

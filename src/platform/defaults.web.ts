@@ -7,6 +7,11 @@ import { createKeyOnlyPayments } from './payments/keyOnlyPayments';
 import { webConnectivity } from './connectivity/webConnectivity';
 import { webDeviceIdChannel } from './deviceId/webDeviceIdChannel';
 import { deliverWebPush, webPush } from './push/webPush';
+import { setWebLocalAuth, webLocalAuth } from './localAuth/webLocalAuth';
+import { webSystem } from './system/webSystem';
+import { webDownloads } from './downloads/webDownloads';
+import { webLocalNotifications, webNotificationLog } from './notifications/webLocalNotifications';
+import { webViewers } from './viewers/webViewers';
 
 /** The web build's facilities, with development hooks on `window.quorviaDev`. */
 export function createDefaultPlatform(): Platform {
@@ -15,6 +20,9 @@ export function createDefaultPlatform(): Platform {
     ...(w.quorviaDev ?? {}),
     push: (data: Record<string, unknown>) => deliverWebPush(data, 'foreground'),
     openPush: (data: Record<string, unknown>) => deliverWebPush(data, 'opened'),
+    /** e.g. localAuth({ available: true, result: 'failed' }); kept in localStorage. */
+    localAuth: setWebLocalAuth,
+    notifications: webNotificationLog,
   };
   return {
     preferences: asyncStoragePreferences,
@@ -25,5 +33,10 @@ export function createDefaultPlatform(): Platform {
     payments: createKeyOnlyPayments(),
     envAsset: constantsEnvAsset,
     files: webFiles,
+    localAuth: webLocalAuth,
+    system: webSystem,
+    downloads: webDownloads,
+    notifications: webLocalNotifications,
+    viewers: webViewers,
   };
 }

@@ -1,4 +1,18 @@
-import type { Connectivity, CrashReporting, EnvAsset, Files, MethodChannel, Payments, Preferences, PushMessaging } from './types';
+import type {
+  AppSystem,
+  Connectivity,
+  CrashReporting,
+  Downloads,
+  EnvAsset,
+  Files,
+  LocalAuthentication,
+  LocalNotifications,
+  MethodChannel,
+  Payments,
+  Preferences,
+  PushMessaging,
+  Viewers,
+} from './types';
 
 export * from './types';
 
@@ -12,6 +26,11 @@ export interface Platform {
   payments: Payments;
   envAsset: EnvAsset;
   files: Files;
+  localAuth: LocalAuthentication;
+  system: AppSystem;
+  downloads: Downloads;
+  notifications: LocalNotifications;
+  viewers: Viewers;
 }
 
 let impl: Platform | null = null;

@@ -1,5 +1,16 @@
 import fs from 'node:fs';
-import { installPlatform, type ConnectionKind, type Platform, type PushData } from '../platform';
+import React from 'react';
+import { Text, View } from 'react-native';
+import {
+  installPlatform,
+  type ConnectionKind,
+  type DownloadProgress,
+  type LocalAuthRequest,
+  type LocalAuthResult,
+  type LocalNotification,
+  type Platform,
+  type PushData,
+} from '../platform';
 import { createConsoleCrashReporting } from '../platform/crash/consoleCrashReporting';
 import { createKeyOnlyPayments } from '../platform/payments/keyOnlyPayments';
 
@@ -17,6 +28,24 @@ export function createFakePlatform() {
     pushToken: 'push-token-jest',
     emitPush: (d: PushData) => foreground.forEach((l) => l(d)),
     emitOpened: (d: PushData) => opened.forEach((l) => l(d)),
+    /** Lock: biometric hardware, the answers of the next prompts (then `authResult`), the requests made. */
+    biometricAvailable: false as boolean | Error,
+    authResult: { outcome: 'success' } as LocalAuthResult,
+    authQueue: [] as LocalAuthResult[],
+    authRequests: [] as LocalAuthRequest[],
+    /** The installed build, the SDK level, the addresses other apps can open and what was opened. */
+    buildNumber: '1' as string | null,
+    sdkLevel: 34 as number | null,
+    openable: (url: string) => /^https?:/.test(url),
+    openedUrls: [] as string[],
+    exited: false,
+    /** Downloads: permission answer and prompts, saved files by path, progress seen, notifications. */
+    storagePermission: true,
+    permissionRequests: 0,
+    savedFiles: new Map<string, Buffer>(),
+    progress: [] as DownloadProgress[],
+    notifications: [] as LocalNotification[],
+    notificationsInitialized: 0,
   };
   const crash = createConsoleCrashReporting();
   const payments = createKeyOnlyPayments();
@@ -54,6 +83,56 @@ export function createFakePlatform() {
           : fs.readFileSync(file.uri.replace(/^file:\/\//, ''));
         return new Blob([bytes], { type: file.type ?? 'application/octet-stream' });
       },
+    },
+    localAuth: {
+      isBiometricAvailable: async () => {
+        if (state.biometricAvailable instanceof Error) throw state.biometricAvailable;
+        return state.biometricAvailable;
+      },
+      authenticate: async (request) => {
+        state.authRequests.push(request);
+        return state.authQueue.shift() ?? state.authResult;
+      },
+    },
+    system: {
+      buildNumber: () => state.buildNumber,
+      androidSdkLevel: () => state.sdkLevel,
+      canOpenURL: async (url) => state.openable(url),
+      openURL: async (url) => void state.openedUrls.push(url),
+      exitApp: () => void (state.exited = true),
+    },
+    downloads: {
+      folder: '/storage/emulated/0/Download',
+      requestStoragePermission: async () => (state.permissionRequests++, state.storagePermission),
+      exists: async (path) => state.savedFiles.has(path),
+      // A real transfer from the development back end, kept in memory.
+      async download(url, path, onProgress) {
+        const res = await fetch(url);
+        if (res.status < 200 || res.status > 299) throw new Error(`HTTP ${res.status}`);
+        const total = Number(res.headers.get('content-length') ?? -1) || -1;
+        const chunks: Buffer[] = [];
+        let received = 0;
+        const reader = res.body!.getReader();
+        for (;;) {
+          const { done, value } = await reader.read();
+          if (done) break;
+          chunks.push(Buffer.from(value));
+          received += value.length;
+          state.progress.push({ received, total });
+          onProgress({ received, total });
+        }
+        state.savedFiles.set(path, Buffer.concat(chunks));
+        return { status: res.status, uri: `file://${path}` };
+      },
+    },
+    notifications: {
+      initialize: async () => void state.notificationsInitialized++,
+      show: async (n) => void state.notifications.push(n),
+    },
+    viewers: {
+      PdfView: ({ uri }) => React.createElement(View, { testID: 'pdf-view' }, React.createElement(Text, null, uri)),
+      VideoView: ({ uri, playing }) =>
+        React.createElement(View, { testID: 'video-view' }, React.createElement(Text, null, `${uri} ${playing ? 'playing' : 'paused'}`)),
     },
   };
   return { platform, state, crash, payments };

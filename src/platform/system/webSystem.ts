@@ -1,0 +1,17 @@
+import Constants from 'expo-constants';
+import type { AppSystem } from '../types';
+
+/** The web build's number is the Android build number of the app's configuration. */
+export const webSystem: AppSystem = {
+  buildNumber: () => {
+    const code = Constants.expoConfig?.android?.versionCode;
+    return code === undefined ? null : String(code);
+  },
+  androidSdkLevel: () => null,
+  canOpenURL: async (url) => /^(https?|mailto|tel):/i.test(url),
+  openURL: async (url) => {
+    globalThis.open?.(url, '_blank', 'noopener');
+  },
+  // A browser tab cannot close itself unless a script opened it; the page simply stays.
+  exitApp: () => globalThis.close?.(),
+};
