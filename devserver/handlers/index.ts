@@ -1,6 +1,6 @@
 import type { DemoState } from '../demo';
 import type { GetHandler, Handler } from '../types';
-import { coreHandlers } from './core';
+import { coreGetHandlers, coreHandlers } from './core';
 
 /** Every POST path the development back end answers, without the leading "/". */
 export const handlers: Record<string, Handler<DemoState>> = {
@@ -9,5 +9,6 @@ export const handlers: Record<string, Handler<DemoState>> = {
 
 /** Plain GET stand-ins by path prefix (maps web service, hosted pages). */
 export const getHandlers: Record<string, GetHandler<DemoState>> = {
+  ...coreGetHandlers,
   'pages/': (url) => ({ body: `<html><body><h1>${url.pathname.split('/').pop()}</h1></body></html>`, contentType: 'text/html' }),
 };

@@ -1,2 +1,6 @@
+import { placeholder } from '../../utilities/Placeholder';
+
 /** Offline survey screens. */
-export const offlineRoutes = {};
+export const offlineRoutes = {
+  CurrentSurveyScreen: placeholder('CurrentSurveyScreen'),
+};
