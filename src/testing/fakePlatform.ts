@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import http from 'node:http';
 import React from 'react';
 import { Text, View } from 'react-native';
 import {
@@ -107,22 +108,32 @@ export function createFakePlatform() {
       exists: async (path) => state.savedFiles.has(path),
       // A real transfer from the development back end, kept in memory.
       async download(url, path, onProgress) {
-        const res = await fetch(url);
-        if (res.status < 200 || res.status > 299) throw new Error(`HTTP ${res.status}`);
-        const total = Number(res.headers.get('content-length') ?? -1) || -1;
-        const chunks: Buffer[] = [];
-        let received = 0;
-        const reader = res.body!.getReader();
-        for (;;) {
-          const { done, value } = await reader.read();
-          if (done) break;
-          chunks.push(Buffer.from(value));
-          received += value.length;
-          state.progress.push({ received, total });
-          onProgress({ received, total });
-        }
-        state.savedFiles.set(path, Buffer.concat(chunks));
-        return { status: res.status, uri: `file://${path}` };
+        const bytes = await new Promise<Buffer>((resolve, reject) => {
+          http
+            .get(url, (res) => {
+              const status = res.statusCode ?? 0;
+              if (status < 200 || status > 299) {
+                res.resume();
+                reject(new Error(`HTTP ${status}`));
+                return;
+              }
+              const total = Number(res.headers['content-length'] ?? -1);
+              const chunks: Buffer[] = [];
+              let received = 0;
+              res.on('data', (c: Buffer) => {
+                chunks.push(c);
+                received += c.length;
+                const p = { received, total: Number.isFinite(total) ? total : -1 };
+                state.progress.push(p);
+                onProgress(p);
+              });
+              res.on('end', () => resolve(Buffer.concat(chunks)));
+              res.on('error', reject);
+            })
+            .on('error', reject);
+        });
+        state.savedFiles.set(path, bytes);
+        return { status: 200, uri: `file://${path}` };
       },
     },
     notifications: {
