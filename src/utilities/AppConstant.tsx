@@ -218,7 +218,7 @@ export class AppConstant {
         controller.onChangeText(t);
         onChanged(t);
       }}
-      inputRef={focusNode}
+      focusNode={focusNode}
       hint={hint}
       width={width}
       suffixIcon={o.suffixIcon}

@@ -13,7 +13,6 @@ export function fileNameFromUrl(url: string): string | null {
     // Not valid percent-encoding: judge the raw text.
   }
   name = name.trim();
-  // eslint-disable-next-line no-control-regex
   if (name === '' || name === '.' || name === '..' || /[/\\\u0000-\u001f]/.test(name) || name.length > 200) return null;
   return name;
 }

@@ -5,7 +5,6 @@ import { PageDecoration } from '../../utilities/ui/Background';
 import { AppColors } from '../../utilities/ui/theme';
 import { useSplashState } from './useSplashState';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const logo = require('../../../assets/images/icon.png');
 
 /** The first page: the version gate, then after a short wait the first real screen. */

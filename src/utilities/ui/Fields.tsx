@@ -178,29 +178,38 @@ function UploadButton({ content, onPress, testID }: { content: ReactNode; onPres
 }
 
 /** The plain white field of the route search: no form, no validator, every change passed on. */
-export function PlainTextField(props: {
+export function PlainTextField({
+  value,
+  onChangeText,
+  hint,
+  width,
+  suffixIcon,
+  focusNode,
+  testID,
+}: {
   value: string;
   onChangeText: (text: string) => void;
   hint: string;
   width: number;
   suffixIcon?: ReactNode;
-  inputRef?: React.Ref<TextInput>;
+  /** Lets the caller focus the field. */
+  focusNode?: React.Ref<TextInput>;
   testID?: string;
 }) {
   return (
-    <View style={[styles.plain, { width: props.width }]}>
+    <View style={[styles.plain, { width }]}>
       <TextInput
-        ref={props.inputRef}
-        testID={props.testID}
+        ref={focusNode}
+        testID={testID}
         style={styles.input}
-        value={props.value}
-        placeholder={props.hint}
+        value={value}
+        placeholder={hint}
         placeholderTextColor={AppColors.grey}
-        onChangeText={props.onChangeText}
+        onChangeText={onChangeText}
         keyboardType="default"
         autoCapitalize="none"
       />
-      {props.suffixIcon}
+      {suffixIcon}
     </View>
   );
 }
