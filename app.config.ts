@@ -18,6 +18,9 @@ function readEnvAsset(): Record<string, string> {
   return out;
 }
 
+/** The build number; the web build reports it as its own (the splash's version gate compares it). */
+const BUILD_NUMBER = 1;
+
 const config: ExpoConfig = {
   name: 'Quorvia',
   slug: 'quorvia',
@@ -25,10 +28,10 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   icon: './assets/images/icon.png',
   userInterfaceStyle: 'light',
-  android: { package: 'com.trelmont.quorvia', versionCode: 1 },
-  ios: { bundleIdentifier: 'com.trelmont.quorvia', buildNumber: '1' },
+  android: { package: 'com.trelmont.quorvia', versionCode: BUILD_NUMBER },
+  ios: { bundleIdentifier: 'com.trelmont.quorvia', buildNumber: String(BUILD_NUMBER) },
   web: { bundler: 'metro', output: 'single' },
-  extra: { envAsset: readEnvAsset() },
+  extra: { envAsset: readEnvAsset(), buildNumber: BUILD_NUMBER },
 };
 
 export default config;
