@@ -2,8 +2,11 @@ import React, { useEffect, useRef } from 'react';
 import type { Viewers } from '../types';
 
 /** The browser's own PDF viewer and video element. */
+// The page runs cross-origin isolated: a credentialless frame may show a document from another origin.
+const isolatedFrame = { credentialless: 'true' } as object;
+
 function PdfView({ uri }: { uri: string }) {
-  return <iframe src={uri} title="pdf" data-testid="pdf-frame" style={{ flex: 1, width: '100%', height: '100%', border: 0 }} />;
+  return <iframe {...isolatedFrame} src={uri} title="pdf" data-testid="pdf-frame" style={{ flex: 1, width: '100%', height: '100%', border: 0 }} />;
 }
 
 function VideoView({ uri, playing }: { uri: string; playing: boolean }) {
