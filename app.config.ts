@@ -18,6 +18,9 @@ function readEnvAsset(): Record<string, string> {
   return out;
 }
 
+/** The build number; the web build reports it as its own (the splash's version gate compares it). */
+const BUILD_NUMBER = 1;
+
 const config: ExpoConfig = {
   name: 'Quorvia',
   slug: 'quorvia',
@@ -27,13 +30,13 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   android: {
     package: 'com.trelmont.quorvia',
-    versionCode: 1,
+    versionCode: BUILD_NUMBER,
     // The phone's map view (react-native-maps) draws Google Maps with the maps key of the build.
     config: { googleMaps: { apiKey: process.env.EXPO_PUBLIC_MAPS_API_KEY ?? '' } },
   },
-  ios: { bundleIdentifier: 'com.trelmont.quorvia', buildNumber: '1' },
+  ios: { bundleIdentifier: 'com.trelmont.quorvia', buildNumber: String(BUILD_NUMBER) },
   web: { bundler: 'metro', output: 'single' },
-  extra: { envAsset: readEnvAsset() },
+  extra: { envAsset: readEnvAsset(), buildNumber: BUILD_NUMBER },
 };
 
 export default config;

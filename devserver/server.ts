@@ -256,7 +256,7 @@ async function readRequest(req: http.IncomingMessage, p: string): Promise<Record
 }
 
 function send(res: http.ServerResponse, status: number, body: string | Buffer, type = 'application/json'): void {
-  res.writeHead(status, { ...corsHeaders, 'Content-Type': type });
+  res.writeHead(status, { ...corsHeaders, 'Content-Type': type, 'Content-Length': Buffer.byteLength(body) });
   res.end(body);
 }
 

@@ -5,7 +5,7 @@ const j = withJourney();
 describe('the web build', () => {
   it('starts on the splash and a "Request" push opens the request screen over it', async () => {
     const page = await j.open();
-    await page.getByTestId('placeholder-SplashScreen').waitFor({ timeout: 20_000 });
+    await page.getByTestId('splash-screen').waitFor({ timeout: 20_000 });
     await page.evaluate(() => (window as unknown as { quorviaDev: { push(d: object): void } }).quorviaDev.push({ NotificationType: 'Request', id: '42' }));
     await page.getByTestId('NotificationRequestScreen').waitFor();
     const details = () => j.server().requests('Package/ListOfsurveybooked/').map((r) => r.body);

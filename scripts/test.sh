@@ -9,7 +9,7 @@ step "type check";          npx tsc --noEmit
 step "lint";                npx eslint . --max-warnings=0
 mkdir -p test-results
 step "unit and screen tests"; npx jest --selectProjects app devserver --ci --json --outputFile=test-results/unit.json
-step "web build";           npm run export:web --silent > /dev/null
+step "web build";           npm run export:web --silent -- --clear > /dev/null
 step "browser journeys";    npx jest --selectProjects journeys --runInBand --ci --json --outputFile=test-results/journeys.json
 step "android bundle";      npm run export:android --silent > /dev/null
 node -e '

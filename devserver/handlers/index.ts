@@ -1,10 +1,10 @@
 import type { DemoState } from '../demo';
 import type { GetHandler, Handler } from '../types';
-import { coreHandlers } from './core';
 import { surveyorLoginHandlers } from './surveyorLogin';
 import { surveyorRequestHandlers } from './surveyorRequests';
 import { surveyorHomeHandlers } from './surveyorHome';
 import { surveyStepsHandlers } from './surveySteps';
+import { coreGetHandlers, coreHandlers } from './core';
 
 /** Every POST path the development back end answers, without the leading "/". */
 export const handlers: Record<string, Handler<DemoState>> = {
@@ -17,5 +17,6 @@ export const handlers: Record<string, Handler<DemoState>> = {
 
 /** Plain GET stand-ins by path prefix (maps web service, hosted pages). */
 export const getHandlers: Record<string, GetHandler<DemoState>> = {
+  ...coreGetHandlers,
   'pages/': (url) => ({ body: `<html><body><h1>${url.pathname.split('/').pop()}</h1></body></html>`, contentType: 'text/html' }),
 };

@@ -1,8 +1,19 @@
+import { LocalAuthScreen } from '../screens/core/LocalAuthScreen';
+import { NoInternetConnectionScreen } from '../screens/core/NoInternetConnectionScreen';
+import { SplashScreen } from '../screens/core/SplashScreen';
 import { OnboardingScreen } from '../screens/surveyorScreens/surveyorLogin/onboardingScreen/OnboardingScreen';
-import { placeholder } from '../utilities/Placeholder';
+import { CommonPdfViewer, CommonPdfViewerForDownloadedFiles } from '../utilities/viewers/CommonPdfViewer';
+import { CommonVideoPlayer } from '../utilities/viewers/CommonVideoPlayer';
+import { DownloadedImageViewer } from '../utilities/viewers/DownloadedImageViewer';
 
 /** Screens of the application core. */
 export const coreRoutes = {
-  SplashScreen: placeholder('SplashScreen'),
+  SplashScreen,
+  LocalAuthScreen,
   OnboardingScreen,
+  NoInternetConnectionScreen,
+  CommonPdfViewer,
+  CommonPdfViewerForDownloadedFiles,
+  CommonVideoPlayer,
+  DownloadedImageViewer,
 };

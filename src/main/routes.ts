@@ -10,4 +10,7 @@ export const routes = { ...coreRoutes, ...surveyorRoutes, ...installerRoutes, ..
   ComponentType<any>
 >;
 
-export type RootParamList = { [K in keyof typeof routes]: ComponentProps<(typeof routes)[K]> };
+/** A screen without props takes no params. */
+type ParamsOf<C extends ComponentType<any>> = unknown extends ComponentProps<C> ? object : ComponentProps<C>;
+
+export type RootParamList = { [K in keyof typeof routes]: ParamsOf<(typeof routes)[K]> };

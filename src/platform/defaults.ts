@@ -14,6 +14,11 @@ import { netInfoConnectivity } from './connectivity/netInfoConnectivity';
 import { nativeMaps } from './maps/nativeMaps';
 import { nativeDocumentPicker, nativeGallery } from './pickers/nativePickers';
 import { NativeSignaturePad } from './signature/nativeSignaturePad';
+import { expoLocalAuth } from './localAuth/expoLocalAuth';
+import { nativeSystem } from './system/nativeSystem';
+import { nativeDownloads } from './downloads/nativeDownloads';
+import { expoLocalNotifications } from './notifications/expoLocalNotifications';
+import { nativeViewers } from './viewers/nativeViewers';
 
 /** The phone build's facilities. */
 export function createDefaultPlatform(): Platform {
@@ -34,5 +39,10 @@ export function createDefaultPlatform(): Platform {
     documentPicker: nativeDocumentPicker,
     gallery: nativeGallery,
     signaturePad: { Pad: NativeSignaturePad },
+    localAuth: expoLocalAuth,
+    system: nativeSystem,
+    downloads: nativeDownloads,
+    notifications: expoLocalNotifications,
+    viewers: nativeViewers,
   };
 }

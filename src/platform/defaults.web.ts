@@ -14,6 +14,11 @@ import { deliverWebPush, webPush } from './push/webPush';
 import { webMaps } from './maps/webMaps';
 import { webDocumentPicker, webGallery } from './pickers/webPickers';
 import { WebSignaturePad } from './signature/webSignaturePad';
+import { setWebLocalAuth, webLocalAuth } from './localAuth/webLocalAuth';
+import { webSystem } from './system/webSystem';
+import { webDownloads } from './downloads/webDownloads';
+import { webLocalNotifications, webNotificationLog } from './notifications/webLocalNotifications';
+import { webViewers } from './viewers/webViewers';
 
 /** The web build's facilities, with development hooks on `window.quorviaDev`. */
 export function createDefaultPlatform(): Platform {
@@ -22,6 +27,9 @@ export function createDefaultPlatform(): Platform {
     ...(w.quorviaDev ?? {}),
     push: (data: Record<string, unknown>) => deliverWebPush(data, 'foreground'),
     openPush: (data: Record<string, unknown>) => deliverWebPush(data, 'opened'),
+    /** e.g. localAuth({ available: true, result: 'failed' }); kept in localStorage. */
+    localAuth: setWebLocalAuth,
+    notifications: webNotificationLog,
   };
   return {
     preferences: asyncStoragePreferences,
@@ -40,5 +48,10 @@ export function createDefaultPlatform(): Platform {
     documentPicker: webDocumentPicker,
     gallery: webGallery,
     signaturePad: { Pad: WebSignaturePad },
+    localAuth: webLocalAuth,
+    system: webSystem,
+    downloads: webDownloads,
+    notifications: webLocalNotifications,
+    viewers: webViewers,
   };
 }

@@ -20,6 +20,11 @@ export interface Platform {
   documentPicker: T.DocumentPicker;
   gallery: T.Gallery;
   signaturePad: T.SignaturePad;
+  localAuth: T.LocalAuthentication;
+  system: T.AppSystem;
+  downloads: T.Downloads;
+  notifications: T.LocalNotifications;
+  viewers: T.Viewers;
 }
 
 let impl: Platform | null = null;

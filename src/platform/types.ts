@@ -183,3 +183,71 @@ export interface Linking {
   /** Places a call to the number. */
   callNumber(number: string): Promise<void>;
 }
+
+/** The owner's proof of identity: biometrics or the device credential. */
+export interface LocalAuthRequest {
+  /** Reason shown by the system prompt. */
+  reason: string;
+  /** False: the device PIN, pattern or password is accepted too. */
+  biometricOnly: boolean;
+  /** Ask for an explicit confirmation where the platform has one. */
+  sensitiveTransaction: boolean;
+}
+
+/** 'failed': cancelled or not proven; 'error': the platform could not ask (not set up, locked out …). */
+export type LocalAuthResult = { outcome: 'success' } | { outcome: 'failed' } | { outcome: 'error'; error: string };
+
+export interface LocalAuthentication {
+  /** Whether the device has biometric hardware. */
+  isBiometricAvailable(): Promise<boolean>;
+  authenticate(request: LocalAuthRequest): Promise<LocalAuthResult>;
+}
+
+/** The installed app and the system around it. */
+export interface AppSystem {
+  /** The installed build number, or null when the platform has none. */
+  buildNumber(): string | null;
+  /** Android SDK level; null off Android. */
+  androidSdkLevel(): number | null;
+}
+
+export interface DownloadProgress {
+  received: number;
+  /** -1 when the server sent no length. */
+  total: number;
+}
+
+/** Saving files from the network into the public download folder. */
+export interface Downloads {
+  /** Where downloads go, without a trailing "/". */
+  readonly folder: string;
+  /** The storage permission asked for below SDK level 33. */
+  requestStoragePermission(): Promise<boolean>;
+  exists(path: string): Promise<boolean>;
+  /**
+   * Streams `url` (no token, no headers) to `path`. Resolves with the HTTP status and
+   * an address the app can show the saved file from; rejects on a transport error, a
+   * status outside 200–299 or a file that cannot be written.
+   */
+  download(url: string, path: string, onProgress: (p: DownloadProgress) => void): Promise<{ status: number; uri: string }>;
+}
+
+export interface LocalNotification {
+  id: number;
+  title: string;
+  body: string;
+  payload: string;
+}
+
+/** Notifications the app posts itself (not push messages). */
+export interface LocalNotifications {
+  initialize(): Promise<void>;
+  show(notification: LocalNotification): Promise<void>;
+}
+
+/** Full-screen viewers drawn by the platform's own components. */
+export interface Viewers {
+  PdfView: ComponentType<{ uri: string }>;
+  /** Starts by itself once the source is ready; follows `playing`; released when unmounted. */
+  VideoView: ComponentType<{ uri: string; playing: boolean }>;
+}

@@ -1,10 +1,15 @@
 import fs from 'node:fs';
+import http from 'node:http';
 import React, { createElement, useEffect, useImperativeHandle } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import {
   installPlatform,
   type CameraPosition,
   type ConnectionKind,
+  type DownloadProgress,
+  type LocalAuthRequest,
+  type LocalAuthResult,
+  type LocalNotification,
   type GeoPosition,
   type LocationPermission,
   type MapViewProps,
@@ -50,6 +55,23 @@ export function createFakePlatform() {
     emitPosition: (p: GeoPosition) => watchers.forEach((l) => l(p)),
     watcherCount: () => watchers.size,
     calledNumbers: [] as string[],
+    /** Lock: biometric hardware, the answers of the next prompts (then `authResult`), the requests made. */
+    biometricAvailable: false as boolean | Error,
+    authResult: { outcome: 'success' } as LocalAuthResult,
+    authQueue: [] as LocalAuthResult[],
+    authRequests: [] as LocalAuthRequest[],
+    /** The installed build, the SDK level, the addresses other apps can open and what was opened. */
+    buildNumber: '1' as string | null,
+    sdkLevel: 34 as number | null,
+    openable: (url: string) => /^(https?|tel|mailto):/.test(url),
+    exited: false,
+    /** Downloads: permission answer and prompts, saved files by path, progress seen, notifications. */
+    storagePermission: true,
+    storagePermissionRequests: 0,
+    savedFiles: new Map<string, Buffer>(),
+    progress: [] as DownloadProgress[],
+    notifications: [] as LocalNotification[],
+    notificationsInitialized: 0,
     /** What the next document picks return, in turn (null: cancelled); empty: cancelled. */
     documentPicks: [] as (PickedFile | null)[],
     documentPickOptions: [] as { extensions: string[]; mimeTypes: string[] }[],
@@ -147,7 +169,7 @@ export function createFakePlatform() {
       watchPosition: (l) => (watchers.add(l), () => void watchers.delete(l)),
     },
     linking: {
-      canOpenUrl: async () => true,
+      canOpenUrl: async (url) => state.openable(url),
       openUrl: async (url) => void state.openedUrls.push(url),
       callNumber: async (number) => void state.calledNumbers.push(number),
     },
@@ -166,7 +188,10 @@ export function createFakePlatform() {
     clipboard: { getString: async () => state.clipboardText },
     appLifecycle: {
       onForeground: (l) => (foregroundApp.add(l), () => foregroundApp.delete(l)),
-      exit: () => void state.exitCalls++,
+      exit: () => {
+        state.exitCalls++;
+        state.exited = true;
+      },
     },
     maps: { MapView: FakeMapView },
     documentPicker: {
@@ -177,6 +202,63 @@ export function createFakePlatform() {
     },
     gallery: { pickImages: async () => state.galleryPicks.shift() ?? [] },
     signaturePad: { Pad: FakeSignaturePad },
+    localAuth: {
+      isBiometricAvailable: async () => {
+        if (state.biometricAvailable instanceof Error) throw state.biometricAvailable;
+        return state.biometricAvailable;
+      },
+      authenticate: async (request) => {
+        state.authRequests.push(request);
+        return state.authQueue.shift() ?? state.authResult;
+      },
+    },
+    system: {
+      buildNumber: () => state.buildNumber,
+      androidSdkLevel: () => state.sdkLevel,
+    },
+    downloads: {
+      folder: '/storage/emulated/0/Download',
+      requestStoragePermission: async () => (state.storagePermissionRequests++, state.storagePermission),
+      exists: async (path) => state.savedFiles.has(path),
+      // A real transfer from the development back end, kept in memory.
+      async download(url, path, onProgress) {
+        const bytes = await new Promise<Buffer>((resolve, reject) => {
+          http
+            .get(url, (res) => {
+              const status = res.statusCode ?? 0;
+              if (status < 200 || status > 299) {
+                res.resume();
+                reject(new Error(`HTTP ${status}`));
+                return;
+              }
+              const total = Number(res.headers['content-length'] ?? -1);
+              const chunks: Buffer[] = [];
+              let received = 0;
+              res.on('data', (c: Buffer) => {
+                chunks.push(c);
+                received += c.length;
+                const p = { received, total: Number.isFinite(total) ? total : -1 };
+                state.progress.push(p);
+                onProgress(p);
+              });
+              res.on('end', () => resolve(Buffer.concat(chunks)));
+              res.on('error', reject);
+            })
+            .on('error', reject);
+        });
+        state.savedFiles.set(path, bytes);
+        return { status: 200, uri: `file://${path}` };
+      },
+    },
+    notifications: {
+      initialize: async () => void state.notificationsInitialized++,
+      show: async (n) => void state.notifications.push(n),
+    },
+    viewers: {
+      PdfView: ({ uri }) => React.createElement(View, { testID: 'pdf-view' }, React.createElement(Text, null, uri)),
+      VideoView: ({ uri, playing }) =>
+        React.createElement(View, { testID: 'video-view' }, React.createElement(Text, null, `${uri} ${playing ? 'playing' : 'paused'}`)),
+    },
   };
   return { platform, state, crash, payments };
 }

@@ -1,10 +1,33 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
+import type { KeyboardTypeOptions, ReturnKeyTypeOptions, TextInput } from 'react-native';
 import { platform } from '../platform';
-import { debugLog } from './debugLog';
+import { OfflineSurveyDialog } from '../screens/offlineSurvey/OfflineSurveyDialog';
 import { createDialogKey, closeDialog, LoadingDialogContent, showDialog, type DialogKey } from './dialogs';
+import { initializeNotifications, launchURL, sendFileNotification, startDownload } from './downloads';
+import { showCameraFileLimitDialog, showFileLimitExceededDialog } from './FileLimitDialog';
 import { PrefKeys } from './PrefKeys';
 import { showToast } from './toast';
-import { CommonBlueButton, WhiteButton } from './ui/Buttons';
+import { CommonBackgroundScreen } from './ui/Background';
+import { AddButton, CommonBlueButton, CommonNextButton, WhiteButton } from './ui/Buttons';
+import {
+  CommonTextArea,
+  CommonTextDesField,
+  CommonTextField,
+  CommonTextFieldWithButtons,
+  CommonTextFieldWithUploadButtons,
+  CommonTextFormField,
+  PlainTextField,
+  UploadDocuments,
+  UploadDocumentTextField,
+  type InputFormatter,
+} from './ui/Fields';
+
+/** What the text-field builders take in place of a text controller: the text and its setter. */
+export interface TextController {
+  value: string;
+  onChangeText: (text: string) => void;
+}
+type Validate = (text: string) => string | null;
 
 const readString = async (key: string) => (await platform().preferences.getString(key)) ?? '0';
 const readBool = async (key: string) => (await platform().preferences.getBool(key)) ?? false;
@@ -27,10 +50,14 @@ export class AppConstant {
   static getInstallerLoginSession = () => readBool(PrefKeys.isInstallerLoggedIn);
   static getRootUserFlag = () => readBool(PrefKeys.isRootUser);
 
-  /** One connectivity check: mobile data, Wi-Fi or VPN count as connected. */
+  /** One connectivity check: mobile data, Wi-Fi or VPN count as connected; nothing else does. */
   static async hasConnection(): Promise<boolean> {
-    const kind = await platform().connectivity.check();
-    return kind === 'mobile' || kind === 'wifi' || kind === 'vpn' || kind === 'ethernet';
+    try {
+      const kind = await platform().connectivity.check();
+      return kind === 'mobile' || kind === 'wifi' || kind === 'vpn';
+    } catch {
+      return false;
+    }
   }
 
   /** A short toast at the bottom; an absent value shows a plain failure text. */
@@ -47,13 +74,6 @@ export class AppConstant {
     void showDialog(() => <LoadingDialogContent text={text} />, { key, dismissable: false });
   }
 
-  /** Hands a web address to the device; throws "Could not launch <url>" when it cannot open it. */
-  static async launchURL(url: string): Promise<void> {
-    const linking = platform().linking;
-    if (!(await linking.canOpenUrl(url))) throw new Error(`Could not launch ${url}`);
-    await linking.openUrl(url);
-  }
-
   static closeDialog = closeDialog;
   static createDialogKey = createDialogKey;
 
@@ -68,19 +88,156 @@ export class AppConstant {
     }
   }
 
-  /** Hands a document's address to the system, which downloads or shows it. */
-  static async downloadPDF(url: string): Promise<void> {
-    try {
-      await platform().linking.openUrl(url);
-    } catch (e) {
-      debugLog('download failed:', (e as Error).message);
-      AppConstant.showToastMessage('The document could not be opened.');
-    }
+  static showFileLimitExceededDialog = showFileLimitExceededDialog;
+  static showCameraFileLimitDialog = showCameraFileLimitDialog;
+
+  /** The offline survey offer; a tap outside closes it. */
+  static showNoInternetDialog(): Promise<void> {
+    return showDialog((close) => <OfflineSurveyDialog close={() => close()} />).then(() => undefined);
   }
 
-  static commonBlueButton = (action: (() => void) | undefined, label: string) => (
-    <CommonBlueButton onPress={action} label={label} />
+  // Downloads into the public Download folder; each returns once the transfer has started.
+  static downloadPDF = (url: string) => startDownload(url, 'pdfViewer');
+  static downloadPDFFile = (url: string) => startDownload(url, 'pdfViewerLogged');
+  static downloadZip = (url: string) => startDownload(url, 'nothing');
+  static downloadSingleFile = (url: string) => startDownload(url, 'imageWithAppBar');
+  static downloadFile = (url: string) => startDownload(url, 'image');
+  static sendFileNotification = sendFileNotification;
+  static initializeNotifications = initializeNotifications;
+  static launchURL = launchURL;
+
+  // Field builders: the caller owns the text, the validation and the form.
+  static commonTextField = (
+    controller: TextController,
+    hint: string,
+    o: {
+      capitalizationType?: 'none' | 'sentences' | 'words' | 'characters';
+      enable?: boolean;
+      keyboardtype?: KeyboardTypeOptions;
+      maxLength?: number;
+      maxLines?: number;
+      readOnly?: boolean;
+      suffix?: ReactNode;
+      textInputAction?: ReturnKeyTypeOptions;
+      validate?: Validate;
+      showErrors?: boolean;
+      testID?: string;
+    } = {},
+  ) => (
+    <CommonTextField
+      {...controller}
+      hint={hint}
+      capitalization={o.capitalizationType}
+      enable={o.enable}
+      keyboardType={o.keyboardtype}
+      maxLength={o.maxLength}
+      maxLines={o.maxLines}
+      readOnly={o.readOnly}
+      suffix={o.suffix}
+      textInputAction={o.textInputAction}
+      validate={o.validate}
+      showErrors={o.showErrors}
+      testID={o.testID}
+    />
   );
 
-  static whiteButton = (action: () => void) => <WhiteButton onPress={action} />;
+  static commonTextFormField = (
+    controller: TextController,
+    inputFormatters: InputFormatter[],
+    keyboard: KeyboardTypeOptions,
+    onChanged: (text: string) => void,
+    o: { enable?: boolean; prefix?: ReactNode; validate?: Validate; showErrors?: boolean; testID?: string } = {},
+  ) => (
+    <CommonTextFormField
+      value={controller.value}
+      onChangeText={(t) => {
+        controller.onChangeText(t);
+        onChanged(t);
+      }}
+      inputFormatters={inputFormatters}
+      keyboardType={keyboard}
+      {...o}
+    />
+  );
+
+  static commonTextArea = (
+    controller: TextController,
+    hint: string,
+    keyboard: KeyboardTypeOptions,
+    o: { maxLength?: number; maxLines?: number; textInputAction?: ReturnKeyTypeOptions; validate?: Validate; showErrors?: boolean; testID?: string } = {},
+  ) => <CommonTextArea {...controller} hint={hint} keyboardType={keyboard} {...o} />;
+
+  static commonTextDesField = (controller: TextController, o: { validate?: Validate; showErrors?: boolean; testID?: string } = {}) => (
+    <CommonTextDesField {...controller} {...o} />
+  );
+
+  static commonTextFieldWithButtons = (controller: TextController, width: number, hint: string, validator?: Validate) => (
+    <CommonTextFieldWithButtons {...controller} width={width} hint={hint} validate={validator} />
+  );
+
+  static commonTextFieldWithUploadButtons = (controller: TextController, width: number, hint: string, label: string, validator?: Validate) => (
+    <CommonTextFieldWithUploadButtons {...controller} width={width} hint={hint} label={label} validate={validator} />
+  );
+
+  static uploadDocuments = (
+    buttonContent: ReactNode,
+    controller: TextController,
+    height: number,
+    onTap: () => void,
+    o: { hintText?: string; validate?: Validate; showErrors?: boolean; testID?: string } = {},
+  ) => <UploadDocuments buttonContent={buttonContent} value={controller.value} height={height} onPress={onTap} {...o} />;
+
+  static uploadDocumentTextField = (
+    buttonContent: ReactNode,
+    hint: string,
+    onTap: () => void,
+    o: { controller?: TextController; validate?: Validate; showErrors?: boolean; testID?: string } = {},
+  ) => (
+    <UploadDocumentTextField
+      buttonContent={buttonContent}
+      hint={hint}
+      onPress={onTap}
+      value={o.controller?.value}
+      validate={o.validate}
+      showErrors={o.showErrors}
+      testID={o.testID}
+    />
+  );
+
+  static textField = (
+    controller: TextController,
+    focusNode: React.Ref<TextInput> | undefined,
+    hint: string,
+    onChanged: (text: string) => void,
+    width: number,
+    o: { suffixIcon?: ReactNode; testID?: string } = {},
+  ) => (
+    <PlainTextField
+      value={controller.value}
+      onChangeText={(t) => {
+        controller.onChangeText(t);
+        onChanged(t);
+      }}
+      focusNode={focusNode}
+      hint={hint}
+      width={width}
+      suffixIcon={o.suffixIcon}
+      testID={o.testID}
+    />
+  );
+
+  // Buttons and the decorated page.
+  static commonBlueButton = (action: (() => void) | undefined, label: string, testID?: string) => (
+    <CommonBlueButton onPress={action} label={label} testID={testID} />
+  );
+
+  static commonNextButton = (action: (() => void) | undefined, label: string, testID?: string) => (
+    <CommonNextButton onPress={action} label={label} testID={testID} />
+  );
+
+  static whiteButton = (action: () => void, testID?: string) => <WhiteButton onPress={action} testID={testID} />;
+
+  static addButton = (action: () => void, testID?: string) => <AddButton onPress={action} testID={testID} />;
+
+  static commonBackgroundScreen = (child: ReactNode) => <CommonBackgroundScreen>{child}</CommonBackgroundScreen>;
 }

@@ -1,9 +1,8 @@
-/** Validation patterns shared by the forms; a value passes when the pattern finds a match in it. */
+/** Validation patterns; a value passes when the pattern finds a match in it. */
 export const AppString = {
-  /** Letters, white space, full stop, apostrophe and grave accent; the whole value. */
+  /** Letters, white space, ".", "'" and "`" only. */
   regexName: /^[a-zA-Z\s.'`]+$/,
-  /** Found anywhere in the value. */
+  /** Unanchored: a match anywhere in the value passes. */
   regexEmail: /\S+@\S+\.\S+/,
-  /** Only letters and blanks; the whole value. */
   avoidSpecialCharAndNo: /^[a-zA-Z ]+$/,
-} as const;
+};

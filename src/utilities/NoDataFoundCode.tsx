@@ -1,18 +1,23 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
 import { AppText } from './ui/AppText';
 import { AppColors } from './ui/theme';
 
-/** The shared empty-list view. */
+/** The empty-list view. */
 export function NoDataFoundCode() {
   return (
-    <View style={styles.wrap} testID="no-data-found">
-      <AppText style={styles.text}>No data found</AppText>
+    <View style={styles.row} testID="no-data-found">
+      <View style={styles.column}>
+        <MaterialIcons name="search-off" size={72} color={AppColors.lightGrey} />
+        <AppText style={styles.text}>No data found</AppText>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  wrap: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', margin: 8 },
-  text: { color: AppColors.grey },
+  row: { flexDirection: 'row', justifyContent: 'center', margin: 8 },
+  column: { alignItems: 'center' },
+  text: { color: AppColors.grey, marginTop: 8 },
 });

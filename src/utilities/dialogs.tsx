@@ -1,5 +1,5 @@
-import React, { type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, type ReactNode } from 'react';
+import { ActivityIndicator, BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Observable, useObservable } from './observable';
 import { AppColors } from './ui/theme';
 
@@ -57,9 +57,24 @@ export function LoadingDialogContent({ text }: { text: string }) {
   );
 }
 
+/**
+ * The back key while a dialog is open: it closes the top dialog when that one is dismissable,
+ * and is refused otherwise (a loading dialog stays). Returns whether the key was used up.
+ */
+export function handleDialogBack(): boolean {
+  const top = openDialogs.value[openDialogs.value.length - 1];
+  if (!top) return false;
+  if (top.dismissable) closeDialog(top.key);
+  return true;
+}
+
 /** Drawn once by the root application, above the navigator. */
 export function DialogHost() {
   const dialogs = useObservable(openDialogs);
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', handleDialogBack);
+    return () => sub.remove();
+  }, []);
   return (
     <>
       {dialogs.map((d) => (

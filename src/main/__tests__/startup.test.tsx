@@ -19,7 +19,7 @@ describe('start-up', () => {
     render(<Startup />);
     await act(async () => {});
     expect(screen.getByTestId('startup-error').props.children).toMatch(message);
-    expect(screen.queryByTestId('placeholder-SplashScreen')).toBeNull();
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
   });
 
   it('hands the key to payments, switches crash reporting on and shows the splash', async () => {
@@ -28,7 +28,7 @@ describe('start-up', () => {
     expect(fake().payments.publishableKey()).toBe('pk_test_jest');
     fake().crash.recordError(new Error('boom'));
     expect(fake().crash.records).toEqual([expect.objectContaining({ message: 'Error: boom', fatal: true })]);
-    expect(screen.getByTestId('placeholder-SplashScreen')).toBeTruthy();
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
   });
 
   it('registers each app-wide controller once across rebuilds', async () => {

@@ -2,7 +2,7 @@ import type { Linking } from '../types';
 
 /** Web pages open in a new tab (the app stays put); calls go to the system's tel: handler. */
 export const webLinking: Linking = {
-  canOpenUrl: async () => true,
+  canOpenUrl: async (url) => /^(https?|mailto|tel):/i.test(url),
   async openUrl(url) {
     globalThis.open?.(url, '_blank', 'noopener');
   },

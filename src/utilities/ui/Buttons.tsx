@@ -1,8 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
 import { AppText } from './AppText';
 import { AppColors } from './theme';
 
+/** Full width, blue, white label; always enabled. */
 export function CommonBlueButton({ onPress, label, testID }: { onPress?: () => void; label: string; testID?: string }) {
   return (
     <Pressable accessibilityRole="button" testID={testID} onPress={onPress} style={[styles.button, styles.blue]}>
@@ -11,10 +13,39 @@ export function CommonBlueButton({ onPress, label, testID }: { onPress?: () => v
   );
 }
 
-export function WhiteButton({ onPress, label = 'Ok' }: { onPress?: () => void; label?: string }) {
+/** Looks like the blue button; without an action it is disabled. */
+export function CommonNextButton({ onPress, label, testID }: { onPress?: () => void; label: string; testID?: string }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.button, styles.white]}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !onPress }}
+      disabled={!onPress}
+      testID={testID}
+      onPress={onPress}
+      style={[styles.button, styles.blue, !onPress ? styles.disabled : null]}
+    >
+      <AppText style={styles.blueLabel}>{label}</AppText>
+    </Pressable>
+  );
+}
+
+export function WhiteButton({ onPress, label = 'Ok', testID }: { onPress?: () => void; label?: string; testID?: string }) {
+  return (
+    <Pressable accessibilityRole="button" testID={testID} onPress={onPress} style={[styles.button, styles.white]}>
       <AppText style={styles.whiteLabel}>{label}</AppText>
+    </Pressable>
+  );
+}
+
+/** Green "ADD" button, a quarter of the screen wide. */
+export function AddButton({ onPress, testID }: { onPress?: () => void; testID?: string }) {
+  const { width } = useWindowDimensions();
+  return (
+    <Pressable accessibilityRole="button" testID={testID} onPress={onPress} style={[styles.add, { width: width / 4 }]}>
+      <View style={styles.addRow}>
+        <MaterialIcons name="add-circle-outline" size={16} color={AppColors.white} />
+        <AppText style={styles.blueLabel}>ADD</AppText>
+      </View>
     </Pressable>
   );
 }
@@ -23,6 +54,9 @@ const styles = StyleSheet.create({
   button: { width: '100%', borderRadius: 30, paddingVertical: 15, alignItems: 'center', elevation: 2 },
   blue: { backgroundColor: AppColors.primary },
   white: { backgroundColor: AppColors.white },
+  disabled: { opacity: 0.5 },
   blueLabel: { color: AppColors.white, fontSize: 14 },
   whiteLabel: { color: AppColors.primary, fontSize: 14 },
+  add: { backgroundColor: '#398002', borderRadius: 30, paddingVertical: 8, alignItems: 'center', elevation: 2 },
+  addRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
 });

@@ -1,7 +1,10 @@
 import React, { useState, type ReactNode } from 'react';
-import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions, type ReturnKeyTypeOptions } from 'react-native';
 import { AppText } from './AppText';
 import { AppColors, AppFonts } from './theme';
+
+/** Turns typed text into what the field keeps (digits only, the phone format, a length limit …). */
+export type InputFormatter = (text: string) => string;
 
 export interface CommonTextFieldProps {
   value: string;
@@ -20,6 +23,18 @@ export interface CommonTextFieldProps {
   /** Set by the form when it validates all its fields at once. */
   showErrors?: boolean;
   testID?: string;
+  /** The keyboard's action key ("done", "next" …); the platform's own when absent. */
+  textInputAction?: ReturnKeyTypeOptions;
+  /** Applied in order to every edit before `onChangeText`. */
+  inputFormatters?: InputFormatter[];
+  /** A floating label above the text once there is text. */
+  label?: string;
+  /** A fixed width in place of the full width. */
+  width?: number;
+  /** The box's height for multi-line upload fields. */
+  height?: number;
+  hintFontFamily?: string;
+  onSubmitEditing?: () => void;
 }
 
 /** The outlined one-line (or multi-line) field; validates once touched or when its form validates. */
@@ -27,19 +42,32 @@ export function CommonTextField(props: CommonTextFieldProps) {
   const { value, onChangeText, hint, validate, maxLines = 1, enable = true, readOnly = false } = props;
   const [touched, setTouched] = useState(false);
   const error = (touched || props.showErrors) && validate ? validate(value) : null;
+  const floating = props.label && value !== '';
   return (
-    <View style={styles.wrap}>
-      <View style={[styles.box, error ? styles.boxError : null, !enable ? styles.disabled : null]}>
+    <View style={[styles.wrap, props.width !== undefined ? { width: props.width } : null]}>
+      {floating ? <AppText style={styles.label}>{props.label}</AppText> : null}
+      <View
+        style={[
+          styles.box,
+          props.height !== undefined ? { height: props.height } : null,
+          error ? styles.boxError : null,
+          !enable ? styles.disabled : null,
+        ]}
+      >
         {props.prefix}
         <TextInput
           testID={props.testID}
-          style={[styles.input, maxLines > 1 ? { minHeight: 22 * maxLines, textAlignVertical: 'top' } : null]}
+          style={[
+            styles.input,
+            maxLines > 1 ? { minHeight: 22 * maxLines, textAlignVertical: 'top' } : null,
+            props.hintFontFamily && value === '' ? { fontFamily: props.hintFontFamily } : null,
+          ]}
           value={value}
-          placeholder={hint}
+          placeholder={props.label && !floating ? props.label : hint}
           placeholderTextColor={AppColors.grey}
           onChangeText={(t) => {
             setTouched(true);
-            onChangeText(t);
+            onChangeText((props.inputFormatters ?? []).reduce((text, f) => f(text), t));
           }}
           keyboardType={props.keyboardType ?? 'default'}
           autoCapitalize={props.capitalization ?? 'words'}
@@ -47,6 +75,8 @@ export function CommonTextField(props: CommonTextFieldProps) {
           multiline={maxLines > 1}
           numberOfLines={maxLines}
           editable={enable && !readOnly}
+          returnKeyType={props.textInputAction}
+          onSubmitEditing={props.onSubmitEditing}
         />
         {props.suffix}
       </View>
@@ -55,11 +85,144 @@ export function CommonTextField(props: CommonTextFieldProps) {
   );
 }
 
+type Controlled = Pick<CommonTextFieldProps, 'value' | 'onChangeText' | 'validate' | 'showErrors' | 'testID'>;
+
+/** The phone field: fixed hint "Mobile Number", the caller's filters and change handler as given. */
+export function CommonTextFormField(
+  props: Controlled & { inputFormatters: InputFormatter[]; keyboardType: KeyboardTypeOptions; enable?: boolean; prefix?: ReactNode },
+) {
+  return <CommonTextField {...props} hint="Mobile Number" textInputAction="done" />;
+}
+
+/** Several lines (3 unless told). */
+export function CommonTextArea(
+  props: Controlled & { hint: string; keyboardType: KeyboardTypeOptions; maxLength?: number; maxLines?: number; textInputAction?: ReturnKeyTypeOptions },
+) {
+  return <CommonTextField {...props} maxLines={props.maxLines ?? 3} />;
+}
+
+/** The ten-line "Description" field. */
+export function CommonTextDesField(props: Controlled) {
+  return <CommonTextField {...props} hint="Description" maxLines={10} textInputAction="next" />;
+}
+
+/** A field in a box of the given width, hint in "OpenSans" (falls back to the platform's sans-serif). */
+export function CommonTextFieldWithButtons(props: Controlled & { width: number; hint: string }) {
+  return <CommonTextField {...props} textInputAction="done" hintFontFamily="OpenSans" />;
+}
+
+/** The same with a floating label in the app's blue. */
+export function CommonTextFieldWithUploadButtons(props: Controlled & { width: number; hint: string; label: string }) {
+  return <CommonTextField {...props} hintFontFamily="OpenSans" />;
+}
+
+/** Read-only upload field: only the trailing button acts (typically a picker writing the file name). */
+export function UploadDocuments(props: {
+  buttonContent: ReactNode;
+  value: string;
+  height: number;
+  onPress: () => void;
+  hintText?: string;
+  validate?: (text: string) => string | null;
+  showErrors?: boolean;
+  testID?: string;
+}) {
+  return (
+    <CommonTextField
+      value={props.value}
+      onChangeText={() => {}}
+      hint={props.hintText ?? ''}
+      validate={props.validate}
+      showErrors={props.showErrors}
+      maxLines={3}
+      height={props.height}
+      capitalization="none"
+      readOnly
+      suffix={<UploadButton content={props.buttonContent} onPress={props.onPress} testID={props.testID && `${props.testID}-button`} />}
+      testID={props.testID}
+    />
+  );
+}
+
+/** One-line read-only upload field; the text may be absent. */
+export function UploadDocumentTextField(props: {
+  buttonContent: ReactNode;
+  hint: string;
+  onPress: () => void;
+  value?: string;
+  validate?: (text: string) => string | null;
+  showErrors?: boolean;
+  testID?: string;
+}) {
+  return (
+    <CommonTextField
+      value={props.value ?? ''}
+      onChangeText={() => {}}
+      hint={props.hint}
+      validate={props.validate}
+      showErrors={props.showErrors}
+      capitalization="none"
+      readOnly
+      suffix={<UploadButton content={props.buttonContent} onPress={props.onPress} testID={props.testID && `${props.testID}-button`} />}
+      testID={props.testID}
+    />
+  );
+}
+
+function UploadButton({ content, onPress, testID }: { content: ReactNode; onPress: () => void; testID?: string }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} testID={testID} style={styles.uploadButton}>
+      {typeof content === 'string' ? <AppText style={styles.uploadLabel}>{content}</AppText> : content}
+    </Pressable>
+  );
+}
+
+/** The plain white field of the route search: no form, no validator, every change passed on. */
+export function PlainTextField({
+  value,
+  onChangeText,
+  hint,
+  width,
+  suffixIcon,
+  focusNode,
+  testID,
+}: {
+  value: string;
+  onChangeText: (text: string) => void;
+  hint: string;
+  width: number;
+  suffixIcon?: ReactNode;
+  /** Lets the caller focus the field. */
+  focusNode?: React.Ref<TextInput>;
+  testID?: string;
+}) {
+  return (
+    <View style={[styles.plain, { width }]}>
+      <TextInput
+        ref={focusNode}
+        testID={testID}
+        style={styles.input}
+        value={value}
+        placeholder={hint}
+        placeholderTextColor={AppColors.grey}
+        onChangeText={onChangeText}
+        keyboardType="default"
+        autoCapitalize="none"
+      />
+      {suffixIcon}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   wrap: { marginVertical: 6 },
+  label: { color: AppColors.primary, fontSize: 12, marginBottom: 2 },
   box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: AppColors.lightGrey, borderRadius: 8, paddingHorizontal: 12, backgroundColor: 'white' },
   boxError: { borderColor: AppColors.red },
   disabled: { backgroundColor: '#F2F2F2' },
   input: { flex: 1, paddingVertical: 10, fontFamily: AppFonts.regular, color: AppColors.black },
   error: { color: AppColors.red, fontSize: 12, marginTop: 4 },
+  uploadButton: { paddingHorizontal: 8, paddingVertical: 6 },
+  uploadLabel: { color: AppColors.primary },
+  plain: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', borderRadius: 8, paddingHorizontal: 12 },
 });

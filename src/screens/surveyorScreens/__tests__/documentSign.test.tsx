@@ -100,7 +100,9 @@ describe('the home owner\'s e-signature', () => {
     await open('ESignInfoScreen', '5002');
     expect(await screen.findByText('site_survey_agreement_5002')).toBeTruthy();
     await tap('document-card');
-    expect(fake().state.openedUrls).toEqual([`${backend().apiUrl}storage/uploads/docs/site_survey_agreement_5002.pdf`]);
+    await settle();
+    // Downloaded into the public Download folder under its own name.
+    expect([...fake().state.savedFiles.keys()]).toEqual(['/storage/emulated/0/Download/site_survey_agreement_5002.pdf']);
   });
 
   it('without a document the row says there is none yet', async () => {

@@ -58,7 +58,9 @@ describe('booking details', () => {
     fireEvent.press(screen.getByTestId('remark-dialog-close'));
     fireEvent.press(screen.getByTestId('details-download'));
     await settle();
-    expect(fake().state.openedUrls).toEqual([`${backend().apiUrl}storage/uploads/docs/chen_contract.pdf`]);
+    await settle();
+    // Downloaded into the public Download folder under its own name.
+    expect([...fake().state.savedFiles.keys()]).toEqual(['/storage/emulated/0/Download/chen_contract.pdf']);
   });
 
   it('an empty remark and a missing document show "Not Available"', async () => {

@@ -8,9 +8,8 @@ import {
   type SurveyPerformData,
 } from '../../../../controller/SurveyorHomeScreenController';
 import { isSuccess } from '../../../../networking/model';
-import { AppConstant } from '../../../../utilities/AppConstant';
 import { debugLog } from '../../../../utilities/debugLog';
-import { showNoInternetDialog } from '../../../../utilities/OfflineSurveyDialog';
+import { AppConstant } from '../../../../utilities/AppConstant';
 import { useInitState } from '../../../../utilities/useInitState';
 import { homeOfflineTasks } from '../../../offlineSurvey/homeOfflineTasks';
 
@@ -75,7 +74,7 @@ export function useHomeScreenState() {
       rescheduleInitFunction().catch(logged('reschedule list'));
       cancelInitFunction().catch(logged('cancelled list'));
     } else {
-      void showNoInternetDialog();
+      void AppConstant.showNoInternetDialog();
       AppConstant.showToastMessage('No internet connection');
     }
   }

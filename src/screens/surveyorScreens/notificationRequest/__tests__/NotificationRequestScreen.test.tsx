@@ -36,7 +36,9 @@ describe('survey request screen', () => {
     expect(screen.getByTestId('request-time').props.children).toBe('10:00 AM');
     fireEvent.press(screen.getByTestId('request-download'));
     await settle();
-    expect(fake().state.openedUrls).toEqual([`${backend().apiUrl}storage/uploads/docs/alvarez_contract.pdf`]);
+    await settle();
+    // Downloaded into the public Download folder under its own name.
+    expect([...fake().state.savedFiles.keys()]).toEqual(['/storage/emulated/0/Download/alvarez_contract.pdf']);
   });
 
   it.each([

@@ -56,7 +56,7 @@ describe('the three lists', () => {
     backend().setReply(path, reply);
     await openHome();
     fireEvent.press(screen.getByTestId(`home-tab-${tab}`));
-    expect(screen.getByTestId('no-data-found')).toHaveTextContent('No data found');
+    expect(screen.getByTestId('no-data-found')).toHaveTextContent(/No data found/);
     expect(toastLog).not.toContain('Server says no');
   });
 

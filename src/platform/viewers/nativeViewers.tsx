@@ -1,0 +1,32 @@
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import Pdf from 'react-native-pdf';
+import { useVideoPlayer, VideoView as ExpoVideoView } from 'expo-video';
+import type { Viewers } from '../types';
+
+function PdfView({ uri }: { uri: string }) {
+  // Normal certificate validation; the component scrolls and zooms by itself.
+  return <Pdf source={{ uri, cache: true }} trustAllCerts={false} style={styles.fill} />;
+}
+
+function VideoView({ uri, playing }: { uri: string; playing: boolean }) {
+  const player = useVideoPlayer(uri, (p) => p.play());
+  const [firstFrame, setFirstFrame] = useState(false);
+  useEffect(() => {
+    if (playing) player.play();
+    else player.pause();
+  }, [playing, player]);
+  return (
+    <View style={styles.video}>
+      <ExpoVideoView player={player} nativeControls={false} contentFit="contain" style={styles.fill} onFirstFrameRender={() => setFirstFrame(true)} />
+      {!firstFrame ? <ActivityIndicator style={StyleSheet.absoluteFill} color="white" /> : null}
+    </View>
+  );
+}
+
+export const nativeViewers: Viewers = { PdfView, VideoView };
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, width: '100%' },
+  video: { width: '100%', aspectRatio: 16 / 9 },
+});

@@ -1,0 +1,133 @@
+import React from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+import type { ConnectionKind } from '../../platform';
+import { fake } from '../../testing/fakePlatform';
+import { renderApp, settle } from '../../testing/renderApp';
+import { AppConstant, FALLBACK_FAILURE_TEXT } from '../AppConstant';
+import { handleDialogBack, isDialogOpen, showDialog } from '../dialogs';
+import { showNoInternetConnectionDialog } from '../NoInternetConnectionDialog';
+import { toastLog } from '../toast';
+import { push } from '../../main/navigation';
+
+describe('loading dialogs', () => {
+  it('Back and a tap outside cannot close them; each closes by its own key', async () => {
+    await renderApp('SurveyorCommonMasterScreen');
+    const first = AppConstant.createDialogKey();
+    const second = AppConstant.createDialogKey();
+    AppConstant.showLoadingDialog(first);
+    AppConstant.showCustomLoadingDialog('Saving Data...', second);
+    await settle();
+    expect(handleDialogBack()).toBe(true);
+    screen.getAllByLabelText('dialog-backdrop').forEach((b) => fireEvent.press(b));
+    await settle();
+    expect(screen.getByText('Please Wait...')).toBeTruthy();
+    expect(screen.getByText('Saving Data...')).toBeTruthy();
+    AppConstant.closeDialog(first);
+    await settle();
+    expect(screen.queryByText('Please Wait...')).toBeNull();
+    expect(isDialogOpen(second)).toBe(true);
+    AppConstant.closeDialog(second);
+    await settle();
+    expect(screen.queryByTestId('loading-dialog')).toBeNull();
+    expect(handleDialogBack()).toBe(false);
+  });
+
+  it('withLoadingDialog closes its dialog also when the work fails', async () => {
+    await renderApp('SurveyorCommonMasterScreen');
+    await expect(AppConstant.withLoadingDialog(() => Promise.reject(new Error('x')))).rejects.toThrow('x');
+    await settle();
+    expect(screen.queryByTestId('loading-dialog')).toBeNull();
+  });
+
+  it('Back closes a dismissable dialog', async () => {
+    await renderApp('SurveyorCommonMasterScreen');
+    const closed = showDialog(() => <View testID="plain" />);
+    await settle();
+    expect(handleDialogBack()).toBe(true);
+    await expect(closed).resolves.toBeUndefined();
+  });
+});
+
+describe('file limit dialogs', () => {
+  it.each([
+    ['showFileLimitExceededDialog', 'You can only select up to 20 files.'],
+    ['showCameraFileLimitDialog', 'Only the first 20 images will be processed.'],
+  ] as const)('%s shows its text and "Ok" closes it', async (name, text) => {
+    await renderApp('SurveyorCommonMasterScreen');
+    void AppConstant[name]();
+    await settle();
+    expect(screen.getByText('File Limit Exceeded!')).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('file-limit-ok'));
+    await settle();
+    expect(screen.queryByTestId('file-limit-dialog')).toBeNull();
+  });
+});
+
+describe('toast', () => {
+  it.each([
+    [undefined, FALLBACK_FAILURE_TEXT],
+    [null, FALLBACK_FAILURE_TEXT],
+    ['', FALLBACK_FAILURE_TEXT],
+    ['Booking not found', 'Booking not found'],
+    [42, '42'],
+  ])('%p shows %p', (value, text) => {
+    AppConstant.showToastMessage(value);
+    expect(toastLog[toastLog.length - 1]).toBe(text);
+    expect(text).not.toMatch(/null|undefined/);
+  });
+});
+
+describe('hasConnection', () => {
+  it.each<[ConnectionKind, boolean]>([
+    ['mobile', true],
+    ['wifi', true],
+    ['vpn', true],
+    ['ethernet', false],
+    ['bluetooth', false],
+    ['other', false],
+    ['none', false],
+  ])('%s → %p', async (kind, online) => {
+    fake().state.connection = kind;
+    expect(await AppConstant.hasConnection()).toBe(online);
+  });
+});
+
+describe('offline dialogs', () => {
+  it('"Try Again" online opens the surveyor home with no back stack', async () => {
+    const { stack } = await renderApp('OnboardingScreen');
+    push('NoInternetConnectionScreen');
+    void showNoInternetConnectionDialog();
+    await settle();
+    expect(screen.getByText('Oh no!')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('no-internet-try-again'));
+    await settle();
+    expect(stack()).toEqual(['SurveyorCommonMasterScreen']);
+    expect(screen.queryByTestId('no-internet-dialog')).toBeNull();
+  });
+
+  it('"Try Again" offline leaves the first route with the current-survey screen on top', async () => {
+    fake().state.connection = 'ethernet';
+    const { stack } = await renderApp('SurveyorCommonMasterScreen');
+    push('NoInternetConnectionScreen');
+    push('NoInternetConnectionScreen');
+    void showNoInternetConnectionDialog();
+    await settle();
+    fireEvent.press(screen.getByTestId('no-internet-try-again'));
+    await settle();
+    expect(stack()).toEqual(['SurveyorCommonMasterScreen', 'CurrentSurveyScreen']);
+    expect(screen.queryByTestId('no-internet-dialog')).toBeNull();
+  });
+
+  it('the offline survey offer replaces the stack with the current-survey screen', async () => {
+    const { stack } = await renderApp('SurveyorCommonMasterScreen');
+    void AppConstant.showNoInternetDialog();
+    await settle();
+    expect(screen.getByText('Do you want to perform survey offline?')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('proceed-offline'));
+    await settle();
+    expect(stack()).toEqual(['CurrentSurveyScreen']);
+    expect(screen.queryByTestId('offline-survey-dialog')).toBeNull();
+  });
+});
