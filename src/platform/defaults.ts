@@ -1,4 +1,5 @@
 import type { Platform } from './index';
+import { expoPhotos } from './photos/expoPhotos';
 import { nativeFiles } from './files/nativeFiles';
 import { androidIdChannel } from './deviceId/androidIdChannel';
 import { asyncStoragePreferences } from './preferences/asyncStoragePreferences';
@@ -18,6 +19,7 @@ export function createDefaultPlatform(): Platform {
     connectivity: netInfoConnectivity,
     payments: createKeyOnlyPayments(),
     envAsset: constantsEnvAsset,
+    photos: expoPhotos,
     files: nativeFiles,
   };
 }

@@ -1,4 +1,5 @@
 import type { Platform } from './index';
+import { webPhotos } from './photos/webPhotos';
 import { webFiles } from './files/webFiles';
 import { asyncStoragePreferences } from './preferences/asyncStoragePreferences';
 import { constantsEnvAsset } from './envAsset/constantsEnvAsset';
@@ -24,6 +25,7 @@ export function createDefaultPlatform(): Platform {
     connectivity: webConnectivity,
     payments: createKeyOnlyPayments(),
     envAsset: constantsEnvAsset,
+    photos: webPhotos,
     files: webFiles,
   };
 }

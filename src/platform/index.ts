@@ -1,4 +1,4 @@
-import type { Connectivity, CrashReporting, EnvAsset, Files, MethodChannel, Payments, Preferences, PushMessaging } from './types';
+import type { Connectivity, CrashReporting, EnvAsset, Files, MethodChannel, Payments, Photos, Preferences, PushMessaging } from './types';
 
 export * from './types';
 
@@ -12,6 +12,7 @@ export interface Platform {
   payments: Payments;
   envAsset: EnvAsset;
   files: Files;
+  photos: Photos;
 }
 
 let impl: Platform | null = null;

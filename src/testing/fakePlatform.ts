@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import { installPlatform, type ConnectionKind, type Platform, type PushData } from '../platform';
 import { createConsoleCrashReporting } from '../platform/crash/consoleCrashReporting';
 import { createKeyOnlyPayments } from '../platform/payments/keyOnlyPayments';
+import { createFakePhotos } from './fakePhotos';
 
 /** In-memory facilities for tests; `fake()` gives the handles to drive them. */
 export function createFakePlatform() {
@@ -20,6 +21,7 @@ export function createFakePlatform() {
   };
   const crash = createConsoleCrashReporting();
   const payments = createKeyOnlyPayments();
+  const photos = createFakePhotos();
   const platform: Platform = {
     preferences: {
       getString: async (k) => (typeof store.get(k) === 'string' ? (store.get(k) as string) : null),
@@ -46,6 +48,7 @@ export function createFakePlatform() {
     connectivity: { check: async () => state.connection },
     payments,
     envAsset: { load: async () => state.envText },
+    photos: photos.photos,
     files: {
       // Tests name files by a path on disk or a data: address.
       async formPart(file) {
@@ -56,7 +59,7 @@ export function createFakePlatform() {
       },
     },
   };
-  return { platform, state, crash, payments };
+  return { platform, state, crash, payments, photos: photos.state };
 }
 
 let current: ReturnType<typeof createFakePlatform> | null = null;

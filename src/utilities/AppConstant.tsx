@@ -1,5 +1,6 @@
 import React from 'react';
 import { platform } from '../platform';
+import { showAlertBox } from './AlertBox';
 import { createDialogKey, closeDialog, LoadingDialogContent, showDialog, type DialogKey } from './dialogs';
 import { PrefKeys } from './PrefKeys';
 import { showToast } from './toast';
@@ -45,6 +46,14 @@ export class AppConstant {
   static showCustomLoadingDialog(text: string, key: DialogKey): void {
     void showDialog(() => <LoadingDialogContent text={text} />, { key, dismissable: false });
   }
+
+  /** The picker's limit: more than 20 files were chosen. */
+  static showFileLimitExceededDialog = () =>
+    showAlertBox('File Limit Exceeded!', 'You can only select up to 20 files.');
+
+  /** The camera's limit: only the first 20 shots go on. */
+  static showCameraFileLimitDialog = () =>
+    showAlertBox('File Limit Exceeded!', 'Only the first 20 images will be processed.');
 
   static closeDialog = closeDialog;
   static createDialogKey = createDialogKey;
