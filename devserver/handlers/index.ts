@@ -1,10 +1,12 @@
 import type { DemoState } from '../demo';
 import type { GetHandler, Handler } from '../types';
 import { coreHandlers } from './core';
+import { surveyFormsRoofPvHandlers } from './surveyFormsRoofPv';
 
 /** Every POST path the development back end answers, without the leading "/". */
 export const handlers: Record<string, Handler<DemoState>> = {
   ...coreHandlers,
+  ...surveyFormsRoofPvHandlers,
 };
 
 /** Plain GET stand-ins by path prefix (maps web service, hosted pages). */
