@@ -1,5 +1,6 @@
 import { createCoreDemo } from './core';
 import { createSurveyFormsRoofPvDemo } from './surveyFormsRoofPv';
+import { createSurveyFormsDemo } from './surveyForms';
 
 /**
  * The demo data the handlers answer from; each area adds its own slice.
@@ -8,6 +9,7 @@ import { createSurveyFormsRoofPvDemo } from './surveyFormsRoofPv';
 export function createDemoState() {
   return {
     ...createCoreDemo(),
+    ...createSurveyFormsDemo(),
     ...createSurveyFormsRoofPvDemo(),
   };
 }

@@ -2,10 +2,12 @@ import type { DemoState } from '../demo';
 import type { GetHandler, Handler } from '../types';
 import { coreHandlers } from './core';
 import { surveyFormsRoofPvHandlers } from './surveyFormsRoofPv';
+import { surveyFormsHandlers } from './surveyForms';
 
 /** Every POST path the development back end answers, without the leading "/". */
 export const handlers: Record<string, Handler<DemoState>> = {
   ...coreHandlers,
+  ...surveyFormsHandlers,
   ...surveyFormsRoofPvHandlers,
 };
 

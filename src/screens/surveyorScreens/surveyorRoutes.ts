@@ -1,5 +1,6 @@
 import { placeholder } from '../../utilities/Placeholder';
 import { ReperformCommonImageViewer } from '../surveyReview/ReperformCommonImageViewer';
+import { ElectricDetailsFormScreen } from './surveyForms/ElectricDetailsFormScreen';
 import { PvDetailsForm } from './surveyForms/PvDetailsForm';
 import { RoofStructureDetailsFrom } from './surveyForms/RoofStructureDetailsFrom';
 import { SurveyorViewPerformedElectricDetailsListScreen } from './viewPerformed/SurveyorViewPerformedElectricDetailsListScreen';
@@ -11,6 +12,7 @@ export const surveyorRoutes = {
   NotificationRequestScreen: placeholder<{ bookingId: string }>('NotificationRequestScreen'),
   SurveyorCommonMasterScreen: placeholder('SurveyorCommonMasterScreen'),
   PerformSurveyListingPageScreen: placeholder('PerformSurveyListingPageScreen'),
+  ElectricDetailsFormScreen,
   RoofStructureDetailsFrom,
   PvDetailsForm,
   SurveyorViewPerformedElectricDetailsListScreen,
