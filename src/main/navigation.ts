@@ -44,3 +44,12 @@ export function currentRoute(): { name: string; params?: object } | undefined {
 export function stackNames(): string[] {
   return navigationRef.isReady() ? (navigationRef.getRootState()?.routes ?? []).map((r) => r.name) : [];
 }
+
+// The web build's development hook: journeys open a screen directly, as its caller would.
+const devGlobal = globalThis as unknown as { document?: unknown; quorviaDev?: Record<string, unknown> };
+if (devGlobal.document) {
+  devGlobal.quorviaDev = {
+    ...(devGlobal.quorviaDev ?? {}),
+    open: (name: RouteName, params?: object) => dispatch(StackActions.push(name, params)),
+  };
+}
