@@ -147,6 +147,19 @@ describe('electric details form: questions and photos of a main question', () =>
     expect(screen.queryByTestId('loading-dialog')).toBeNull();
   });
 
+  it('one run at a time: a tap while photos are being re-encoded into the shared folder is ignored', async () => {
+    await openForm();
+    type(`${PHOTO_Q}-field`, 'x');
+    type('question-0-field', 'y');
+    fake().photos.picked = files(3);
+    fake().photos.compressDelayMs = 30;
+    fireEvent.press(screen.getByTestId(`${PHOTO_Q}-upload`));
+    await settle(10);
+    await press('question-0-upload', 400);
+    expect(backend().requests(UPLOAD).map((r) => r.fields[3])).toEqual([['survery_category_master_id', '103']]);
+    expect(fake().photos.resets).toHaveLength(1);
+  });
+
   it('a removed main-question photo leaves the strip only when the back end confirms it', async () => {
     await openForm();
     type(`${PHOTO_Q}-field`, 'x');
