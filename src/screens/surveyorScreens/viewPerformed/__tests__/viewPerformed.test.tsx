@@ -79,13 +79,28 @@ describe('read-only views of performed steps', () => {
     expect(stack()).toHaveLength(1);
   });
 
+  it('the development back end answers with what the forms sent for the booking', async () => {
+    const { state } = backend();
+    state.surveyTextAnswers['77|201|0|0'] = 'Metal';
+    state.surveyTextAnswers['77|210|2101|2'] = '35';
+    state.surveyPhotos.push({ booking: '77', category: '210', additional: '2103', panel: '2', survey_detail_transaction_id: '5', survey_detail_addtional_transaction_id: '51', path: 'survey/77/', filename: 'r', extension: '.jpg' });
+    await renderApp('SurveyorViewPerformedRoofStructureDetailsListScreen', { openedFromListing: true });
+    await settle(150);
+    expect(screen.getByText(' Metal')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('answer-3'));
+    fireEvent.press(screen.getByTestId('answer-3-panel-0'));
+    expect(screen.getByText('Roof-2')).toBeTruthy();
+    expect(screen.getByText(' 35')).toBeTruthy();
+    expect(screen.getAllByTestId('thumbnail-image').map((i) => i.props.source.uri)).toEqual([`${backend().apiUrl}storage/survey/77/r.jpg`]);
+  });
+
   it.each([
-    ['a value of the wrong JSON type', { body: { status: 'Success', getData: [{ question: 'Q', has_file: 'True' }] } }],
-    ['no answers', { body: { status: 'Success', remarks: '', getData: [] } }],
-    ['no "status"', { body: { getData: [{ question: 'Q', value: 'v' }] } }],
-    ['no reply at all', { drop: true }],
-    ['HTTP 500', { status: 500, body: {} }],
-  ])('a reply with %s shows the empty view and no "Next"', async (_, reply) => {
+    ['a reply with a value of the wrong JSON type', { body: { status: 'Success', getData: [{ question: 'Q', has_file: 'True' }] } }],
+    ['a reply with no answers', { body: { status: 'Success', remarks: '', getData: [] } }],
+    ['a reply without "status"', { body: { getData: [{ question: 'Q', value: 'v' }] } }],
+    ['a request without reply', { drop: true }],
+    ['an HTTP 500', { status: 500, body: {} }],
+  ])('%s shows the empty view and no "Next"', async (_, reply) => {
     backend().setReply(PATH, reply);
     await renderApp('SurveyorViewPerformedExistingPvScreen', { openedFromListing: true });
     await settle(150);
