@@ -14,12 +14,19 @@ function chooseFiles(options: { accept?: string; capture?: boolean }): Promise<F
     if (options.capture) input.setAttribute('capture', 'environment');
     input.style.display = 'none';
     input.setAttribute('data-testid', options.capture ? 'camera-input' : 'file-input');
+    let settled = false;
     const done = (files: File[] | null) => {
+      if (settled) return;
+      settled = true;
       input.remove();
+      window.removeEventListener('focus', onFocus);
       resolve(files);
     };
-    input.addEventListener('change', () => done(input.files ? Array.from(input.files) : null));
+    // Browsers without the "cancel" event: the page regains focus and no files follow.
+    const onFocus = () => setTimeout(() => done(null), 1500);
+    input.addEventListener('change', () => done(input.files?.length ? Array.from(input.files) : null));
     input.addEventListener('cancel', () => done(null));
+    window.addEventListener('focus', onFocus);
     document.body.appendChild(input);
     input.click();
   });
