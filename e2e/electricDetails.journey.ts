@@ -25,6 +25,17 @@ async function pickFiles(page: Page, button: string, files: string[]) {
   await (await chooser).setFiles(files);
 }
 
+/** Width and height from a JPEG's start-of-frame marker. */
+function jpegSize(data: Buffer): { width: number; height: number } | null {
+  for (let i = 2; i + 9 < data.length; ) {
+    if (data[i] !== 0xff) return null;
+    const marker = data[i + 1];
+    if (marker >= 0xc0 && marker <= 0xc3) return { height: data.readUInt16BE(i + 5), width: data.readUInt16BE(i + 7) };
+    i += 2 + data.readUInt16BE(i + 2);
+  }
+  return null;
+}
+
 const thumbnailServed = (page: Page) =>
   page.waitForResponse((r) => r.url().includes('/storage/survey/77/') && r.status() === 200, { timeout: 15_000 });
 
@@ -42,7 +53,7 @@ describe('electric details form', () => {
     await page.getByPlaceholder('Photo of the main service panel').fill('Main panel, cover off');
 
     const served = thumbnailServed(page);
-    await pickFiles(page, 'question-2-upload', [fixture('main-panel.jpg'), fixture('sub-panel.jpg')]);
+    await pickFiles(page, 'question-2-upload', [fixture('main-panel.jpg'), fixture('meter-4000x3000.jpg')]);
     await page.getByTestId('question-2-photo-1').waitFor();
     await served;
 
@@ -64,8 +75,12 @@ describe('electric details form', () => {
       ['survey_file', 'ffd8'],
       ['survey_file', 'ffd8'],
     ]);
-    // Re-encoded, not the originals.
+    // Re-encoded, not the originals: a small photo keeps its size, a camera-sized one is scaled to 1920 wide.
     expect(uploads[0].files[0].data.length).not.toBe(fs.statSync(fixture('main-panel.jpg')).size);
+    expect(uploads[0].files.map((f) => jpegSize(f.data))).toEqual([
+      { width: 1600, height: 1200 },
+      { width: 1920, height: 1440 },
+    ]);
     expect(uploads[1].fields).toContainEqual(['panel_no', '1']);
     expect(j.server().requests('Survey/DeleteImage/')).toHaveLength(1);
 
