@@ -49,7 +49,7 @@ export function StoredPhoto({ url, onView, onDownload, onRemove, testID }: Store
       </View>
       <View style={styles.icons}>
         <Pressable accessibilityRole="button" accessibilityLabel="view" testID={testID && `${testID}-view`} onPress={onView} style={styles.icon}>
-          <AppText style={styles.iconText}>{'\u{1F441}'}</AppText>
+          <AppText style={styles.iconText}>{'\u25CE'}</AppText>
         </Pressable>
         <Pressable accessibilityRole="button" accessibilityLabel="download" testID={testID && `${testID}-download`} onPress={onDownload} style={styles.icon}>
           <AppText style={styles.iconText}>{'\u2B07'}</AppText>
