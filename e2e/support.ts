@@ -24,11 +24,13 @@ export function withJourney() {
   let browser: Browser;
   let page: Page | null = null;
   beforeAll(async () => {
-    if (!fs.existsSync(path.join(root, 'dist', 'index.html'))) throw new Error('No web build: run npm run export:web first');
+    // DEV_WEB_ROOT: another export folder (helpers sharing a worktree export with their own ports).
+    const webRoot = path.resolve(root, process.env.DEV_WEB_ROOT ?? 'dist');
+    if (!fs.existsSync(path.join(webRoot, 'index.html'))) throw new Error('No web build: run npm run export:web first');
     // The ports the web build was exported against (see .env; DEV_API_PORT / DEV_WEB_PORT override).
     const port = Number(process.env.DEV_API_PORT ?? 8181);
     const webPort = Number(process.env.DEV_WEB_PORT ?? 8180);
-    server = await new DevServer({ port, webRoot: path.join(root, 'dist'), webPort }).start();
+    server = await new DevServer({ port, webRoot, webPort }).start();
     browser = await chromium.launch({
       executablePath: chromiumPath(),
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],

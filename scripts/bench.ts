@@ -1,62 +1,13 @@
-/**
- * Time of one operation through the request recipe (token + POST + strict decode) against
- * the development back end on loopback, beside two bare POSTs to the same server.
- *   npm run bench [-- 1000]
- */
-import http from 'node:http';
-import { overrideSettings } from '../src/config/settings';
-import { DioClient } from '../src/networking/DioClient';
-import { envelope, model } from '../src/networking/model';
-import { installPlatform } from '../src/platform';
-import { createFakePlatform } from '../src/testing/fakePlatform';
-import { DevServer } from '../devserver/server';
+import { benchPhotoReencode } from './bench/photoReencode';
+import { benchRequestRecipe } from './bench/requestRecipe';
 
-class BenchResponse extends model({ ...envelope }) {}
-
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-
-function barePost(url: string, body: string, headers: Record<string, string> = {}): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const req = http.request(url, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers } }, (res) => {
-      let data = '';
-      res.on('data', (c) => (data += c));
-      res.on('end', () => resolve(data));
-    });
-    req.on('error', reject);
-    req.end(body);
-  });
+/** npm run bench: the app's benchmarks, one after another. */
+async function main() {
+  await benchRequestRecipe();
+  await benchPhotoReencode();
 }
 
-async function run() {
-  const n = Number(process.argv[2] ?? 1000);
-  const server = await new DevServer().start();
-  overrideSettings({ apiBaseUrl: server.apiUrl });
-  installPlatform(createFakePlatform().platform);
-  const path = 'Logout/Surveyor/';
-  const body = { surveyor_master_id: '101' };
-
-  const recipe: number[] = [];
-  const bare: number[] = [];
-  for (let i = 0; i < 50; i++) await DioClient.postJson(path, body, BenchResponse); // warm-up
-  for (let i = 0; i < n; i++) {
-    let t = performance.now();
-    const reply = await DioClient.postJson(path, body, BenchResponse);
-    recipe.push(performance.now() - t);
-    if (reply.status !== 'Success') throw new Error('operation failed');
-
-    t = performance.now();
-    const token = JSON.parse(await barePost(`${server.apiUrl}Authentication/generateToken`, ''));
-    await barePost(`${server.apiUrl}${path}`, JSON.stringify(body), { Authorization: `Bearer ${token.Token}`, tokenKey: token.tokenKey });
-    bare.push(performance.now() - t);
-    server.clearRequests();
-  }
-  await server.stop();
-  const r = median(recipe);
-  const b = median(bare);
-  console.log(`operations: ${n}`);
-  console.log(`recipe (token + POST + decode): median ${r.toFixed(3)} ms`);
-  console.log(`two bare POSTs:                 median ${b.toFixed(3)} ms`);
-  console.log(`ratio:                          ${(r / b).toFixed(2)}`);
-}
-
-void run();
+main().catch((e: Error) => {
+  console.error(e.message);
+  process.exit(1);
+});

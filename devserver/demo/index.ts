@@ -3,6 +3,8 @@ import { createSurveyorLoginDemo } from './surveyorLogin';
 import { createSurveyorRequestsDemo } from './surveyorRequests';
 import { createSurveyorHomeDemo } from './surveyorHome';
 import { createSurveyStepsDemo } from './surveySteps';
+import { createSurveyFormsRoofPvDemo } from './surveyFormsRoofPv';
+import { createSurveyFormsDemo } from './surveyForms';
 
 /**
  * The demo data the handlers answer from; each area adds its own slice.
@@ -15,6 +17,8 @@ export function createDemoState() {
     surveyorRequests: createSurveyorRequestsDemo(),
     ...createSurveyorHomeDemo(),
     ...createSurveyStepsDemo(),
+    ...createSurveyFormsDemo(),
+    ...createSurveyFormsRoofPvDemo(),
   };
 }
 

@@ -5,6 +5,8 @@ import { surveyorRequestHandlers } from './surveyorRequests';
 import { surveyorHomeHandlers } from './surveyorHome';
 import { surveyStepsHandlers } from './surveySteps';
 import { coreGetHandlers, coreHandlers } from './core';
+import { surveyFormsRoofPvHandlers } from './surveyFormsRoofPv';
+import { surveyFormsHandlers } from './surveyForms';
 
 /** Every POST path the development back end answers, without the leading "/". */
 export const handlers: Record<string, Handler<DemoState>> = {
@@ -13,6 +15,8 @@ export const handlers: Record<string, Handler<DemoState>> = {
   ...surveyorRequestHandlers,
   ...surveyorHomeHandlers,
   ...surveyStepsHandlers,
+  ...surveyFormsHandlers,
+  ...surveyFormsRoofPvHandlers,
 };
 
 /** Plain GET stand-ins by path prefix (maps web service, hosted pages). */

@@ -12,6 +12,7 @@ export function installDevHooks(): void {
   if (!w.quorviaDev) return;
   const go = (move: typeof push) => (name: string, params?: object) => (move as (n: RouteName, p?: object) => void)(name as RouteName, params);
   w.quorviaDev.navigate = go(push);
+  w.quorviaDev.open = go(push);
   w.quorviaDev.resetTo = go(resetTo);
   w.quorviaDev.stack = stackNames;
 }

@@ -1,5 +1,4 @@
 import { createNavigationContainerRef, StackActions, CommonActions } from '@react-navigation/native';
-import { Platform } from 'react-native';
 import type { RootParamList } from './routes';
 
 /**
@@ -46,8 +45,3 @@ export function stackNames(): string[] {
   return navigationRef.isReady() ? (navigationRef.getRootState()?.routes ?? []).map((r) => r.name) : [];
 }
 
-// Development tools and browser journeys open screens with `window.quorviaDev.navigate(name, params)`.
-if (Platform.OS === 'web' && typeof window !== 'undefined') {
-  const w = window as unknown as { quorviaDev?: Record<string, unknown> };
-  w.quorviaDev = { ...(w.quorviaDev ?? {}), navigate: (name: RouteName, params?: object) => dispatch(StackActions.push(name, params)) };
-}

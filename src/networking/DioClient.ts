@@ -10,7 +10,8 @@ export function joinUrl(base: string, path: string): string {
   return `${base}/${path}`.replace(/([^:/])\/{2,}/g, '$1/');
 }
 
-type Body = { kind: 'json'; value: Record<string, unknown> } | { kind: 'multipart'; value: MultipartForm } | { kind: 'none' };
+type JsonBody = Record<string, unknown> | unknown[];
+type Body = { kind: 'json'; value: JsonBody } | { kind: 'multipart'; value: MultipartForm } | { kind: 'none' };
 
 let shared: AxiosInstance | null = null;
 
@@ -53,8 +54,8 @@ export class DioClient {
     }
   }
 
-  /** JSON body; the usual variant. */
-  static postJson<T>(path: string, body: Record<string, unknown>, Reply: Decodable<T>): Promise<T> {
+  /** JSON body (an object, or an array for the list saves); the usual variant. */
+  static postJson<T>(path: string, body: JsonBody, Reply: Decodable<T>): Promise<T> {
     return recipe(path, { kind: 'json', value: body }, Reply, false);
   }
 

@@ -3,6 +3,7 @@ import { expoClipboard } from './clipboard/expoClipboard';
 import { rnAppLifecycle } from './appLifecycle/rnAppLifecycle';
 import { expoLinking } from './linking/expoLinking';
 import { expoLocation } from './location/expoLocation';
+import { expoPhotos } from './photos/expoPhotos';
 import { nativeFiles } from './files/nativeFiles';
 import { androidIdChannel } from './deviceId/androidIdChannel';
 import { asyncStoragePreferences } from './preferences/asyncStoragePreferences';
@@ -32,6 +33,7 @@ export function createDefaultPlatform(): Platform {
     envAsset: constantsEnvAsset,
     location: expoLocation,
     linking: expoLinking,
+    photos: expoPhotos,
     files: nativeFiles,
     clipboard: expoClipboard,
     appLifecycle: rnAppLifecycle,

@@ -3,6 +3,7 @@ import { webClipboard } from './clipboard/webClipboard';
 import { webAppLifecycle } from './appLifecycle/webAppLifecycle';
 import { webLinking } from './linking/webLinking';
 import { webLocation } from './location/webLocation';
+import { webPhotos } from './photos/webPhotos';
 import { webFiles } from './files/webFiles';
 import { asyncStoragePreferences } from './preferences/asyncStoragePreferences';
 import { constantsEnvAsset } from './envAsset/constantsEnvAsset';
@@ -41,6 +42,7 @@ export function createDefaultPlatform(): Platform {
     envAsset: constantsEnvAsset,
     location: webLocation,
     linking: webLinking,
+    photos: webPhotos,
     files: webFiles,
     clipboard: webClipboard,
     appLifecycle: webAppLifecycle,

@@ -25,6 +25,7 @@ export interface Platform {
   downloads: T.Downloads;
   notifications: T.LocalNotifications;
   viewers: T.Viewers;
+  photos: T.Photos;
 }
 
 let impl: Platform | null = null;

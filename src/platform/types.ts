@@ -251,3 +251,43 @@ export interface Viewers {
   /** Starts by itself once the source is ready; follows `playing`; released when unmounted. */
   VideoView: ComponentType<{ uri: string; playing: boolean }>;
 }
+
+/** A file the user picked, or a shot the camera took. */
+export interface PickedImage {
+  uri: string;
+  name: string;
+  /** Length in bytes; null when the platform cannot tell. */
+  size: number | null;
+}
+
+/** A file written by the app, ready to be sent as a form part. */
+export interface SavedFile {
+  uri: string;
+  /** The last segment of the file's path. */
+  name: string;
+}
+
+export interface JpegOptions {
+  /** 0 to 100. */
+  quality: number;
+  minWidth: number;
+  minHeight: number;
+}
+
+/** Survey photos: the multi-select picker, the multi-shot camera and JPEG re-encoding into a scratch folder. */
+export interface Photos {
+  requestStoragePermission(): Promise<boolean>;
+  /** Any kind of file, several at once; null when the picker was cancelled. */
+  pickFiles(): Promise<PickedImage[] | null>;
+  /** The shots taken, in order (none when cancelled). */
+  captureShots(): Promise<PickedImage[]>;
+  /** Deletes the folder (under the documents folder) with its contents, then creates it empty. */
+  resetFolder(folder: string): Promise<void>;
+  /**
+   * Re-encodes an image as a JPEG (orientation corrected, no EXIF, scaled by `jpegTargetSize`)
+   * into folder/name; null when it cannot be decoded or written.
+   */
+  compressJpegInto(source: PickedImage, folder: string, name: string, options: JpegOptions): Promise<SavedFile | null>;
+  /** The folder's files. */
+  listFolder(folder: string): Promise<SavedFile[]>;
+}

@@ -20,6 +20,7 @@ import {
 } from '../platform';
 import { createConsoleCrashReporting } from '../platform/crash/consoleCrashReporting';
 import { createKeyOnlyPayments } from '../platform/payments/keyOnlyPayments';
+import { createFakePhotos } from './fakePhotos';
 
 /** In-memory facilities for tests; `fake()` gives the handles to drive them. */
 export function createFakePlatform() {
@@ -125,9 +126,11 @@ export function createFakePlatform() {
       }),
     );
   }
+  const photos = createFakePhotos();
   const crash = createConsoleCrashReporting();
   const payments = createKeyOnlyPayments();
   const platform: Platform = {
+    photos: photos.photos,
     preferences: {
       getString: async (k) => (typeof store.get(k) === 'string' ? (store.get(k) as string) : null),
       setString: async (k, v) => void store.set(k, v),
@@ -260,7 +263,7 @@ export function createFakePlatform() {
         React.createElement(View, { testID: 'video-view' }, React.createElement(Text, null, `${uri} ${playing ? 'playing' : 'paused'}`)),
     },
   };
-  return { platform, state, crash, payments };
+  return { platform, state, crash, payments, photos: photos.state };
 }
 
 let current: ReturnType<typeof createFakePlatform> | null = null;

@@ -13,8 +13,14 @@ import { NotificationRequestScreen } from './notificationRequest/NotificationReq
 import { PerformSurveyListingPageScreen } from './performSurvey/PerformSurveyListingPageScreen';
 import { SurveyorLoginOtpScreen } from './surveyorLogin/otpScreen/SurveyorLoginOtpScreen';
 import { SurveyorPhoneOnboardingScreen } from './surveyorLogin/phoneOnboardingScreen/SurveyorPhoneOnboardingScreen';
+import { ElectricDetailsFormScreen } from './surveyForms/ElectricDetailsFormScreen';
+import { PvDetailsForm } from './surveyForms/PvDetailsForm';
+import { RoofStructureDetailsFrom } from './surveyForms/RoofStructureDetailsFrom';
+import { SurveyorViewPerformedElectricDetailsListScreen } from './viewPerformed/SurveyorViewPerformedElectricDetailsListScreen';
+import { SurveyorViewPerformedExistingPvScreen } from './viewPerformed/SurveyorViewPerformedExistingPvScreen';
+import { SurveyorViewPerformedRoofStructureDetailsListScreen } from './viewPerformed/SurveyorViewPerformedRoofStructureDetailsListScreen';
+import { ReperformCommonImageViewer } from '../surveyReview/ReperformCommonImageViewer';
 
-type StepFormArgs = { openedFromListing: boolean };
 /** A screen without arguments. */
 const noArgs = (screen: () => ReactElement) => screen as ComponentType<object>;
 
@@ -42,12 +48,13 @@ export const surveyorRoutes = {
   HomePlateScreen: placeholder('HomePlateScreen'),
   SurveyorTrackingScreen: placeholder('SurveyorTrackingScreen'),
   PerformSurveyListingPageScreen: noArgs(PerformSurveyListingPageScreen),
-  ElectricDetailsFormScreen: placeholder<StepFormArgs>('ElectricDetailsFormScreen'),
-  RoofStructureDetailsFrom: placeholder<StepFormArgs>('RoofStructureDetailsFrom'),
-  PvDetailsForm: placeholder<StepFormArgs>('PvDetailsForm'),
-  SurveyorViewPerformedElectricDetailsListScreen: placeholder('SurveyorViewPerformedElectricDetailsListScreen'),
-  SurveyorViewPerformedRoofStructureDetailsListScreen: placeholder('SurveyorViewPerformedRoofStructureDetailsListScreen'),
-  SurveyorViewPerformedExistingPvScreen: placeholder('SurveyorViewPerformedExistingPvScreen'),
+  ElectricDetailsFormScreen,
+  RoofStructureDetailsFrom,
+  PvDetailsForm,
+  SurveyorViewPerformedElectricDetailsListScreen,
+  SurveyorViewPerformedRoofStructureDetailsListScreen,
+  SurveyorViewPerformedExistingPvScreen,
+  ReperformCommonImageViewer,
   SurveyorDocumentSignatureScreen: noArgs(SurveyorDocumentSignatureScreen),
   ESignInfoScreen: noArgs(ESignInfoScreen),
   SignpadScreen: noArgs(SignpadScreen),

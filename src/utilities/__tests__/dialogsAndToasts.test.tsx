@@ -59,9 +59,9 @@ describe('file limit dialogs', () => {
     await settle();
     expect(screen.getByText('File Limit Exceeded!')).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
-    fireEvent.press(screen.getByTestId('file-limit-ok'));
+    fireEvent.press(screen.getByTestId('alert-box-button'));
     await settle();
-    expect(screen.queryByTestId('file-limit-dialog')).toBeNull();
+    expect(screen.queryByTestId('alert-box')).toBeNull();
   });
 });
 

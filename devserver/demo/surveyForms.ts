@@ -1,0 +1,44 @@
+/** Demo question set of the electric step ("1"), and what the survey forms have stored. */
+
+const q = (id: string, text: string, hasFile: 'True' | 'False', addId = '0') => ({
+  survery_category_master_id: id,
+  survey_category_details: text,
+  has_file: hasFile,
+  surveyor_addtional_category_master_id: addId,
+  surveyor_add_cat_desc: '',
+  ad_has_file: 'False',
+});
+
+/** A photo the survey forms uploaded, with the answer row it belongs to. */
+export interface StoredSurveyPhoto {
+  booking: string;
+  category: string;
+  additional: string;
+  panel: string;
+  survey_detail_transaction_id: string;
+  survey_detail_addtional_transaction_id: string;
+  path: string;
+  filename: string;
+  extension: string;
+}
+
+export function createSurveyFormsDemo() {
+  return {
+    electricQuestions: [
+      q('101', 'Main service panel amperage', 'False'),
+      q('102', 'Utility meter number', 'False'),
+      q('103', 'Photo of the main service panel', 'True', '1031'),
+    ],
+    /** Every sub-service panel answers this set, stored under `electricPanelQuestionSetId`. */
+    electricPanelQuestionSetId: '110',
+    electricPanelQuestionSetText: 'Sub-service panel details',
+    electricPanelQuestions: [
+      { surveyor_addtional_category_master_id: '1101', surveyor_add_cat_desc: 'Sub-panel amperage', has_file: 'False', survery_category_master_id: '110' },
+      { surveyor_addtional_category_master_id: '1102', surveyor_add_cat_desc: 'Photo of the sub-panel', has_file: 'True', survery_category_master_id: '110' },
+    ],
+    /** Text answers by "booking|category|additional|panel". */
+    surveyTextAnswers: {} as Record<string, string>,
+    surveyPhotos: [] as StoredSurveyPhoto[],
+    surveyPhotoSeq: 5000,
+  };
+}

@@ -1,0 +1,76 @@
+import { Directory, File, Paths } from 'expo-file-system';
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import * as ImagePicker from 'expo-image-picker';
+import type { PickedImage, Photos } from '../types';
+import { jpegTargetSize } from './jpegSize';
+
+const folderOf = (name: string) => new Directory(Paths.document, name);
+
+function toPicked(asset: ImagePicker.ImagePickerAsset): PickedImage {
+  let size = asset.fileSize ?? null;
+  if (size === null) {
+    try {
+      size = new File(asset.uri).size;
+    } catch {
+      size = null;
+    }
+  }
+  return { uri: asset.uri, name: asset.fileName ?? asset.uri.split('/').pop() ?? 'file', size };
+}
+
+/** The phone's gallery and camera (expo-image-picker), re-encoding by expo-image-manipulator. */
+export const expoPhotos: Photos = {
+  async requestStoragePermission() {
+    return (await ImagePicker.requestMediaLibraryPermissionsAsync()).granted;
+  },
+
+  async pickFiles() {
+    const result = await ImagePicker.launchImageLibraryAsync({
+      mediaTypes: ['images', 'videos'],
+      allowsMultipleSelection: true,
+      quality: 1,
+      exif: false,
+    });
+    return result.canceled ? null : result.assets.map(toPicked);
+  },
+
+  // Multi-shot: the camera opens again after each shot until the surveyor closes it.
+  async captureShots() {
+    if (!(await ImagePicker.requestCameraPermissionsAsync()).granted) return [];
+    const shots: PickedImage[] = [];
+    for (;;) {
+      const result = await ImagePicker.launchCameraAsync({ mediaTypes: ['images'], quality: 1, exif: false });
+      if (result.canceled || !result.assets.length) return shots;
+      shots.push(...result.assets.map(toPicked));
+    }
+  },
+
+  async resetFolder(folder) {
+    const dir = folderOf(folder);
+    if (dir.exists) dir.delete();
+    dir.create({ intermediates: true });
+  },
+
+  async compressJpegInto(source, folder, name, { quality, minWidth, minHeight }) {
+    try {
+      // Loading applies the EXIF orientation; saving writes no EXIF.
+      const image = await ImageManipulator.manipulate(source.uri).renderAsync();
+      const target = jpegTargetSize(image.width, image.height, minWidth, minHeight);
+      const scaled =
+        target.width === image.width ? image : await ImageManipulator.manipulate(image).resize(target).renderAsync();
+      const saved = await scaled.saveAsync({ format: SaveFormat.JPEG, compress: quality / 100 });
+      const dest = new File(folderOf(folder), name);
+      if (dest.exists) dest.delete();
+      new File(saved.uri).moveSync(dest);
+      return dest.exists ? { uri: dest.uri, name } : null;
+    } catch {
+      return null;
+    }
+  },
+
+  async listFolder(folder) {
+    const dir = folderOf(folder);
+    if (!dir.exists) return [];
+    return dir.list().flatMap((entry) => (entry instanceof File ? [{ uri: entry.uri, name: entry.name }] : []));
+  },
+};

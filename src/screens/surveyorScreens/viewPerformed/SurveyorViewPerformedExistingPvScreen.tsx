@@ -1,0 +1,4 @@
+import { CommonTileReperformSurvey } from '../../surveyReview/CommonTileReperformSurvey';
+import { viewPerformedStepScreen } from './ViewPerformedStepScreen';
+
+export const SurveyorViewPerformedExistingPvScreen = viewPerformedStepScreen({ title: 'Exisiting PV Details', section: 3, tile: CommonTileReperformSurvey });

@@ -1,0 +1,32 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { showDialog } from './dialogs';
+import { AppText } from './ui/AppText';
+import { AppColors, AppFonts } from './ui/theme';
+
+/**
+ * An alert with a title, a text and one button that closes it; a tap outside closes it too.
+ * `testID` names the card; its button is `${testID}-button`.
+ */
+export function showAlertBox(title: string, text: string, button = 'Ok', testID = 'alert-box'): Promise<void> {
+  return showDialog<void>(
+    (close) => (
+      <View style={styles.card} testID={testID}>
+        <AppText style={styles.title}>{title}</AppText>
+        <AppText style={styles.text}>{text}</AppText>
+        <Pressable accessibilityRole="button" testID={`${testID}-button`} style={styles.button} onPress={() => close()}>
+          <AppText style={styles.buttonText}>{button}</AppText>
+        </Pressable>
+      </View>
+    ),
+    { dismissable: true },
+  ).then(() => undefined);
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: 'white', borderRadius: 12, padding: 20, width: '85%' },
+  title: { fontSize: 17, fontFamily: AppFonts.semiBold, marginBottom: 8 },
+  text: { color: AppColors.grey, marginBottom: 16 },
+  button: { alignSelf: 'flex-end', backgroundColor: AppColors.primary, borderRadius: 6, paddingHorizontal: 18, paddingVertical: 8 },
+  buttonText: { color: 'white' },
+});

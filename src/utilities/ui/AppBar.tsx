@@ -1,0 +1,26 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { pop } from '../../main/navigation';
+import { AppText } from './AppText';
+import { AppColors } from './theme';
+
+/** The blue app bar with its title and the back arrow (which pops the screen). */
+export function AppBar({ title, onBack = pop }: { title: string; onBack?: () => void }) {
+  return (
+    <View style={styles.bar}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Back" testID="app-bar-back" onPress={onBack} style={styles.back}>
+        <AppText style={styles.arrow}>{'\u2190'}</AppText>
+      </Pressable>
+      <AppText style={styles.title} testID="app-bar-title" numberOfLines={1}>
+        {title}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.primary, height: 56, paddingHorizontal: 8 },
+  back: { padding: 8, marginRight: 8 },
+  arrow: { color: AppColors.white, fontSize: 22 },
+  title: { color: AppColors.white, fontSize: 18, fontWeight: '500', flex: 1 },
+});
