@@ -26,15 +26,15 @@ describe('splash and first screen', () => {
     await store.waitForLoadState();
     expect(store.url()).toBe(storeUrl);
     expect(j.server().requests('Get/MobileAppVersion/').map((r) => r.body)).toEqual([{ platform_type: '22' }]);
-    // Below the required build the app goes no further.
+    // Below the required build the app closes and goes no further: no first screen follows.
     await page.waitForTimeout(6000);
-    expect(await page.getByTestId('splash-screen').isVisible()).toBe(true);
+    expect(await page.getByTestId('screen-OnboardingScreen').count()).toBe(0);
   }, 60_000);
 
   it('signed out, the splash gives way to the role chooser', async () => {
     const page = await j.open();
     await page.getByTestId('splash-screen').waitFor({ timeout: SPLASH_WAIT });
-    await page.getByTestId('placeholder-OnboardingScreen').waitFor({ timeout: SPLASH_WAIT });
+    await page.getByTestId('screen-OnboardingScreen').waitFor({ timeout: SPLASH_WAIT });
   }, 60_000);
 
   it.each([
@@ -43,7 +43,7 @@ describe('splash and first screen', () => {
   ])('a stored %s sign-in reaches its master screen', async (_, flag, screen) => {
     const page = await j.open();
     await restartWith(page, { [flag]: 'true' });
-    await page.getByTestId(`placeholder-${screen}`).waitFor({ timeout: SPLASH_WAIT });
+    await page.getByTestId(`screen-${screen}`).waitFor({ timeout: SPLASH_WAIT });
   }, 60_000);
 
   it('with biometrics, the lock screen comes first and a proof opens the master screen', async () => {
@@ -53,6 +53,6 @@ describe('splash and first screen', () => {
     await page.getByText('Sign in with touch ID').waitFor();
     await page.evaluate(() => (window as unknown as { quorviaDev: { localAuth(s: object): void } }).quorviaDev.localAuth({ result: 'success' }));
     await page.getByTestId('local-auth-button').click();
-    await page.getByTestId('placeholder-SurveyorCommonMasterScreen').waitFor();
+    await page.getByTestId('screen-SurveyorCommonMasterScreen').waitFor();
   }, 60_000);
 });

@@ -9,11 +9,11 @@ const UPLOAD = 'Partner/insertEleRoofPVDetails';
 
 /** The steps listing opens the electric form of the stored booking. */
 async function openElectricForm(page: Page, openedFromListing: boolean) {
-  await page.getByTestId('placeholder-SplashScreen').waitFor({ timeout: 20_000 });
+  await page.getByTestId('screen-SplashScreen').waitFor({ timeout: 20_000 });
   await page.evaluate((opened) => {
     localStorage.setItem('booking_survey_list_mast_id', '77');
-    const dev = (window as unknown as { quorviaDev: { open(name: string, params?: object): void } }).quorviaDev;
-    dev.open('PerformSurveyListingPageScreen');
+    const dev = (window as unknown as { quorviaDev: { open(name: string, params?: object): void; resetTo(name: string): void } }).quorviaDev;
+    dev.resetTo('PerformSurveyListingPageScreen');
     dev.open('ElectricDetailsFormScreen', { openedFromListing: opened });
   }, openedFromListing);
   await page.getByPlaceholder('Main service panel amperage').waitFor();
@@ -85,7 +85,7 @@ describe('electric details form', () => {
     expect(j.server().requests('Survey/DeleteImage/')).toHaveLength(1);
 
     await page.getByTestId('electric-next').click();
-    await page.getByTestId('placeholder-PerformSurveyListingPageScreen').last().waitFor();
+    await page.getByTestId('screen-PerformSurveyListingPageScreen').last().waitFor();
     const saved = j.server().requests('Partner/insertEleRoofPVDetailsHasNoFile').at(-1)?.body as { survey_category_value: string }[];
     expect(saved.map((r) => r.survey_category_value)).toEqual(['200A', 'MTR-5531', '60A', '']);
   }, 120_000);
@@ -99,6 +99,6 @@ describe('electric details form', () => {
     await pickFiles(page, 'question-2-upload', [fixture('main-panel.jpg')]);
     await page.getByTestId('question-2-photo-0').waitFor();
     await page.getByText('Update').click();
-    await page.getByText('Roof Structure Details').waitFor();
+    await page.getByTestId('screen-RoofStructureDetailsFrom').waitFor();
   }, 120_000);
 });

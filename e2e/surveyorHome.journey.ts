@@ -12,7 +12,7 @@ async function openMaster(): Promise<Page> {
   const page = await j.open();
   await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation({ latitude: 30.2672, longitude: -97.7431 });
-  await page.getByTestId('placeholder-SplashScreen').waitFor({ timeout: 20_000 });
+  await page.getByTestId('screen-SplashScreen').waitFor({ timeout: 20_000 });
   await page.evaluate(() => {
     const signedIn: Record<string, string> = {
       surveyor_master_id: '101',
@@ -66,7 +66,7 @@ describe('the surveyor workspace', () => {
 
     // "5001" answers status "1": straight to the home plate.
     await page.getByTestId('perform-card-0-ride').click();
-    await page.getByTestId('placeholder-HomePlateScreen').waitFor();
+    await page.getByTestId('screen-HomePlateScreen').waitFor();
     expect(await stack(page)).toEqual(['SurveyorCommonMasterScreen', 'HomePlateScreen']);
     expect(await pref(page, 'booking_survey_list_mast_id')).toBe('5001');
     expect(await pref(page, 'status_id')).toBe('1');
@@ -76,7 +76,7 @@ describe('the surveyor workspace', () => {
 
     // "5002" answers status "6": to tracking.
     await page.getByTestId('perform-card-1-ride').click();
-    await page.getByTestId('placeholder-SurveyorTrackingScreen').waitFor();
+    await page.getByTestId('screen-SurveyorTrackingScreen').waitFor();
     expect(await pref(page, 'booking_survey_list_mast_id')).toBe('5002');
     expect(await pref(page, 'status_id')).toBe('6');
     expect(j.server().requests('Survey/StartRideValidation/').map((r) => r.body)).toEqual([
@@ -91,7 +91,7 @@ describe('the surveyor workspace', () => {
     const page = await openMaster();
     await page.getByTestId('profile-photo').click();
     await page.getByTestId('profile-menu-logout').click();
-    await page.getByTestId('placeholder-OnboardingScreen').waitFor();
+    await page.getByTestId('screen-OnboardingScreen').waitFor();
     expect(await stack(page)).toEqual(['OnboardingScreen']);
     const removed = [
       'surveyor_master_id',

@@ -28,7 +28,12 @@ const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '
 
 /** Screens get their route params as props: a screen's props are its arguments. */
 const screens = Object.entries(routes).map(([name, Screen]) => {
-  const Wrapped = ({ route }: { route: { params?: any } }) => <Screen {...(route.params ?? {})} />;
+  // The wrapper names the page for journeys and development tools ("screen-X").
+  const Wrapped = ({ route }: { route: { params?: any } }) => (
+    <View style={styles.screen} testID={`screen-${name}`}>
+      <Screen {...(route.params ?? {})} />
+    </View>
+  );
   Wrapped.displayName = `Route(${name})`;
   return { name: name as keyof RootParamList, component: Wrapped };
 });
@@ -95,4 +100,5 @@ export function MyApp({
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: 'white' },
   page: { backgroundColor: 'white' },
+  screen: { flex: 1 },
 });
