@@ -7,6 +7,9 @@ import { createConsoleCrashReporting } from './crash/consoleCrashReporting';
 import { createKeyOnlyPayments } from './payments/keyOnlyPayments';
 import { expoPush } from './push/expoPush';
 import { netInfoConnectivity } from './connectivity/netInfoConnectivity';
+import { expoLocation } from './location/expoLocation';
+import { nativeMaps } from './maps/nativeMapView';
+import { expoImagePicker } from './imagePicker/expoImagePicker';
 
 /** The phone build's facilities. */
 export function createDefaultPlatform(): Platform {
@@ -19,5 +22,8 @@ export function createDefaultPlatform(): Platform {
     payments: createKeyOnlyPayments(),
     envAsset: constantsEnvAsset,
     files: nativeFiles,
+    location: expoLocation,
+    maps: nativeMaps,
+    imagePicker: expoImagePicker,
   };
 }

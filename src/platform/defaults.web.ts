@@ -7,14 +7,20 @@ import { createKeyOnlyPayments } from './payments/keyOnlyPayments';
 import { webConnectivity } from './connectivity/webConnectivity';
 import { webDeviceIdChannel } from './deviceId/webDeviceIdChannel';
 import { deliverWebPush, webPush } from './push/webPush';
+import { createWebLocation } from './location/webLocation';
+import { webMaps } from './maps/webMapView';
+import { webImagePicker } from './imagePicker/webImagePicker';
 
 /** The web build's facilities, with development hooks on `window.quorviaDev`. */
 export function createDefaultPlatform(): Platform {
   const w = globalThis as unknown as { quorviaDev?: Record<string, unknown> };
+  const location = createWebLocation();
   w.quorviaDev = {
     ...(w.quorviaDev ?? {}),
     push: (data: Record<string, unknown>) => deliverWebPush(data, 'foreground'),
     openPush: (data: Record<string, unknown>) => deliverWebPush(data, 'opened'),
+    // Scripted positions: quorviaDev.location.moveTo(30.2672, -97.7431)
+    location: location.devHook,
   };
   return {
     preferences: asyncStoragePreferences,
@@ -25,5 +31,8 @@ export function createDefaultPlatform(): Platform {
     payments: createKeyOnlyPayments(),
     envAsset: constantsEnvAsset,
     files: webFiles,
+    location: location.location,
+    maps: webMaps,
+    imagePicker: webImagePicker,
   };
 }

@@ -1,4 +1,16 @@
-import type { Connectivity, CrashReporting, EnvAsset, Files, MethodChannel, Payments, Preferences, PushMessaging } from './types';
+import type {
+  Connectivity,
+  CrashReporting,
+  EnvAsset,
+  Files,
+  ImagePicker,
+  Location,
+  Maps,
+  MethodChannel,
+  Payments,
+  Preferences,
+  PushMessaging,
+} from './types';
 
 export * from './types';
 
@@ -12,6 +24,9 @@ export interface Platform {
   payments: Payments;
   envAsset: EnvAsset;
   files: Files;
+  location: Location;
+  maps: Maps;
+  imagePicker: ImagePicker;
 }
 
 let impl: Platform | null = null;

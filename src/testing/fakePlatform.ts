@@ -1,7 +1,9 @@
 import fs from 'node:fs';
-import { installPlatform, type ConnectionKind, type Platform, type PushData } from '../platform';
+import { installPlatform, type ConnectionKind, type PickedFile, type Platform, type PushData } from '../platform';
 import { createConsoleCrashReporting } from '../platform/crash/consoleCrashReporting';
 import { createKeyOnlyPayments } from '../platform/payments/keyOnlyPayments';
+import { createScriptedLocation } from '../platform/location/scriptedLocation';
+import { createFakeMaps } from './fakeMaps';
 
 /** In-memory facilities for tests; `fake()` gives the handles to drive them. */
 export function createFakePlatform() {
@@ -20,6 +22,15 @@ export function createFakePlatform() {
   };
   const crash = createConsoleCrashReporting();
   const payments = createKeyOnlyPayments();
+  const location = createScriptedLocation();
+  const maps = createFakeMaps();
+  /** What the next camera or gallery pick gives: a file, null (cancelled) or an error. */
+  const picks = { camera: [] as (PickedFile | null | Error)[], gallery: [] as (PickedFile | null | Error)[], calls: [] as string[] };
+  const nextPick = async (queue: (PickedFile | null | Error)[]) => {
+    const next = queue.shift() ?? null;
+    if (next instanceof Error) throw next;
+    return next;
+  };
   const platform: Platform = {
     preferences: {
       getString: async (k) => (typeof store.get(k) === 'string' ? (store.get(k) as string) : null),
@@ -55,8 +66,14 @@ export function createFakePlatform() {
         return new Blob([bytes], { type: file.type ?? 'application/octet-stream' });
       },
     },
+    location: location.location,
+    maps: maps.maps,
+    imagePicker: {
+      takePhoto: (options) => (picks.calls.push(`camera:${options?.quality ?? 1}`), nextPick(picks.camera)),
+      pickImage: (options) => (picks.calls.push(`gallery:${(options?.extensions ?? []).join(',')}`), nextPick(picks.gallery)),
+    },
   };
-  return { platform, state, crash, payments };
+  return { platform, state, crash, payments, location, maps: maps.state, picks };
 }
 
 let current: ReturnType<typeof createFakePlatform> | null = null;
