@@ -1,4 +1,5 @@
 import { createCoreDemo } from './core';
+import { createSurveyorTrackingDemo } from './surveyorTracking';
 
 /**
  * The demo data the handlers answer from; each area adds its own slice.
@@ -7,6 +8,7 @@ import { createCoreDemo } from './core';
 export function createDemoState() {
   return {
     ...createCoreDemo(),
+    surveyorTracking: createSurveyorTrackingDemo(),
   };
 }
 

@@ -1,13 +1,16 @@
 import type { DemoState } from '../demo';
 import type { GetHandler, Handler } from '../types';
 import { coreHandlers } from './core';
+import { surveyorTrackingGetHandlers, surveyorTrackingHandlers } from './surveyorTracking';
 
 /** Every POST path the development back end answers, without the leading "/". */
 export const handlers: Record<string, Handler<DemoState>> = {
   ...coreHandlers,
+  ...surveyorTrackingHandlers,
 };
 
 /** Plain GET stand-ins by path prefix (maps web service, hosted pages). */
 export const getHandlers: Record<string, GetHandler<DemoState>> = {
+  ...surveyorTrackingGetHandlers,
   'pages/': (url) => ({ body: `<html><body><h1>${url.pathname.split('/').pop()}</h1></body></html>`, contentType: 'text/html' }),
 };
