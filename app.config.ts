@@ -25,9 +25,18 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   icon: './assets/images/icon.png',
   userInterfaceStyle: 'light',
-  android: { package: 'com.trelmont.quorvia', versionCode: 1 },
+  android: {
+    package: 'com.trelmont.quorvia',
+    versionCode: 1,
+    // The map view's key; the build environment gives it, like the maps web-service key.
+    config: { googleMaps: { apiKey: process.env.EXPO_PUBLIC_MAPS_API_KEY ?? '' } },
+  },
   ios: { bundleIdentifier: 'com.trelmont.quorvia', buildNumber: '1' },
   web: { bundler: 'metro', output: 'single' },
+  plugins: [
+    ['expo-location', { locationWhenInUsePermission: 'Quorvia shows your position on the way to the survey site.' }],
+    ['expo-image-picker', { cameraPermission: 'Quorvia takes photos of the survey site.', photosPermission: 'Quorvia attaches photos of the survey site.' }],
+  ],
   extra: { envAsset: readEnvAsset() },
 };
 

@@ -9,6 +9,7 @@ import { platform } from '../platform';
 import { DialogHost } from '../utilities/dialogs';
 import { ToastHost } from '../utilities/toast';
 import { put } from './appRegistry';
+import { installDevHooks } from './devHooks';
 import { InitialBinding } from './InitialBinding';
 import { navigationRef } from './navigation';
 import { foregroundMessage, setUpPush } from './pushRouting';
@@ -61,6 +62,7 @@ export function MyApp({
     started.current = true;
     void foregroundMessage();
     setUpPush();
+    installDevHooks();
   }, []);
 
   put(LocationController, () => new LocationController());
