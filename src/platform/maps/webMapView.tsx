@@ -45,6 +45,13 @@ function MapView(props: MapViewProps) {
     const q = project(p, camera.zoom);
     return { x: q.x - centre.x + size.width / 2, y: q.y - centre.y + size.height / 2 };
   };
+  // A light grid that moves with the camera stands in for map tiles.
+  const grid: React.ReactElement[] = [];
+  const step = 64;
+  const ox = (((size.width / 2 - centre.x) % step) + step) % step;
+  const oy = (((size.height / 2 - centre.y) % step) + step) % step;
+  for (let x = ox; x < size.width; x += step) grid.push(createElement('line', { key: `x${x}`, x1: x, y1: 0, x2: x, y2: size.height, stroke: '#D5DEE5' }));
+  for (let y = oy; y < size.height; y += step) grid.push(createElement('line', { key: `y${y}`, x1: 0, y1: y, x2: size.width, y2: y, stroke: '#D5DEE5' }));
   const lines = (props.polylines ?? []).map((line) =>
     createElement('polyline', {
       key: line.id,
@@ -58,7 +65,7 @@ function MapView(props: MapViewProps) {
   );
   return (
     <View testID={props.testID} style={[styles.map, props.style as object]} onLayout={onLayout}>
-      {createElement('svg', { width: size.width, height: size.height, style: { position: 'absolute', left: 0, top: 0 } }, lines)}
+      {createElement('svg', { width: size.width, height: size.height, style: { position: 'absolute', left: 0, top: 0 } }, [...grid, ...lines])}
       {props.markers.map((m) => {
         const at = toScreen(m.position);
         return (
@@ -68,7 +75,13 @@ function MapView(props: MapViewProps) {
             accessibilityLabel={`${m.title ?? m.id} at ${m.position.latitude.toFixed(6)}, ${m.position.longitude.toFixed(6)}`}
             style={[styles.marker, { left: at.x - 16, top: at.y - 32 }]}
           >
-            {m.image ? <Image source={m.image as never} style={styles.icon} /> : <Text style={styles.pin}>📍</Text>}
+            {m.image ? (
+              <Image source={m.image as never} style={styles.icon} />
+            ) : (
+              <View style={styles.pin}>
+                <View style={styles.pinDot} />
+              </View>
+            )}
           </View>
         );
       })}
@@ -81,7 +94,11 @@ const styles = StyleSheet.create({
   map: { flex: 1, backgroundColor: '#E8EEF2', overflow: 'hidden' },
   marker: { position: 'absolute', width: 32, height: 32, alignItems: 'center', justifyContent: 'flex-end' },
   icon: { width: 32, height: 32, resizeMode: 'contain' },
-  pin: { fontSize: 24 },
+  pin: {
+    width: 22, height: 22, borderRadius: 11, borderBottomRightRadius: 0, backgroundColor: '#D32F2F',
+    transform: [{ rotate: '45deg' }], marginBottom: 4, alignItems: 'center', justifyContent: 'center',
+  },
+  pinDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: 'white' },
   zoom: { position: 'absolute', left: 8, bottom: 8, fontSize: 10, color: '#667' },
 });
 

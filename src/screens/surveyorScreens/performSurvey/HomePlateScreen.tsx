@@ -34,7 +34,7 @@ export function HomePlateScreen(_props: object) {
             <Image testID="home-plate-picked" source={{ uri: s.photo.uri }} style={styles.photo} resizeMode="cover" />
           ) : (
             <View style={styles.placeholder} testID="home-plate-placeholder">
-              <AppText style={styles.placeholderIcon}>📷</AppText>
+              <AppText style={styles.placeholderIcon}>+</AppText>
               <AppText style={styles.placeholderText}>Add a photo of the building</AppText>
             </View>
           )}
@@ -56,7 +56,7 @@ export function HomePlateScreen(_props: object) {
 
 function StoredPhoto({ uri }: { uri: string }) {
   const [failed, setFailed] = useState(false);
-  if (failed) return <AppText style={styles.placeholderIcon}>⚠</AppText>;
+  if (failed) return <AppText style={styles.placeholderText}>The photo could not be loaded</AppText>;
   return <Image testID="home-plate-stored" source={{ uri }} style={styles.photo} resizeMode="cover" onError={() => setFailed(true)} />;
 }
 
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
   },
   photo: { width: '100%', height: '100%' },
   placeholder: { alignItems: 'center' },
-  placeholderIcon: { fontSize: 40 },
+  placeholderIcon: { fontSize: 44, color: AppColors.primary },
   placeholderText: { color: AppColors.grey, marginTop: 6 },
   next: { marginTop: 24 },
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: 'white', borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingVertical: 8 },
