@@ -10,9 +10,6 @@ type Dev = { quorviaDev: { navigate(name: string, params?: object): void; locati
 const moveTo = (page: Page, lat: number, lng: number) =>
   page.evaluate(([a, b]) => (window as unknown as Dev).quorviaDev.location.moveTo(a, b), [lat, lng] as const);
 
-const inputValue = (page: Page, testId: string) =>
-  page.getByTestId(testId).evaluate((el) => (el as HTMLInputElement).value);
-
 /** Waits until the input shows a value matching `pattern`. */
 async function waitForValue(page: Page, testId: string, pattern: RegExp) {
   await page.waitForFunction(

@@ -18,6 +18,14 @@ const onlyIntervalsFaked = () =>
       'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setTimeout', 'clearTimeout'],
   });
 
+/** Waits (in real time) until `done` holds; fails after `ms`. */
+async function until(done: () => boolean, ms = 3000) {
+  for (const end = Date.now() + ms; !done(); ) {
+    if (Date.now() > end) throw new Error('condition not reached in time');
+    await settle(20);
+  }
+}
+
 async function openTracking(booking = '1001') {
   const { store } = fake().state;
   store.set(PrefKeys.surveyorMasterId, '101');
@@ -31,6 +39,15 @@ async function openTracking(booking = '1001') {
 async function moveTo(lat: number, lng: number) {
   await act(async () => fake().location.moveTo(lat, lng));
   await settle(80);
+}
+
+/** Presses a route button and waits for its snack bar or its report. */
+async function pressAndWait(testId: 'tracking-directions' | 'tracking-start') {
+  const toasts = toastLog.length;
+  const sent = reports().length;
+  fireEvent.press(screen.getByTestId(testId));
+  await until(() => (testId === 'tracking-directions' ? toastLog.length > toasts : reports().length > sent));
+  await settle(30);
 }
 
 const reports = () => backend().requests(REPORT).map((r) => r.body as Record<string, unknown>);
@@ -96,15 +113,14 @@ describe('the 60-second location report', () => {
     await settle(80);
     expect(reports()).toHaveLength(0);
     await act(async () => jest.advanceTimersByTime(1_000));
-    await settle(80);
+    await until(() => reports().length === 1);
     await act(async () => jest.advanceTimersByTime(60_000));
-    await settle(80);
+    await until(() => reports().length === 2);
     expect(reports()).toEqual([
       { surveyor_master_id: '101', booking_survey_list_mast_id: '1001', latitude: 30.2672, longitude: -97.7431, distance: null },
       { surveyor_master_id: '101', booking_survey_list_mast_id: '1001', latitude: 30.2672, longitude: -97.7431, distance: null },
     ]);
-    fireEvent.press(screen.getByTestId('tracking-start'));
-    await settle(250);
+    await pressAndWait('tracking-start');
     expect(reports()).toHaveLength(3);
     fireEvent.press(screen.getByTestId('tracking-end-ride'));
     await settle(80);
@@ -119,8 +135,7 @@ describe('the 60-second location report', () => {
     onlyIntervalsFaked();
     await openTracking();
     await moveTo(30.2672, -97.7431);
-    fireEvent.press(screen.getByTestId('tracking-start'));
-    await settle(250);
+    await pressAndWait('tracking-start');
     fake().state.connection = 'none';
     fireEvent.press(screen.getByTestId('tracking-end-ride'));
     await settle(50);
@@ -128,8 +143,7 @@ describe('the 60-second location report', () => {
     expect(screen.queryByTestId('start-survey-dialog')).toBeNull();
     const before = reports().length;
     await act(async () => jest.advanceTimersByTime(60_000));
-    await settle(80);
-    expect(reports()).toHaveLength(before + 1);
+    await until(() => reports().length === before + 1);
   });
 
   it('sends nothing once the screen is closed, and ends the position subscription', async () => {
@@ -149,8 +163,7 @@ describe('route and distance', () => {
   it('Directions draws the route by transit and shows the distance; Start reports it', async () => {
     await openTracking();
     await moveTo(30.2672, -97.7431);
-    fireEvent.press(screen.getByTestId('tracking-directions'));
-    await settle(250);
+    await pressAndWait('tracking-directions');
     const distance = screen.getByTestId('tracking-distance').props.children as string;
     expect(distance).toMatch(/^Distance: \d+\.\d\d {2}miles$/);
     expect(toastLog.at(-1)).toBe('Distance Calculated Sucessfully');
@@ -165,8 +178,7 @@ describe('route and distance', () => {
     });
     // The Directions report is built before the new distance exists.
     expect(reports()[0].distance).toBeNull();
-    fireEvent.press(screen.getByTestId('tracking-start'));
-    await settle(250);
+    await pressAndWait('tracking-start');
     expect(screen.queryByTestId('tracking-distance')).toBeNull();
     expect(reports().at(-1)!.distance).toBe(distance.replace(/^Distance: | {2}miles$/g, ''));
   });
@@ -180,13 +192,11 @@ describe('route and distance', () => {
     await openTracking();
     await moveTo(30.2672, -97.7431);
     backend().setReply(DIRECTIONS, reply);
-    fireEvent.press(screen.getByTestId('tracking-directions'));
-    await settle(250);
+    await pressAndWait('tracking-directions');
     expect(toastLog.at(-1)).toBe('Error Calculating Distance');
     expect(toastLog).not.toContain('Distance Calculated Sucessfully');
     expect(screen.queryByTestId('tracking-distance')).toBeNull();
-    fireEvent.press(screen.getByTestId('tracking-start'));
-    await settle(250);
+    await pressAndWait('tracking-start');
     expect(reports().map((r) => r.distance)).toEqual([null, null]);
   });
 
@@ -194,8 +204,7 @@ describe('route and distance', () => {
     overrideSettings({ mapsApiKey: 'k&y=1' });
     await openTracking();
     fireEvent.changeText(screen.getByTestId('tracking-start-field'), '12 Oak & Elm St #5?x=1');
-    fireEvent.press(screen.getByTestId('tracking-directions'));
-    await settle(250);
+    await pressAndWait('tracking-directions');
     const [start] = backend().requests(GEOCODE).map((r) => new URLSearchParams(r.query));
     expect(start.get('address')).toBe('12 Oak & Elm St #5?x=1');
     expect(start.get('key')).toBe('k&y=1');
@@ -207,8 +216,7 @@ describe('route and distance', () => {
     await openTracking();
     fireEvent.changeText(screen.getByTestId('tracking-start-field'), 'x');
     backend().setReply(GEOCODE, { body: { status: 'ZERO_RESULTS', results: [] } });
-    fireEvent.press(screen.getByTestId('tracking-directions'));
-    await settle(200);
+    await pressAndWait('tracking-directions');
     expect(toastLog.at(-1)).toBe('Error Calculating Distance');
     expect(backend().requests(DIRECTIONS)).toHaveLength(0);
   });
@@ -218,8 +226,7 @@ describe('End Ride and the start-survey dialog', () => {
   it('records the start time and opens the home plate over the tracking screen', async () => {
     const { stack } = await openTracking();
     await moveTo(30.2672, -97.7431);
-    fireEvent.press(screen.getByTestId('tracking-start'));
-    await settle(250);
+    await pressAndWait('tracking-start');
     fireEvent.press(screen.getByTestId('tracking-end-ride'));
     await settle(50);
     expect(screen.getByText('Maya Patel')).toBeTruthy();
