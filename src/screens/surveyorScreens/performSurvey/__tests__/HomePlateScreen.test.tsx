@@ -3,6 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { fake } from '../../../../testing/fakePlatform';
 import { withDevServer } from '../../../../testing/devServerFixture';
 import { renderApp, settle } from '../../../../testing/renderApp';
+import { until } from '../../../../testing/until';
+import { stackNames } from '../../../../main/navigation';
 import { PrefKeys } from '../../../../utilities/PrefKeys';
 import { toastLog } from '../../../../utilities/toast';
 import { homePlateNextScreen } from '../homePlateRouting';
@@ -17,7 +19,7 @@ async function openHomePlate(booking: string, status?: string) {
   store.set(PrefKeys.bookingSurveyListMastId, booking);
   if (status !== undefined) store.set(PrefKeys.statusId, status);
   const app = await renderApp('HomePlateScreen');
-  await settle(100);
+  await until(() => toastLog.length > 0 || screen.queryByTestId('home-plate-stored') !== null);
   return app;
 }
 
@@ -28,9 +30,15 @@ async function pickFromGallery() {
   await settle(20);
 }
 
-async function tapNext(ms = 200) {
+/** Taps Next and waits for what it shows: a toast or the next screen. */
+async function tapNext() {
+  const toasts = toastLog.length;
+  const depth = stackNames().length;
   fireEvent.press(screen.getByTestId('home-plate-next'));
-  await settle(ms);
+  await settle(30);
+  // Nothing at all may follow (a status that leads nowhere): then the wait just ends.
+  await until(() => toastLog.length > toasts || stackNames().length > depth, 1000).catch(() => undefined);
+  await settle(50);
 }
 
 beforeEach(() => void (toastLog.length = 0));

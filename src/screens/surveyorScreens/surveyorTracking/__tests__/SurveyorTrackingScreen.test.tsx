@@ -3,6 +3,7 @@ import { overrideSettings } from '../../../../config/settings';
 import { fake } from '../../../../testing/fakePlatform';
 import { withDevServer } from '../../../../testing/devServerFixture';
 import { renderApp, settle } from '../../../../testing/renderApp';
+import { until } from '../../../../testing/until';
 import { toastLog } from '../../../../utilities/toast';
 import { PrefKeys } from '../../../../utilities/PrefKeys';
 
@@ -18,21 +19,14 @@ const onlyIntervalsFaked = () =>
       'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setTimeout', 'clearTimeout'],
   });
 
-/** Waits (in real time) until `done` holds; fails after `ms`. */
-async function until(done: () => boolean, ms = 3000) {
-  for (const end = Date.now() + ms; !done(); ) {
-    if (Date.now() > end) throw new Error('condition not reached in time');
-    await settle(20);
-  }
-}
-
 async function openTracking(booking = '1001') {
   const { store } = fake().state;
   store.set(PrefKeys.surveyorMasterId, '101');
   store.set(PrefKeys.bookingSurveyListMastId, booking);
   store.set(PrefKeys.statusId, '1018');
   const app = await renderApp('SurveyorTrackingScreen');
-  await settle(150);
+  await until(() => backend().requests('PartnerBookingSurvey/GetAddressLatLongToCalculateDistance/').length > 0);
+  await settle(100);
   return app;
 }
 
