@@ -33,6 +33,10 @@ const config: ExpoConfig = {
   },
   ios: { bundleIdentifier: 'com.trelmont.quorvia', buildNumber: '1' },
   web: { bundler: 'metro', output: 'single' },
+  plugins: [
+    ['expo-location', { locationWhenInUsePermission: 'Quorvia shows your position on the way to the survey site.' }],
+    ['expo-image-picker', { cameraPermission: 'Quorvia takes photos of the survey site.', photosPermission: 'Quorvia attaches photos of the survey site.' }],
+  ],
   extra: { envAsset: readEnvAsset() },
 };
 

@@ -3,6 +3,7 @@ import { createSurveyorLoginDemo } from './surveyorLogin';
 import { createSurveyorRequestsDemo } from './surveyorRequests';
 import { createSurveyorHomeDemo } from './surveyorHome';
 import { createSurveyStepsDemo } from './surveySteps';
+import { createSurveyorTrackingDemo } from './surveyorTracking';
 
 /**
  * The demo data the handlers answer from; each area adds its own slice.
@@ -15,6 +16,7 @@ export function createDemoState() {
     surveyorRequests: createSurveyorRequestsDemo(),
     ...createSurveyorHomeDemo(),
     ...createSurveyStepsDemo(),
+    surveyorTracking: createSurveyorTrackingDemo(),
   };
 }
 

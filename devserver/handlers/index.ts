@@ -5,6 +5,7 @@ import { surveyorLoginHandlers } from './surveyorLogin';
 import { surveyorRequestHandlers } from './surveyorRequests';
 import { surveyorHomeHandlers } from './surveyorHome';
 import { surveyStepsHandlers } from './surveySteps';
+import { surveyorTrackingGetHandlers, surveyorTrackingHandlers } from './surveyorTracking';
 
 /** Every POST path the development back end answers, without the leading "/". */
 export const handlers: Record<string, Handler<DemoState>> = {
@@ -13,9 +14,11 @@ export const handlers: Record<string, Handler<DemoState>> = {
   ...surveyorRequestHandlers,
   ...surveyorHomeHandlers,
   ...surveyStepsHandlers,
+  ...surveyorTrackingHandlers,
 };
 
 /** Plain GET stand-ins by path prefix (maps web service, hosted pages). */
 export const getHandlers: Record<string, GetHandler<DemoState>> = {
+  ...surveyorTrackingGetHandlers,
   'pages/': (url) => ({ body: `<html><body><h1>${url.pathname.split('/').pop()}</h1></body></html>`, contentType: 'text/html' }),
 };

@@ -14,6 +14,7 @@ import { netInfoConnectivity } from './connectivity/netInfoConnectivity';
 import { nativeMaps } from './maps/nativeMaps';
 import { nativeDocumentPicker, nativeGallery } from './pickers/nativePickers';
 import { NativeSignaturePad } from './signature/nativeSignaturePad';
+import { expoImagePicker } from './imagePicker/expoImagePicker';
 
 /** The phone build's facilities. */
 export function createDefaultPlatform(): Platform {
@@ -34,5 +35,6 @@ export function createDefaultPlatform(): Platform {
     documentPicker: nativeDocumentPicker,
     gallery: nativeGallery,
     signaturePad: { Pad: NativeSignaturePad },
+    imagePicker: expoImagePicker,
   };
 }

@@ -2,7 +2,7 @@ import type { Platform } from './index';
 import { webClipboard } from './clipboard/webClipboard';
 import { webAppLifecycle } from './appLifecycle/webAppLifecycle';
 import { webLinking } from './linking/webLinking';
-import { webLocation } from './location/webLocation';
+import { createWebLocation } from './location/webLocation';
 import { webFiles } from './files/webFiles';
 import { asyncStoragePreferences } from './preferences/asyncStoragePreferences';
 import { constantsEnvAsset } from './envAsset/constantsEnvAsset';
@@ -14,14 +14,18 @@ import { deliverWebPush, webPush } from './push/webPush';
 import { webMaps } from './maps/webMaps';
 import { webDocumentPicker, webGallery } from './pickers/webPickers';
 import { WebSignaturePad } from './signature/webSignaturePad';
+import { webImagePicker } from './imagePicker/webImagePicker';
 
 /** The web build's facilities, with development hooks on `window.quorviaDev`. */
 export function createDefaultPlatform(): Platform {
   const w = globalThis as unknown as { quorviaDev?: Record<string, unknown> };
+  const location = createWebLocation();
   w.quorviaDev = {
     ...(w.quorviaDev ?? {}),
     push: (data: Record<string, unknown>) => deliverWebPush(data, 'foreground'),
     openPush: (data: Record<string, unknown>) => deliverWebPush(data, 'opened'),
+    // Scripted positions: quorviaDev.location.moveTo(30.2672, -97.7431)
+    location: location.devHook,
   };
   return {
     preferences: asyncStoragePreferences,
@@ -31,7 +35,7 @@ export function createDefaultPlatform(): Platform {
     connectivity: webConnectivity,
     payments: createKeyOnlyPayments(),
     envAsset: constantsEnvAsset,
-    location: webLocation,
+    location: location.location,
     linking: webLinking,
     files: webFiles,
     clipboard: webClipboard,
@@ -40,5 +44,6 @@ export function createDefaultPlatform(): Platform {
     documentPicker: webDocumentPicker,
     gallery: webGallery,
     signaturePad: { Pad: WebSignaturePad },
+    imagePicker: webImagePicker,
   };
 }

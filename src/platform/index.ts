@@ -20,6 +20,7 @@ export interface Platform {
   documentPicker: T.DocumentPicker;
   gallery: T.Gallery;
   signaturePad: T.SignaturePad;
+  imagePicker: T.ImagePicker;
 }
 
 let impl: Platform | null = null;

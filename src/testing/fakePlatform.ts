@@ -6,6 +6,7 @@ import {
   type CameraPosition,
   type ConnectionKind,
   type GeoPosition,
+  type LatLng,
   type LocationPermission,
   type MapViewProps,
   type PickedFile,
@@ -38,6 +39,8 @@ export function createFakePlatform() {
     emitForeground: () => foregroundApp.forEach((l) => l()),
     /** Camera moves asked of every map, oldest first. */
     cameraMoves: [] as CameraPosition[],
+    /** Boxes maps were asked to show, oldest first. */
+    mapFits: [] as { southWest: LatLng; northEast: LatLng; padding: number }[],
     /** Addresses handed to the system. */
     openedUrls: [] as string[],
     /** The location permission; `permissionAfterRequest` is what a request turns it into. */
@@ -60,10 +63,13 @@ export function createFakePlatform() {
     /** Strokes on the signature pad; the pad's "-draw" control adds one. */
     signature: { strokes: 0, exportRatios: [] as number[] },
   };
-  // A map that exists at once: its markers as texts, its camera moves recorded.
-  function FakeMapView({ markers, onMapCreated, testID = 'map', initialCamera }: MapViewProps) {
+  // A map that exists at once: its markers and lines (their point counts) as texts, its camera moves recorded.
+  function FakeMapView({ markers, polylines = [], onMapCreated, testID = 'map', initialCamera }: MapViewProps) {
     useEffect(() => {
-      onMapCreated?.({ animateCamera: async (c) => void state.cameraMoves.push(c) });
+      onMapCreated?.({
+        animateCamera: async (c) => void state.cameraMoves.push(c),
+        fitBounds: async (southWest, northEast, padding) => void state.mapFits.push({ southWest, northEast, padding }),
+      });
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
     return createElement(
@@ -71,6 +77,8 @@ export function createFakePlatform() {
       { testID },
       createElement(Text, { testID: `${testID}-camera` }, `${initialCamera.latitude},${initialCamera.longitude},${initialCamera.zoom}`),
       ...markers.map((m) => createElement(Text, { key: m.id, testID: `${testID}-marker-${m.id}` }, `${m.title ?? m.id}@${m.latitude},${m.longitude}`)),
+      ...markers.flatMap((m) => (m.snippet ? [createElement(Text, { key: `${m.id}-snippet`, testID: `${testID}-marker-${m.id}-snippet` }, m.snippet)] : [])),
+      ...polylines.map((l) => createElement(Text, { key: l.id, testID: `${testID}-polyline-${l.id}` }, `${l.points.length}`)),
     );
   }
   const bytesOf = (uri: string): Uint8Array => {
@@ -105,6 +113,13 @@ export function createFakePlatform() {
   }
   const crash = createConsoleCrashReporting();
   const payments = createKeyOnlyPayments();
+  /** What the next camera or gallery pick gives: a file, null (cancelled) or an error. */
+  const picks = { camera: [] as (PickedFile | null | Error)[], gallery: [] as (PickedFile | null | Error)[], calls: [] as string[] };
+  const nextPick = async (queue: (PickedFile | null | Error)[]) => {
+    const next = queue.shift() ?? null;
+    if (next instanceof Error) throw next;
+    return next;
+  };
   const platform: Platform = {
     preferences: {
       getString: async (k) => (typeof store.get(k) === 'string' ? (store.get(k) as string) : null),
@@ -177,8 +192,12 @@ export function createFakePlatform() {
     },
     gallery: { pickImages: async () => state.galleryPicks.shift() ?? [] },
     signaturePad: { Pad: FakeSignaturePad },
+    imagePicker: {
+      takePhoto: (options) => (picks.calls.push(`camera:${options?.quality ?? 1}`), nextPick(picks.camera)),
+      pickImage: (options) => (picks.calls.push(`gallery:${(options?.extensions ?? []).join(',')}`), nextPick(picks.gallery)),
+    },
   };
-  return { platform, state, crash, payments };
+  return { platform, state, crash, payments, picks };
 }
 
 let current: ReturnType<typeof createFakePlatform> | null = null;

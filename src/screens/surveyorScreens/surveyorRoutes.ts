@@ -10,9 +10,11 @@ import { SurveyorDocumentSignatureScreen } from './documentSign/SurveyorDocument
 import { RemarkPerformList } from './landingPage/homeScreen/RemarkPerformList';
 import { SurveyorCommonMasterScreen } from './landingPage/SurveyorCommonMasterScreen';
 import { NotificationRequestScreen } from './notificationRequest/NotificationRequestScreen';
+import { HomePlateScreen } from './performSurvey/HomePlateScreen';
 import { PerformSurveyListingPageScreen } from './performSurvey/PerformSurveyListingPageScreen';
 import { SurveyorLoginOtpScreen } from './surveyorLogin/otpScreen/SurveyorLoginOtpScreen';
 import { SurveyorPhoneOnboardingScreen } from './surveyorLogin/phoneOnboardingScreen/SurveyorPhoneOnboardingScreen';
+import { SurveyorTrackingScreen } from './surveyorTracking/SurveyorTrackingScreen';
 
 type StepFormArgs = { openedFromListing: boolean };
 /** A screen without arguments. */
@@ -39,9 +41,10 @@ export const surveyorRoutes = {
   SurveyorFeedbackScreen: placeholder('SurveyorFeedbackScreen'),
   SurveyorHelpScreen: placeholder('SurveyorHelpScreen'),
   // Survey
-  HomePlateScreen: placeholder('HomePlateScreen'),
-  SurveyorTrackingScreen: placeholder('SurveyorTrackingScreen'),
+  HomePlateScreen,
+  SurveyorTrackingScreen,
   PerformSurveyListingPageScreen: noArgs(PerformSurveyListingPageScreen),
+  SurveyorReperformSurveyListScreen: placeholder('SurveyorReperformSurveyListScreen'),
   ElectricDetailsFormScreen: placeholder<StepFormArgs>('ElectricDetailsFormScreen'),
   RoofStructureDetailsFrom: placeholder<StepFormArgs>('RoofStructureDetailsFrom'),
   PvDetailsForm: placeholder<StepFormArgs>('PvDetailsForm'),

@@ -10,7 +10,7 @@ import {
 import { isSuccess } from '../../../../networking/model';
 import { AppConstant } from '../../../../utilities/AppConstant';
 import { debugLog } from '../../../../utilities/debugLog';
-import { showNoInternetDialog } from '../../../../utilities/OfflineSurveyDialog';
+import { showNoInternet } from '../../../../utilities/noInternet';
 import { useInitState } from '../../../../utilities/useInitState';
 import { homeOfflineTasks } from '../../../offlineSurvey/homeOfflineTasks';
 
@@ -75,8 +75,7 @@ export function useHomeScreenState() {
       rescheduleInitFunction().catch(logged('reschedule list'));
       cancelInitFunction().catch(logged('cancelled list'));
     } else {
-      void showNoInternetDialog();
-      AppConstant.showToastMessage('No internet connection');
+      showNoInternet();
     }
   }
 
