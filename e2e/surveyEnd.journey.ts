@@ -20,7 +20,7 @@ async function openListing(booking: string): Promise<Page> {
 
 const backToMaster = async (page: Page, button: string) => {
   await page.getByText(button, { exact: true }).click();
-  await page.getByTestId('placeholder-SurveyorCommonMasterScreen').waitFor();
+  await page.getByTestId('SurveyorCommonMasterScreen').waitFor();
 };
 
 describe('the steps listing and the end of a survey', () => {

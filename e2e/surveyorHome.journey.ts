@@ -66,7 +66,7 @@ describe('the surveyor workspace', () => {
     const page = await openMaster();
     await page.getByTestId('profile-photo').click();
     await page.getByTestId('profile-menu-logout').click();
-    await page.getByTestId('placeholder-OnboardingScreen').waitFor();
+    await page.getByTestId('onboarding-screen').waitFor();
     expect(await stack(page)).toEqual(['OnboardingScreen']);
     const removed = [
       'surveyor_master_id',

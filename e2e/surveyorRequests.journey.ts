@@ -13,7 +13,7 @@ async function onMasterScreen(): Promise<Page> {
     localStorage.setItem('surveyor_master_id', '101');
     (window as unknown as Dev).quorviaDev.resetTo('SurveyorCommonMasterScreen');
   });
-  await page.getByTestId('placeholder-SurveyorCommonMasterScreen').waitFor();
+  await page.getByTestId('SurveyorCommonMasterScreen').waitFor();
   return page;
 }
 
@@ -32,7 +32,7 @@ describe('survey requests and cancellation', () => {
 
     await page.getByTestId('request-accept').click();
     await page.getByText('Survey request accepted successfully').waitFor();
-    await page.getByTestId('placeholder-SurveyorCommonMasterScreen').waitFor();
+    await page.getByTestId('SurveyorCommonMasterScreen').waitFor();
     expect(await stack(page)).toEqual(['SurveyorCommonMasterScreen']);
     expect(bodies('Notification/NotificationPartner/')).toEqual([
       { surveyor_master_id: '101', booking_survey_list_mast_id: '7001', is_Checked: 'true' },

@@ -28,7 +28,7 @@ const prefs = (page: Page) =>
 
 describe('surveyor sign-in from the role chooser', () => {
   it.each([
-    ['6', '5550100101', 'placeholder-SurveyorCommonMasterScreen', { id: '101', loggedIn: 'true' }],
+    ['6', '5550100101', 'SurveyorCommonMasterScreen', { id: '101', loggedIn: 'true' }],
     ['1040', '5550101040', 'placeholder-TrainingScreen', { id: '102', loggedIn: null }],
     ['5', '5550100005', 'placeholder-RegisterationListingPageScreen', { id: '103', loggedIn: null }],
   ])('status "%s" lands where the table says', async (_, digits, target, stored) => {
