@@ -73,7 +73,6 @@ export function createWebLocation() {
   return {
     location,
     devHook: {
-      use: () => void (useScripted = true),
       moveTo(latitude: number, longitude: number) {
         useScripted = true;
         scripted.moveTo(latitude, longitude);
