@@ -36,6 +36,10 @@ const config: ExpoConfig = {
   },
   ios: { bundleIdentifier: 'com.trelmont.quorvia', buildNumber: String(BUILD_NUMBER) },
   web: { bundler: 'metro', output: 'single' },
+  plugins: [
+    ['expo-location', { locationWhenInUsePermission: 'Quorvia shows your position on the way to the survey site.' }],
+    ['expo-image-picker', { cameraPermission: 'Quorvia takes photos of the survey site.', photosPermission: 'Quorvia attaches photos of the survey site.' }],
+  ],
   extra: { envAsset: readEnvAsset(), buildNumber: BUILD_NUMBER },
 };
 

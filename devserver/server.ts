@@ -107,7 +107,7 @@ export class DevServer {
       const p = normalise(decodeURIComponent(url.pathname));
       if (req.method === 'OPTIONS') return send(res, 204, '');
       if (p.startsWith('__dev/')) return this.onControl(p, req, res);
-      if (req.method === 'GET') return this.onGet(p, url, res);
+      if (req.method === 'GET') return await this.onGet(p, url, req, res);
 
       const recorded = await readRequest(req, p);
       this.recorded.push(recorded);
@@ -172,12 +172,17 @@ export class DevServer {
     return stored;
   }
 
-  private onGet(p: string, url: URL, res: http.ServerResponse): void {
+  private async onGet(p: string, url: URL, req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
     if (p.startsWith('storage/')) {
       const file = this.storedFiles.get(p.slice('storage/'.length));
       if (file) return send(res, 200, file.data, file.contentType);
       return servePlaceholderImage(res);
     }
+    // GET stand-ins are recorded (with their query) and take per-test replies like the POSTs.
+    const recorded = await readRequest(req, p);
+    this.recorded.push({ ...recorded, query: url.search });
+    const override = this.takeOverride(p);
+    if (override) return this.sendOverride(res, override);
     const prefix = Object.keys(getHandlers).find((k) => p.startsWith(k));
     if (!prefix) return send(res, 404, 'not found', 'text/plain');
     const out = (getHandlers as Record<string, GetHandler<DemoState>>)[prefix](url, this.state);

@@ -10,6 +10,8 @@ export interface RecordedRequest {
   fields: [string, string][];
   files: UploadedFile[];
   at: number;
+  /** The query string of a GET ("?a=1&b=2"). */
+  query?: string;
 }
 
 export interface UploadedFile {

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { dismissHints, openSurveyorMaster } from './surveyorMaster';
 import { withJourney } from './support';
 
 const j = withJourney();
@@ -12,34 +13,8 @@ async function openMaster(): Promise<Page> {
   const page = await j.open();
   await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation({ latitude: 30.2672, longitude: -97.7431 });
-  await page.getByTestId('screen-SplashScreen').waitFor({ timeout: 20_000 });
-  await page.evaluate(() => {
-    const signedIn: Record<string, string> = {
-      surveyor_master_id: '101',
-      installer_master_id: '0',
-      booking_survey_list_mast_id: '0',
-      installer_booking_survey_list_mast_id: '0',
-      status_id: '0',
-      is_logged_in: 'true',
-      is_installer_logged_in: 'false',
-      is_root_user: 'false',
-      installer_login_master_id: '0',
-      offline_booking_id: '0',
-      training_flag: 'true',
-    };
-    for (const [k, v] of Object.entries(signedIn)) localStorage.setItem(k, v);
-    (window as unknown as Dev).quorviaDev.resetTo('SurveyorCommonMasterScreen');
-  });
-  await page.getByText('Hi, Dana Surveyor').waitFor();
-  await dismissHints(page);
+  await openSurveyorMaster(page);
   return page;
-}
-
-/** The first feature hint of a new master screen: a tap outside ends the run. */
-async function dismissHints(page: Page) {
-  await page.getByText('Here you can see your notifications').waitFor();
-  await page.getByTestId('hint-backdrop').click({ position: { x: 20, y: 880 } });
-  await page.getByTestId('feature-hint').waitFor({ state: 'detached' });
 }
 
 describe('the surveyor workspace', () => {
@@ -66,7 +41,7 @@ describe('the surveyor workspace', () => {
 
     // "5001" answers status "1": straight to the home plate.
     await page.getByTestId('perform-card-0-ride').click();
-    await page.getByTestId('screen-HomePlateScreen').waitFor();
+    await page.getByTestId('HomePlateScreen').waitFor();
     expect(await stack(page)).toEqual(['SurveyorCommonMasterScreen', 'HomePlateScreen']);
     expect(await pref(page, 'booking_survey_list_mast_id')).toBe('5001');
     expect(await pref(page, 'status_id')).toBe('1');
@@ -76,7 +51,7 @@ describe('the surveyor workspace', () => {
 
     // "5002" answers status "6": to tracking.
     await page.getByTestId('perform-card-1-ride').click();
-    await page.getByTestId('screen-SurveyorTrackingScreen').waitFor();
+    await page.getByTestId('SurveyorTrackingScreen').waitFor();
     expect(await pref(page, 'booking_survey_list_mast_id')).toBe('5002');
     expect(await pref(page, 'status_id')).toBe('6');
     expect(j.server().requests('Survey/StartRideValidation/').map((r) => r.body)).toEqual([
@@ -91,7 +66,7 @@ describe('the surveyor workspace', () => {
     const page = await openMaster();
     await page.getByTestId('profile-photo').click();
     await page.getByTestId('profile-menu-logout').click();
-    await page.getByTestId('screen-OnboardingScreen').waitFor();
+    await page.getByTestId('onboarding-screen').waitFor();
     expect(await stack(page)).toEqual(['OnboardingScreen']);
     const removed = [
       'surveyor_master_id',

@@ -5,6 +5,7 @@ import { createSurveyorHomeDemo } from './surveyorHome';
 import { createSurveyStepsDemo } from './surveySteps';
 import { createSurveyFormsRoofPvDemo } from './surveyFormsRoofPv';
 import { createSurveyFormsDemo } from './surveyForms';
+import { createSurveyorTrackingDemo } from './surveyorTracking';
 
 /**
  * The demo data the handlers answer from; each area adds its own slice.
@@ -19,6 +20,7 @@ export function createDemoState() {
     ...createSurveyStepsDemo(),
     ...createSurveyFormsDemo(),
     ...createSurveyFormsRoofPvDemo(),
+    surveyorTracking: createSurveyorTrackingDemo(),
   };
 }
 

@@ -7,6 +7,7 @@ import { surveyStepsHandlers } from './surveySteps';
 import { coreGetHandlers, coreHandlers } from './core';
 import { surveyFormsRoofPvHandlers } from './surveyFormsRoofPv';
 import { surveyFormsHandlers } from './surveyForms';
+import { surveyorTrackingGetHandlers, surveyorTrackingHandlers } from './surveyorTracking';
 
 /** Every POST path the development back end answers, without the leading "/". */
 export const handlers: Record<string, Handler<DemoState>> = {
@@ -17,10 +18,12 @@ export const handlers: Record<string, Handler<DemoState>> = {
   ...surveyStepsHandlers,
   ...surveyFormsHandlers,
   ...surveyFormsRoofPvHandlers,
+  ...surveyorTrackingHandlers,
 };
 
 /** Plain GET stand-ins by path prefix (maps web service, hosted pages). */
 export const getHandlers: Record<string, GetHandler<DemoState>> = {
   ...coreGetHandlers,
+  ...surveyorTrackingGetHandlers,
   'pages/': (url) => ({ body: `<html><body><h1>${url.pathname.split('/').pop()}</h1></body></html>`, contentType: 'text/html' }),
 };

@@ -20,6 +20,7 @@ import { nativeSystem } from './system/nativeSystem';
 import { nativeDownloads } from './downloads/nativeDownloads';
 import { expoLocalNotifications } from './notifications/expoLocalNotifications';
 import { nativeViewers } from './viewers/nativeViewers';
+import { expoImagePicker } from './imagePicker/expoImagePicker';
 
 /** The phone build's facilities. */
 export function createDefaultPlatform(): Platform {
@@ -46,5 +47,6 @@ export function createDefaultPlatform(): Platform {
     downloads: nativeDownloads,
     notifications: expoLocalNotifications,
     viewers: nativeViewers,
+    imagePicker: expoImagePicker,
   };
 }

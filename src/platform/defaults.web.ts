@@ -2,8 +2,8 @@ import type { Platform } from './index';
 import { webClipboard } from './clipboard/webClipboard';
 import { webAppLifecycle } from './appLifecycle/webAppLifecycle';
 import { webLinking } from './linking/webLinking';
-import { webLocation } from './location/webLocation';
 import { webPhotos } from './photos/webPhotos';
+import { createWebLocation } from './location/webLocation';
 import { webFiles } from './files/webFiles';
 import { asyncStoragePreferences } from './preferences/asyncStoragePreferences';
 import { constantsEnvAsset } from './envAsset/constantsEnvAsset';
@@ -20,10 +20,12 @@ import { webSystem } from './system/webSystem';
 import { webDownloads } from './downloads/webDownloads';
 import { webLocalNotifications, webNotificationLog } from './notifications/webLocalNotifications';
 import { webViewers } from './viewers/webViewers';
+import { webImagePicker } from './imagePicker/webImagePicker';
 
 /** The web build's facilities, with development hooks on `window.quorviaDev`. */
 export function createDefaultPlatform(): Platform {
   const w = globalThis as unknown as { quorviaDev?: Record<string, unknown> };
+  const location = createWebLocation();
   w.quorviaDev = {
     ...(w.quorviaDev ?? {}),
     push: (data: Record<string, unknown>) => deliverWebPush(data, 'foreground'),
@@ -31,6 +33,8 @@ export function createDefaultPlatform(): Platform {
     /** e.g. localAuth({ available: true, result: 'failed' }); kept in localStorage. */
     localAuth: setWebLocalAuth,
     notifications: webNotificationLog,
+    // Scripted positions: quorviaDev.location.moveTo(30.2672, -97.7431)
+    location: location.devHook,
   };
   return {
     preferences: asyncStoragePreferences,
@@ -40,7 +44,7 @@ export function createDefaultPlatform(): Platform {
     connectivity: webConnectivity,
     payments: createKeyOnlyPayments(),
     envAsset: constantsEnvAsset,
-    location: webLocation,
+    location: location.location,
     linking: webLinking,
     photos: webPhotos,
     files: webFiles,
@@ -55,5 +59,6 @@ export function createDefaultPlatform(): Platform {
     downloads: webDownloads,
     notifications: webLocalNotifications,
     viewers: webViewers,
+    imagePicker: webImagePicker,
   };
 }

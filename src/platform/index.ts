@@ -26,6 +26,7 @@ export interface Platform {
   notifications: T.LocalNotifications;
   viewers: T.Viewers;
   photos: T.Photos;
+  imagePicker: T.ImagePicker;
 }
 
 let impl: Platform | null = null;

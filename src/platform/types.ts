@@ -124,29 +124,49 @@ export interface CameraPosition {
   tilt: number;
 }
 
-export interface MapMarker {
-  /** Unique within one map; a marker with the same id replaces the earlier one. */
-  id: string;
+/** A point on the earth in degrees. */
+export interface LatLng {
   latitude: number;
   longitude: number;
-  /** Text of the marker's info window. */
+}
+
+export interface MapMarker extends LatLng {
+  /** Unique within one map; a marker with the same id replaces the earlier one. */
+  id: string;
+  /** Text of the marker's info window, and the line below it. */
   title?: string;
+  snippet?: string;
+  /** An image source (require('...png')); the map's default pin when absent. */
+  image?: unknown;
+}
+
+/** A route line. */
+export interface MapPolyline {
+  id: string;
+  points: LatLng[];
+  color?: string;
+  width?: number;
 }
 
 /** Handed to `onMapCreated` once the map exists. */
 export interface MapController {
   animateCamera(camera: CameraPosition): Promise<void>;
+  /** Shows the box of two corners with `padding` logical pixels around it. */
+  fitBounds(southWest: LatLng, northEast: LatLng, padding: number): Promise<void>;
 }
 
 export interface MapViewProps {
   initialCamera: CameraPosition;
   markers: MapMarker[];
+  polylines?: MapPolyline[];
   onMapCreated?: (controller: MapController) => void;
   compassEnabled?: boolean;
   mapToolbarEnabled?: boolean;
   zoomControlsEnabled?: boolean;
   /** Rotate, scroll, tilt and zoom gestures. */
   gesturesEnabled?: boolean;
+  /** Tilt gestures alone; as `gesturesEnabled` when absent. */
+  tiltGesturesEnabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -159,9 +179,11 @@ export interface Maps {
 /** Location permission as the position facility reports it. */
 export type LocationPermission = 'always' | 'whileInUse' | 'denied' | 'deniedForever' | 'unableToDetermine';
 
-export interface GeoPosition {
-  latitude: number;
-  longitude: number;
+export interface GeoPosition extends LatLng {
+  /** Metres, where the source says. */
+  accuracy?: number;
+  /** Milliseconds since the epoch of the fix, where the source says. */
+  timestamp?: number;
 }
 
 /** The device position: one fix or a stream of fixes. */
@@ -290,4 +312,12 @@ export interface Photos {
   compressJpegInto(source: PickedImage, folder: string, name: string, options: JpegOptions): Promise<SavedFile | null>;
   /** The folder's files. */
   listFolder(folder: string): Promise<SavedFile[]>;
+}
+
+/** Camera and gallery; null when the user cancels. */
+export interface ImagePicker {
+  /** The rear camera preferred; `quality` 0..1 of the JPEG. */
+  takePhoto(options?: { quality?: number }): Promise<PickedFile | null>;
+  /** The first image picked, limited to these extensions when given. */
+  pickImage(options?: { extensions?: string[] }): Promise<PickedFile | null>;
 }

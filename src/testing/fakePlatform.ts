@@ -11,6 +11,7 @@ import {
   type LocalAuthResult,
   type LocalNotification,
   type GeoPosition,
+  type LatLng,
   type LocationPermission,
   type MapViewProps,
   type PickedFile,
@@ -44,6 +45,8 @@ export function createFakePlatform() {
     emitForeground: () => foregroundApp.forEach((l) => l()),
     /** Camera moves asked of every map, oldest first. */
     cameraMoves: [] as CameraPosition[],
+    /** Boxes maps were asked to show, oldest first. */
+    mapFits: [] as { southWest: LatLng; northEast: LatLng; padding: number }[],
     /** Addresses handed to the system. */
     openedUrls: [] as string[],
     /** The location permission; `permissionAfterRequest` is what a request turns it into. */
@@ -83,10 +86,13 @@ export function createFakePlatform() {
     /** Strokes on the signature pad; the pad's "-draw" control adds one. */
     signature: { strokes: 0, exportRatios: [] as number[] },
   };
-  // A map that exists at once: its markers as texts, its camera moves recorded.
-  function FakeMapView({ markers, onMapCreated, testID = 'map', initialCamera }: MapViewProps) {
+  // A map that exists at once: its markers and lines (their point counts) as texts, its camera moves recorded.
+  function FakeMapView({ markers, polylines = [], onMapCreated, testID = 'map', initialCamera }: MapViewProps) {
     useEffect(() => {
-      onMapCreated?.({ animateCamera: async (c) => void state.cameraMoves.push(c) });
+      onMapCreated?.({
+        animateCamera: async (c) => void state.cameraMoves.push(c),
+        fitBounds: async (southWest, northEast, padding) => void state.mapFits.push({ southWest, northEast, padding }),
+      });
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
     return createElement(
@@ -94,6 +100,8 @@ export function createFakePlatform() {
       { testID },
       createElement(Text, { testID: `${testID}-camera` }, `${initialCamera.latitude},${initialCamera.longitude},${initialCamera.zoom}`),
       ...markers.map((m) => createElement(Text, { key: m.id, testID: `${testID}-marker-${m.id}` }, `${m.title ?? m.id}@${m.latitude},${m.longitude}`)),
+      ...markers.flatMap((m) => (m.snippet ? [createElement(Text, { key: `${m.id}-snippet`, testID: `${testID}-marker-${m.id}-snippet` }, m.snippet)] : [])),
+      ...polylines.map((l) => createElement(Text, { key: l.id, testID: `${testID}-polyline-${l.id}` }, `${l.points.length}`)),
     );
   }
   const bytesOf = (uri: string): Uint8Array => {
@@ -129,6 +137,13 @@ export function createFakePlatform() {
   const photos = createFakePhotos();
   const crash = createConsoleCrashReporting();
   const payments = createKeyOnlyPayments();
+  /** What the next camera or gallery pick gives: a file, null (cancelled) or an error. */
+  const picks = { camera: [] as (PickedFile | null | Error)[], gallery: [] as (PickedFile | null | Error)[], calls: [] as string[] };
+  const nextPick = async (queue: (PickedFile | null | Error)[]) => {
+    const next = queue.shift() ?? null;
+    if (next instanceof Error) throw next;
+    return next;
+  };
   const platform: Platform = {
     photos: photos.photos,
     preferences: {
@@ -262,8 +277,12 @@ export function createFakePlatform() {
       VideoView: ({ uri, playing }) =>
         React.createElement(View, { testID: 'video-view' }, React.createElement(Text, null, `${uri} ${playing ? 'playing' : 'paused'}`)),
     },
+    imagePicker: {
+      takePhoto: (options) => (picks.calls.push(`camera:${options?.quality ?? 1}`), nextPick(picks.camera)),
+      pickImage: (options) => (picks.calls.push(`gallery:${(options?.extensions ?? []).join(',')}`), nextPick(picks.gallery)),
+    },
   };
-  return { platform, state, crash, payments, photos: photos.state };
+  return { platform, state, crash, payments, photos: photos.state, picks };
 }
 
 let current: ReturnType<typeof createFakePlatform> | null = null;

@@ -1,7 +1,13 @@
 import type { GeoPosition, Location, LocationPermission } from '../types';
+import { createScriptedLocation } from './scriptedLocation';
 
 const geo = () => (typeof navigator !== 'undefined' ? navigator.geolocation : undefined);
-const toPosition = (p: GeolocationPosition): GeoPosition => ({ latitude: p.coords.latitude, longitude: p.coords.longitude });
+const toPosition = (p: GeolocationPosition): GeoPosition => ({
+  latitude: p.coords.latitude,
+  longitude: p.coords.longitude,
+  accuracy: p.coords.accuracy,
+  timestamp: p.timestamp,
+});
 
 function currentPosition(): Promise<GeoPosition> {
   return new Promise((resolve, reject) => {
@@ -12,7 +18,7 @@ function currentPosition(): Promise<GeoPosition> {
 }
 
 /** The browser's position (navigator.geolocation). */
-export const webLocation: Location = {
+export const browserLocation: Location = {
   isServiceEnabled: async () => !!geo(),
   async checkPermission(): Promise<LocationPermission> {
     if (!geo()) return 'deniedForever';
@@ -40,3 +46,41 @@ export const webLocation: Location = {
     return () => g.clearWatch(id);
   },
 };
+
+/**
+ * The web build's position: the browser's, until the development hook
+ * `quorviaDev.location.moveTo(lat, lng)` switches to scripted positions (journeys need no real one).
+ */
+export function createWebLocation() {
+  const scripted = createScriptedLocation();
+  let useScripted = false;
+  const source = () => (useScripted ? scripted.location : browserLocation);
+  const location: Location = {
+    isServiceEnabled: () => source().isServiceEnabled(),
+    checkPermission: () => source().checkPermission(),
+    requestPermission: () => source().requestPermission(),
+    getCurrentPosition: () => source().getCurrentPosition(),
+    watchPosition(listener, options) {
+      // Scripted readings always reach the subscriber; the browser's only until a script takes over.
+      const offScripted = scripted.location.watchPosition(listener, options);
+      const offBrowser = useScripted ? () => {} : browserLocation.watchPosition((p) => !useScripted && listener(p), options);
+      return () => {
+        offScripted();
+        offBrowser();
+      };
+    },
+  };
+  return {
+    location,
+    devHook: {
+      moveTo(latitude: number, longitude: number) {
+        useScripted = true;
+        scripted.moveTo(latitude, longitude);
+      },
+      deny() {
+        useScripted = true;
+        scripted.state.permission = 'deniedForever';
+      },
+    },
+  };
+}

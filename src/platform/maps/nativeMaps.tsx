@@ -1,5 +1,5 @@
 import React, { useRef } from 'react';
-import MapView, { Marker, PROVIDER_GOOGLE, type Camera } from 'react-native-maps';
+import MapView, { Marker, Polyline, PROVIDER_GOOGLE, type Camera } from 'react-native-maps';
 import type { CameraPosition, MapController, Maps, MapViewProps } from '../types';
 
 const toCamera = (c: CameraPosition): Camera => ({
@@ -17,6 +17,10 @@ function NativeMapView(props: MapViewProps) {
     async animateCamera(camera) {
       ref.current?.animateCamera(toCamera(camera));
     },
+    async fitBounds(southWest, northEast, padding) {
+      const edgePadding = { top: padding, right: padding, bottom: padding, left: padding };
+      ref.current?.fitToCoordinates([southWest, northEast], { edgePadding, animated: true });
+    },
   };
   return (
     <MapView
@@ -31,7 +35,7 @@ function NativeMapView(props: MapViewProps) {
       zoomControlEnabled={props.zoomControlsEnabled ?? true}
       rotateEnabled={gestures}
       scrollEnabled={gestures}
-      pitchEnabled={gestures}
+      pitchEnabled={props.tiltGesturesEnabled ?? gestures}
       zoomEnabled={gestures}
       onMapReady={() => props.onMapCreated?.(controller)}
     >
@@ -41,12 +45,17 @@ function NativeMapView(props: MapViewProps) {
           identifier={m.id}
           coordinate={{ latitude: m.latitude, longitude: m.longitude }}
           title={m.title}
+          description={m.snippet}
+          image={m.image as never}
           anchor={{ x: 0.5, y: 1 }}
           draggable={false}
           flat={false}
           opacity={1}
           rotation={0}
         />
+      ))}
+      {(props.polylines ?? []).map((p) => (
+        <Polyline key={p.id} coordinates={p.points} strokeColor={p.color ?? 'black'} strokeWidth={p.width ?? 6} lineCap="butt" />
       ))}
     </MapView>
   );

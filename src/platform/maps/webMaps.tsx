@@ -1,6 +1,6 @@
-import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import type { CameraPosition, MapController, Maps, MapViewProps } from '../types';
+import React, { createElement, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import type { CameraPosition, LatLng, MapController, Maps, MapViewProps } from '../types';
 
 const TILE = 256;
 const GRID = 64;
@@ -16,12 +16,13 @@ export function project(latitude: number, longitude: number, zoom: number): { x:
 }
 
 /**
- * The web build's map: no tiles, a plain street grid under the markers, placed by the
- * Web Mercator projection around the camera; buttons to zoom.
+ * The web build's map: no tiles, a plain street grid under the route lines and markers, placed
+ * by the Web Mercator projection around the camera; buttons to zoom. A marker's label says its position.
  */
 function WebMapView(props: MapViewProps) {
   const [camera, setCamera] = useState<CameraPosition>(props.initialCamera);
   const [size, setSize] = useState({ width: 0, height: 0 });
+  const sizeRef = useRef(size);
   const [openInfo, setOpenInfo] = useState<string | null>(null);
   const testID = props.testID ?? 'map';
 
@@ -30,6 +31,18 @@ function WebMapView(props: MapViewProps) {
     const controller: MapController = {
       async animateCamera(next) {
         setCamera(next);
+      },
+      async fitBounds(southWest, northEast, padding) {
+        const { width, height } = sizeRef.current;
+        let zoom = 20;
+        for (; zoom > 0; zoom--) {
+          const a = project(southWest.latitude, southWest.longitude, zoom);
+          const b = project(northEast.latitude, northEast.longitude, zoom);
+          if (Math.abs(b.x - a.x) + 2 * padding <= width && Math.abs(a.y - b.y) + 2 * padding <= height) break;
+        }
+        const latitude = (southWest.latitude + northEast.latitude) / 2;
+        const longitude = (southWest.longitude + northEast.longitude) / 2;
+        setCamera((c) => ({ ...c, latitude, longitude, zoom }));
       },
     };
     onMapCreated?.(controller);
@@ -43,12 +56,30 @@ function WebMapView(props: MapViewProps) {
   const offY = ((-centre.y % GRID) + GRID) % GRID;
   const cols = Math.ceil(size.width / GRID) + 1;
   const rows = Math.ceil(size.height / GRID) + 1;
+  const toScreen = (p: LatLng) => {
+    const q = project(p.latitude, p.longitude, camera.zoom);
+    return { x: size.width / 2 + q.x - centre.x, y: size.height / 2 + q.y - centre.y };
+  };
+  const lines = (props.polylines ?? []).map((line) =>
+    createElement('polyline', {
+      key: line.id,
+      'data-testid': `${testID}-polyline-${line.id}`,
+      'data-points': line.points.length,
+      points: line.points.map((p) => `${toScreen(p).x},${toScreen(p).y}`).join(' '),
+      fill: 'none',
+      stroke: line.color ?? 'black',
+      strokeWidth: line.width ?? 6,
+    }),
+  );
 
   return (
     <View
       testID={testID}
       style={[styles.map, props.style]}
-      onLayout={(e: LayoutChangeEvent) => setSize(e.nativeEvent.layout)}
+      onLayout={(e: LayoutChangeEvent) => {
+        sizeRef.current = e.nativeEvent.layout;
+        setSize(e.nativeEvent.layout);
+      }}
     >
       {Array.from({ length: cols }, (_, i) => (
         <View key={`c${i}`} style={[styles.street, styles.vertical, { left: offX + size.width / 2 + (i - Math.floor(cols / 2)) * GRID }]} />
@@ -56,22 +87,29 @@ function WebMapView(props: MapViewProps) {
       {Array.from({ length: rows }, (_, i) => (
         <View key={`r${i}`} style={[styles.street, styles.horizontal, { top: offY + size.height / 2 + (i - Math.floor(rows / 2)) * GRID }]} />
       ))}
+      {lines.length > 0
+        ? createElement('svg', { width: size.width, height: size.height, style: { position: 'absolute', left: 0, top: 0 } }, lines)
+        : null}
       {props.markers.map((m) => {
-        const p = project(m.latitude, m.longitude, camera.zoom);
-        const left = size.width / 2 + p.x - centre.x;
-        const top = size.height / 2 + p.y - centre.y;
+        const { x: left, y: top } = toScreen(m);
         return (
           <Pressable
             key={m.id}
             testID={`${testID}-marker-${m.id}`}
-            accessibilityLabel={m.title ?? m.id}
+            accessibilityLabel={`${m.title ?? m.id} at ${m.latitude.toFixed(6)}, ${m.longitude.toFixed(6)}`}
             onPress={() => setOpenInfo(openInfo === m.id ? null : m.id)}
             // Anchored at its bottom centre.
             style={[styles.pinWrap, { left: left - 14, top: top - 36 }]}
           >
-            {openInfo === m.id && m.title ? <Text style={styles.info}>{m.title}</Text> : null}
-            <View style={styles.pinHead} />
-            <View style={styles.pinTip} />
+            {openInfo === m.id && m.title ? <Text style={styles.info}>{m.snippet ? `${m.title}\n${m.snippet}` : m.title}</Text> : null}
+            {m.image ? (
+              <Image source={m.image as never} style={styles.icon} />
+            ) : (
+              <>
+                <View style={styles.pinHead} />
+                <View style={styles.pinTip} />
+              </>
+            )}
           </Pressable>
         );
       })}
@@ -98,6 +136,7 @@ const styles = StyleSheet.create({
   vertical: { top: 0, bottom: 0, width: 6 },
   horizontal: { left: 0, right: 0, height: 6 },
   pinWrap: { position: 'absolute', width: 28, alignItems: 'center' },
+  icon: { width: 28, height: 36, resizeMode: 'contain' },
   pinHead: { width: 22, height: 22, borderRadius: 11, backgroundColor: '#EA4335', borderWidth: 5, borderColor: '#B3261E' },
   pinTip: {
     width: 0, height: 0, marginTop: -4,

@@ -10,6 +10,7 @@ import { SurveyorDocumentSignatureScreen } from './documentSign/SurveyorDocument
 import { RemarkPerformList } from './landingPage/homeScreen/RemarkPerformList';
 import { SurveyorCommonMasterScreen } from './landingPage/SurveyorCommonMasterScreen';
 import { NotificationRequestScreen } from './notificationRequest/NotificationRequestScreen';
+import { HomePlateScreen } from './performSurvey/HomePlateScreen';
 import { PerformSurveyListingPageScreen } from './performSurvey/PerformSurveyListingPageScreen';
 import { SurveyorLoginOtpScreen } from './surveyorLogin/otpScreen/SurveyorLoginOtpScreen';
 import { SurveyorPhoneOnboardingScreen } from './surveyorLogin/phoneOnboardingScreen/SurveyorPhoneOnboardingScreen';
@@ -20,6 +21,7 @@ import { SurveyorViewPerformedElectricDetailsListScreen } from './viewPerformed/
 import { SurveyorViewPerformedExistingPvScreen } from './viewPerformed/SurveyorViewPerformedExistingPvScreen';
 import { SurveyorViewPerformedRoofStructureDetailsListScreen } from './viewPerformed/SurveyorViewPerformedRoofStructureDetailsListScreen';
 import { ReperformCommonImageViewer } from '../surveyReview/ReperformCommonImageViewer';
+import { SurveyorTrackingScreen } from './surveyorTracking/SurveyorTrackingScreen';
 
 /** A screen without arguments. */
 const noArgs = (screen: () => ReactElement) => screen as ComponentType<object>;
@@ -45,9 +47,10 @@ export const surveyorRoutes = {
   SurveyorFeedbackScreen: placeholder('SurveyorFeedbackScreen'),
   SurveyorHelpScreen: placeholder('SurveyorHelpScreen'),
   // Survey
-  HomePlateScreen: placeholder('HomePlateScreen'),
-  SurveyorTrackingScreen: placeholder('SurveyorTrackingScreen'),
+  HomePlateScreen,
+  SurveyorTrackingScreen,
   PerformSurveyListingPageScreen: noArgs(PerformSurveyListingPageScreen),
+  SurveyorReperformSurveyListScreen: placeholder('SurveyorReperformSurveyListScreen'),
   ElectricDetailsFormScreen,
   RoofStructureDetailsFrom,
   PvDetailsForm,

@@ -8,8 +8,9 @@ import {
   type SurveyPerformData,
 } from '../../../../controller/SurveyorHomeScreenController';
 import { isSuccess } from '../../../../networking/model';
-import { debugLog } from '../../../../utilities/debugLog';
 import { AppConstant } from '../../../../utilities/AppConstant';
+import { debugLog } from '../../../../utilities/debugLog';
+import { showNoInternet } from '../../../../utilities/noInternet';
 import { useInitState } from '../../../../utilities/useInitState';
 import { homeOfflineTasks } from '../../../offlineSurvey/homeOfflineTasks';
 
@@ -74,8 +75,7 @@ export function useHomeScreenState() {
       rescheduleInitFunction().catch(logged('reschedule list'));
       cancelInitFunction().catch(logged('cancelled list'));
     } else {
-      void AppConstant.showNoInternetDialog();
-      AppConstant.showToastMessage('No internet connection');
+      showNoInternet();
     }
   }
 

@@ -5,6 +5,7 @@ import { isSuccess } from '../../../../networking/model';
 import { platform } from '../../../../platform';
 import { AppConstant } from '../../../../utilities/AppConstant';
 import { debugLog } from '../../../../utilities/debugLog';
+import { showNoInternet } from '../../../../utilities/noInternet';
 import { PrefKeys } from '../../../../utilities/PrefKeys';
 
 /** "Continue" once this card's last validation gave "1", "15" or "1042". */
@@ -29,8 +30,7 @@ export function usePerformRowListTileState(bookingId: string) {
 
   async function startRide(): Promise<void> {
     if (!(await AppConstant.hasConnection())) {
-      void AppConstant.showNoInternetDialog();
-      AppConstant.showToastMessage('No internet connection');
+      showNoInternet();
       return;
     }
     AppConstant.showLoadingDialog(loadingKey);

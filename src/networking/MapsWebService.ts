@@ -1,0 +1,94 @@
+import { settings } from '../config/settings';
+import type { LatLng } from '../platform';
+import { decodePolyline } from '../utilities/geo';
+import { debugLog } from '../utilities/debugLog';
+import { joinUrl } from './DioClient';
+import { NetworkUtility } from './NetworkUtility';
+
+export type TravelMode = 'driving' | 'transit' | 'walking' | 'bicycling';
+
+/** A place found by geocoding. */
+export interface GeocodedPlace {
+  position: LatLng;
+  name: string;
+  locality: string;
+  postalCode: string;
+  country: string;
+}
+
+const q = encodeURIComponent;
+const at = (p: LatLng) => `${p.latitude},${p.longitude}`;
+
+function url(path: string, params: [string, string][]): string {
+  const query = [...params, ['key', settings().mapsApiKey]].map(([k, v]) => `${q(k)}=${q(v)}`).join('&');
+  return `${joinUrl(settings().mapsBaseUrl, path)}?${query}`;
+}
+
+async function getJson(address: string): Promise<Record<string, unknown> | null> {
+  const text = await NetworkUtility.fetchUrl(address);
+  if (text === null) return null;
+  try {
+    const json: unknown = JSON.parse(text);
+    return json && typeof json === 'object' ? (json as Record<string, unknown>) : null;
+  } catch {
+    debugLog('maps web service: unreadable reply');
+    return null;
+  }
+}
+
+type Component = { long_name?: unknown; types?: unknown };
+function placeOf(result: unknown): GeocodedPlace | null {
+  const r = result as { geometry?: { location?: { lat?: unknown; lng?: unknown } }; address_components?: Component[] };
+  const loc = r?.geometry?.location;
+  if (typeof loc?.lat !== 'number' || typeof loc?.lng !== 'number') return null;
+  const components = Array.isArray(r.address_components) ? r.address_components : [];
+  const part = (type: string) => {
+    const c = components.find((x) => Array.isArray(x.types) && x.types.includes(type));
+    return typeof c?.long_name === 'string' ? c.long_name : '';
+  };
+  const street = [part('street_number'), part('route')].filter(Boolean).join(' ');
+  return {
+    position: { latitude: loc.lat, longitude: loc.lng },
+    name: part('point_of_interest') || part('premise') || street,
+    locality: part('locality'),
+    postalCode: part('postal_code'),
+    country: part('country'),
+  };
+}
+
+const okStatus = (json: Record<string, unknown> | null) => typeof json?.status === 'string' && json.status.toLowerCase() === 'ok';
+
+/** The maps web service (directions and geocoding) at the maps base address with its key. */
+export class MapsWebService {
+  /**
+   * The first route's overview points, or null when the service gives none
+   * (not HTTP 200, a status other than "ok", no routes, an unreadable line).
+   */
+  static async directions(origin: LatLng, destination: LatLng, mode: TravelMode): Promise<LatLng[] | null> {
+    const json = await getJson(
+      url('maps/api/directions/json', [
+        ['origin', at(origin)],
+        ['destination', at(destination)],
+        ['mode', mode],
+        ['avoid', 'ferries'],
+      ]),
+    );
+    if (!okStatus(json) || !Array.isArray(json!.routes) || json!.routes.length === 0) return null;
+    const points = (json!.routes[0] as { overview_polyline?: { points?: unknown } })?.overview_polyline?.points;
+    return typeof points === 'string' ? decodePolyline(points) : null;
+  }
+
+  /** Places for a typed address, best first; [] when none is found or the service fails. */
+  static async geocode(address: string): Promise<GeocodedPlace[]> {
+    const json = await getJson(url('maps/api/geocode/json', [['address', address]]));
+    if (!okStatus(json) || !Array.isArray(json!.results)) return [];
+    return json!.results.map(placeOf).filter((p): p is GeocodedPlace => p !== null);
+  }
+
+  /** Places at a position, best first; [] when none is found or the service fails. */
+  static async reverseGeocode(position: LatLng): Promise<GeocodedPlace[]> {
+    const json = await getJson(url('maps/api/geocode/json', [['latlng', at(position)]]));
+    if (!okStatus(json) || !Array.isArray(json!.results)) return [];
+    return json!.results.map(placeOf).filter((p): p is GeocodedPlace => p !== null);
+  }
+}

@@ -1,0 +1,69 @@
+import React, { useRef } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { push } from '../../../main/navigation';
+import { isSuccess } from '../../../networking/model';
+import { AppConstant } from '../../../utilities/AppConstant';
+import { createDialogKey, showDialog } from '../../../utilities/dialogs';
+import { showNoInternet } from '../../../utilities/noInternet';
+import { AppText } from '../../../utilities/ui/AppText';
+import { CommonBlueButton } from '../../../utilities/ui/Buttons';
+import { AppColors } from '../../../utilities/ui/theme';
+import { SaveStartTimeDetailsInsertResponse, SurveyorLocationTrackController } from '../surveyorTracking/SurveyorLocationTrackController';
+
+/** Opens the dialog over the tracking screen; a tap outside closes it. */
+export function showStartSurveyAlertBox(dialogTitle: string, dialogMessage: string) {
+  const key = createDialogKey('start-survey');
+  return showDialog((close) => <StartSurveyAlertBox dialogTitle={dialogTitle} dialogMessage={dialogMessage} close={close} />, {
+    key,
+    dismissable: true,
+  });
+}
+
+/** Names the customer and the site; "Start Survey" records the start time and opens the home plate. */
+export function StartSurveyAlertBox({ dialogTitle, dialogMessage, close }: { dialogTitle: string; dialogMessage: string; close: () => void }) {
+  const { height } = useWindowDimensions();
+  const lastReply = useRef(new SaveStartTimeDetailsInsertResponse());
+
+  async function _saveSurveyStartTimeDetails() {
+    const body = { surveyor_booking_survey_list_mast_id: await AppConstant.getBookingMastId() };
+    return new SurveyorLocationTrackController().saveStartTimeInsertDetails(body);
+  }
+
+  async function onStartSurvey() {
+    if (!(await AppConstant.hasConnection())) {
+      showNoInternet();
+      return;
+    }
+    try {
+      lastReply.current = await AppConstant.withLoadingDialog(_saveSurveyStartTimeDetails);
+    } catch {
+      // The previous reply stands.
+    }
+    const reply = lastReply.current;
+    AppConstant.showToastMessage(reply.remarks);
+    if (isSuccess(reply)) {
+      // The dialog gives way to the home plate; the tracking screen stays beneath.
+      close();
+      push('HomePlateScreen');
+    }
+  }
+
+  return (
+    <View style={[styles.card, { minHeight: height * 0.2 }]} testID="start-survey-dialog">
+      <AppText style={styles.title}>{dialogTitle}</AppText>
+      <ScrollView style={{ maxHeight: height * 0.15 }}>
+        <AppText style={styles.message}>{dialogMessage}</AppText>
+      </ScrollView>
+      <View style={styles.action}>
+        <CommonBlueButton testID="start-survey-button" label="Start Survey" onPress={() => void onStartSurvey()} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: 'white', borderRadius: 16, padding: 20, width: '86%' },
+  title: { color: AppColors.primary, fontWeight: '600', fontSize: 16, marginBottom: 8 },
+  message: { color: AppColors.grey, textAlign: 'justify' },
+  action: { marginTop: 16 },
+});

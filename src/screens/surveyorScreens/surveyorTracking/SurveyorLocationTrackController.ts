@@ -1,0 +1,56 @@
+import { DioClient } from '../../../networking/DioClient';
+import { envelope, model, ref, z } from '../../../networking/model';
+
+/** The booking's names and the customer's place; the coordinates are checked but not used. */
+export class SurveyTrackingData extends model({
+  surveyor_name: z.string(),
+  surveyor_address: z.string(),
+  surveyor_latitude: z.number(),
+  surveyor_longitude: z.number(),
+  customer_name: z.string(),
+  customer_location: z.string(),
+  customer_latitude: z.number(),
+  customer_longitude: z.number(),
+}) {}
+
+export class GetSurveyorTrackingDetailsResponse extends model({ ...envelope, getData: ref(SurveyTrackingData) }) {}
+export class SurveyorLocationResponse extends model({ ...envelope }) {}
+export class SaveStartTimeDetailsInsertResponse extends model({ ...envelope }) {}
+export class SaveEndTimeDetailsInsertResponse extends model({ ...envelope }) {}
+
+export interface TrackingDetailsBody {
+  surveyor_master_id: string;
+  booking_survey_list_mast_id: string;
+}
+
+export interface PositionReportBody {
+  surveyor_master_id: string;
+  booking_survey_list_mast_id: string;
+  latitude: number;
+  longitude: number;
+  /** Miles with two decimals; null while no distance is known. */
+  distance: string | null;
+}
+
+export interface SurveyTimeBody {
+  surveyor_booking_survey_list_mast_id: string;
+}
+
+/** Tracking details, position reports and the survey's start and end times. */
+export class SurveyorLocationTrackController {
+  viewSurveyorTrackingDetails(body: TrackingDetailsBody): Promise<GetSurveyorTrackingDetailsResponse> {
+    return DioClient.postJson('PartnerBookingSurvey/GetAddressLatLongToCalculateDistance/', { ...body }, GetSurveyorTrackingDetailsResponse);
+  }
+
+  insertSurveyorLocationDetails(body: PositionReportBody): Promise<SurveyorLocationResponse> {
+    return DioClient.postJson('Partner/TrackLocation/', { ...body }, SurveyorLocationResponse);
+  }
+
+  saveStartTimeInsertDetails(body: SurveyTimeBody): Promise<SaveStartTimeDetailsInsertResponse> {
+    return DioClient.postJson('Survey/saveStartTime/', { ...body }, SaveStartTimeDetailsInsertResponse);
+  }
+
+  saveEndTimeInsertDetails(body: SurveyTimeBody): Promise<SaveEndTimeDetailsInsertResponse> {
+    return DioClient.postJson('Survey/saveEndTime/', { ...body }, SaveEndTimeDetailsInsertResponse);
+  }
+}
