@@ -9,10 +9,10 @@ const fixturePdf = path.join(__dirname, 'fixtures', 'signed-agreement.pdf');
 /** Starts the app, stores the booking as Start Ride would, and opens the steps listing. */
 async function openListing(booking: string): Promise<Page> {
   const page = await j.open();
-  await page.getByTestId('placeholder-SplashScreen').waitFor({ timeout: 20_000 });
+  await page.getByTestId('screen-SplashScreen').waitFor({ timeout: 20_000 });
   await page.evaluate((id) => {
     localStorage.setItem('booking_survey_list_mast_id', id);
-    (window as unknown as { quorviaDev: { navigate(name: string): void } }).quorviaDev.navigate('PerformSurveyListingPageScreen');
+    (window as unknown as { quorviaDev: { resetTo(name: string): void } }).quorviaDev.resetTo('PerformSurveyListingPageScreen');
   }, booking);
   await page.getByText('Perform Survey').waitFor();
   return page;
@@ -31,7 +31,7 @@ describe('the steps listing and the end of a survey', () => {
     await page.getByTestId('step-row-2').getByTestId('status-done').waitFor();
     await page.getByText('Proceed', { exact: true }).waitFor();
     await page.getByTestId('step-row-0').click();
-    await page.getByTestId('placeholder-SurveyorViewPerformedElectricDetailsListScreen').waitFor();
+    await page.getByTestId('screen-SurveyorViewPerformedElectricDetailsListScreen').waitFor();
   }, 60_000);
 
   it('paper signature: the signed PDF is uploaded and the survey ends on the success screen', async () => {

@@ -4,7 +4,7 @@ type Dev = { quorviaDev: { resetTo(name: string): void } };
 
 /** Signs the demo surveyor in on the opened app and shows the master screen, hints dismissed. */
 export async function openSurveyorMaster(page: Page): Promise<void> {
-  await page.getByTestId('placeholder-SplashScreen').waitFor({ timeout: 20_000 });
+  await page.getByTestId('screen-SplashScreen').waitFor({ timeout: 20_000 });
   await page.evaluate(() => {
     const signedIn: Record<string, string> = {
       surveyor_master_id: '101',

@@ -8,7 +8,7 @@ type Dev = { quorviaDev: { push(d: object): void; navigate(n: string, p?: object
 /** The app signed in as the demo surveyor, on the master screen. */
 async function onMasterScreen(): Promise<Page> {
   const page = await j.open();
-  await page.getByTestId('placeholder-SplashScreen').waitFor({ timeout: 20_000 });
+  await page.getByTestId('screen-SplashScreen').waitFor({ timeout: 20_000 });
   await page.evaluate(() => {
     localStorage.setItem('surveyor_master_id', '101');
     (window as unknown as Dev).quorviaDev.resetTo('SurveyorCommonMasterScreen');
@@ -52,7 +52,7 @@ describe('survey requests and cancellation', () => {
     expect(bodies('Survey/CheckDayDifferenceForCancelSurveyBySurveyor')).toEqual([{ booking_survey_list_mast_id: id }]);
 
     await page.getByTestId('cancel-alert-confirm').click();
-    await page.getByTestId('placeholder-SurveyorCancelledSurveybySurveyorList').waitFor();
+    await page.getByTestId('screen-SurveyorCancelledSurveybySurveyorList').waitFor();
     expect(await stack(page)).toEqual(['SurveyorCommonMasterScreen', 'SurveyorCancelledSurveybySurveyorList']);
     expect(bodies(path)).toEqual([body]);
   }, 60_000);

@@ -3,13 +3,13 @@ import { withJourney } from './support';
 
 const j = withJourney();
 
-type Dev = { quorviaDev: { navigate(name: string, params?: object): void } };
+type Dev = { quorviaDev: { resetTo(name: string, params?: object): void } };
 
 /** The web build starts on the splash; open the role chooser as a signed-out start does. */
 async function openRoleChooser(): Promise<Page> {
   const page = await j.open();
-  await page.getByTestId('placeholder-SplashScreen').waitFor({ timeout: 20_000 });
-  await page.evaluate(() => (window as unknown as Dev).quorviaDev.navigate('OnboardingScreen'));
+  await page.getByTestId('screen-SplashScreen').waitFor({ timeout: 20_000 });
+  await page.evaluate(() => (window as unknown as Dev).quorviaDev.resetTo('OnboardingScreen'));
   await page.getByTestId('onboarding-screen').waitFor();
   return page;
 }
@@ -29,8 +29,8 @@ const prefs = (page: Page) =>
 describe('surveyor sign-in from the role chooser', () => {
   it.each([
     ['6', '5550100101', 'SurveyorCommonMasterScreen', { id: '101', loggedIn: 'true' }],
-    ['1040', '5550101040', 'placeholder-TrainingScreen', { id: '102', loggedIn: null }],
-    ['5', '5550100005', 'placeholder-RegisterationListingPageScreen', { id: '103', loggedIn: null }],
+    ['1040', '5550101040', 'screen-TrainingScreen', { id: '102', loggedIn: null }],
+    ['5', '5550100005', 'screen-RegisterationListingPageScreen', { id: '103', loggedIn: null }],
   ])('status "%s" lands where the table says', async (_, digits, target, stored) => {
     const page = await openRoleChooser();
     await signIn(page, digits);

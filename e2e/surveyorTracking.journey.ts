@@ -23,7 +23,7 @@ describe('the ride to the site and the home plate', () => {
   it('tracks the ride, draws the route, starts the survey and uploads the home plate', async () => {
     const page = await j.open();
     // Scripted positions from the start: the master screen's report reads the first one.
-    await page.getByTestId('placeholder-SplashScreen').waitFor({ timeout: 20_000 });
+    await page.getByTestId('screen-SplashScreen').waitFor({ timeout: 20_000 });
     await moveTo(page, 30.2672, -97.7431);
     await openSurveyorMaster(page);
 
