@@ -1,6 +1,7 @@
 /** Demo question set of the electric step ("1"), and what the survey forms have stored. */
 
-const q = (id: string, text: string, hasFile: 'True' | 'False', addId = '0') => ({
+/** A main question of a demo question set. */
+export const demoQuestion = (id: string, text: string, hasFile: 'True' | 'False', addId = '0') => ({
   survery_category_master_id: id,
   survey_category_details: text,
   has_file: hasFile,
@@ -25,9 +26,9 @@ export interface StoredSurveyPhoto {
 export function createSurveyFormsDemo() {
   return {
     electricQuestions: [
-      q('101', 'Main service panel amperage', 'False'),
-      q('102', 'Utility meter number', 'False'),
-      q('103', 'Photo of the main service panel', 'True', '1031'),
+      demoQuestion('101', 'Main service panel amperage', 'False'),
+      demoQuestion('102', 'Utility meter number', 'False'),
+      demoQuestion('103', 'Photo of the main service panel', 'True', '1031'),
     ],
     /** Every sub-service panel answers this set, stored under `electricPanelQuestionSetId`. */
     electricPanelQuestionSetId: '110',

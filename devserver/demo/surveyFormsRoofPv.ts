@@ -1,22 +1,15 @@
 /** Demo question sets of the roof structure ("2") and existing PV ("3") steps, and stored answers of all three steps. */
 
-const q = (id: string, text: string, hasFile: 'True' | 'False', addId = '0') => ({
-  survery_category_master_id: id,
-  survey_category_details: text,
-  has_file: hasFile,
-  surveyor_addtional_category_master_id: addId,
-  surveyor_add_cat_desc: '',
-  ad_has_file: 'False',
-});
+import { demoQuestion } from './surveyForms';
 
 const storedPhoto = (name: string) => ({ path: 'demo/', filename: name, extension: '.jpg' });
 
 export function createSurveyFormsRoofPvDemo() {
   return {
     roofQuestions: [
-      q('201', 'Type of roof (shingle, tile, metal)', 'False'),
-      q('202', 'Age of the roof in years', 'False'),
-      q('203', 'Attic access location', 'False'),
+      demoQuestion('201', 'Type of roof (shingle, tile, metal)', 'False'),
+      demoQuestion('202', 'Age of the roof in years', 'False'),
+      demoQuestion('203', 'Attic access location', 'False'),
     ],
     /** The question set every roof block answers; stored under `roofQuestionSetId`. */
     roofQuestionSetId: '210',
@@ -27,9 +20,9 @@ export function createSurveyFormsRoofPvDemo() {
       { surveyor_addtional_category_master_id: '2103', surveyor_add_cat_desc: 'Photo of the roof face', has_file: 'True', survery_category_master_id: '210' },
     ],
     pvQuestions: [
-      q('301', 'Existing inverter make and model', 'True', '3011'),
-      q('302', 'Number of existing modules', 'True', '3021'),
-      q('303', 'Monitoring system present', 'False', '3031'),
+      demoQuestion('301', 'Existing inverter make and model', 'True', '3011'),
+      demoQuestion('302', 'Number of existing modules', 'True', '3021'),
+      demoQuestion('303', 'Monitoring system present', 'False', '3031'),
     ],
     /** The signature the installer ordered for the demo booking. */
     /** What "Survey/GetSurveyDetails" answers, by section. */

@@ -1,14 +1,10 @@
 import { useState } from 'react';
-import {
-  DocumentSignatureDetailsController,
-  GetOriginalDocumentData,
-  GetOriginalDocumentForSignResponse,
-} from '../../../controller/DocumentSignatureDetailsController';
 import { SurveyorCancelSurveyResponse, SurveyorHomeScreenController } from '../../../controller/SurveyorHomeScreenController';
 import { isSuccess } from '../../../networking/model';
 import { AppConstant } from '../../../utilities/AppConstant';
 import { debugLog } from '../../../utilities/debugLog';
 import { useInitState } from '../../../utilities/useInitState';
+import { useOriginalDocument } from '../documentSign/useOriginalDocument';
 import { SurveyorCancelPenaltyAlertBox, SurveyorCancelSurveyAlertBox } from './SurveyorCancelSurveyAlertBox';
 import { useBookingDetailsRecord } from './useSurveyorBookingDetailsScreenState';
 
@@ -26,23 +22,8 @@ export function penaltyCheckOutcome(reply: SurveyorCancelSurveyResponse): Penalt
 /** The pending booking: details, the document to be signed, and "Cancel". */
 export function useSurveyorPendingBookingDetailsScreenState(bookingId: string) {
   const record = useBookingDetailsRecord(bookingId);
-  const [documentReply, setDocumentReply] = useState(new GetOriginalDocumentForSignResponse());
-  const [documentRecord, setDocumentRecord] = useState(new GetOriginalDocumentData());
+  const { reply: documentReply, record: documentRecord, getOriginalDocDetailsAPI } = useOriginalDocument(bookingId);
   const [cancelReply, setCancelReply] = useState(new SurveyorCancelSurveyResponse());
-
-  const getOriginalDocDetailsAPI = async (): Promise<GetOriginalDocumentForSignResponse> => {
-    const reply = await DocumentSignatureDetailsController.getOriginalDocumentForSignDetails({
-      booking_survey_list_mast_id: bookingId,
-    });
-    setDocumentReply(reply);
-    return reply;
-  };
-
-  async function initDocumentFunction(): Promise<void> {
-    const reply = await getOriginalDocDetailsAPI();
-    if (isSuccess(reply) && reply.getOriginalDocumentData) setDocumentRecord(reply.getOriginalDocumentData);
-    else AppConstant.showToastMessage(reply.remarks);
-  }
 
   async function _cancelSurveyDetails(): Promise<SurveyorCancelSurveyResponse> {
     try {
@@ -79,7 +60,7 @@ export function useSurveyorPendingBookingDetailsScreenState(bookingId: string) {
   useInitState(() => {
     const t = setTimeout(async () => {
       await record.getInvoiceResponse();
-      void initDocumentFunction();
+      void getOriginalDocDetailsAPI();
     }, 0);
     return () => clearTimeout(t);
   });

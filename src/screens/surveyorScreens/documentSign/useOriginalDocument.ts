@@ -10,16 +10,16 @@ import { AppConstant } from '../../../utilities/AppConstant';
 export const NO_DOCUMENT_TEXT = 'The document is not available yet.';
 
 /**
- * The installer's document of the current booking: read once after the screen opens; a reply
- * without a record keeps an empty one and shows its "remarks" once.
+ * The installer's document of a booking (the current one unless `bookingId` names it): read once
+ * after the screen opens; a reply without a record keeps an empty one and shows its "remarks" once.
  */
-export function useOriginalDocument() {
+export function useOriginalDocument(bookingId?: string) {
   const [reply, setReply] = useState(() => new GetOriginalDocumentForSignResponse());
   const [record, setRecord] = useState(() => new GetOriginalDocumentData());
 
   const getOriginalDocDetailsAPI = async () => {
     const r = await DocumentSignatureDetailsController.getOriginalDocumentForSignDetails({
-      booking_survey_list_mast_id: await AppConstant.getBookingMastId(),
+      booking_survey_list_mast_id: bookingId ?? (await AppConstant.getBookingMastId()),
     });
     setReply(r);
     const found = isSuccess(r) ? r.getOriginalDocumentData : undefined;

@@ -1,10 +1,5 @@
 import { useRef, useState } from 'react';
 import {
-  DocumentSignatureDetailsController,
-  GetOriginalDocumentData,
-  GetOriginalDocumentForSignResponse,
-} from '../../../controller/DocumentSignatureDetailsController';
-import {
   SurveyDetailsNotificationData,
   SurveyDetailsNotificationDetailsGetResponse,
   SurveyorNotificationResponse,
@@ -16,6 +11,7 @@ import type { CameraPosition, MapController, MapMarker } from '../../../platform
 import { AppConstant } from '../../../utilities/AppConstant';
 import { debugLog } from '../../../utilities/debugLog';
 import { useInitState } from '../../../utilities/useInitState';
+import { useOriginalDocument } from '../documentSign/useOriginalDocument';
 
 export const CUSTOMER_MARKER_ID = 'Customer Location';
 const ZOOM = 16.4746;
@@ -51,8 +47,7 @@ export function useNotificationRequestScreenState(bookingId: string) {
   const isChecked = useRef(false);
 
   const [booking, setBooking] = useState(new SurveyDetailsNotificationData());
-  const [documentReply, setDocumentReply] = useState(new GetOriginalDocumentForSignResponse());
-  const [documentRecord, setDocumentRecord] = useState(new GetOriginalDocumentData());
+  const { reply: documentReply, record: documentRecord, getOriginalDocDetailsAPI } = useOriginalDocument(bookingId);
   const [camera, setCamera] = useState<CameraPosition | null>(null);
   const [markers, setMarkers] = useState<Record<string, MapMarker>>({});
 
@@ -79,23 +74,6 @@ export function useNotificationRequestScreenState(bookingId: string) {
       debugLog('request screen map set-up failed:', (e as Error).message);
     } finally {
       AppConstant.closeDialog(dialogKey);
-    }
-  }
-
-  const getOriginalDocDetailsAPI = async (): Promise<GetOriginalDocumentForSignResponse> => {
-    const reply = await DocumentSignatureDetailsController.getOriginalDocumentForSignDetails({
-      booking_survey_list_mast_id: bookingId,
-    });
-    setDocumentReply(reply);
-    return reply;
-  };
-
-  async function initDocumentFunction(): Promise<void> {
-    const reply = await getOriginalDocDetailsAPI();
-    if (isSuccess(reply) && reply.getOriginalDocumentData) {
-      setDocumentRecord(reply.getOriginalDocumentData);
-    } else {
-      AppConstant.showToastMessage(reply.remarks);
     }
   }
 
@@ -143,7 +121,7 @@ export function useNotificationRequestScreenState(bookingId: string) {
   }
 
   useInitState(() => {
-    void initDocumentFunction();
+    void getOriginalDocDetailsAPI();
     const t = setTimeout(() => void setupMap(), 0);
     return () => clearTimeout(t);
   });

@@ -1,9 +1,7 @@
 import React from 'react';
-import { StyleSheet, View, useWindowDimensions, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 import { AppText } from '../../../utilities/ui/AppText';
-import { CommonTextField } from '../../../utilities/ui/Fields';
-import { PhotoButtons } from './PhotoButtons';
-import { QuestionPhotos } from './QuestionPhotos';
+import { QuestionTile } from './QuestionTile';
 import type { Block, BlockQuestion, useCountedBlocks } from './useCountedBlocks';
 
 /**
@@ -21,34 +19,27 @@ export function CountedBlocksView<Q extends BlockQuestion, B extends Block<Q>>({
   headingStyle?: TextStyle;
   testID: string;
 }) {
-  const { width } = useWindowDimensions();
   return (
     <>
       {state.blocks.map((block, b) => (
         <View key={`${block.panel_no ?? ''}-${b}`} style={styles.block} testID={`${testID}-${b}`}>
           <AppText style={headingStyle}>{heading(block)}</AppText>
           {(block.getData ?? []).map((q, i) => {
-            const id = `${testID}-${b}-question-${i}`;
-            const hint = q.surveyor_add_cat_desc ?? '';
             const withPhotos = q.has_file === 'True';
             return (
-              <View key={`${q.surveyor_addtional_category_master_id ?? ''}-${i}`}>
-                <View style={styles.row}>
-                  <View style={{ width: width * (withPhotos ? 0.583 : 0.9) }}>
-                    <CommonTextField
-                      testID={`${id}-field`}
-                      value={state.blockText(b, i)}
-                      onChangeText={(t) => state.onBlockTextChanged(b, i, t)}
-                      hint={hint}
-                      validate={(t) => (t === '' ? `Please Enter ${hint}` : null)}
-                    />
-                  </View>
-                  {withPhotos ? (
-                    <PhotoButtons testID={id} onCamera={() => void state.onCameraTapUpload(b, i)} onUpload={() => void state.onFilePicker(b, i)} />
-                  ) : null}
-                </View>
-                <QuestionPhotos testID={id} photos={state.blockPhotos(b, i)} onRemove={(photo) => void state.deleteImage(photo)} />
-              </View>
+              <QuestionTile
+                key={`${q.surveyor_addtional_category_master_id ?? ''}-${i}`}
+                testID={`${testID}-${b}-question-${i}`}
+                hint={q.surveyor_add_cat_desc ?? ''}
+                value={state.blockText(b, i)}
+                onChangeText={(t) => state.onBlockTextChanged(b, i, t)}
+                fieldWidth={withPhotos ? 0.583 : 0.9}
+                photos={{
+                  photos: state.blockPhotos(b, i),
+                  onRemove: (photo) => void state.deleteImage(photo),
+                  buttons: withPhotos ? { onCamera: () => void state.onCameraTapUpload(b, i), onUpload: () => void state.onFilePicker(b, i) } : undefined,
+                }}
+              />
             );
           })}
         </View>
@@ -59,5 +50,4 @@ export function CountedBlocksView<Q extends BlockQuestion, B extends Block<Q>>({
 
 const styles = StyleSheet.create({
   block: { marginHorizontal: 12, marginTop: 8 },
-  row: { flexDirection: 'row', alignItems: 'center' },
 });

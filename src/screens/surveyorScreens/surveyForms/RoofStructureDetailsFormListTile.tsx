@@ -1,6 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { CommonTextField } from '../../../utilities/ui/Fields';
+import { QuestionTile, mainTileStyle } from './QuestionTile';
 
 /** A main question of the roof step: its answer field only, no photos. */
 export function RoofStructureDetailsFormListTile({
@@ -14,17 +13,5 @@ export function RoofStructureDetailsFormListTile({
   onChangeText: (text: string) => void;
   testID: string;
 }) {
-  return (
-    <View style={styles.tile}>
-      <CommonTextField
-        testID={`${testID}-field`}
-        value={value}
-        onChangeText={onChangeText}
-        hint={surveyCategoryDetails}
-        validate={(t) => (t === '' ? `Please Enter ${surveyCategoryDetails}` : null)}
-      />
-    </View>
-  );
+  return <QuestionTile style={mainTileStyle} testID={testID} hint={surveyCategoryDetails} value={value} onChangeText={onChangeText} />;
 }
-
-const styles = StyleSheet.create({ tile: { marginHorizontal: 12, marginVertical: 2 } });

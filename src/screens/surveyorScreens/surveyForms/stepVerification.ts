@@ -12,11 +12,17 @@ interface StepStatus {
 
 export type SurveySection = 'ele' | 'roof' | 'pv';
 
+const validationFailed = (remarks: string | undefined) => `Validation failed: ${remarks ?? ''}`;
+
 /**
  * Judges the back end's verification of one section: true when it reports "Success"; otherwise
- * shows "Validation failed: " and its remark. A reply without its record ends quietly.
+ * shows its remark (by default after "Validation failed: "). A reply without its record ends quietly.
  */
-export function stepPassed(reply: { getData?: StepStatus }, section: SurveySection): boolean {
+export function stepPassed(
+  reply: { getData?: StepStatus },
+  section: SurveySection,
+  failureText: (remarks: string | undefined) => string | undefined = validationFailed,
+): boolean {
   const data = reply.getData;
   if (!data) {
     // No reply at all (no network, server down): say so; a reply without its record stays quiet.
@@ -24,20 +30,6 @@ export function stepPassed(reply: { getData?: StepStatus }, section: SurveySecti
     return false;
   }
   if (data[`${section}_status`] === 'Success') return true;
-  AppConstant.showToastMessage(`Validation failed: ${data[`${section}_remarks`] ?? ''}`);
+  AppConstant.showToastMessage(failureText(data[`${section}_remarks`]));
   return false;
-}
-
-/** Runs one Next action at a time: a tap while one is pending is ignored. */
-export function singleFlight(action: () => Promise<void>): () => Promise<void> {
-  let pending = false;
-  return async () => {
-    if (pending) return;
-    pending = true;
-    try {
-      await action();
-    } finally {
-      pending = false;
-    }
-  };
 }

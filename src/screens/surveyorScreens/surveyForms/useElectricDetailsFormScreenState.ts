@@ -6,7 +6,6 @@ import {
   type MainList,
   type SubPanelData,
 } from '../../../controller/ElectricDetailsController';
-import { RoofStructureDetailsController } from '../../../controller/RoofStructureDetailsController';
 import { push } from '../../../main/navigation';
 import { platform } from '../../../platform';
 import { AppConstant } from '../../../utilities/AppConstant';
@@ -14,7 +13,7 @@ import { debugLog } from '../../../utilities/debugLog';
 import { useInitState } from '../../../utilities/useInitState';
 import { SOMETHING_WRONG } from './photoPipeline';
 import { stepPassed } from './stepVerification';
-import { buildTextAnswers } from './textAnswers';
+import { readStepQuestions, saveTextAnswers, useSingleFlight } from './surveyStep';
 import { useCountedBlocks } from './useCountedBlocks';
 
 /** "Panel 1" to "Panel 7", sent as "1" to "7". */
@@ -24,7 +23,6 @@ export function useElectricDetailsFormScreenState(openedFromListing: boolean) {
   const [questions, setQuestions] = useState<ElectricGetData[]>([]);
   const latestQuestions = useRef<ElectricGetData[]>([]);
   const [dialogKey] = useState(() => AppConstant.createDialogKey('Images Uploading'));
-  const pending = useRef(false);
 
   const panels = useCountedBlocks<SubPanelData, MainList>({
     section: '1',
@@ -34,13 +32,10 @@ export function useElectricDetailsFormScreenState(openedFromListing: boolean) {
   });
 
   const fetchData = async () => {
-    const reply = await ElectricDetailsController.getElectricDetails({
-      sur_type_master_id: '1',
-      booking_survey_list_mast_id: await AppConstant.getBookingMastId(),
-    });
-    if (reply.status === undefined || !reply.getData) return;
-    latestQuestions.current = reply.getData;
-    setQuestions(reply.getData);
+    const list = await readStepQuestions(ElectricDetailsController.getElectricDetails, '1');
+    if (!list) return;
+    latestQuestions.current = list;
+    setQuestions(list);
   };
 
   useInitState(() => {
@@ -53,15 +48,8 @@ export function useElectricDetailsFormScreenState(openedFromListing: boolean) {
 
   const saveTextData = async () => {
     try {
-      const records = buildTextAnswers(
-        await AppConstant.getBookingMastId(),
-        latestQuestions.current,
-        panels.answeredBlocks(),
-        panels.chosenCount?.id ?? 0,
-        panels.questionSetId,
-      );
-      debugLog('text answers:', JSON.stringify(records));
-      if (records.length) await RoofStructureDetailsController.getNextButtonSave(records);
+      // The tiles keep their answers on the question records.
+      await saveTextAnswers(latestQuestions.current, panels, 'text answers');
     } catch (e) {
       debugLog('text answers:', (e as Error).message);
       AppConstant.showToastMessage(SOMETHING_WRONG);
@@ -77,17 +65,11 @@ export function useElectricDetailsFormScreenState(openedFromListing: boolean) {
     else push('RoofStructureDetailsFrom', { openedFromListing: false });
   };
 
-  /** "Next" / "Update": the save, then the verification; a tap while one runs is ignored. */
-  const onNext = async () => {
-    if (pending.current) return;
-    pending.current = true;
-    try {
-      await saveTextData();
-      await validateData();
-    } finally {
-      pending.current = false;
-    }
-  };
+  /** "Next" / "Update": the save, then the verification. */
+  const onNext = useSingleFlight(async () => {
+    await saveTextData();
+    await validateData();
+  });
 
   return { questions, panels, subPanel: panels.choose, onNext, buttonLabel: openedFromListing ? 'Next' : 'Update' };
 }

@@ -1,31 +1,21 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { RoofStructureDetailsController, type RoofGetData, type RoofMainList, type RoofPanelData } from '../../../controller/RoofStructureDetailsController';
 import type { NextButtonGetResponse } from '../../../controller/ElectricDetailsResponse';
 import { push, replaceTop } from '../../../main/navigation';
 import { AppConstant } from '../../../utilities/AppConstant';
 import { debugLog } from '../../../utilities/debugLog';
 import { useInitState } from '../../../utilities/useInitState';
-import { buildTextAnswers } from './textAnswers';
+import { stepPassed } from './stepVerification';
+import { readStepQuestions, saveTextAnswers, useSingleFlight } from './surveyStep';
 import { useCountedBlocks } from './useCountedBlocks';
 
 /** The roof step's verdict: passed on "Success"; otherwise its remark alone is shown. A reply without its record stays quiet. */
-export function roofStepPassed(reply: NextButtonGetResponse): boolean {
-  const data = reply.getData;
-  if (!data) {
-    // No reply at all: say so; the surveyor may tap again.
-    if (reply.status === undefined) AppConstant.showToastMessage(undefined);
-    return false;
-  }
-  if (data.roof_status === 'Success') return true;
-  AppConstant.showToastMessage(data.roof_remarks);
-  return false;
-}
+export const roofStepPassed = (reply: NextButtonGetResponse): boolean => stepPassed(reply, 'roof', (remarks) => remarks);
 
 export function useRoofStructureDetailsFromState(openedFromListing: boolean) {
   const [mainQuestions, setMainQuestions] = useState<RoofGetData[]>([]);
   const [mainTexts, setMainTexts] = useState<string[]>([]);
   const [dialogKey] = useState(() => AppConstant.createDialogKey('Images Uploading'));
-  const pending = useRef(false);
 
   const roofs = useCountedBlocks<RoofPanelData, RoofMainList>({
     section: '2',
@@ -37,12 +27,8 @@ export function useRoofStructureDetailsFromState(openedFromListing: boolean) {
 
   const roofStuctureData = async () => {
     try {
-      const reply = await RoofStructureDetailsController.getRoofDetails({
-        sur_type_master_id: '2',
-        booking_survey_list_mast_id: await AppConstant.getBookingMastId(),
-      });
-      if (reply.status === undefined || !reply.getData) return;
-      setMainQuestions(reply.getData);
+      const list = await readStepQuestions(RoofStructureDetailsController.getRoofDetails, '2');
+      if (list) setMainQuestions(list);
     } catch (e) {
       debugLog('roof questions:', (e as Error).message);
     }
@@ -59,10 +45,11 @@ export function useRoofStructureDetailsFromState(openedFromListing: boolean) {
   const saveTextData = async () => {
     try {
       // What the fields show is what is sent.
-      const main = mainQuestions.map((q, i) => ({ ...q, answer: mainText(i).trim() }));
-      const records = buildTextAnswers(await AppConstant.getBookingMastId(), main, roofs.answeredBlocks(), roofs.chosenCount?.id ?? 0, roofs.questionSetId);
-      debugLog('roof text answers:', JSON.stringify(records));
-      if (records.length) await RoofStructureDetailsController.getNextButtonSave(records);
+      await saveTextAnswers(
+        mainQuestions.map((q, i) => ({ ...q, answer: mainText(i).trim() })),
+        roofs,
+        'roof text answers',
+      );
     } catch (e) {
       debugLog('roof text answers:', (e as Error).message);
     }
@@ -77,17 +64,11 @@ export function useRoofStructureDetailsFromState(openedFromListing: boolean) {
     else push('PvDetailsForm', { openedFromListing: false });
   };
 
-  /** The button; a tap while its save and check are under way is ignored. */
-  const onNext = async () => {
-    if (pending.current) return;
-    pending.current = true;
-    try {
-      await saveTextData();
-      await validateData();
-    } finally {
-      pending.current = false;
-    }
-  };
+  /** The button: its save, then its check. */
+  const onNext = useSingleFlight(async () => {
+    await saveTextData();
+    await validateData();
+  });
 
   return {
     mainQuestions,
