@@ -13,14 +13,13 @@ import { createKeyOnlyPayments } from './payments/keyOnlyPayments';
 import { expoPush } from './push/expoPush';
 import { netInfoConnectivity } from './connectivity/netInfoConnectivity';
 import { nativeMaps } from './maps/nativeMaps';
-import { nativeDocumentPicker, nativeGallery } from './pickers/nativePickers';
+import { nativeDocumentPicker } from './pickers/nativePickers';
 import { NativeSignaturePad } from './signature/nativeSignaturePad';
 import { expoLocalAuth } from './localAuth/expoLocalAuth';
 import { nativeSystem } from './system/nativeSystem';
 import { nativeDownloads } from './downloads/nativeDownloads';
 import { expoLocalNotifications } from './notifications/expoLocalNotifications';
 import { nativeViewers } from './viewers/nativeViewers';
-import { expoImagePicker } from './imagePicker/expoImagePicker';
 
 /** The phone build's facilities. */
 export function createDefaultPlatform(): Platform {
@@ -40,13 +39,11 @@ export function createDefaultPlatform(): Platform {
     appLifecycle: rnAppLifecycle,
     maps: nativeMaps,
     documentPicker: nativeDocumentPicker,
-    gallery: nativeGallery,
     signaturePad: { Pad: NativeSignaturePad },
     localAuth: expoLocalAuth,
     system: nativeSystem,
     downloads: nativeDownloads,
     notifications: expoLocalNotifications,
     viewers: nativeViewers,
-    imagePicker: expoImagePicker,
   };
 }

@@ -13,14 +13,13 @@ import { webConnectivity } from './connectivity/webConnectivity';
 import { webDeviceIdChannel } from './deviceId/webDeviceIdChannel';
 import { deliverWebPush, webPush } from './push/webPush';
 import { webMaps } from './maps/webMaps';
-import { webDocumentPicker, webGallery } from './pickers/webPickers';
+import { webDocumentPicker } from './pickers/webPickers';
 import { WebSignaturePad } from './signature/webSignaturePad';
 import { setWebLocalAuth, webLocalAuth } from './localAuth/webLocalAuth';
 import { webSystem } from './system/webSystem';
 import { webDownloads } from './downloads/webDownloads';
 import { webLocalNotifications, webNotificationLog } from './notifications/webLocalNotifications';
 import { webViewers } from './viewers/webViewers';
-import { webImagePicker } from './imagePicker/webImagePicker';
 
 /** The web build's facilities, with development hooks on `window.quorviaDev`. */
 export function createDefaultPlatform(): Platform {
@@ -52,13 +51,11 @@ export function createDefaultPlatform(): Platform {
     appLifecycle: webAppLifecycle,
     maps: webMaps,
     documentPicker: webDocumentPicker,
-    gallery: webGallery,
     signaturePad: { Pad: WebSignaturePad },
     localAuth: webLocalAuth,
     system: webSystem,
     downloads: webDownloads,
     notifications: webLocalNotifications,
     viewers: webViewers,
-    imagePicker: webImagePicker,
   };
 }

@@ -18,7 +18,6 @@ export interface Platform {
   location: T.Location;
   linking: T.Linking;
   documentPicker: T.DocumentPicker;
-  gallery: T.Gallery;
   signaturePad: T.SignaturePad;
   localAuth: T.LocalAuthentication;
   system: T.AppSystem;
@@ -26,7 +25,6 @@ export interface Platform {
   notifications: T.LocalNotifications;
   viewers: T.Viewers;
   photos: T.Photos;
-  imagePicker: T.ImagePicker;
 }
 
 let impl: Platform | null = null;

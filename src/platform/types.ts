@@ -77,10 +77,6 @@ export interface DocumentPicker {
   pickFile(options: { extensions: string[]; mimeTypes: string[] }): Promise<PickedFile | null>;
 }
 
-/** The gallery: several images at once, in the order picked; empty when cancelled. */
-export interface Gallery {
-  pickImages(): Promise<PickedFile[]>;
-}
 
 /** Imperative side of a signature pad. */
 export interface SignaturePadHandle {
@@ -296,9 +292,15 @@ export interface JpegOptions {
   minHeight: number;
 }
 
-/** Survey photos: the multi-select picker, the multi-shot camera and JPEG re-encoding into a scratch folder. */
+/** Photos: single shots and picks, the multi-select picker, the multi-shot camera and JPEG re-encoding into a scratch folder. */
 export interface Photos {
   requestStoragePermission(): Promise<boolean>;
+  /** One photo from the rear camera; `quality` 0..1 of the JPEG; null when cancelled. */
+  takePhoto(options?: { quality?: number }): Promise<PickedFile | null>;
+  /** One image, limited to these extensions when given; null when cancelled. */
+  pickImage(options?: { extensions?: string[] }): Promise<PickedFile | null>;
+  /** Several images in the order picked; empty when cancelled. */
+  pickImages(): Promise<PickedFile[]>;
   /** Any kind of file, several at once; null when the picker was cancelled. */
   pickFiles(): Promise<PickedImage[] | null>;
   /** The shots taken, in order (none when cancelled). */
@@ -314,10 +316,3 @@ export interface Photos {
   listFolder(folder: string): Promise<SavedFile[]>;
 }
 
-/** Camera and gallery; null when the user cancels. */
-export interface ImagePicker {
-  /** The rear camera preferred; `quality` 0..1 of the JPEG. */
-  takePhoto(options?: { quality?: number }): Promise<PickedFile | null>;
-  /** The first image picked, limited to these extensions when given. */
-  pickImage(options?: { extensions?: string[] }): Promise<PickedFile | null>;
-}

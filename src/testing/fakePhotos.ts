@@ -26,7 +26,8 @@ export function createFakePhotos() {
     compressDelayMs: 0,
   };
   const dir = (folder: string) => path.join(root, folder);
-  const photos: Photos = {
+  // The single picks and the gallery are driven from fakePlatform's `picks` and `galleryPicks`.
+  const photos: Omit<Photos, 'takePhoto' | 'pickImage' | 'pickImages'> = {
     requestStoragePermission: async () => (state.permissionRequests++, false),
     pickFiles: async () => state.picked,
     captureShots: async () => state.shots,

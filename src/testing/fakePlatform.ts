@@ -145,7 +145,13 @@ export function createFakePlatform() {
     return next;
   };
   const platform: Platform = {
-    photos: photos.photos,
+    photos: {
+      ...photos.photos,
+      // Single shots and picks from `picks`, several images from `galleryPicks`.
+      takePhoto: (options) => (picks.calls.push(`camera:${options?.quality ?? 1}`), nextPick(picks.camera)),
+      pickImage: (options) => (picks.calls.push(`gallery:${(options?.extensions ?? []).join(',')}`), nextPick(picks.gallery)),
+      pickImages: async () => state.galleryPicks.shift() ?? [],
+    },
     preferences: {
       getString: async (k) => (typeof store.get(k) === 'string' ? (store.get(k) as string) : null),
       setString: async (k, v) => void store.set(k, v),
@@ -218,7 +224,6 @@ export function createFakePlatform() {
         return state.documentPicks.shift() ?? null;
       },
     },
-    gallery: { pickImages: async () => state.galleryPicks.shift() ?? [] },
     signaturePad: { Pad: FakeSignaturePad },
     localAuth: {
       isBiometricAvailable: async () => {
@@ -276,10 +281,6 @@ export function createFakePlatform() {
       PdfView: ({ uri }) => React.createElement(View, { testID: 'pdf-view' }, React.createElement(Text, null, uri)),
       VideoView: ({ uri, playing }) =>
         React.createElement(View, { testID: 'video-view' }, React.createElement(Text, null, `${uri} ${playing ? 'playing' : 'paused'}`)),
-    },
-    imagePicker: {
-      takePhoto: (options) => (picks.calls.push(`camera:${options?.quality ?? 1}`), nextPick(picks.camera)),
-      pickImage: (options) => (picks.calls.push(`gallery:${(options?.extensions ?? []).join(',')}`), nextPick(picks.gallery)),
     },
   };
   return { platform, state, crash, payments, photos: photos.state, picks };

@@ -1,7 +1,7 @@
 import { Directory, File, Paths } from 'expo-file-system';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
-import type { PickedImage, Photos } from '../types';
+import type { PickedFile, PickedImage, Photos } from '../types';
 import { jpegTargetSize } from './jpegSize';
 
 const folderOf = (name: string) => new Directory(Paths.document, name);
@@ -18,10 +18,43 @@ function toPicked(asset: ImagePicker.ImagePickerAsset): PickedImage {
   return { uri: asset.uri, name: asset.fileName ?? asset.uri.split('/').pop() ?? 'file', size };
 }
 
+const extensionOf = (name: string) => (name.includes('.') ? name.slice(name.lastIndexOf('.') + 1).toLowerCase() : '');
+const allowed = (name: string, extensions?: string[]) =>
+  !extensions || extensions.map((e) => e.replace(/^\./, '').toLowerCase()).includes(extensionOf(name));
+
+const toFile = (a: ImagePicker.ImagePickerAsset): PickedFile => ({
+  uri: a.uri,
+  name: a.fileName ?? a.uri.split('/').pop() ?? 'photo.jpg',
+  type: a.mimeType ?? 'image/jpeg',
+});
+
+function firstAsset(result: ImagePicker.ImagePickerResult): PickedFile | null {
+  return result.canceled || !result.assets?.length ? null : toFile(result.assets[0]);
+}
+
 /** The phone's gallery and camera (expo-image-picker), re-encoding by expo-image-manipulator. */
 export const expoPhotos: Photos = {
   async requestStoragePermission() {
     return (await ImagePicker.requestMediaLibraryPermissionsAsync()).granted;
+  },
+
+  async takePhoto(options) {
+    const permission = await ImagePicker.requestCameraPermissionsAsync();
+    if (!permission.granted) throw new Error('Camera permission denied.');
+    return firstAsset(
+      await ImagePicker.launchCameraAsync({ mediaTypes: ['images'], cameraType: ImagePicker.CameraType.back, quality: options?.quality ?? 1 }),
+    );
+  },
+
+  async pickImage(options) {
+    const file = firstAsset(await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: 1 }));
+    if (file && !allowed(file.name, options?.extensions)) throw new Error(`Please choose a ${options!.extensions!.join(', ')} file.`);
+    return file;
+  },
+
+  async pickImages() {
+    const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], allowsMultipleSelection: true, quality: 1 });
+    return result.canceled ? [] : result.assets.map(toFile);
   },
 
   async pickFiles() {

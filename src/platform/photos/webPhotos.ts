@@ -1,36 +1,9 @@
-import type { PickedImage, Photos, SavedFile } from '../types';
+import type { PickedFile, PickedImage, Photos, SavedFile } from '../types';
+import { chooseFiles } from '../files/webFileInput';
 import { jpegTargetSize } from './jpegSize';
 
 /** The web build's scratch folders: blobs held in memory under blob: addresses. */
 const folders = new Map<string, Map<string, string>>();
-
-/** A hidden file input; resolves with the chosen files, or null when the chooser was cancelled. */
-function chooseFiles(options: { accept?: string; capture?: boolean }): Promise<File[] | null> {
-  return new Promise((resolve) => {
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.multiple = true;
-    if (options.accept) input.accept = options.accept;
-    if (options.capture) input.setAttribute('capture', 'environment');
-    input.style.display = 'none';
-    input.setAttribute('data-testid', options.capture ? 'camera-input' : 'file-input');
-    let settled = false;
-    const done = (files: File[] | null) => {
-      if (settled) return;
-      settled = true;
-      input.remove();
-      window.removeEventListener('focus', onFocus);
-      resolve(files);
-    };
-    // Browsers without the "cancel" event: the page regains focus and no files follow.
-    const onFocus = () => setTimeout(() => done(null), 1500);
-    input.addEventListener('change', () => done(input.files?.length ? Array.from(input.files) : null));
-    input.addEventListener('cancel', () => done(null));
-    window.addEventListener('focus', onFocus);
-    document.body.appendChild(input);
-    input.click();
-  });
-}
 
 const toPicked = (file: File): PickedImage => ({ uri: URL.createObjectURL(file), name: file.name, size: file.size });
 
@@ -64,9 +37,29 @@ export async function reencodeJpeg(blob: Blob, quality: number, minWidth: number
   }
 }
 
+const toFile = (f: File): PickedFile => ({ uri: URL.createObjectURL(f), name: f.name, type: f.type || undefined });
+const extensionOf = (name: string) => (name.includes('.') ? name.slice(name.lastIndexOf('.') + 1).toLowerCase() : '');
+
 export const webPhotos: Photos = {
   async requestStoragePermission() {
     return true;
+  },
+
+  // One photo from the phone browser's rear camera, or one picked image.
+  async takePhoto() {
+    const [file] = (await chooseFiles({ accept: 'image/*', capture: true, multiple: false })) ?? [];
+    return file ? toFile(file) : null;
+  },
+
+  async pickImage(options) {
+    const exts = options?.extensions?.map((e) => e.replace(/^\./, '').toLowerCase());
+    const [file] = (await chooseFiles({ accept: exts ? exts.map((e) => `.${e}`).join(',') : 'image/*', multiple: false })) ?? [];
+    if (file && exts && !exts.includes(extensionOf(file.name))) throw new Error(`Please choose a ${exts.join(', ')} file.`);
+    return file ? toFile(file) : null;
+  },
+
+  async pickImages() {
+    return ((await chooseFiles({ accept: 'image/*' })) ?? []).map(toFile);
   },
 
   async pickFiles() {

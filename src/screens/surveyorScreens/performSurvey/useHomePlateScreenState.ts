@@ -58,7 +58,7 @@ export class HomePlateScreenState {
   /** Camera or gallery; true when a photo was had (the sheet then closes). */
   async pickPhoto(source: 'camera' | 'gallery'): Promise<boolean> {
     try {
-      const picker = platform().imagePicker;
+      const picker = platform().photos;
       const file = source === 'camera' ? await picker.takePhoto({ quality: 0.2 }) : await picker.pickImage({ extensions: GALLERY_EXTENSIONS });
       if (!file) return false;
       this.setState(() => {

@@ -99,7 +99,7 @@ export function usePerformSurveyListingPageScreenState() {
 
   /** Picked gallery images, zipped on the device and uploaded as one archive. */
   const pickAndZipImages = async () => {
-    const images = await platform().gallery.pickImages();
+    const images = await platform().photos.pickImages();
     if (images.length === 0) return;
     AppConstant.showCustomLoadingDialog(ZIP_DIALOG_TEXT, dialogKey);
     let reply: InstallerInsertDocumentToBeSignedResponse;
