@@ -10,7 +10,8 @@ async function run() {
     const server = await startDevServer({ port: apiPort, webPort, webRoot });
     console.log(`Development back end: ${server.apiUrl}`);
     if (server.webUrl) console.log(`\n  Open the app in a browser: ${server.webUrl}\n`);
-    console.log('Demo surveyor: +1 (555) 010-0101, code 123456');
+    console.log('Demo surveyor: +1 (555) 010-0101, one-time code 1234 (other numbers ending in');
+    console.log('  1040, 0005, 0004, 1022, 0007 show the other account states)');
     const stop = () => server.stop().then(() => process.exit(0));
     process.on('SIGINT', stop);
     process.on('SIGTERM', stop);
