@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FeatureHintHost, HintTarget } from '../../../utilities/featureHints';
 import { AppText } from '../../../utilities/ui/AppText';
@@ -41,7 +42,7 @@ export function SurveyorCommonMasterScreen(_props: object) {
           <AppText style={styles.logo}>Quorvia</AppText>
           <HintTarget id="_notificationKey" title="Notification" description="Here you can see your notifications">
             <Pressable onPress={s.openNotifications} testID="notification-icon" accessibilityLabel="Notifications" hitSlop={8}>
-              <AppText style={styles.barIcon}>🔔</AppText>
+              <MaterialIcons name="notifications-none" size={26} color="white" />
             </Pressable>
           </HintTarget>
           <HintTarget
@@ -50,7 +51,7 @@ export function SurveyorCommonMasterScreen(_props: object) {
             description="You can abort the training by touching the area outside the blue circle. You can get detailed help or restart the training anytime here in the menu. Touch the marked area and proceed."
           >
             <Pressable onPress={s.openDrawer} testID="drawer-icon" accessibilityLabel="Menu" hitSlop={8}>
-              <AppText style={styles.barIcon}>☰</AppText>
+              <MaterialIcons name="menu" size={26} color="white" />
             </Pressable>
           </HintTarget>
         </View>
@@ -108,7 +109,6 @@ const styles = StyleSheet.create({
   },
   barRow: { flexDirection: 'row', alignItems: 'center', gap: 18 },
   logo: { flex: 1, color: 'white', fontSize: 20, fontWeight: '700' },
-  barIcon: { color: 'white', fontSize: 22 },
   greetingRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   greeting: { flex: 1, color: 'white', fontSize: 18, fontWeight: '600' },
   body: { flex: 1 },
