@@ -101,7 +101,25 @@ export class DevServer {
     return o;
   }
 
+  /** Requests being answered, and when the last answer went out (tests wait for quiet). */
+  inFlight = 0;
+  lastActivity = 0;
+
+  /** Resolves once no request has been open for `quietMs` (or after `timeoutMs`). */
+  async idle(quietMs = 40, timeoutMs = 5000): Promise<void> {
+    const end = Date.now() + timeoutMs;
+    while (Date.now() < end && (this.inFlight > 0 || Date.now() - this.lastActivity < quietMs)) {
+      await new Promise((r) => setTimeout(r, 10));
+    }
+  }
+
   private async onApi(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
+    this.inFlight++;
+    this.lastActivity = Date.now();
+    res.on('close', () => {
+      this.inFlight--;
+      this.lastActivity = Date.now();
+    });
     try {
       const url = new URL(req.url ?? '/', 'http://localhost');
       const p = normalise(decodeURIComponent(url.pathname));

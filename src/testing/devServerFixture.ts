@@ -2,6 +2,11 @@ import { overrideSettings } from '../config/settings';
 import { DioClient } from '../networking/DioClient';
 import { DevServer } from '../../devserver/server';
 
+let activeServer: DevServer | null = null;
+
+/** The back end of the running test file, if it has one. */
+export const currentDevServer = () => activeServer;
+
 /**
  * One development back end per test file, reset before each test:
  *   const backend = withDevServer();  ...  backend().requests('Logout/Surveyor/')
@@ -10,6 +15,7 @@ export function withDevServer(): () => DevServer {
   let server: DevServer | null = null;
   beforeAll(async () => {
     server = await new DevServer().start();
+    activeServer = server;
   });
   beforeEach(() => {
     server!.reset();
@@ -18,6 +24,7 @@ export function withDevServer(): () => DevServer {
   });
   afterAll(async () => {
     await server?.stop();
+    activeServer = null;
   });
   return () => {
     if (!server) throw new Error('dev server not started');

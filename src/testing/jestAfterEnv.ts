@@ -8,3 +8,13 @@ beforeEach(() => {
 // A loaded machine (CI runs many workers) must not turn a slow redraw into a failure.
 configure({ asyncUtilTimeout: 5000 });
 jest.setTimeout(20000);
+
+// Replies and timers update screens outside act() by design (the screens read on their own);
+// that warning is noise here. Every other console error still shows.
+const consoleError = console.error;
+beforeAll(() => {
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    if (typeof args[0] === 'string' && args[0].includes('not wrapped in act(')) return;
+    consoleError(...args);
+  });
+});

@@ -4,6 +4,7 @@ import { MyApp } from '../main/MyApp';
 import { navigationRef, stackNames } from '../main/navigation';
 import type { RootParamList } from '../main/routes';
 import { closeAllDialogs } from '../utilities/dialogs';
+import { currentDevServer } from './devServerFixture';
 
 /**
  * Renders the whole app on one screen, as screen tests use it:
@@ -16,9 +17,13 @@ export async function renderApp<K extends keyof RootParamList>(initial: K, param
   return { ...result, screen, stack: stackNames, navigationRef };
 }
 
-/** Lets pending requests and timers settle. */
+/**
+ * Lets pending requests and timers settle: waits `ms`, then (on a loaded machine) until the
+ * development back end has been quiet for a moment, so a slow reply is never mistaken for none.
+ */
 export async function settle(ms = 50) {
   await act(async () => {
     await new Promise((r) => setTimeout(r, ms));
+    await currentDevServer()?.idle();
   });
 }
