@@ -83,7 +83,7 @@ describe('the steps listing and the end of a survey', () => {
   }, 60_000);
 
   it('no signature ordered: straight to the success screen, with no way back', async () => {
-    const page = await openListing('5003');
+    const page = await openListing('5006');
     await page.getByText('Next', { exact: true }).click();
     await page.getByText('Thank you! Your survey form submitted successfully.').waitFor();
     await backToMaster(page, 'Ok');

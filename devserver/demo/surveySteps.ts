@@ -19,16 +19,19 @@ const contract = (id: string) => ({ path: 'uploads/docs/', filename: `site_surve
 
 /**
  * Demo bookings of the survey steps, by booking id:
- * 5001 paper signature, 5002 the home owner's e-signature, 5003 no signature (all steps done);
- * 5004 nothing done yet; 5005 the roof step rejected. Any other booking: nothing done, no signature.
+ * 5001 paper signature, 5002 the home owner's e-signature, 5006 no signature (all steps done);
+ * 5003 (the home list's "In Process" ride) and 5004 nothing done yet, paper signature; 5005 the roof
+ * step rejected. Any other booking: nothing done, no signature. A step the forms' verification
+ * passes is done from then on.
  */
 export function createSurveyStepsDemo() {
   const bookings: Record<string, DemoSurveyBooking> = {
     '5001': { steps: ['1', '1', '1'], isDocSignSelected: true, isDigittalDocSignSelected: false, originalDocument: contract('5001') },
     '5002': { steps: ['1', '1', '1'], isDocSignSelected: false, isDigittalDocSignSelected: true, originalDocument: contract('5002') },
-    '5003': { steps: ['1', '1', '1'], isDocSignSelected: false, isDigittalDocSignSelected: false, originalDocument: null },
+    '5003': { steps: ['0', '0', '0'], isDocSignSelected: true, isDigittalDocSignSelected: false, originalDocument: contract('5003') },
     '5004': { steps: ['0', '0', '0'], isDocSignSelected: true, isDigittalDocSignSelected: false, originalDocument: contract('5004') },
     '5005': { steps: ['1', '2', '1'], isDocSignSelected: false, isDigittalDocSignSelected: true, originalDocument: contract('5005') },
+    '5006': { steps: ['1', '1', '1'], isDocSignSelected: false, isDigittalDocSignSelected: false, originalDocument: null },
   };
   return {
     surveySteps: {

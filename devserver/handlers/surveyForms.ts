@@ -2,6 +2,7 @@ import type { DemoState } from '../demo';
 import type { StoredSurveyPhoto } from '../demo/surveyForms';
 import type { Handler } from '../types';
 import { roofSubPanelReply } from './surveyFormsRoofPv';
+import { markStepDone } from './surveySteps';
 
 const ok = (remarks: string, extra: object = {}) => ({ status: 'Success', remarks, ...extra });
 const failed = (remarks: string) => ({ status: 'Failed', remarks });
@@ -109,14 +110,16 @@ export const surveyFormsHandlers: Record<string, Handler<DemoState>> = {
   },
 
   // Main answers: "False" questions need a saved text (not PV, which sends none), "True" questions a photo.
+  // A section that passes is done for the booking's steps listing.
   'SurveyVerification/surveyVerification': ({ body, state }) => {
     const booking = String(body.booking_survey_list_mast_id ?? '0');
     const getData: Record<string, string> = {};
-    for (const section of ['ele', 'roof', 'pv'] as const) {
+    (['ele', 'roof', 'pv'] as const).forEach((section, step) => {
       const gap = missing(state, booking, section);
+      if (!gap && booking !== '0') markStepDone(state, booking, step);
       getData[`${section}_status`] = gap ? 'Failed' : 'Success';
       getData[`${section}_remarks`] = gap ? `Kindly complete: ${gap}` : 'Completed';
-    }
+    });
     return ok('Verification done', { getData });
   },
 };

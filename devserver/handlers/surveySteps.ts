@@ -11,6 +11,13 @@ const fallback: DemoSurveyBooking = {
   originalDocument: null,
 };
 
+/** Marks a step ("0" electric, "1" roof structure, "2" existing PV) done for a booking. */
+export function markStepDone(state: DemoState, id: string, step: number) {
+  const bookings = state.surveySteps.bookings;
+  bookings[id] ??= { ...fallback, steps: [...fallback.steps] };
+  bookings[id].steps[step] = '1';
+}
+
 const bookingId = (ctx: Ctx) => String(ctx.body.booking_survey_list_mast_id ?? ctx.field('booking_survey_list_mast_id') ?? '');
 const booking = (ctx: Ctx) => ctx.state.surveySteps.bookings[bookingId(ctx)] ?? fallback;
 

@@ -34,7 +34,7 @@ describe('SurveyorDocumentSignatureScreen', () => {
   });
 
   it('without a document: one toast, only "Submit", which asks for a file', async () => {
-    await open('SurveyorDocumentSignatureScreen', '5003');
+    await open('SurveyorDocumentSignatureScreen', '5006');
     expect(toastLog.slice(-1)).toEqual(['No document uploaded for this booking']);
     expect(screen.queryByTestId('document-card')).toBeNull();
     expect(screen.queryByTestId('select-file')).toBeNull();
@@ -106,7 +106,7 @@ describe('the home owner\'s e-signature', () => {
   });
 
   it('without a document the row says there is none yet', async () => {
-    await open('ESignInfoScreen', '5003');
+    await open('ESignInfoScreen', '5006');
     expect(toastLog.slice(-1)).toEqual(['No document uploaded for this booking']);
     await tap('document-card');
     expect(toastLog.slice(-1)).toEqual(['The document is not available yet.']);
