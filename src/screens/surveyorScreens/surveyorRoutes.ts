@@ -1,4 +1,3 @@
-import type { ComponentType, ReactElement } from 'react';
 import { placeholder } from '../../utilities/Placeholder';
 import { SurveyorBookingDetailsScreen } from './bookingDetails/SurveyorBookingDetailsScreen';
 import { SurveyorPendingBookingDetailsScreen } from './bookingDetails/SurveyorPendingBookingDetailsScreen';
@@ -23,9 +22,6 @@ import { SurveyorViewPerformedRoofStructureDetailsListScreen } from './viewPerfo
 import { ReperformCommonImageViewer } from '../surveyReview/ReperformCommonImageViewer';
 import { SurveyorTrackingScreen } from './surveyorTracking/SurveyorTrackingScreen';
 
-/** A screen without arguments. */
-const noArgs = (screen: () => ReactElement) => screen as ComponentType<object>;
-
 /** Surveyor screens, by the names the rest of the app pushes them under. */
 export const surveyorRoutes = {
   // Sign-in
@@ -49,7 +45,7 @@ export const surveyorRoutes = {
   // Survey
   HomePlateScreen,
   SurveyorTrackingScreen,
-  PerformSurveyListingPageScreen: noArgs(PerformSurveyListingPageScreen),
+  PerformSurveyListingPageScreen,
   SurveyorReperformSurveyListScreen: placeholder('SurveyorReperformSurveyListScreen'),
   ElectricDetailsFormScreen,
   RoofStructureDetailsFrom,
@@ -58,9 +54,9 @@ export const surveyorRoutes = {
   SurveyorViewPerformedRoofStructureDetailsListScreen,
   SurveyorViewPerformedExistingPvScreen,
   ReperformCommonImageViewer,
-  SurveyorDocumentSignatureScreen: noArgs(SurveyorDocumentSignatureScreen),
-  ESignInfoScreen: noArgs(ESignInfoScreen),
-  SignpadScreen: noArgs(SignpadScreen),
-  SuccessScreen: noArgs(SuccessScreen),
-  PerformSurveySuccessScreen: noArgs(PerformSurveySuccessScreen),
+  SurveyorDocumentSignatureScreen,
+  ESignInfoScreen,
+  SignpadScreen,
+  SuccessScreen,
+  PerformSurveySuccessScreen,
 };
