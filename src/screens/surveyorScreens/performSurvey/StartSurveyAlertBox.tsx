@@ -8,7 +8,7 @@ import { showNoInternet } from '../../../utilities/noInternet';
 import { AppText } from '../../../utilities/ui/AppText';
 import { CommonBlueButton } from '../../../utilities/ui/Buttons';
 import { AppColors } from '../../../utilities/ui/theme';
-import { SaveStartTimeDetailsInsertResponse, SurveyorLocationTrackController } from '../surveyorTracking/SurveyorLocationTrackController';
+import { SaveStartTimeDetailsInsertResponse, SurveyorLocationTrackController } from '../../../controller/SurveyorLocationTrackController';
 
 /** Opens the dialog over the tracking screen; a tap outside closes it. */
 export function showStartSurveyAlertBox(dialogTitle: string, dialogMessage: string) {

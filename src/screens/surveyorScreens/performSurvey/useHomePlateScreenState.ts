@@ -7,7 +7,7 @@ import { platform } from '../../../platform';
 import { AppConstant } from '../../../utilities/AppConstant';
 import { showNoInternet } from '../../../utilities/noInternet';
 import { useInitState } from '../../../utilities/useInitState';
-import { HomeDetailsController, HomeDetailsResponse, HomeGetData } from './HomeDetailsController';
+import { HomeDetailsController, HomeDetailsResponse, HomeGetData } from '../../../controller/HomeDetailsController';
 import { homePlateNextScreen } from './homePlateRouting';
 
 export const GALLERY_EXTENSIONS = ['jpg', 'png', 'jpeg', '.heic'];

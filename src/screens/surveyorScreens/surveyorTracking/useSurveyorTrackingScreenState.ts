@@ -22,7 +22,7 @@ import {
   SurveyorLocationResponse,
   SurveyorLocationTrackController,
   SurveyTrackingData,
-} from './SurveyorLocationTrackController';
+} from '../../../controller/SurveyorLocationTrackController';
 
 export const REPORT_INTERVAL_MS = 60_000;
 /** Positions closer than this to the last accepted one are ignored. */

@@ -6,7 +6,7 @@ import { renderApp, settle } from '../../../../testing/renderApp';
 import { loadDeviceId } from '../../../../utilities/loadDeviceId';
 import { toastLog } from '../../../../utilities/toast';
 import { getFormattedTime } from '../otpScreen/otpRouting';
-import { SurveyorOtpResponse } from '../phoneOnboardingScreen/SurveyorSendOtpController';
+import { SurveyorOtpResponse } from '../../../../controller/SurveyorSendOtpController';
 
 const backend = withDevServer();
 const LOGIN = 'SurveyorLogin/loginSurveyor/';

@@ -6,7 +6,7 @@ import { renderApp, settle } from '../../../../testing/renderApp';
 import { FALLBACK_FAILURE_TEXT } from '../../../../utilities/AppConstant';
 import { PrefKeys } from '../../../../utilities/PrefKeys';
 import { toastLog } from '../../../../utilities/toast';
-import { SurveyorOtpResponse } from '../phoneOnboardingScreen/SurveyorSendOtpController';
+import { SurveyorOtpResponse } from '../../../../controller/SurveyorSendOtpController';
 
 const backend = withDevServer();
 const LOGIN = 'SurveyorLogin/loginSurveyor/';

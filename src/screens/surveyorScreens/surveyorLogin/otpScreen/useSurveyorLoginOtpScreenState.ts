@@ -11,9 +11,9 @@ import { OTP_LENGTH } from '../../../../utilities/ui/OtpField';
 import { useInitState } from '../../../../utilities/useInitState';
 import { validateOtp, validateReadOnlyMobile } from '../../../../utilities/validators';
 import { showVerificationAlertBox } from '../../../../utilities/VerificationAlertBox';
-import { SurveyorOtpResponse, SurveyorSendOtpController } from '../phoneOnboardingScreen/SurveyorSendOtpController';
+import { SurveyorOtpResponse, SurveyorSendOtpController } from '../../../../controller/SurveyorSendOtpController';
 import { getFormattedTime, RESEND_SECONDS, signInTarget } from './otpRouting';
-import { SurveyorVerifyOtpController, VerifyOtpResponse } from './SurveyorVerifyOtpController';
+import { SurveyorVerifyOtpController, VerifyOtpResponse } from '../../../../controller/SurveyorVerifyOtpController';
 
 export interface SurveyorLoginOtpScreenProps {
   /** The number as sent, with its "+1 " prefix. */

@@ -6,7 +6,7 @@ import { phoneValueToSend } from '../../../../utilities/InternationalPhoneeForma
 import { DEVICE_ID_UNKNOWN, loadDeviceId } from '../../../../utilities/loadDeviceId';
 import { useInitState } from '../../../../utilities/useInitState';
 import { validatePhoneNumber } from '../../../../utilities/validators';
-import { SurveyorOtpResponse, SurveyorSendOtpController } from './SurveyorSendOtpController';
+import { SurveyorOtpResponse, SurveyorSendOtpController } from '../../../../controller/SurveyorSendOtpController';
 
 export function useSurveyorPhoneOnboardingScreenState() {
   const [fieldText, setFieldText] = useState('');

@@ -1,5 +1,5 @@
-import { DioClient } from '../../../networking/DioClient';
-import { envelope, model, ref, z } from '../../../networking/model';
+import { DioClient } from '../networking/DioClient';
+import { envelope, model, ref, z } from '../networking/model';
 
 /** The booking's names and the customer's place; the coordinates are checked but not used. */
 export class SurveyTrackingData extends model({

@@ -1,5 +1,5 @@
-import { DioClient } from '../../../../networking/DioClient';
-import { envelope, model, z } from '../../../../networking/model';
+import { DioClient } from '../networking/DioClient';
+import { envelope, model, z } from '../networking/model';
 
 /** The surveyor's reply of "SurveyorLogin/otpVerification/" ("training_flag" is a JSON boolean). */
 export class VerifyOtpResponse extends model({

@@ -1,6 +1,6 @@
-import { DioClient } from '../../../networking/DioClient';
-import { envelope, model, ref, z } from '../../../networking/model';
-import type { FileRef } from '../../../networking/multipart';
+import { DioClient } from '../networking/DioClient';
+import { envelope, model, ref, z } from '../networking/model';
+import type { FileRef } from '../networking/multipart';
 
 /** The stored home plate: the building photo in object storage and the number. */
 export class HomeGetData extends model({
