@@ -1,4 +1,5 @@
 import type { Platform } from './index';
+import { expoSqlite } from './sqlite/expoSqlite';
 import { expoClipboard } from './clipboard/expoClipboard';
 import { rnAppLifecycle } from './appLifecycle/rnAppLifecycle';
 import { expoLinking } from './linking/expoLinking';
@@ -32,6 +33,7 @@ export function createDefaultPlatform(): Platform {
     payments: createKeyOnlyPayments(),
     envAsset: constantsEnvAsset,
     location: expoLocation,
+    sqlite: expoSqlite,
     linking: expoLinking,
     photos: expoPhotos,
     files: nativeFiles,

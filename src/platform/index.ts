@@ -17,6 +17,7 @@ export interface Platform {
   maps: T.Maps;
   location: T.Location;
   linking: T.Linking;
+  sqlite: T.Sqlite;
   documentPicker: T.DocumentPicker;
   signaturePad: T.SignaturePad;
   localAuth: T.LocalAuthentication;

@@ -316,3 +316,23 @@ export interface Photos {
   listFolder(folder: string): Promise<SavedFile[]>;
 }
 
+
+/** A bound value of an SQL statement: user input always travels as one of these, never in the text. */
+export type SqlValue = string | number | null | Uint8Array;
+
+/** One open SQLite database. */
+export interface SqlExecutor {
+  /** Runs statements without parameters (schema set-up). */
+  exec(sql: string): Promise<void>;
+  /** One statement with bound parameters; the changed row count and the last inserted id. */
+  run(sql: string, params?: SqlValue[]): Promise<{ changes: number; lastInsertRowId: number }>;
+  all<T = Record<string, unknown>>(sql: string, params?: SqlValue[]): Promise<T[]>;
+  /** Runs `work` in one transaction: all of it lands, or none of it. */
+  transaction(work: () => Promise<void>): Promise<void>;
+  close(): Promise<void>;
+}
+
+/** The device's SQLite (the offline survey database `quorvia.db`). */
+export interface Sqlite {
+  open(name: string): Promise<SqlExecutor>;
+}

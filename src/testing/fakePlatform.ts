@@ -21,6 +21,7 @@ import {
 } from '../platform';
 import { createConsoleCrashReporting } from '../platform/crash/consoleCrashReporting';
 import { createKeyOnlyPayments } from '../platform/payments/keyOnlyPayments';
+import { createBetterSqlite } from './betterSqlite';
 import { createFakePhotos } from './fakePhotos';
 
 /** In-memory facilities for tests; `fake()` gives the handles to drive them. */
@@ -152,6 +153,7 @@ export function createFakePlatform() {
       pickImage: (options) => (picks.calls.push(`gallery:${(options?.extensions ?? []).join(',')}`), nextPick(picks.gallery)),
       pickImages: async () => state.galleryPicks.shift() ?? [],
     },
+    sqlite: createBetterSqlite(),
     preferences: {
       getString: async (k) => (typeof store.get(k) === 'string' ? (store.get(k) as string) : null),
       setString: async (k, v) => void store.set(k, v),
