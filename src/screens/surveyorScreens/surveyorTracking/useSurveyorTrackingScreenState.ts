@@ -159,7 +159,7 @@ export class SurveyorTrackingScreenState {
       return;
     }
     this.setState(() => {
-      this._currentAddress = [place.name, place.locality, place.postalCode, place.country].filter(Boolean).join(', ');
+      this._currentAddress = [place.name, place.locality, place.postalCode, place.country].join(', ');
       this._startText = this._currentAddress;
     });
   }
@@ -201,16 +201,14 @@ export class SurveyorTrackingScreenState {
     try {
       const startText = this._startText;
       const destText = this.destinationText;
-      let start: LatLng;
-      if (startText === this._currentAddress && this._currentPosition) {
-        start = { latitude: this._currentPosition.latitude, longitude: this._currentPosition.longitude };
-      } else {
-        const found = (await MapsWebService.geocode(startText))[0];
-        if (!found) throw new RouteError('no place for the start');
-        start = found.position;
-      }
+      // Both texts are geocoded; the device position stands in for the current address.
+      const foundStart = (await MapsWebService.geocode(startText))[0];
+      if (!foundStart) throw new RouteError('no place for the start');
       const destination = (await MapsWebService.geocode(destText))[0]?.position;
       if (!destination) throw new RouteError('no place for the destination');
+      const here = this._currentPosition;
+      const start: LatLng =
+        startText === this._currentAddress && here ? { latitude: here.latitude, longitude: here.longitude } : foundStart.position;
       if (!current()) return undefined;
       const names = this._trackingData;
       this.setState(() => {

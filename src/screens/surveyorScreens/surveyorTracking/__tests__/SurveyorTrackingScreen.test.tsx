@@ -216,6 +216,17 @@ describe('route and distance', () => {
     expect(toastLog.at(-1)).toBe('Distance Calculated Sucessfully');
   });
 
+  it('the current address is geocoded too: the device position is the start only when it is found', async () => {
+    await openTracking();
+    await moveTo(30.2672, -97.7431);
+    const address = screen.getByTestId('tracking-start-field').props.value as string;
+    backend().setReply(GEOCODE, { body: { status: 'ZERO_RESULTS', results: [] }, times: 1 });
+    await pressAndWait('tracking-directions');
+    expect(new URLSearchParams(backend().requests(GEOCODE).at(-1)!.query).get('address')).toBe(address);
+    expect(toastLog.at(-1)).toBe('Error Calculating Distance');
+    expect(backend().requests(DIRECTIONS)).toHaveLength(0);
+  });
+
   it('a start address that is not found fails without a distance', async () => {
     await openTracking();
     fireEvent.changeText(screen.getByTestId('tracking-start-field'), 'x');
