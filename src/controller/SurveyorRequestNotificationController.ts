@@ -7,6 +7,8 @@ export class SurveyDetailsNotificationData extends model({
   survey_location: z.string(),
   survey_scheduled_date: z.string(),
   survey_scheduled_time_from: z.string(),
+  /** Read with the record, never shown. */
+  survey_scheduled_time_to: z.string(),
   survey_booking_remakrs: z.string(),
   latitude: z.number(),
   longitude: z.number(),

@@ -1,6 +1,7 @@
 import { overrideSettings } from '../../config/settings';
 import { GetOriginalDocumentData, GetOriginalDocumentForSignResponse } from '../DocumentSignatureDetailsController';
 import { SurveyorBookingDetailsData } from '../SurveyorDashboardController';
+import { SurveyDetailsNotificationDetailsGetResponse } from '../SurveyorRequestNotificationController';
 
 describe('booking records', () => {
   it('a document\'s address is the storage base followed directly by path, name and extension', () => {
@@ -21,5 +22,11 @@ describe('booking records', () => {
   it('the booking record writes back every key but "installer_master_id"', () => {
     const json = { client_name: 'A', installer_name: 'B', installer_master_id: '201', booking_remarks: '' };
     expect(SurveyorBookingDetailsData.fromJson(json).toJson()).toEqual({ client_name: 'A', installer_name: 'B', booking_remarks: '' });
+  });
+
+  it('the offered booking reads the end of its slot too: a value of the wrong type fails the reply', () => {
+    const read = (to: unknown) => SurveyDetailsNotificationDetailsGetResponse.fromJson({ getData: { survey_scheduled_time_to: to } });
+    expect(read('11:00 AM').getData?.survey_scheduled_time_to).toBe('11:00 AM');
+    expect(() => read(11)).toThrow();
   });
 });

@@ -109,7 +109,7 @@ export function useNotificationRequestScreenState(bookingId: string) {
       resetTo('SurveyorCommonMasterScreen');
       AppConstant.showToastMessage(reply.remarks);
     } catch (e) {
-      debugLog('Exception in notification screen ', (e as Error).message);
+      debugLog(`Exception in notification screen ${(e as Error).message}`);
     }
   }
 

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { fake } from '../../../../testing/fakePlatform';
 import { withDevServer } from '../../../../testing/devServerFixture';
 import { renderApp, settle } from '../../../../testing/renderApp';
@@ -20,6 +21,10 @@ async function open(bookingId = '7001') {
   return app;
 }
 
+/** The address box's share of the screen height. */
+const addressBoxShare = () =>
+  StyleSheet.flatten(screen.getByTestId('request-address-box').props.style).height / Dimensions.get('window').height;
+
 const answers = () => backend().requests(ANSWER).map((r) => r.body);
 
 describe('survey request screen', () => {
@@ -32,6 +37,7 @@ describe('survey request screen', () => {
     expect(fake().state.cameraMoves).toEqual([{ latitude: 40.0421, longitude: -105.2805, zoom: 16.4746, bearing: 0, tilt: 0 }]);
     expect(screen.getByTestId('request-customer-name').props.children).toBe('Maya Alvarez');
     expect(screen.getByTestId('request-remarks').props.children).toBe('South-facing roof, dog in the back yard.');
+    expect(addressBoxShare()).toBeCloseTo(0.05);
     // Only the start of the slot.
     expect(screen.getByTestId('request-time').props.children).toBe('10:00 AM');
     fireEvent.press(screen.getByTestId('request-download'));
@@ -58,6 +64,8 @@ describe('survey request screen', () => {
     await open('7002');
     expect(screen.getByTestId('request-customer-name').props.children).toBe('Owen Price');
     expect(screen.queryByTestId('request-remarks')).toBeNull();
+    // Empty remarks count as none: the address box keeps its full height.
+    expect(addressBoxShare()).toBeCloseTo(0.1);
     expect(screen.queryByTestId('request-map')).toBeNull();
     expect(screen.queryByTestId('request-download')).toBeNull();
     expect(toastLog).toContain('No document uploaded for this booking');
