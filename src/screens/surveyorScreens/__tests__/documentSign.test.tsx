@@ -69,6 +69,18 @@ describe('SurveyorDocumentSignatureScreen', () => {
   });
 
   it.each([
+    ['a refusal that carries the record', { status: 'Failed', remarks: 'Not signed yet', getOriginalDocumentData: { document_file_uploaded_filename: 'x' } }, [], false],
+    ['"Success" without the record', { status: 'Success', remarks: 'Record found' }, ['Record found'], true],
+  ])('%s: the toasts, and whether steps and field show', async (_, body, toasts, shown) => {
+    backend().setReply(ORIGINAL, { body });
+    const before = toastLog.length;
+    await open('SurveyorDocumentSignatureScreen');
+    expect(toastLog.slice(before)).toEqual(toasts);
+    expect(!!screen.queryByTestId('select-file')).toBe(shown);
+    expect(screen.getByTestId('submit-signed-document')).toBeTruthy();
+  });
+
+  it.each([
     ['a refusal', { body: { status: 'Failed', remarks: 'Upload failed' } }, 'Upload failed'],
     ['no answer', { drop: true }, FALLBACK_FAILURE_TEXT],
   ])('%s: says so and keeps the file for another try', async (_, failure, text) => {
@@ -111,6 +123,15 @@ describe('the home owner\'s e-signature', () => {
     await tap('document-card');
     expect(toastLog.slice(-1)).toEqual(['The document is not available yet.']);
     expect(fake().state.openedUrls).toEqual([]);
+  });
+
+  it('a "Success" without a record shows no toast and no file name', async () => {
+    backend().setReply(ORIGINAL, { body: { status: 'Success', remarks: 'Record found' } });
+    const before = toastLog.length;
+    await open('ESignInfoScreen', '5006');
+    expect(toastLog.slice(before)).toEqual([]);
+    await tap('document-card');
+    expect(toastLog.slice(-1)).toEqual(['The document is not available yet.']);
   });
 
   it('an empty pad, also after "Repeat", sends nothing', async () => {

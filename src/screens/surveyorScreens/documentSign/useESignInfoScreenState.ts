@@ -8,7 +8,7 @@ import { readDocumentStatus } from './surveyEnd';
 import { useOriginalDocument } from './useOriginalDocument';
 
 export function useESignInfoScreenState() {
-  const original = useOriginalDocument();
+  const original = useOriginalDocument(undefined, 'success');
   const [, setDocumentStatus] = useState(() => new GetDocumentStatusResponse());
 
   const getDocStatusDetailsAPI = async () => {

@@ -10,10 +10,19 @@ import { AppConstant } from '../../../utilities/AppConstant';
 export const NO_DOCUMENT_TEXT = 'The document is not available yet.';
 
 /**
- * The installer's document of a booking (the current one unless `bookingId` names it): read once
- * after the screen opens; a reply without a record keeps an empty one and shows its "remarks" once.
+ * When a reply counts as found: "Success" with its record (the default), any "Success" (an
+ * absent record reads as an empty one), or any reply that carries the record.
  */
-export function useOriginalDocument(bookingId?: string) {
+export type DocumentFoundRule = 'successWithRecord' | 'success' | 'record';
+
+const isFound = (r: GetOriginalDocumentForSignResponse, rule: DocumentFoundRule) =>
+  rule === 'record' ? !!r.getOriginalDocumentData : isSuccess(r) && (rule === 'success' || !!r.getOriginalDocumentData);
+
+/**
+ * The installer's document of a booking (the current one unless `bookingId` names it): read once
+ * after the screen opens; a reply not found by `rule` keeps an empty record and shows its "remarks" once.
+ */
+export function useOriginalDocument(bookingId?: string, rule: DocumentFoundRule = 'successWithRecord') {
   const [reply, setReply] = useState(() => new GetOriginalDocumentForSignResponse());
   const [record, setRecord] = useState(() => new GetOriginalDocumentData());
 
@@ -22,8 +31,8 @@ export function useOriginalDocument(bookingId?: string) {
       booking_survey_list_mast_id: bookingId ?? (await AppConstant.getBookingMastId()),
     });
     setReply(r);
-    const found = isSuccess(r) ? r.getOriginalDocumentData : undefined;
-    setRecord(found ?? new GetOriginalDocumentData());
+    const found = isFound(r, rule);
+    setRecord((found && r.getOriginalDocumentData) || new GetOriginalDocumentData());
     if (!found) AppConstant.showToastMessage(r.remarks);
   };
 

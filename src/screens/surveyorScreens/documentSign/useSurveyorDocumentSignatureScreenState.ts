@@ -14,7 +14,7 @@ import { useOriginalDocument } from './useOriginalDocument';
 export const isPdfName = (name: string) => name.includes('.') && name.slice(name.lastIndexOf('.') + 1) === 'pdf';
 
 export function useSurveyorDocumentSignatureScreenState() {
-  const original = useOriginalDocument();
+  const original = useOriginalDocument(undefined, 'record');
   const [chosen, setChosen] = useState<PickedFile | null>(null);
   const [fieldText, setFieldText] = useState('');
   const lastReply = useRef(new InstallerInsertDocumentToBeSignedResponse());
