@@ -1,16 +1,12 @@
-import { Linking } from 'react-native';
 import { push } from '../main/navigation';
-import { debugLog } from './debugLog';
+import { AppConstant } from './AppConstant';
 
 /** "view" of a stored photo: the full-screen image viewer of the survey review. */
 export function viewPhoto(url: string): void {
   push('ReperformCommonImageViewer', { url });
 }
 
-/**
- * "download" of a stored photo. Stands in for the single-file download of the application core
- * (which saves into the device's download folder) until it lands: opens the address.
- */
+/** "download" of a stored photo: the single-file download into the device's Download folder. */
 export function downloadPhoto(url: string): void {
-  Linking.openURL(url).catch((e: Error) => debugLog('photo download:', e.message));
+  void AppConstant.downloadSingleFile(url);
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withDevServer } from '../../../../testing/devServerFixture';
 import { fake } from '../../../../testing/fakePlatform';
 import { renderApp, settle } from '../../../../testing/renderApp';
@@ -65,6 +65,13 @@ describe('read-only views of performed steps', () => {
     await settle();
     expect(stack()).toEqual(['SurveyorViewPerformedRoofStructureDetailsListScreen', 'ReperformCommonImageViewer']);
     fireEvent.press(screen.getByTestId('app-bar-back'));
+    await settle();
+    // "download" saves the photo into the Download folder, then shows it; nothing without a path.
+    fireEvent.press(screen.getByTestId('answer-0-photo-1-download'));
+    fireEvent.press(screen.getByTestId('answer-0-photo-0-download'));
+    await waitFor(() => expect(stack()).toEqual(['SurveyorViewPerformedRoofStructureDetailsListScreen', 'DownloadedImageViewer']));
+    expect([...fake().state.savedFiles.keys()]).toEqual(['/storage/emulated/0/Download/roof.jpg']);
+    fireEvent.press(screen.getByTestId('viewer-back'));
     await settle();
     fireEvent.press(screen.getByTestId('view-performed-next'));
     await settle();
