@@ -1,5 +1,5 @@
-import { Linking } from 'react-native';
 import { push } from '../main/navigation';
+import { AppConstant } from './AppConstant';
 import { debugLog } from './debugLog';
 
 /** "view" of a stored photo: the full-screen image viewer of the survey review. */
@@ -7,10 +7,7 @@ export function viewPhoto(url: string): void {
   push('ReperformCommonImageViewer', { url });
 }
 
-/**
- * "download" of a stored photo. Stands in for the single-file download of the application core
- * (which saves into the device's download folder) until it lands: opens the address.
- */
+/** "download" of a stored photo: the single-file download into the device's download folder. */
 export function downloadPhoto(url: string): void {
-  Linking.openURL(url).catch((e: Error) => debugLog('photo download:', e.message));
+  AppConstant.downloadSingleFile(url).catch((e: Error) => debugLog('photo download:', e.message));
 }
