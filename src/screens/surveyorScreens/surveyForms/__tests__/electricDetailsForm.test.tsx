@@ -181,6 +181,22 @@ describe('electric details form: questions and photos of a main question', () =>
     expect(bodies.at(-1)).toEqual({ survey_detail_transaction_id: '5001', survey_detail_addtional_transaction_id: '0' });
   });
 
+  it('a photo without a path shows "N/A" in its address and the error icon; an empty list clears the strip', async () => {
+    await openForm();
+    type(`${PHOTO_Q}-field`, 'x');
+    fake().photos.picked = files(1);
+    backend().setReply(UPLOAD, { body: { status: 'Success', getUploadedFileList: [{ filename: 'a', extension: '.jpg' }] }, times: 1 });
+    await press(`${PHOTO_Q}-upload`, 200);
+    const thumb = screen.getByTestId('thumbnail-image');
+    expect(thumb.props.source).toEqual({ uri: `${backend().apiUrl}storage/N/Aa.jpg` });
+    fireEvent(thumb, 'error');
+    expect(screen.getByTestId('thumbnail-error')).toBeTruthy();
+
+    backend().setReply(UPLOAD, { body: { status: 'Success', getUploadedFileList: [] }, times: 1 });
+    await press(`${PHOTO_Q}-upload`, 200);
+    expect(photosShown(PHOTO_Q)).toBe(0);
+  });
+
   it('a removal sends a missing id as null; a photo\'s "download" saves it into the download folder', async () => {
     const { stack } = await openForm();
     type(`${PHOTO_Q}-field`, 'x');
