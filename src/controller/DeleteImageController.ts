@@ -3,12 +3,15 @@ import { envelope, model } from '../networking/model';
 
 export class DeleteImageResponse extends model({ ...envelope }) {}
 
+/** The two transaction ids of the photo to remove. */
+export type DeleteImageBody = {
+  survey_detail_transaction_id: string | null;
+  survey_detail_addtional_transaction_id: string | null;
+};
+
 /** Removes one stored photo of any survey form. */
 export class DeleteImageController {
-  static deleteImages(body: {
-    survey_detail_transaction_id: string | undefined;
-    survey_detail_addtional_transaction_id: string | undefined;
-  }): Promise<DeleteImageResponse> {
+  static deleteImages(body: DeleteImageBody): Promise<DeleteImageResponse> {
     return DioClient.postJson('Survey/DeleteImage/', body, DeleteImageResponse);
   }
 }

@@ -1,4 +1,4 @@
-import type { DeleteImageResponse } from '../../../controller/DeleteImageController';
+import type { DeleteImageBody, DeleteImageResponse } from '../../../controller/DeleteImageController';
 import type { GetUploadedImageData } from '../../../controller/ElectricDetailsResponse';
 import type { FileRef, MultipartForm } from '../../../networking/multipart';
 import { platform, type PickedImage, type SavedFile } from '../../../platform';
@@ -145,12 +145,13 @@ export async function uploadPhoto(target: PhotoTarget, files: SavedFile[]): Prom
  */
 export async function deleteImage(
   photo: GetUploadedImageData,
-  send: (body: { survey_detail_transaction_id: string | undefined; survey_detail_addtional_transaction_id: string | undefined }) => Promise<DeleteImageResponse>,
+  send: (body: DeleteImageBody) => Promise<DeleteImageResponse>,
   onRemoved: () => void,
 ): Promise<DeleteImageResponse> {
   const reply = await send({
-    survey_detail_transaction_id: photo.survey_detail_transaction_id,
-    survey_detail_addtional_transaction_id: photo.survey_detail_addtional_transaction_id,
+    // Both keys always travel; a missing id is null.
+    survey_detail_transaction_id: photo.survey_detail_transaction_id ?? null,
+    survey_detail_addtional_transaction_id: photo.survey_detail_addtional_transaction_id ?? null,
   });
   if (reply.status === 'Success') onRemoved();
   else AppConstant.showToastMessage(reply.remarks);

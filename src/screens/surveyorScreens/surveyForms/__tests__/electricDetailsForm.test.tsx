@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fake } from '../../../../testing/fakePlatform';
 import { photoFile } from '../../../../testing/fakePhotos';
 import { withDevServer } from '../../../../testing/devServerFixture';
@@ -179,6 +179,39 @@ describe('electric details form: questions and photos of a main question', () =>
     expect(photosShown(PHOTO_Q)).toBe(1);
     const bodies = backend().requests('Survey/DeleteImage/').map((r) => r.body);
     expect(bodies.at(-1)).toEqual({ survey_detail_transaction_id: '5001', survey_detail_addtional_transaction_id: '0' });
+  });
+
+  it('a photo without a path shows "N/A" in its address and the error icon; an empty list clears the strip', async () => {
+    await openForm();
+    type(`${PHOTO_Q}-field`, 'x');
+    fake().photos.picked = files(1);
+    backend().setReply(UPLOAD, { body: { status: 'Success', getUploadedFileList: [{ filename: 'a', extension: '.jpg' }] }, times: 1 });
+    await press(`${PHOTO_Q}-upload`, 200);
+    const thumb = screen.getByTestId('thumbnail-image');
+    expect(thumb.props.source).toEqual({ uri: `${backend().apiUrl}storage/N/Aa.jpg` });
+    fireEvent(thumb, 'error');
+    expect(screen.getByTestId('thumbnail-error')).toBeTruthy();
+
+    backend().setReply(UPLOAD, { body: { status: 'Success', getUploadedFileList: [] }, times: 1 });
+    await press(`${PHOTO_Q}-upload`, 200);
+    expect(photosShown(PHOTO_Q)).toBe(0);
+  });
+
+  it('a removal sends a missing id as null; a photo\'s "download" saves it into the download folder', async () => {
+    const { stack } = await openForm();
+    type(`${PHOTO_Q}-field`, 'x');
+    fake().photos.picked = files(1);
+    backend().setReply(UPLOAD, { body: { status: 'Success', getUploadedFileList: [{ path: 'survey/', filename: 'a', extension: '.jpg' }] }, times: 1 });
+    await press(`${PHOTO_Q}-upload`, 200);
+    await press(`${PHOTO_Q}-photo-0-remove`);
+    expect(backend().requests('Survey/DeleteImage/').map((r) => r.body)).toEqual([
+      { survey_detail_transaction_id: null, survey_detail_addtional_transaction_id: null },
+    ]);
+
+    await press(`${PHOTO_Q}-upload`, 200);
+    await press(`${PHOTO_Q}-photo-0-download`, 300);
+    await waitFor(() => expect(stack().at(-1)).toBe('DownloadedImageViewer'));
+    expect(fake().state.savedFiles.size).toBe(1);
   });
 });
 
