@@ -35,6 +35,8 @@ export interface CommonTextFieldProps {
   height?: number;
   hintFontFamily?: string;
   onSubmitEditing?: () => void;
+  /** The field's selection (the cursor when collapsed) as the user moves it. */
+  onSelectionChange?: (selection: { start: number; end: number }) => void;
 }
 
 /** The outlined one-line (or multi-line) field; validates once touched or when its form validates. */
@@ -77,6 +79,7 @@ export function CommonTextField(props: CommonTextFieldProps) {
           editable={enable && !readOnly}
           returnKeyType={props.textInputAction}
           onSubmitEditing={props.onSubmitEditing}
+          onSelectionChange={props.onSelectionChange && ((e) => props.onSelectionChange?.(e.nativeEvent.selection))}
         />
         {props.suffix}
       </View>

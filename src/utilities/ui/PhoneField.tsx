@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { PHONE_PREFIX, phoneInputChain } from '../InternationalPhoneeFormatter';
 import { validatePhoneNumber, type Validator } from '../validators';
@@ -21,6 +21,8 @@ export function PhoneField(props: {
   testID?: string;
 }) {
   const { value, onChange, validate = validatePhoneNumber } = props;
+  // The selection before the edit decides whether a full field refuses more or is cut.
+  const selection = useRef<{ start: number; end: number } | null>(null);
   return (
     <CommonTextField
       testID={props.testID}
@@ -31,7 +33,13 @@ export function PhoneField(props: {
       validate={validate}
       showErrors={props.showErrors}
       enable={props.enable}
-      onChangeText={(typed) => onChange(phoneInputChain(collapsedAtEnd(value), collapsedAtEnd(typed)).text)}
+      onSelectionChange={(sel) => {
+        selection.current = sel;
+      }}
+      onChangeText={(typed) => {
+        const before = selection.current ? { text: value, selection: selection.current } : collapsedAtEnd(value);
+        onChange(phoneInputChain(before, collapsedAtEnd(typed)).text);
+      }}
     />
   );
 }

@@ -77,6 +77,18 @@ describe('phone screen', () => {
   });
 
   it.each([
+    ['no range selected, an eleventh digit is refused', { start: 14, end: 14 }, '(555) 010-01019', '(555) 010-0101'],
+    ['a range selected, the longer result is cut', { start: 10, end: 14 }, '(555) 010-98765', '(555) 010-9876'],
+  ])('a full phone field: %s', async (_, selection, typed, shown) => {
+    await renderApp('SurveyorPhoneOnboardingScreen');
+    const field = () => screen.getByTestId('surveyor-phone-field');
+    fireEvent.changeText(field(), '5550100101');
+    fireEvent(field(), 'selectionChange', { nativeEvent: { selection } });
+    fireEvent.changeText(field(), typed);
+    expect(field().props.value).toBe(shown);
+  });
+
+  it.each([
     ['an unknown number', { body: { status: 'Failed', remarks: 'Mobile number is not registered' } }, 'Mobile number is not registered'],
     ['no connection', { drop: true }, FALLBACK_FAILURE_TEXT],
   ])('stays with the number typed on %s', async (_, reply, toast) => {
