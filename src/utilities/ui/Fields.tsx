@@ -92,7 +92,13 @@ type Controlled = Pick<CommonTextFieldProps, 'value' | 'onChangeText' | 'validat
 
 /** The phone field: fixed hint "Mobile Number", the caller's filters and change handler as given. */
 export function CommonTextFormField(
-  props: Controlled & { inputFormatters: InputFormatter[]; keyboardType: KeyboardTypeOptions; enable?: boolean; prefix?: ReactNode },
+  props: Controlled &
+    Pick<CommonTextFieldProps, 'onSelectionChange'> & {
+      inputFormatters: InputFormatter[];
+      keyboardType: KeyboardTypeOptions;
+      enable?: boolean;
+      prefix?: ReactNode;
+    },
 ) {
   return <CommonTextField {...props} hint="Mobile Number" textInputAction="done" />;
 }

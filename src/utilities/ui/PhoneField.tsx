@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { PHONE_PREFIX, phoneInputChain } from '../InternationalPhoneeFormatter';
 import { validatePhoneNumber, type Validator } from '../validators';
 import { AppText } from './AppText';
-import { CommonTextField } from './Fields';
+import { CommonTextFormField } from './Fields';
 import { AppColors } from './theme';
 
 const collapsedAtEnd = (text: string) => ({ text, selection: { start: text.length, end: text.length } });
@@ -24,10 +24,10 @@ export function PhoneField(props: {
   // The selection before the edit decides whether a full field refuses more or is cut.
   const selection = useRef<{ start: number; end: number } | null>(null);
   return (
-    <CommonTextField
+    <CommonTextFormField
       testID={props.testID}
       value={value}
-      hint="Mobile Number"
+      inputFormatters={[]}
       keyboardType="phone-pad"
       prefix={<AppText style={styles.prefix}>{PHONE_PREFIX}</AppText>}
       validate={validate}

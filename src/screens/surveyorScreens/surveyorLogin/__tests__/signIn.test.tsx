@@ -48,6 +48,7 @@ describe('role chooser', () => {
 describe('phone screen', () => {
   it('sends nothing while the number is incomplete and shows why', async () => {
     await renderApp('SurveyorPhoneOnboardingScreen');
+    expect(screen.getByTestId('surveyor-phone-field').props).toMatchObject({ keyboardType: 'phone-pad', returnKeyType: 'done' });
     fireEvent.changeText(screen.getByTestId('surveyor-phone-field'), '555010');
     await press('send-otp-button');
     expect(screen.getByText('Invalid phone number format')).toBeTruthy();
