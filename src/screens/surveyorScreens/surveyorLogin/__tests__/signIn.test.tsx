@@ -233,6 +233,14 @@ describe('OTP entry', () => {
     expect(screen.getByTestId('otp-entry').props.value).toBe('4321');
   });
 
+  it('its "go" key sends nothing; only "LOGIN" verifies', async () => {
+    await openOtpScreen();
+    typeOtp('1234');
+    fireEvent(screen.getByTestId('otp-entry'), 'submitEditing');
+    await settle();
+    expect(backend().requests(VERIFY)).toHaveLength(0);
+  });
+
   it('validates itself at the fourth character', async () => {
     await openOtpScreen();
     typeOtp('000');
