@@ -35,6 +35,8 @@ export interface CommonTextFieldProps {
   height?: number;
   hintFontFamily?: string;
   onSubmitEditing?: () => void;
+  /** The field's selection (the cursor when collapsed) as the user moves it. */
+  onSelectionChange?: (selection: { start: number; end: number }) => void;
 }
 
 /** The outlined one-line (or multi-line) field; validates once touched or when its form validates. */
@@ -77,6 +79,7 @@ export function CommonTextField(props: CommonTextFieldProps) {
           editable={enable && !readOnly}
           returnKeyType={props.textInputAction}
           onSubmitEditing={props.onSubmitEditing}
+          onSelectionChange={props.onSelectionChange && ((e) => props.onSelectionChange?.(e.nativeEvent.selection))}
         />
         {props.suffix}
       </View>
@@ -89,7 +92,13 @@ type Controlled = Pick<CommonTextFieldProps, 'value' | 'onChangeText' | 'validat
 
 /** The phone field: fixed hint "Mobile Number", the caller's filters and change handler as given. */
 export function CommonTextFormField(
-  props: Controlled & { inputFormatters: InputFormatter[]; keyboardType: KeyboardTypeOptions; enable?: boolean; prefix?: ReactNode },
+  props: Controlled &
+    Pick<CommonTextFieldProps, 'onSelectionChange'> & {
+      inputFormatters: InputFormatter[];
+      keyboardType: KeyboardTypeOptions;
+      enable?: boolean;
+      prefix?: ReactNode;
+    },
 ) {
   return <CommonTextField {...props} hint="Mobile Number" textInputAction="done" />;
 }

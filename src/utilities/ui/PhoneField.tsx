@@ -1,9 +1,9 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { PHONE_PREFIX, phoneInputChain } from '../InternationalPhoneeFormatter';
 import { validatePhoneNumber, type Validator } from '../validators';
 import { AppText } from './AppText';
-import { CommonTextField } from './Fields';
+import { CommonTextFormField } from './Fields';
 import { AppColors } from './theme';
 
 const collapsedAtEnd = (text: string) => ({ text, selection: { start: text.length, end: text.length } });
@@ -21,17 +21,25 @@ export function PhoneField(props: {
   testID?: string;
 }) {
   const { value, onChange, validate = validatePhoneNumber } = props;
+  // The selection before the edit decides whether a full field refuses more or is cut.
+  const selection = useRef<{ start: number; end: number } | null>(null);
   return (
-    <CommonTextField
+    <CommonTextFormField
       testID={props.testID}
       value={value}
-      hint="Mobile Number"
+      inputFormatters={[]}
       keyboardType="phone-pad"
       prefix={<AppText style={styles.prefix}>{PHONE_PREFIX}</AppText>}
       validate={validate}
       showErrors={props.showErrors}
       enable={props.enable}
-      onChangeText={(typed) => onChange(phoneInputChain(collapsedAtEnd(value), collapsedAtEnd(typed)).text)}
+      onSelectionChange={(sel) => {
+        selection.current = sel;
+      }}
+      onChangeText={(typed) => {
+        const before = selection.current ? { text: value, selection: selection.current } : collapsedAtEnd(value);
+        onChange(phoneInputChain(before, collapsedAtEnd(typed)).text);
+      }}
     />
   );
 }

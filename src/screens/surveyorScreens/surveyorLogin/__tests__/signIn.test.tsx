@@ -48,6 +48,7 @@ describe('role chooser', () => {
 describe('phone screen', () => {
   it('sends nothing while the number is incomplete and shows why', async () => {
     await renderApp('SurveyorPhoneOnboardingScreen');
+    expect(screen.getByTestId('surveyor-phone-field').props).toMatchObject({ keyboardType: 'phone-pad', returnKeyType: 'done' });
     fireEvent.changeText(screen.getByTestId('surveyor-phone-field'), '555010');
     await press('send-otp-button');
     expect(screen.getByText('Invalid phone number format')).toBeTruthy();
@@ -74,6 +75,18 @@ describe('phone screen', () => {
     expect(stack()).toEqual(['SurveyorPhoneOnboardingScreen', 'SurveyorLoginOtpScreen']);
     expect(currentRoute()?.params).toMatchObject({ otpResponse: { otpid: '5002' } });
     expect(screen.getByTestId('otp-countdown').props.children).toBe('00:30');
+  });
+
+  it.each([
+    ['no range selected, an eleventh digit is refused', { start: 14, end: 14 }, '(555) 010-01019', '(555) 010-0101'],
+    ['a range selected, the longer result is cut', { start: 10, end: 14 }, '(555) 010-98765', '(555) 010-9876'],
+  ])('a full phone field: %s', async (_, selection, typed, shown) => {
+    await renderApp('SurveyorPhoneOnboardingScreen');
+    const field = () => screen.getByTestId('surveyor-phone-field');
+    fireEvent.changeText(field(), '5550100101');
+    fireEvent(field(), 'selectionChange', { nativeEvent: { selection } });
+    fireEvent.changeText(field(), typed);
+    expect(field().props.value).toBe(shown);
   });
 
   it.each([
@@ -218,6 +231,14 @@ describe('OTP entry', () => {
     act(() => fake().state.emitForeground());
     await settle();
     expect(screen.getByTestId('otp-entry').props.value).toBe('4321');
+  });
+
+  it('its "go" key sends nothing; only "LOGIN" verifies', async () => {
+    await openOtpScreen();
+    typeOtp('1234');
+    fireEvent(screen.getByTestId('otp-entry'), 'submitEditing');
+    await settle();
+    expect(backend().requests(VERIFY)).toHaveLength(0);
   });
 
   it('validates itself at the fourth character', async () => {

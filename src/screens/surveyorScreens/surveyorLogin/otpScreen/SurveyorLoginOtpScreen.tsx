@@ -33,7 +33,6 @@ export function SurveyorLoginOtpScreen(props: SurveyorLoginOtpScreenProps) {
           validate={validateOtp}
           showErrors={s.showErrors}
           autoFocus
-          onSubmit={() => void s.onLoginTap()}
         />
       </View>
       {s.secondsLeft > 0 ? (
