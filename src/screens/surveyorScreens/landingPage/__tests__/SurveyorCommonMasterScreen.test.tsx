@@ -70,6 +70,22 @@ describe('hourly position report', () => {
     expect(backend().requests(SAVE)).toHaveLength(1);
   });
 
+  it('denied for good: no request and nothing sent on the hourly ticks either', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fake().state.locationPermission = 'deniedForever';
+    const checks = jest.spyOn(fake().platform.location, 'checkPermission');
+    await renderApp('SurveyorCommonMasterScreen');
+    await until(() => checks.mock.calls.length === 1);
+    for (let hour = 0; hour < 2; hour++) {
+      await act(async () => void jest.advanceTimersByTime(HOUR));
+      for (let i = 0; i < 20; i++) await act(async () => new Promise((r) => setImmediate(r)));
+    }
+    expect(checks).toHaveBeenCalledTimes(3);
+    expect(fake().state.permissionRequests).toBe(0);
+    expect(fake().state.positionReads).toBe(0);
+    expect(backend().requests(SAVE)).toHaveLength(0);
+  });
+
   it('a screen that goes while the SOS read is out starts no reports', async () => {
     backend().setReply('Installer/getSos', { delayMs: 300, body: { status: 'Success', remarks: 'x', getData: {} } });
     await renderApp('SurveyorCommonMasterScreen');

@@ -28,14 +28,15 @@ export function PerformRowListTile(props: SurveyRowFields & { bookingId: string;
           <AppText style={styles.buttonText}>{s.label}</AppText>
         </Pressable>
       </View>
-      <RemarkRow remark={props.remark} limit={20} testID={props.testID && `${props.testID}-remark`} />
+      {/* This card's link has no leading blank. */}
+      <RemarkRow remark={props.remark} limit={20} more="Read More" testID={props.testID && `${props.testID}-remark`} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  left: { width: '55%' },
+  left: { width: '50%' },
   description: { fontWeight: '700' },
   status: { color: AppColors.green, fontWeight: '600' },
   button: { backgroundColor: AppColors.primary, borderRadius: 20, paddingHorizontal: 16, paddingVertical: 9 },

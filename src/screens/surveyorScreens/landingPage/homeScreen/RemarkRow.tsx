@@ -5,8 +5,8 @@ import { AppText } from '../../../../utilities/ui/AppText';
 import { AppColors } from '../../../../utilities/ui/theme';
 import { cutRemark } from './remark';
 
-/** "Remark: " and the remark cut at `limit`, with " Read More" to the whole text when cut. */
-export function RemarkRow({ remark, limit, testID }: { remark: string; limit: number; testID?: string }) {
+/** "Remark: " and the remark cut at `limit`, with the link `more` to the whole text when cut. */
+export function RemarkRow({ remark, limit, more = ' Read More', testID }: { remark: string; limit: number; more?: string; testID?: string }) {
   if (remark === '') return null;
   const { text, cut } = cutRemark(remark, limit);
   const open = () => push('RemarkPerformList', { remark });
@@ -18,7 +18,7 @@ export function RemarkRow({ remark, limit, testID }: { remark: string; limit: nu
       </AppText>
       {cut ? (
         <AppText style={styles.more} onPress={open} testID={testID && `${testID}-read-more`}>
-          {' Read More'}
+          {more}
         </AppText>
       ) : null}
     </AppText>

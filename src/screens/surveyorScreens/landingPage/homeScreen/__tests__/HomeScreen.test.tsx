@@ -141,7 +141,7 @@ describe('remarks', () => {
       return;
     }
     expect(stack()).toEqual(['SurveyorCommonMasterScreen', 'RemarkPerformList']);
-    expect(screen.getByTestId(`${id}-read-more`, { includeHiddenElements: true }).props.children).toBe(' Read More');
+    expect(screen.getByTestId(`${id}-read-more`, { includeHiddenElements: true }).props.children).toBe(tab === 'Perform' ? 'Read More' : ' Read More');
     expect(screen.getByTestId('remark-full-text')).toHaveTextContent(remark);
     fireEvent.press(screen.getByTestId('remark-back'));
     await settle();
