@@ -124,6 +124,28 @@ describe('downloads', () => {
     expect(screen.queryByTestId('viewer-back') !== null).toBe(appBar);
   });
 
+  it('a folder that cannot be read is a failed download, not a silent one', async () => {
+    await renderApp('SurveyorCommonMasterScreen');
+    fake().platform.downloads.exists = async () => {
+      throw new Error('not readable');
+    };
+    await (await AppConstant.downloadZip(fileUrl('z.zip'))).done;
+    expect(lastToast()).toBe('Error: not readable');
+    expect(fake().state.savedFiles.size).toBe(0);
+    expect(screen.queryByTestId('download-dialog')).toBeNull();
+  });
+
+  it('a permission request that fails counts as refused', async () => {
+    await renderApp('SurveyorCommonMasterScreen');
+    fake().state.sdkLevel = 30;
+    fake().platform.downloads.requestStoragePermission = async () => {
+      throw new Error('no activity');
+    };
+    await (await AppConstant.downloadZip(fileUrl('z.zip'))).done;
+    expect(lastToast()).toBe('Permission denied to download files.');
+    expect(fake().state.savedFiles.size).toBe(0);
+  });
+
   it('a failing notification leaves the download and the viewer alone', async () => {
     const { stack } = await renderApp('SurveyorCommonMasterScreen');
     fake().platform.notifications.show = async () => {
