@@ -38,7 +38,8 @@ export async function sendFileNotification(body: string, payload: string): Promi
 export async function startDownload(url: string, after: AfterDownload): Promise<{ done: Promise<void> }> {
   const { system, downloads } = platform();
   const sdk = system.androidSdkLevel();
-  if (sdk !== null && sdk < 33 && !(await downloads.requestStoragePermission())) {
+  // A request that fails counts as refused.
+  if (sdk !== null && sdk < 33 && !(await downloads.requestStoragePermission().catch(() => false))) {
     showToast('Permission denied to download files.');
     return { done: Promise.resolve() };
   }
@@ -47,14 +48,15 @@ export async function startDownload(url: string, after: AfterDownload): Promise<
 
 async function transfer(url: string, after: AfterDownload): Promise<void> {
   const { downloads } = platform();
-  const { path, name } = await freePath(downloads.folder, fileNameFromUrl(url) ?? generatedFileName(url), downloads.exists);
   const logged = after === 'pdfViewerLogged';
-  if (logged) debugLog(`path of pdf ${path}`);
   const key = createDialogKey('download');
-  void showDialog(() => <DownloadingDialog />, { key, dismissable: false });
   try {
+    const { path, name } = await freePath(downloads.folder, fileNameFromUrl(url) ?? generatedFileName(url), downloads.exists);
+    if (logged) debugLog(`path of pdf ${path}`);
+    void showDialog(() => <DownloadingDialog />, { key, dismissable: false });
     const { status, uri } = await downloads.download(url, path, ({ received, total }) => {
-      if (total > 0) debugLog(`Download progress: ${Math.round((received / total) * 100)}%`);
+      if (total <= 0) return;
+      debugLog(`Download progress: ${Math.round((received / total) * 100)}%`);
       if (logged) debugLog(`path of pdf ${path}`);
     });
     closeDialog(key);

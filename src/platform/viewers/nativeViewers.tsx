@@ -5,8 +5,9 @@ import { useVideoPlayer, VideoView as ExpoVideoView } from 'expo-video';
 import type { Viewers } from '../types';
 
 function PdfView({ uri }: { uri: string }) {
-  // Normal certificate validation; the component scrolls and zooms by itself.
-  return <Pdf source={{ uri, cache: true }} trustAllCerts={false} style={styles.fill} />;
+  // Loaded from the network each time (a regenerated report keeps its address); normal
+  // certificate validation; the component scrolls and zooms by itself.
+  return <Pdf source={{ uri, cache: false }} trustAllCerts={false} style={styles.fill} />;
 }
 
 function VideoView({ uri, playing }: { uri: string; playing: boolean }) {

@@ -1,4 +1,5 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { fake } from '../../testing/fakePlatform';
 import { withDevServer } from '../../testing/devServerFixture';
 import { renderApp, settle } from '../../testing/renderApp';
@@ -122,6 +123,47 @@ describe('downloads', () => {
     await waitFor(() => expect(stack()).toEqual(['SurveyorCommonMasterScreen', 'DownloadedImageViewer']));
     expect(screen.getByTestId('downloaded-image').props.source).toEqual({ uri: `file://${FOLDER}/p.jpg` });
     expect(screen.queryByTestId('viewer-back') !== null).toBe(appBar);
+  });
+
+  it('the saved image zooms with two fingers (1× to 4×) and moves with one once zoomed', async () => {
+    await renderApp('DownloadedImageViewer', { uri: 'file:///x/p.jpg', appBar: false });
+    const area = screen.getByTestId('downloaded-image-zoom');
+    const touch = (...points: [number, number][]) => ({ nativeEvent: { touches: points.map(([pageX, pageY]) => ({ pageX, pageY })) } });
+    const transform = () => Object.assign({}, ...StyleSheet.flatten(screen.getByTestId('downloaded-image').props.style).transform);
+    fireEvent(area, 'responderGrant', touch([100, 100]));
+    fireEvent(area, 'responderMove', touch([150, 100]));
+    expect(transform()).toEqual({ scale: 1, translateX: 0, translateY: 0 });
+    fireEvent(area, 'responderMove', touch([100, 100], [200, 100]));
+    fireEvent(area, 'responderMove', touch([50, 100], [250, 100]));
+    expect(transform().scale).toBe(2);
+    fireEvent(area, 'responderMove', touch([0, 100], [1000, 100]));
+    expect(transform().scale).toBe(4);
+    fireEvent(area, 'responderRelease', touch());
+    fireEvent(area, 'responderGrant', touch([100, 100]));
+    fireEvent(area, 'responderMove', touch([130, 80]));
+    expect(transform()).toEqual({ scale: 4, translateX: 30, translateY: -20 });
+  });
+
+  it('a folder that cannot be read is a failed download, not a silent one', async () => {
+    await renderApp('SurveyorCommonMasterScreen');
+    fake().platform.downloads.exists = async () => {
+      throw new Error('not readable');
+    };
+    await (await AppConstant.downloadZip(fileUrl('z.zip'))).done;
+    expect(lastToast()).toBe('Error: not readable');
+    expect(fake().state.savedFiles.size).toBe(0);
+    expect(screen.queryByTestId('download-dialog')).toBeNull();
+  });
+
+  it('a permission request that fails counts as refused', async () => {
+    await renderApp('SurveyorCommonMasterScreen');
+    fake().state.sdkLevel = 30;
+    fake().platform.downloads.requestStoragePermission = async () => {
+      throw new Error('no activity');
+    };
+    await (await AppConstant.downloadZip(fileUrl('z.zip'))).done;
+    expect(lastToast()).toBe('Permission denied to download files.');
+    expect(fake().state.savedFiles.size).toBe(0);
   });
 
   it('a failing notification leaves the download and the viewer alone', async () => {
