@@ -27,10 +27,6 @@ export const surveyorRequestHandlers: Record<string, Handler<DemoState>> = {
     state.surveyorRequests.answers.push({ booking_survey_list_mast_id: id, accepted });
     return ok(accepted ? 'Survey request accepted successfully' : 'Survey request declined');
   },
-  'DocumentESign/getOriginalDocumentByInstallerDetails/': ({ body, state }) => {
-    const doc = state.surveyorRequests.documents[bookingId(body)];
-    return doc ? ok('Document found', { getOriginalDocumentData: doc }) : failed('No document uploaded for this booking');
-  },
   'Partner/GetBookingDetailsOfPartner/': ({ body, state }) => {
     const booking = state.surveyorRequests.bookings[bookingId(body)];
     return booking ? ok('Data found', { getData: booking }) : failed('No Data Found');

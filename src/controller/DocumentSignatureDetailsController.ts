@@ -1,4 +1,4 @@
-import { settings } from '../config/settings';
+import { storedFileUrl } from '../utilities/storedFileUrl';
 import { DioClient } from '../networking/DioClient';
 import { envelope, isSuccess, model, ref, z } from '../networking/model';
 
@@ -18,7 +18,7 @@ const documentFields = {
 class StoredDocument extends model(documentFields) {
   /** The object storage followed directly by path, file name and extension. */
   get downloadFileUrl(): string {
-    return `${settings().storageBaseUrl}${this.storagePart()}`;
+    return storedFileUrl(this.document_file_uploaded_path, this.document_file_uploaded_filename, this.document_file_extension, '');
   }
 
   /** File name followed by extension, as screens show it. */

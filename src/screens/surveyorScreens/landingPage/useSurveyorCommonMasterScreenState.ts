@@ -3,6 +3,7 @@ import { CommonMasterScreenController, type ProfileDetailsResponse } from '../..
 import { logout as signOut } from '../../../controller/logout';
 import { SOSController, SosGetData, type SosResponse } from '../../../controller/SOSController';
 import { settings } from '../../../config/settings';
+import { storedFileUrl } from '../../../utilities/storedFileUrl';
 import { push } from '../../../main/navigation';
 import { platform, type GeoPosition } from '../../../platform';
 import { AppConstant } from '../../../utilities/AppConstant';
@@ -20,11 +21,12 @@ export function profileTexts(reply: ProfileDetailsResponse | undefined) {
   return {
     name: first?.surveyor_name ?? '',
     email: first?.email_id ?? '',
-    imageUrl:
-      settings().storageBaseUrl +
-      (first?.surveyor_profile_photo_path ?? '') +
-      (first?.surveyor_profile_photo_name ?? '') +
-      (first?.surveyor_profile_photo_file_extension ?? ''),
+    imageUrl: storedFileUrl(
+      first?.surveyor_profile_photo_path,
+      first?.surveyor_profile_photo_name,
+      first?.surveyor_profile_photo_file_extension,
+      '',
+    ),
   };
 }
 

@@ -1,5 +1,5 @@
 import { useReducer, useState } from 'react';
-import { settings } from '../../../config/settings';
+import { storedFileUrl } from '../../../utilities/storedFileUrl';
 import { push } from '../../../main/navigation';
 import { isSuccess } from '../../../networking/model';
 import type { FileRef } from '../../../networking/multipart';
@@ -34,7 +34,7 @@ export class HomePlateScreenState {
   get storedPhotoUrl(): string | null {
     const d = this.homeData;
     if (!this.isImgFromApi) return null;
-    return `${settings().storageBaseUrl}${d.survey_file_uploaded_path ?? ''}${d.survey_file_uploaded_filename ?? ''}${d.file_extension ?? ''}`;
+    return storedFileUrl(d.survey_file_uploaded_path, d.survey_file_uploaded_filename, d.file_extension, '');
   }
 
   async getHomeDetails() {
