@@ -1,4 +1,5 @@
 import { DioClient } from '../networking/DioClient';
+import { Endpoints } from '../networking/endpoints';
 import { envelope, model, ref, z } from '../networking/model';
 
 const dataShape = {
@@ -26,6 +27,6 @@ export class ForceUpdateResponse extends model({ ...envelope, getData: ref(Force
 export class ForceUpdateController {
   /** "Get/MobileAppVersion/" with {"platform_type": "22"}. */
   getAppUpdateDetails(body: { platform_type: string }): Promise<ForceUpdateResponse> {
-    return DioClient.postJson('Get/MobileAppVersion/', body, ForceUpdateResponse);
+    return DioClient.postJson(Endpoints.ForceUpdateController.getAppUpdateDetails, body, ForceUpdateResponse);
   }
 }

@@ -5,6 +5,8 @@ import { OnboardingScreen } from '../screens/surveyorScreens/surveyorLogin/onboa
 import { CommonPdfViewer, CommonPdfViewerForDownloadedFiles } from '../utilities/viewers/CommonPdfViewer';
 import { CommonVideoPlayer } from '../utilities/viewers/CommonVideoPlayer';
 import { DownloadedImageViewer } from '../utilities/viewers/DownloadedImageViewer';
+import type { RoutesOf } from './routeTypes';
+import type { CoreParams } from './coreParams';
 
 /** Screens of the application core. */
 export const coreRoutes = {
@@ -16,4 +18,4 @@ export const coreRoutes = {
   CommonPdfViewerForDownloadedFiles,
   CommonVideoPlayer,
   DownloadedImageViewer,
-};
+} satisfies RoutesOf<CoreParams>;

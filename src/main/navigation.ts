@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, StackActions, CommonActions } from '@react-navigation/native';
-import type { RootParamList } from './routes';
+import type { RootParamList } from './routeParams';
 
 /**
  * The four moves of the app, usable from screens and from any other code

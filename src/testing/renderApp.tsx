@@ -2,7 +2,7 @@ import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { MyApp } from '../main/MyApp';
 import { navigationRef, stackNames } from '../main/navigation';
-import type { RootParamList } from '../main/routes';
+import type { RootParamList } from '../main/routeParams';
 import { closeAllDialogs } from '../utilities/dialogs';
 import { currentDevServer } from './devServerFixture';
 

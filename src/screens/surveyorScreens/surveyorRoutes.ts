@@ -21,6 +21,8 @@ import { SurveyorViewPerformedExistingPvScreen } from './viewPerformed/SurveyorV
 import { SurveyorViewPerformedRoofStructureDetailsListScreen } from './viewPerformed/SurveyorViewPerformedRoofStructureDetailsListScreen';
 import { ReperformCommonImageViewer } from '../surveyReview/ReperformCommonImageViewer';
 import { SurveyorTrackingScreen } from './surveyorTracking/SurveyorTrackingScreen';
+import type { RoutesOf } from '../../main/routeTypes';
+import type { SurveyorParams } from './surveyorParams';
 
 /** Surveyor screens, by the names the rest of the app pushes them under. */
 export const surveyorRoutes = {
@@ -59,4 +61,4 @@ export const surveyorRoutes = {
   SignpadScreen,
   SuccessScreen,
   PerformSurveySuccessScreen,
-};
+} satisfies RoutesOf<SurveyorParams>;

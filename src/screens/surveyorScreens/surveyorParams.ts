@@ -1,0 +1,46 @@
+import type { SurveyorOtpResponse } from '../../controller/SurveyorSendOtpController';
+import type { NoParams } from '../../main/routeTypes';
+
+/** Where a survey step form was opened from: the steps listing, or the chained pass. */
+type StepFormParams = { openedFromListing: boolean };
+type ViewStepParams = { openedFromListing?: boolean };
+
+/** Arguments of the surveyor screens. */
+export type SurveyorParams = {
+  // Sign-in
+  SurveyorPhoneOnboardingScreen: NoParams;
+  /** The number as sent, with its "+1 " prefix. */
+  SurveyorLoginOtpScreen: { mobileNumber: string; otpResponse: SurveyorOtpResponse };
+  SurveyorRegistraionDetails: NoParams;
+  TrainingScreen: NoParams;
+  RegisterationListingPageScreen: NoParams;
+  // Workspace
+  SurveyorCommonMasterScreen: NoParams;
+  RemarkPerformList: { remark: string };
+  NotificationRequestScreen: { bookingId: string };
+  SurveyorBookingDetailsScreen: { bookingId: string };
+  SurveyorPendingBookingDetailsScreen: { bookingId: string };
+  SurveyorCancelledSurveybySurveyorList: NoParams;
+  NotificationScreenSurveyor: NoParams;
+  SurveyorFaqScreen: NoParams;
+  SurveyorQueryScreen: NoParams;
+  SurveyorFeedbackScreen: NoParams;
+  SurveyorHelpScreen: NoParams;
+  // Survey
+  HomePlateScreen: NoParams;
+  SurveyorTrackingScreen: NoParams;
+  PerformSurveyListingPageScreen: NoParams;
+  SurveyorReperformSurveyListScreen: NoParams;
+  ElectricDetailsFormScreen: StepFormParams;
+  RoofStructureDetailsFrom: StepFormParams;
+  PvDetailsForm: StepFormParams;
+  SurveyorViewPerformedElectricDetailsListScreen: ViewStepParams;
+  SurveyorViewPerformedRoofStructureDetailsListScreen: ViewStepParams;
+  SurveyorViewPerformedExistingPvScreen: ViewStepParams;
+  ReperformCommonImageViewer: { url: string };
+  SurveyorDocumentSignatureScreen: NoParams;
+  ESignInfoScreen: NoParams;
+  SignpadScreen: NoParams;
+  SuccessScreen: NoParams;
+  PerformSurveySuccessScreen: NoParams;
+};

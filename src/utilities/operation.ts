@@ -1,0 +1,107 @@
+import { isSuccess } from '../networking/model';
+import { AppConstant } from './AppConstant';
+import { debugLog } from './debugLog';
+import { showNoInternet } from './noInternet';
+
+/** What every reply carries. */
+export interface Envelope {
+  status?: string;
+  remarks?: string;
+}
+
+export interface OperationOptions<R> {
+  /** The non-dismissable loading dialog while it runs: true ("Please Wait..."), a text, or false. */
+  loading?: boolean | string;
+  /**
+   * Checked before the call. Without a connection nothing is sent; `offline` runs instead
+   * (by default the offer to work offline and the toast "No internet connection").
+   */
+  needsConnection?: boolean;
+  offline?: () => void;
+  /**
+   * "exclusive" (default): a run while one is out is ignored (double taps).
+   * "latest": every run goes out, and only the newest run's reply counts.
+   */
+  mode?: 'exclusive' | 'latest';
+  /** A reply that is not "Success" shows its "remarks" (or `failureText`) in a toast. Default true. */
+  toastFailure?: boolean;
+  failureText?: string;
+  /** Called with a "Success" reply of a run that still counts. */
+  onSuccess?: (reply: R) => void | Promise<void>;
+  /** Called with any other reply of a run that still counts (after the toast). */
+  onFailure?: (reply: R) => void | Promise<void>;
+  /** The reply used when the operation throws (the recipe never does; a caller's own code may). */
+  emptyReply?: () => R;
+}
+
+/**
+ * Runs one back-end operation for a screen: the loading dialog, the no-connection path,
+ * taps ignored while it runs (or older replies dropped), and the failure toast.
+ * Resolves with the reply, or `undefined` when the run was ignored, offline or superseded.
+ * Plain class: state hooks keep one per operation through `useOperation`.
+ */
+export class Operation<A extends unknown[], R extends Envelope> {
+  private running = 0;
+  private generation = 0;
+
+  /** `options` may be a function, read at each run (a hook hands over its newest closures). */
+  constructor(
+    private readonly op: (...args: A) => Promise<R>,
+    private readonly options: OperationOptions<R> | (() => OperationOptions<R>) = {},
+  ) {}
+
+  private get opts(): OperationOptions<R> {
+    return typeof this.options === 'function' ? this.options() : this.options;
+  }
+
+  /** Whether a run is out. */
+  get busy(): boolean {
+    return this.running > 0;
+  }
+
+  /** Makes every run still out not count (a screen that goes). */
+  cancel(): void {
+    this.generation++;
+  }
+
+  async run(...args: A): Promise<R | undefined> {
+    const o = this.opts;
+    const mode = o.mode ?? 'exclusive';
+    if (mode === 'exclusive' && this.running > 0) return undefined;
+    const mine = ++this.generation;
+    this.running++;
+    let reply: R | undefined;
+    try {
+      if (o.needsConnection && !(await AppConstant.hasConnection())) {
+        (o.offline ?? showNoInternet)();
+        return undefined;
+      }
+      reply = await this.withDialog(() => this.call(args));
+    } finally {
+      this.running--;
+    }
+    if (mine !== this.generation) return undefined;
+    if (isSuccess(reply)) {
+      await o.onSuccess?.(reply);
+    } else {
+      if (o.toastFailure ?? true) AppConstant.showToastMessage(reply.remarks || o.failureText);
+      await o.onFailure?.(reply);
+    }
+    return reply;
+  }
+
+  private async call(args: A): Promise<R> {
+    try {
+      return await this.op(...args);
+    } catch (e) {
+      debugLog('operation failed:', (e as Error).message);
+      return this.opts.emptyReply?.() ?? ({} as R);
+    }
+  }
+
+  private withDialog(fn: () => Promise<R>): Promise<R> {
+    const loading = this.opts.loading ?? true;
+    if (loading === false) return fn();
+    return AppConstant.withLoadingDialog(fn, loading === true ? 'Please Wait...' : loading);
+  }
+}
