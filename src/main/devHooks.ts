@@ -1,3 +1,4 @@
+import { offlineDbDevHook } from '../screens/offlineSurvey/database/devHooks';
 import { push, resetTo, stackNames, type RouteName } from './navigation';
 
 type DevHooks = Record<string, unknown>;
@@ -5,7 +6,7 @@ type DevHooks = Record<string, unknown>;
 /**
  * Navigation hooks beside the web build's `window.quorviaDev` (development tools and
  * browser journeys): `navigate(name, params)` pushes a screen, `resetTo(name, params)`
- * makes it the only one, `stack()` names the stack. Builds without the hooks object get none.
+ * makes it the only one, `stack()` names the stack, `offlineDb` reads and seeds the offline database. Builds without the hooks object get none.
  */
 export function installDevHooks(): void {
   const w = globalThis as unknown as { quorviaDev?: DevHooks };
@@ -15,4 +16,5 @@ export function installDevHooks(): void {
   w.quorviaDev.open = go(push);
   w.quorviaDev.resetTo = go(resetTo);
   w.quorviaDev.stack = stackNames;
+  w.quorviaDev.offlineDb = offlineDbDevHook;
 }
