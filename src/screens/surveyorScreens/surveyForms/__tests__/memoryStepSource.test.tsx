@@ -1,24 +1,27 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { GetUploadedImageData } from '../../../../controller/ElectricDetailsResponse';
 import { push } from '../../../../main/navigation';
 import { fake } from '../../../../testing/fakePlatform';
 import { photoFile } from '../../../../testing/fakePhotos';
 import { toastLog } from '../../../../utilities/toast';
 import { ElectricDetailsFormScreen } from '../ElectricDetailsFormScreen';
 import { onFilePicker } from '../photoPipeline';
-import type { StepAnswers, SurveyStepSource } from '../surveyStepSource';
+import type { Block, StepAnswers, SurveyStepSource } from '../surveyStepSource';
 
 interface MemoryPhoto {
   id: string;
   file: string;
 }
 
+type Question = { survery_category_master_id: string; survey_category_details: string; has_file: string };
+
 /** A step kept in memory: no back end, no preferences; photos go through the shared pipeline. */
 function memorySource() {
-  const saved: StepAnswers<never, never, MemoryPhoto>[] = [];
+  const saved: StepAnswers<Question, Block, MemoryPhoto>[] = [];
   const removed: string[] = [];
   let nextId = 1;
-  const source: SurveyStepSource<{ survery_category_master_id: string; survey_category_details: string; has_file: string }, never, MemoryPhoto> = {
+  const source: SurveyStepSource<Question, Block, MemoryPhoto> = {
     questions: async () => ({
       status: 'Success',
       getData: [
@@ -29,7 +32,7 @@ function memorySource() {
     blocks: async (count) => ({
       status: 'Success',
       survery_category_master_id: 'set',
-      List: Array.from({ length: count }, (_, i) => ({ panel_no: String(i + 1), getData: [{ surveyor_add_cat_desc: 'Breaker size', has_file: 'False' }] })) as never[],
+      List: Array.from({ length: count }, (_, i) => ({ panel_no: String(i + 1), getData: [{ surveyor_add_cat_desc: 'Breaker size', has_file: 'False' }] })),
     }),
     async addPhotos(owner, run, current) {
       let list: MemoryPhoto[] | undefined;
@@ -39,7 +42,7 @@ function memorySource() {
         questionText: owner.kind === 'main' ? (owner.question.survey_category_details ?? '') : '',
         fields: [],
         dialogKey: 'memory' as never,
-        upload: async (form) => ({ status: 'Success', getUploadedFileList: form.files.map(() => ({})) }),
+        upload: async (form) => ({ status: 'Success', getUploadedFileList: form.files.map(() => new GetUploadedImageData()) }),
         onUploaded: (files) => (list = [...current, ...files.map(() => ({ id: String(nextId++), file: 'x' }))]),
       });
       return list;
@@ -49,7 +52,7 @@ function memorySource() {
       return { drop: (p) => p.id === photo.id };
     },
     async saveAnswers(answers) {
-      saved.push(answers as never);
+      saved.push(answers);
       return true;
     },
     // Complete when every question is answered and each photo question has a photo.
