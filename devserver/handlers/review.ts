@@ -1,6 +1,7 @@
 import type { DemoState } from '../demo';
 import { sectionTitles, type DemoReview } from '../demo/review';
 import type { Handler, HandlerContext } from '../types';
+import { Endpoints } from '../../src/networking/endpoints';
 
 type Ctx = HandlerContext<DemoState>;
 
@@ -56,10 +57,11 @@ const verdict: Handler<DemoState> = (ctx) => {
 };
 
 export const reviewHandlers: Record<string, Handler<DemoState>> = {
-  'VerifySurveyByInstaller/VerifiedListOfSurveyDetails': sectionStates,
-  'VerifySurveyByInstaller/VerifiedListOfSurveyDetails/': sectionStates,
-  'VerifySurveyByInstaller/VerifySurveyDetails': verdict,
-  'Survey/GetGeneratedPDF': (ctx) => {
+  [Endpoints.VerifySurveyController.getVerifiedListOfSurveyDetails]: sectionStates,
+  // The surveyor's re-perform list asks with the trailing slash.
+  [`${Endpoints.VerifySurveyController.getVerifiedListOfSurveyDetails}/`]: sectionStates,
+  [Endpoints.VerifySurveyController.submitVerifySurveyStatus]: verdict,
+  [Endpoints.InstallerDownloadDetails.getDownloadSurveyPdfList]: (ctx) => {
     const r = reviewOf(ctx);
     if (!r) return { status: 'Failed', remarks: 'No Data Found' };
     return { status: 'Success', remarks: 'Data found', is_payment_process: r.paymentProcessed, getData: r.reports };

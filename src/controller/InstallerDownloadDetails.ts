@@ -1,4 +1,5 @@
 import { DioClient } from '../networking/DioClient';
+import { Endpoints } from '../networking/endpoints';
 import { envelope, model, ref, z } from '../networking/model';
 import { storedFileUrl } from '../utilities/storedFileUrl';
 
@@ -33,10 +34,10 @@ type BookingBody = { booking_survey_list_mast_id: string };
 /** Which result files of a survey can be downloaded. */
 export class InstallerDownloadDetails {
   getDownloadSurveyPdfList(body: BookingBody): Promise<InstallerDownloadPdfResponse> {
-    return DioClient.postJson('Survey/GetGeneratedPDF', body, InstallerDownloadPdfResponse);
+    return DioClient.postJson(Endpoints.InstallerDownloadDetails.getDownloadSurveyPdfList, body, InstallerDownloadPdfResponse);
   }
 
   getDownloadRoofPdfList(body: BookingBody): Promise<SurveyorDownloadRoofRResponse> {
-    return DioClient.postJson('SurveyDetails/getRoofRDetails', body, SurveyorDownloadRoofRResponse);
+    return DioClient.postJson(Endpoints.InstallerDownloadDetails.getDownloadRoofPdfList, body, SurveyorDownloadRoofRResponse);
   }
 }

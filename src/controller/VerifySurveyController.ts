@@ -1,4 +1,5 @@
 import { DioClient } from '../networking/DioClient';
+import { Endpoints } from '../networking/endpoints';
 import { envelope, model, ref, z, type Fields } from '../networking/model';
 import { required } from '../networking/required';
 import { ReperformGetData, ReperformSurveyModel, type SurveyDetailsBody } from './ReperformSurveyController';
@@ -76,7 +77,7 @@ export function verdictBody(bookingId: string, pair: VerdictPair, accepted: bool
 export class VerifySurveyController {
   /** The section states; body {"booking_survey_list_mast_id", "screen": "Verification"}. */
   getVerifiedListOfSurveyDetails(body: { booking_survey_list_mast_id: string; screen: string }): Promise<VerifiedListOfSurveyModel | null> {
-    return DioClient.postJsonOrNull('VerifySurveyByInstaller/VerifiedListOfSurveyDetails', body, VerifiedListOfSurveyModel);
+    return DioClient.postJsonOrNull(Endpoints.VerifySurveyController.getVerifiedListOfSurveyDetails, body, VerifiedListOfSurveyModel);
   }
 
   /** The stored answers of one section; the section travels as a JSON number. */
@@ -86,6 +87,6 @@ export class VerifySurveyController {
 
   /** A section verdict or the final approval. */
   submitVerifySurveyStatus(body: VerdictBody): Promise<SubmitVerifySurveyStatusModel | null> {
-    return DioClient.postJsonOrNull('VerifySurveyByInstaller/VerifySurveyDetails', { ...body }, SubmitVerifySurveyStatusModel);
+    return DioClient.postJsonOrNull(Endpoints.VerifySurveyController.submitVerifySurveyStatus, { ...body }, SubmitVerifySurveyStatusModel);
   }
 }
