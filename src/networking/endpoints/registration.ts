@@ -1,2 +1,6 @@
 /** Back-end paths by controller and operation, exactly as the back end spells them. */
-export const registrationEndpoints = {} as const;
+export const registrationEndpoints = {
+  SurveyorAddressController: {
+    viewStateDetails: 'State/GetAllState/',
+  },
+} as const;

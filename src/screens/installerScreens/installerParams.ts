@@ -5,4 +5,7 @@ export type InstallerParams = {
   InstallerCommonMasterScreen: NoParams;
   PhoneOnboardingInstallerScreen: NoParams;
   InstallerRegistrationDetails: NoParams;
+  BookingRegistrationFormScreen: NoParams;
+  InstallerSuccessScreen: NoParams;
+  InstallerBookingRegistrationListingDetailsScreen: NoParams;
 };
