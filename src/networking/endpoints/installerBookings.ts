@@ -10,4 +10,8 @@ export const installerBookingsEndpoints = {
   InstallerBookingRegistrationListingController: {
     viewInstallerBookingRegistrationListingDetails: 'Package/ListOfBooking/',
   },
+  InstallerDownloadDetails: {
+    getDownloadSurveyPdfList: 'Survey/GetGeneratedPDF',
+    getDownloadRoofPdfList: 'SurveyDetails/getRoofRDetails',
+  },
 } as const;

@@ -8,4 +8,10 @@ export type InstallerParams = {
   BookingRegistrationFormScreen: NoParams;
   InstallerSuccessScreen: NoParams;
   InstallerBookingRegistrationListingDetailsScreen: NoParams;
+  // Survey review
+  InstallerVerificationListingScreen: NoParams;
+  InstallerElectricDetailsListScreen: NoParams;
+  InstallerRoofStructureDetailsListScreen: NoParams;
+  InstallerExistingPvScreen: NoParams;
+  InsallerVerificationSuccessScreen: NoParams;
 };

@@ -4,6 +4,11 @@ import { BookingRegistrationFormScreen } from './installerBookingScreens/Booking
 import { InstallerBookingRegistrationListingDetailsScreen } from './installerBookingScreens/InstallerBookingRegistrationListingDetailsScreen';
 import { InstallerSuccessScreen } from './installerBookingScreens/InstallerSuccessScreen';
 import type { InstallerParams } from './installerParams';
+import { InsallerVerificationSuccessScreen } from './installerSurveyVerification/InsallerVerificationSuccessScreen';
+import { InstallerElectricDetailsListScreen } from './installerSurveyVerification/InstallerElectricDetailsListScreen';
+import { InstallerExistingPvScreen } from './installerSurveyVerification/InstallerExistingPvScreen';
+import { InstallerRoofStructureDetailsListScreen } from './installerSurveyVerification/InstallerRoofStructureDetailsListScreen';
+import { InstallerVerificationListingScreen } from './installerSurveyVerification/InstallerVerificationListingScreen';
 
 /** Installer screens. */
 export const installerRoutes = {
@@ -13,4 +18,10 @@ export const installerRoutes = {
   BookingRegistrationFormScreen,
   InstallerSuccessScreen,
   InstallerBookingRegistrationListingDetailsScreen,
+  // Survey review
+  InstallerVerificationListingScreen,
+  InstallerElectricDetailsListScreen,
+  InstallerRoofStructureDetailsListScreen,
+  InstallerExistingPvScreen,
+  InsallerVerificationSuccessScreen,
 } satisfies RoutesOf<InstallerParams>;
