@@ -27,22 +27,27 @@ export interface DemoProfile {
 
 /** States, their cities, and the coordinates the look-up knows (by city). */
 export const demoStates = [
-  { state_id: '1', state_name: 'Texas', state_code: 'TX' },
-  { state_id: '2', state_name: 'California', state_code: 'CA' },
-  { state_id: '3', state_name: 'New York', state_code: 'NY' },
+  { state_id: '43', state_name: 'Texas', state_code: 'TX' },
+  { state_id: '5', state_name: 'California', state_code: 'CA' },
+  { state_id: '6', state_name: 'Colorado', state_code: 'CO' },
+  { state_id: '33', state_name: 'New York', state_code: 'NY' },
 ];
 export const demoCities: Record<string, { city_id: string; city_name: string }[]> = {
-  '1': [
-    { city_id: '11', city_name: 'Austin' },
-    { city_id: '12', city_name: 'Houston' },
+  '43': [
+    { city_id: '4301', city_name: 'Austin' },
+    { city_id: '4302', city_name: 'Houston' },
   ],
-  '2': [
-    { city_id: '21', city_name: 'San Diego' },
-    { city_id: '22', city_name: 'Sacramento' },
+  '5': [
+    { city_id: '501', city_name: 'San Diego' },
+    { city_id: '502', city_name: 'Sacramento' },
   ],
-  '3': [
-    { city_id: '31', city_name: 'New York' },
-    { city_id: '32', city_name: 'Buffalo' },
+  '6': [
+    { city_id: '601', city_name: 'Denver' },
+    { city_id: '602', city_name: 'Boulder' },
+  ],
+  '33': [
+    { city_id: '3301', city_name: 'New York' },
+    { city_id: '3302', city_name: 'Buffalo' },
   ],
 };
 export const demoCoordinates: Record<string, { latitude: number; longitude: number }> = {
@@ -50,6 +55,8 @@ export const demoCoordinates: Record<string, { latitude: number; longitude: numb
   Houston: { latitude: 29.7604, longitude: -95.3698 },
   'San Diego': { latitude: 32.7157, longitude: -117.1611 },
   Sacramento: { latitude: 38.5816, longitude: -121.4944 },
+  Denver: { latitude: 39.7392, longitude: -104.9903 },
+  Boulder: { latitude: 40.015, longitude: -105.2705 },
   'New York': { latitude: 40.7128, longitude: -74 },
   Buffalo: { latitude: 42.8864, longitude: -78.8784 },
 };
