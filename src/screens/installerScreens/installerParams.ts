@@ -1,8 +1,18 @@
+import type { InstallerOtpResponse } from '../../controller/InstallerSendOtpController';
 import type { NoParams } from '../../main/routeTypes';
 
 /** Arguments of the installer screens. */
 export type InstallerParams = {
-  InstallerCommonMasterScreen: NoParams;
+  // Sign-in
   PhoneOnboardingInstallerScreen: NoParams;
+  /** The number as sent, with its "+1 " prefix. */
+  LoginOtpInstallerScreen: { mobileNumber: string; otpResponse: InstallerOtpResponse };
   InstallerRegistrationDetails: NoParams;
+  // Master screen and its drawer
+  InstallerCommonMasterScreen: NoParams;
+  NotificationScreenInstaller: NoParams;
+  InstallerFaqScreen: NoParams;
+  InstallerQueryScreen: NoParams;
+  InstallerFeedbackScreen: NoParams;
+  InstallerHelpScreen: NoParams;
 };

@@ -1,10 +1,19 @@
 import { placeholder } from '../../utilities/Placeholder';
 import type { RoutesOf } from '../../main/routeTypes';
 import type { InstallerParams } from './installerParams';
+import { InstallerCommonMasterScreen } from './installerLandingPage/installerCommonMasterScreen/InstallerCommonMasterScreen';
+import { LoginOtpInstallerScreen } from './installerLogin/LoginOtpInstallerScreen';
+import { PhoneOnboardingInstallerScreen } from './installerLogin/PhoneOnboardingInstallerScreen';
 
 /** Installer screens. */
 export const installerRoutes = {
-  InstallerCommonMasterScreen: placeholder('InstallerCommonMasterScreen'),
-  PhoneOnboardingInstallerScreen: placeholder('PhoneOnboardingInstallerScreen'),
+  PhoneOnboardingInstallerScreen,
+  LoginOtpInstallerScreen,
   InstallerRegistrationDetails: placeholder('InstallerRegistrationDetails'),
+  InstallerCommonMasterScreen,
+  NotificationScreenInstaller: placeholder('NotificationScreenInstaller'),
+  InstallerFaqScreen: placeholder('InstallerFaqScreen'),
+  InstallerQueryScreen: placeholder('InstallerQueryScreen'),
+  InstallerFeedbackScreen: placeholder('InstallerFeedbackScreen'),
+  InstallerHelpScreen: placeholder('InstallerHelpScreen'),
 } satisfies RoutesOf<InstallerParams>;
