@@ -13,6 +13,9 @@ import { callNumber, openTerms } from '../../../common/masterScreen/masterAction
 /** Hint ids in the order they open. */
 export const installerHintIds = ['_notificationKey', '_drawerKey', '_dashboardKey', '_accountKey'];
 
+/** A record without any part of a photo address has no photo: the avatars show their error icon. */
+export const hasPhoto = (p: ProfileGetData) => Boolean(p.installer_photo_path || p.installer_file_name || p.installer_file_extension);
+
 /** Start-up reads: no dialog, no failure toast; the record's presence decides, not the status. */
 const quiet = { loading: false, toastFailure: false } as const;
 
@@ -84,7 +87,7 @@ export function useInstallerCommonMasterScreenState() {
     profile,
     name: profile.installer_name ?? '',
     email: profile.installer_email_id ?? '',
-    imageUrl: profile.profileImageUrl,
+    imageUrl: hasPhoto(profile) ? profile.profileImageUrl : '',
     sos,
     drawerOpen,
     openDrawer: () => setDrawerOpen(true),
