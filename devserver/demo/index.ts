@@ -7,6 +7,7 @@ import { createSurveyStepsDemo } from './surveySteps';
 import { createSurveyFormsRoofPvDemo } from './surveyFormsRoofPv';
 import { createSurveyFormsDemo } from './surveyForms';
 import { createSurveyorTrackingDemo } from './surveyorTracking';
+import { createRegistrationDemo } from './registration';
 
 /**
  * The demo data the handlers answer from; each area adds its own slice.
@@ -23,6 +24,7 @@ export function createDemoState() {
     ...createSurveyFormsRoofPvDemo(),
     surveyorTracking: createSurveyorTrackingDemo(),
     ...createInstallerShellDemo(),
+    ...createRegistrationDemo(),
   };
 }
 

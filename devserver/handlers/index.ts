@@ -9,6 +9,7 @@ import { coreGetHandlers, coreHandlers } from './core';
 import { surveyFormsRoofPvHandlers } from './surveyFormsRoofPv';
 import { surveyFormsHandlers } from './surveyForms';
 import { surveyorTrackingGetHandlers, surveyorTrackingHandlers } from './surveyorTracking';
+import { registrationHandlers } from './registration';
 
 /** Every POST path the development back end answers, without the leading "/". */
 export const handlers: Record<string, Handler<DemoState>> = {
@@ -21,6 +22,7 @@ export const handlers: Record<string, Handler<DemoState>> = {
   ...surveyFormsRoofPvHandlers,
   ...surveyorTrackingHandlers,
   ...installerShellHandlers,
+  ...registrationHandlers,
 };
 
 /** Plain GET stand-ins by path prefix (maps web service, hosted pages). */

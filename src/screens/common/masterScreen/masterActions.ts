@@ -1,7 +1,6 @@
-import { settings } from '../../../config/settings';
 import { platform } from '../../../platform';
-import { AppConstant } from '../../../utilities/AppConstant';
 import { debugLog } from '../../../utilities/debugLog';
+import { openHostedPage } from '../../../utilities/hostedPages';
 
 /** Places a call straight to the number (the drawers' SOS entry). */
 export async function callNumber(number: string): Promise<void> {
@@ -11,11 +10,4 @@ export async function callNumber(number: string): Promise<void> {
 }
 
 /** The hosted terms page, opened outside the app; a device that cannot open it says so. */
-export async function openTerms(): Promise<void> {
-  const url = `${settings().hostedPagesUrl}terms-and-conditions`;
-  try {
-    await AppConstant.launchURL(url);
-  } catch (e) {
-    AppConstant.showToastMessage((e as Error).message);
-  }
-}
+export const openTerms = () => openHostedPage('terms-and-conditions');
