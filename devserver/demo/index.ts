@@ -7,6 +7,7 @@ import { createSurveyStepsDemo } from './surveySteps';
 import { createSurveyFormsRoofPvDemo } from './surveyFormsRoofPv';
 import { createSurveyFormsDemo } from './surveyForms';
 import { createSurveyorTrackingDemo } from './surveyorTracking';
+import { createReviewDemo } from './review';
 import { createRegistrationDemo } from './registration';
 
 /**
@@ -24,6 +25,7 @@ export function createDemoState() {
     ...createSurveyFormsRoofPvDemo(),
     surveyorTracking: createSurveyorTrackingDemo(),
     ...createInstallerShellDemo(),
+    ...createReviewDemo(),
     ...createRegistrationDemo(),
   };
 }

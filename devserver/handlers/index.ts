@@ -9,6 +9,7 @@ import { coreGetHandlers, coreHandlers } from './core';
 import { surveyFormsRoofPvHandlers } from './surveyFormsRoofPv';
 import { surveyFormsHandlers } from './surveyForms';
 import { surveyorTrackingGetHandlers, surveyorTrackingHandlers } from './surveyorTracking';
+import { reviewHandlers } from './review';
 import { registrationHandlers } from './registration';
 
 /** Every POST path the development back end answers, without the leading "/". */
@@ -22,6 +23,7 @@ export const handlers: Record<string, Handler<DemoState>> = {
   ...surveyFormsRoofPvHandlers,
   ...surveyorTrackingHandlers,
   ...installerShellHandlers,
+  ...reviewHandlers,
   ...registrationHandlers,
 };
 

@@ -15,4 +15,10 @@ export type InstallerParams = {
   InstallerQueryScreen: NoParams;
   InstallerFeedbackScreen: NoParams;
   InstallerHelpScreen: NoParams;
+  // Survey review
+  InstallerVerificationListingScreen: NoParams;
+  InstallerElectricDetailsListScreen: NoParams;
+  InstallerRoofStructureDetailsListScreen: NoParams;
+  InstallerExistingPvScreen: NoParams;
+  InsallerVerificationSuccessScreen: NoParams;
 };

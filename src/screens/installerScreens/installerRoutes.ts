@@ -4,6 +4,11 @@ import type { InstallerParams } from './installerParams';
 import { InstallerCommonMasterScreen } from './installerLandingPage/installerCommonMasterScreen/InstallerCommonMasterScreen';
 import { LoginOtpInstallerScreen } from './installerLogin/LoginOtpInstallerScreen';
 import { PhoneOnboardingInstallerScreen } from './installerLogin/PhoneOnboardingInstallerScreen';
+import { InsallerVerificationSuccessScreen } from './installerSurveyVerification/InsallerVerificationSuccessScreen';
+import { InstallerElectricDetailsListScreen } from './installerSurveyVerification/InstallerElectricDetailsListScreen';
+import { InstallerExistingPvScreen } from './installerSurveyVerification/InstallerExistingPvScreen';
+import { InstallerRoofStructureDetailsListScreen } from './installerSurveyVerification/InstallerRoofStructureDetailsListScreen';
+import { InstallerVerificationListingScreen } from './installerSurveyVerification/InstallerVerificationListingScreen';
 
 /** Installer screens. */
 export const installerRoutes = {
@@ -16,4 +21,10 @@ export const installerRoutes = {
   InstallerQueryScreen: placeholder('InstallerQueryScreen'),
   InstallerFeedbackScreen: placeholder('InstallerFeedbackScreen'),
   InstallerHelpScreen: placeholder('InstallerHelpScreen'),
+  // Survey review
+  InstallerVerificationListingScreen,
+  InstallerElectricDetailsListScreen,
+  InstallerRoofStructureDetailsListScreen,
+  InstallerExistingPvScreen,
+  InsallerVerificationSuccessScreen,
 } satisfies RoutesOf<InstallerParams>;
