@@ -15,6 +15,9 @@ export type InstallerParams = {
   InstallerQueryScreen: NoParams;
   InstallerFeedbackScreen: NoParams;
   InstallerHelpScreen: NoParams;
+  BookingRegistrationFormScreen: NoParams;
+  InstallerSuccessScreen: NoParams;
+  InstallerBookingRegistrationListingDetailsScreen: NoParams;
   // Survey review
   InstallerVerificationListingScreen: NoParams;
   InstallerElectricDetailsListScreen: NoParams;

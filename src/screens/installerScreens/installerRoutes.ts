@@ -1,5 +1,8 @@
 import { placeholder } from '../../utilities/Placeholder';
 import type { RoutesOf } from '../../main/routeTypes';
+import { BookingRegistrationFormScreen } from './installerBookingScreens/BookingRegistrationFormScreen';
+import { InstallerBookingRegistrationListingDetailsScreen } from './installerBookingScreens/InstallerBookingRegistrationListingDetailsScreen';
+import { InstallerSuccessScreen } from './installerBookingScreens/InstallerSuccessScreen';
 import type { InstallerParams } from './installerParams';
 import { InstallerCommonMasterScreen } from './installerLandingPage/installerCommonMasterScreen/InstallerCommonMasterScreen';
 import { LoginOtpInstallerScreen } from './installerLogin/LoginOtpInstallerScreen';
@@ -21,6 +24,9 @@ export const installerRoutes = {
   InstallerQueryScreen: placeholder('InstallerQueryScreen'),
   InstallerFeedbackScreen: placeholder('InstallerFeedbackScreen'),
   InstallerHelpScreen: placeholder('InstallerHelpScreen'),
+  BookingRegistrationFormScreen,
+  InstallerSuccessScreen,
+  InstallerBookingRegistrationListingDetailsScreen,
   // Survey review
   InstallerVerificationListingScreen,
   InstallerElectricDetailsListScreen,
