@@ -9,7 +9,7 @@ import { surveyFormsRoofPvHandlers } from './surveyFormsRoofPv';
 import { surveyFormsHandlers } from './surveyForms';
 import { surveyorTrackingGetHandlers, surveyorTrackingHandlers } from './surveyorTracking';
 
-/** Every POST path the development back end answers, without the leading "/". */
+/** Every POST path the development back end answers (a leading "/" is ignored). */
 export const handlers: Record<string, Handler<DemoState>> = {
   ...coreHandlers,
   ...surveyorLoginHandlers,

@@ -1,4 +1,6 @@
 import { DioClient } from '../networking/DioClient';
+import { Endpoints } from '../networking/endpoints';
+import { instanceCall } from './instanceCall';
 import type { FileRef, MultipartForm } from '../networking/multipart';
 import { InstallerInsertDocumentToBeSignedResponse } from './InstallerInsertDocumentToBeSignedResponse';
 
@@ -10,17 +12,25 @@ export function documentUploadForm(bookingId: string, file: FileRef): MultipartF
 /** The surveyor's document uploads; each answers the empty reply on failure. */
 export class DocumentSignController {
   /** The scanned signed document, a PDF. */
-  static surveyorInsertSignedDocumentApi(form: MultipartForm): Promise<InstallerInsertDocumentToBeSignedResponse> {
-    return DioClient.postMultipart('DocumentESign/surveyorInsertSignedDocument', form, InstallerInsertDocumentToBeSignedResponse);
+  surveyorInsertSignedDocumentApi(form: MultipartForm): Promise<InstallerInsertDocumentToBeSignedResponse> {
+    return DioClient.postMultipart(Endpoints.DocumentSignController.surveyorInsertSignedDocumentApi, form, InstallerInsertDocumentToBeSignedResponse);
   }
 
   /** The home owner's signature picture. */
-  static surveyorInsertHomeOwnerSignApi(form: MultipartForm): Promise<InstallerInsertDocumentToBeSignedResponse> {
-    return DioClient.postMultipart('DocumentESign/insertHomeOwnerSign', form, InstallerInsertDocumentToBeSignedResponse);
+  surveyorInsertHomeOwnerSignApi(form: MultipartForm): Promise<InstallerInsertDocumentToBeSignedResponse> {
+    return DioClient.postMultipart(Endpoints.DocumentSignController.surveyorInsertHomeOwnerSignApi, form, InstallerInsertDocumentToBeSignedResponse);
   }
 
   /** A zip of survey images. */
-  static uploadSurveyZipFileApi(form: MultipartForm): Promise<InstallerInsertDocumentToBeSignedResponse> {
-    return DioClient.postMultipart('DocumentESign/uploadSurveyZipFile', form, InstallerInsertDocumentToBeSignedResponse);
+  uploadSurveyZipFileApi(form: MultipartForm): Promise<InstallerInsertDocumentToBeSignedResponse> {
+    return DioClient.postMultipart(Endpoints.DocumentSignController.uploadSurveyZipFileApi, form, InstallerInsertDocumentToBeSignedResponse);
   }
+
+  // The earlier class-level calls (`DocumentSignController.surveyorInsertSignedDocumentApi(...)`).
+  /** @deprecated use an instance. */
+  static surveyorInsertSignedDocumentApi = instanceCall(() => new DocumentSignController(), 'surveyorInsertSignedDocumentApi');
+  /** @deprecated use an instance. */
+  static surveyorInsertHomeOwnerSignApi = instanceCall(() => new DocumentSignController(), 'surveyorInsertHomeOwnerSignApi');
+  /** @deprecated use an instance. */
+  static uploadSurveyZipFileApi = instanceCall(() => new DocumentSignController(), 'uploadSurveyZipFileApi');
 }

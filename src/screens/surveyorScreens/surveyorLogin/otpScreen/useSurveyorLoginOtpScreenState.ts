@@ -102,7 +102,7 @@ export function useSurveyorLoginOtpScreenState({ mobileNumber, otpResponse }: Su
 
   const verifyOtp = async (): Promise<VerifyOtpResponse> => {
     try {
-      return await SurveyorVerifyOtpController.verifySurveyorOtp({
+      return await new SurveyorVerifyOtpController().verifySurveyorOtp({
         otp_id: otpId.current ?? null,
         otp_api: otp,
         mobile_no_api: mobile,
@@ -148,7 +148,7 @@ export function useSurveyorLoginOtpScreenState({ mobileNumber, otpResponse }: Su
   const _resendOtp = async () => {
     resendResponse.current = new SurveyorOtpResponse();
     try {
-      resendResponse.current = await SurveyorSendOtpController.sendOtp({ mobile_no: mobile, device_no: deviceId });
+      resendResponse.current = await new SurveyorSendOtpController().sendOtp({ mobile_no: mobile, device_no: deviceId });
     } catch {
       resendResponse.current = new SurveyorOtpResponse();
     }

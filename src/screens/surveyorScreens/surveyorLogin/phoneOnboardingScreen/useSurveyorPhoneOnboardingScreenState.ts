@@ -35,7 +35,7 @@ export function useSurveyorPhoneOnboardingScreenState() {
 
   const _sendOtp = async (): Promise<SurveyorOtpResponse> => {
     try {
-      return await SurveyorSendOtpController.sendOtp({ mobile_no: mobileNumber, device_no: deviceId });
+      return await new SurveyorSendOtpController().sendOtp({ mobile_no: mobileNumber, device_no: deviceId });
     } catch {
       return new SurveyorOtpResponse();
     }
