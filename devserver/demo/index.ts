@@ -6,6 +6,7 @@ import { createSurveyStepsDemo } from './surveySteps';
 import { createSurveyFormsRoofPvDemo } from './surveyFormsRoofPv';
 import { createSurveyFormsDemo } from './surveyForms';
 import { createSurveyorTrackingDemo } from './surveyorTracking';
+import { createReviewDemo } from './review';
 import { createRegistrationDemo } from './registration';
 
 /**
@@ -22,6 +23,7 @@ export function createDemoState() {
     ...createSurveyFormsDemo(),
     ...createSurveyFormsRoofPvDemo(),
     surveyorTracking: createSurveyorTrackingDemo(),
+    ...createReviewDemo(),
     ...createRegistrationDemo(),
   };
 }

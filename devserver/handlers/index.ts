@@ -8,6 +8,7 @@ import { coreGetHandlers, coreHandlers } from './core';
 import { surveyFormsRoofPvHandlers } from './surveyFormsRoofPv';
 import { surveyFormsHandlers } from './surveyForms';
 import { surveyorTrackingGetHandlers, surveyorTrackingHandlers } from './surveyorTracking';
+import { reviewHandlers } from './review';
 import { registrationHandlers } from './registration';
 
 /** Every POST path the development back end answers (a leading "/" is ignored). */
@@ -20,6 +21,7 @@ export const handlers: Record<string, Handler<DemoState>> = {
   ...surveyFormsHandlers,
   ...surveyFormsRoofPvHandlers,
   ...surveyorTrackingHandlers,
+  ...reviewHandlers,
   ...registrationHandlers,
 };
 

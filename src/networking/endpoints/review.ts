@@ -2,4 +2,9 @@
 export const reviewEndpoints = {
   /** The stored answers of a performed step (read-only review and re-performance). */
   ReperformSurveyController: { getReperformSurveyData: 'Survey/GetSurveyDetails' },
+  VerifySurveyController: {
+    // The installer asks without the trailing slash; the surveyor's re-perform list with it.
+    getVerifiedListOfSurveyDetails: 'VerifySurveyByInstaller/VerifiedListOfSurveyDetails',
+    submitVerifySurveyStatus: 'VerifySurveyByInstaller/VerifySurveyDetails',
+  },
 } as const;
