@@ -5,6 +5,7 @@ export const reviewEndpoints = {
   VerifySurveyController: {
     // The installer asks without the trailing slash; the surveyor's re-perform list with it.
     getVerifiedListOfSurveyDetails: 'VerifySurveyByInstaller/VerifiedListOfSurveyDetails',
+    getVerifySurveyData: 'Survey/GetSurveyDetails',
     submitVerifySurveyStatus: 'VerifySurveyByInstaller/VerifySurveyDetails',
   },
 } as const;
