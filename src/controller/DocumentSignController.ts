@@ -9,21 +9,28 @@ export function documentUploadForm(bookingId: string, file: FileRef): MultipartF
   return { fields: [['booking_survey_list_mast_id', bookingId]], files: [['file', file]] };
 }
 
-/** The surveyor's document uploads; each answers the empty reply on failure. */
+const paths = Endpoints.DocumentSignController;
+
+/** The document uploads of a booking; each answers the empty reply on failure. */
 export class DocumentSignController {
   /** The scanned signed document, a PDF. */
   surveyorInsertSignedDocumentApi(form: MultipartForm): Promise<InstallerInsertDocumentToBeSignedResponse> {
-    return DioClient.postMultipart(Endpoints.DocumentSignController.surveyorInsertSignedDocumentApi, form, InstallerInsertDocumentToBeSignedResponse);
+    return DioClient.postMultipart(paths.surveyorInsertSignedDocumentApi, form, InstallerInsertDocumentToBeSignedResponse);
   }
 
   /** The home owner's signature picture. */
   surveyorInsertHomeOwnerSignApi(form: MultipartForm): Promise<InstallerInsertDocumentToBeSignedResponse> {
-    return DioClient.postMultipart(Endpoints.DocumentSignController.surveyorInsertHomeOwnerSignApi, form, InstallerInsertDocumentToBeSignedResponse);
+    return DioClient.postMultipart(paths.surveyorInsertHomeOwnerSignApi, form, InstallerInsertDocumentToBeSignedResponse);
   }
 
   /** A zip of survey images. */
   uploadSurveyZipFileApi(form: MultipartForm): Promise<InstallerInsertDocumentToBeSignedResponse> {
-    return DioClient.postMultipart(Endpoints.DocumentSignController.uploadSurveyZipFileApi, form, InstallerInsertDocumentToBeSignedResponse);
+    return DioClient.postMultipart(paths.uploadSurveyZipFileApi, form, InstallerInsertDocumentToBeSignedResponse);
+  }
+
+  /** The installer's document to be signed at the survey, sent right after the booking. */
+  installerInsertDocumentToBeSignedApi(form: MultipartForm): Promise<InstallerInsertDocumentToBeSignedResponse> {
+    return DioClient.postMultipart(paths.installerInsertDocumentToBeSignedApi, form, InstallerInsertDocumentToBeSignedResponse);
   }
 
   // The earlier class-level calls (`DocumentSignController.surveyorInsertSignedDocumentApi(...)`).
@@ -33,4 +40,6 @@ export class DocumentSignController {
   static surveyorInsertHomeOwnerSignApi = instanceCall(() => new DocumentSignController(), 'surveyorInsertHomeOwnerSignApi');
   /** @deprecated use an instance. */
   static uploadSurveyZipFileApi = instanceCall(() => new DocumentSignController(), 'uploadSurveyZipFileApi');
+  /** @deprecated use an instance. */
+  static installerInsertDocumentToBeSignedApi = instanceCall(() => new DocumentSignController(), 'installerInsertDocumentToBeSignedApi');
 }

@@ -36,6 +36,7 @@ export const surveyEndpoints = {
     surveyorInsertSignedDocumentApi: 'DocumentESign/surveyorInsertSignedDocument',
     surveyorInsertHomeOwnerSignApi: 'DocumentESign/insertHomeOwnerSign',
     uploadSurveyZipFileApi: 'DocumentESign/uploadSurveyZipFile',
+    installerInsertDocumentToBeSignedApi: 'DocumentESign/installerInsertDocumentToBeSigned',
   },
   DocumentSignatureDetailsController: {
     getOriginalDocumentForSignDetails: 'DocumentESign/getOriginalDocumentByInstallerDetails/',
