@@ -2,6 +2,7 @@ import { DioClient } from '../networking/DioClient';
 import { Endpoints } from '../networking/endpoints';
 import { envelope, model, ref, z } from '../networking/model';
 import { required } from '../networking/required';
+import { instanceCall } from './instanceCall';
 
 /** One state of the state list; a row equals only itself. */
 export class StateData extends model({ state_id: z.string(), state_name: z.string(), state_code: z.string() }) {}
@@ -14,7 +15,11 @@ const paths = Endpoints.SurveyorAddressController;
 /** The address look-ups of the whole app: the surveyor's address, the booking and billing forms. */
 export class SurveyorAddressController {
   /** "State/GetAllState/" with the caller's body ({"surveyor_master_id"}, or {} from the installer's forms). */
-  static viewStateDetails(body: Record<string, string>): Promise<StateDetailsGetResponse> {
+  viewStateDetails(body: Record<string, string>): Promise<StateDetailsGetResponse> {
     return DioClient.postJson(paths.viewStateDetails, body, StateDetailsGetResponse);
   }
+
+  // The earlier class-level calls (`SurveyorAddressController.viewStateDetails(...)`).
+  /** @deprecated use an instance. */
+  static viewStateDetails = instanceCall(() => new SurveyorAddressController(), 'viewStateDetails');
 }
