@@ -29,7 +29,7 @@ async function openOver(open: () => void) {
   await settle();
   return view;
 }
-const shownTitles = () => screen.queryAllByTestId(/^faq-head-/).map((h) => h.children.map((c) => (c as { props?: { children?: unknown } }).props?.children)[0]);
+const shownCount = () => screen.queryAllByTestId(/^faq-head-/).length;
 
 describe('FAQ', () => {
   it('asks without a body and finds titles whatever their case, never answers', async () => {
@@ -37,7 +37,7 @@ describe('FAQ', () => {
     await settle();
     expect(backend().requests(FAQ)[0]!.body).toBeNull();
     expect(screen.getByTestId('app-bar-title').props.children).toBe('Frequently Asked Questions ');
-    expect(shownTitles()).toHaveLength(3);
+    expect(shownCount()).toBe(3);
     for (const [search, count] of [
       ['CAN I', 1],
       ['survey', 2],
@@ -45,7 +45,7 @@ describe('FAQ', () => {
       ['', 3],
     ] as const) {
       fireEvent.changeText(screen.getByTestId('faq-search'), search);
-      expect(shownTitles()).toHaveLength(count);
+      expect(shownCount()).toBe(count);
     }
     fireEvent.changeText(screen.getByTestId('faq-search'), 'zzz');
     expect(screen.getByText('No Data Found')).toBeTruthy();
