@@ -6,6 +6,8 @@ import { createSurveyStepsDemo } from './surveySteps';
 import { createSurveyFormsRoofPvDemo } from './surveyFormsRoofPv';
 import { createSurveyFormsDemo } from './surveyForms';
 import { createSurveyorTrackingDemo } from './surveyorTracking';
+import { createReviewDemo } from './review';
+import { createRegistrationDemo } from './registration';
 
 /**
  * The demo data the handlers answer from; each area adds its own slice.
@@ -21,6 +23,8 @@ export function createDemoState() {
     ...createSurveyFormsDemo(),
     ...createSurveyFormsRoofPvDemo(),
     surveyorTracking: createSurveyorTrackingDemo(),
+    ...createReviewDemo(),
+    ...createRegistrationDemo(),
   };
 }
 

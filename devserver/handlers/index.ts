@@ -8,6 +8,8 @@ import { coreGetHandlers, coreHandlers } from './core';
 import { surveyFormsRoofPvHandlers } from './surveyFormsRoofPv';
 import { surveyFormsHandlers } from './surveyForms';
 import { surveyorTrackingGetHandlers, surveyorTrackingHandlers } from './surveyorTracking';
+import { reviewHandlers } from './review';
+import { registrationHandlers } from './registration';
 
 /** Every POST path the development back end answers, without the leading "/". */
 export const handlers: Record<string, Handler<DemoState>> = {
@@ -19,6 +21,8 @@ export const handlers: Record<string, Handler<DemoState>> = {
   ...surveyFormsHandlers,
   ...surveyFormsRoofPvHandlers,
   ...surveyorTrackingHandlers,
+  ...reviewHandlers,
+  ...registrationHandlers,
 };
 
 /** Plain GET stand-ins by path prefix (maps web service, hosted pages). */

@@ -1,0 +1,81 @@
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { AppText } from './AppText';
+import { AppColors } from './theme';
+
+export interface DropDownChoice<T> {
+  /** Unique within the list; names the entry's test id (`<testID>-item-<id>`). */
+  id: string;
+  label: string;
+  value: T;
+}
+
+/**
+ * The app's drop-down: a closed face (the shown text, or the hint when there is none) that
+ * opens a list at most `maxHeight` high. A disabled one does not open.
+ */
+export function DropDown<T>({
+  items,
+  face,
+  hint,
+  onChoose,
+  enabled = true,
+  maxHeight = 200,
+  testID,
+}: {
+  items: DropDownChoice<T>[];
+  face: string | null | undefined;
+  hint: string;
+  onChoose: (value: T) => void;
+  enabled?: boolean;
+  maxHeight?: number;
+  testID: string;
+}) {
+  const [open, setOpen] = useState(false);
+  const shown = face ? face : null;
+  return (
+    <View style={styles.wrap}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !enabled, expanded: open }}
+        testID={testID}
+        style={[styles.box, !enabled ? styles.disabled : null]}
+        onPress={() => enabled && setOpen(!open)}
+      >
+        <AppText style={shown ? styles.value : styles.hint} testID={`${testID}-face`}>
+          {shown ?? hint}
+        </AppText>
+        <AppText style={styles.arrow}>{open ? '\u25B2' : '\u25BC'}</AppText>
+      </Pressable>
+      {open && enabled ? (
+        <ScrollView style={[styles.menu, { maxHeight }]} nestedScrollEnabled>
+          {items.map((item) => (
+            <Pressable
+              key={item.id}
+              accessibilityRole="button"
+              testID={`${testID}-item-${item.id}`}
+              style={styles.item}
+              onPress={() => {
+                setOpen(false);
+                onChoose(item.value);
+              }}
+            >
+              <AppText>{item.label}</AppText>
+            </Pressable>
+          ))}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { marginVertical: 6 },
+  box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: AppColors.lightGrey, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 12, backgroundColor: 'white' },
+  disabled: { backgroundColor: '#F2F2F2' },
+  hint: { flex: 1, color: AppColors.grey },
+  value: { flex: 1 },
+  arrow: { color: AppColors.grey, fontSize: 12 },
+  menu: { borderWidth: 1, borderColor: AppColors.lightGrey, borderRadius: 8, marginTop: 4, backgroundColor: 'white' },
+  item: { paddingHorizontal: 12, paddingVertical: 10 },
+});
