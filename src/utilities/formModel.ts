@@ -30,7 +30,7 @@ export interface BoundField {
   showErrors: boolean;
   error: string | null;
   /** Registers what runs with the field's text when the form is saved (the builders' `onsave`). */
-  subscribeSave: (listener: (text: string) => void) => () => void;
+  subscribeSave?: (listener: (text: string) => void) => () => void;
 }
 
 /** First message of a field's rule for a text, or null. */
