@@ -33,6 +33,8 @@ const config: ExpoConfig = {
     versionCode: BUILD_NUMBER,
     // The page keeps its size when the keyboard opens; the focused field is panned into view.
     softwareKeyboardLayoutMode: 'pan',
+    // "SOS" places its call directly.
+    permissions: ['android.permission.CALL_PHONE'],
     // The phone's map view (react-native-maps) draws Google Maps with the maps key of the build.
     config: { googleMaps: { apiKey: process.env.EXPO_PUBLIC_MAPS_API_KEY ?? '' } },
   },

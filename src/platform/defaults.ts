@@ -3,7 +3,7 @@ import { expoSqlite } from './sqlite/expoSqlite';
 import { expoClipboard } from './clipboard/expoClipboard';
 import { rnAppLifecycle } from './appLifecycle/rnAppLifecycle';
 import { expoLinking } from './linking/expoLinking';
-import { expoLocation } from './location/expoLocation';
+import { expoGeocoder, expoLocation } from './location/expoLocation';
 import { expoPhotos } from './photos/expoPhotos';
 import { nativeFiles } from './files/nativeFiles';
 import { androidIdChannel } from './deviceId/androidIdChannel';
@@ -33,6 +33,7 @@ export function createDefaultPlatform(): Platform {
     payments: createKeyOnlyPayments(),
     envAsset: constantsEnvAsset,
     location: expoLocation,
+    geocoder: expoGeocoder,
     sqlite: expoSqlite,
     linking: expoLinking,
     photos: expoPhotos,

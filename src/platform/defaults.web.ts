@@ -45,6 +45,8 @@ export function createDefaultPlatform(): Platform {
     payments: createKeyOnlyPayments(),
     envAsset: constantsEnvAsset,
     location: location.location,
+    // No device geocoder in a browser: the maps web service (the development back end's stand-in) answers.
+    geocoder: null,
     sqlite: expoSqlite,
     linking: webLinking,
     photos: webPhotos,

@@ -182,6 +182,8 @@ export function createFakePlatform() {
     connectivity: { check: async () => state.connection },
     payments,
     envAsset: { load: async () => state.envText },
+    // No device geocoder unless a test installs one: the maps web service stand-in answers.
+    geocoder: null,
     location: {
       isServiceEnabled: async () => true,
       checkPermission: async () => state.locationPermission,

@@ -12,8 +12,9 @@ const notificationIcon = require('../../../plugins/withNotificationIcon') as {
 const root = path.join(__dirname, '../../..');
 
 describe('phone build settings', () => {
-  it('the page keeps its size when the keyboard opens', () => {
+  it('the page keeps its size when the keyboard opens; "SOS" may place calls', () => {
     expect(config.android?.softwareKeyboardLayoutMode).toBe('pan');
+    expect(config.android?.permissions).toContain('android.permission.CALL_PHONE');
   });
 
   it('the download notification draws the drawable "quorvia_1", copied from an asset that exists', () => {
