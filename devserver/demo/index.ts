@@ -6,6 +6,7 @@ import { createSurveyStepsDemo } from './surveySteps';
 import { createSurveyFormsRoofPvDemo } from './surveyFormsRoofPv';
 import { createSurveyFormsDemo } from './surveyForms';
 import { createSurveyorTrackingDemo } from './surveyorTracking';
+import { createInstallerBookingsDemo } from './installerBookings';
 import { createReviewDemo } from './review';
 import { createRegistrationDemo } from './registration';
 
@@ -23,6 +24,7 @@ export function createDemoState() {
     ...createSurveyFormsDemo(),
     ...createSurveyFormsRoofPvDemo(),
     surveyorTracking: createSurveyorTrackingDemo(),
+    installerBookings: createInstallerBookingsDemo(),
     ...createReviewDemo(),
     ...createRegistrationDemo(),
   };

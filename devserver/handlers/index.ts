@@ -8,6 +8,7 @@ import { coreGetHandlers, coreHandlers } from './core';
 import { surveyFormsRoofPvHandlers } from './surveyFormsRoofPv';
 import { surveyFormsHandlers } from './surveyForms';
 import { surveyorTrackingGetHandlers, surveyorTrackingHandlers } from './surveyorTracking';
+import { installerBookingsGetHandlers, installerBookingsHandlers } from './installerBookings';
 import { reviewHandlers } from './review';
 import { registrationHandlers } from './registration';
 
@@ -21,6 +22,7 @@ export const handlers: Record<string, Handler<DemoState>> = {
   ...surveyFormsHandlers,
   ...surveyFormsRoofPvHandlers,
   ...surveyorTrackingHandlers,
+  ...installerBookingsHandlers,
   ...reviewHandlers,
   ...registrationHandlers,
 };
@@ -29,5 +31,6 @@ export const handlers: Record<string, Handler<DemoState>> = {
 export const getHandlers: Record<string, GetHandler<DemoState>> = {
   ...coreGetHandlers,
   ...surveyorTrackingGetHandlers,
+  ...installerBookingsGetHandlers,
   'pages/': (url) => ({ body: `<html><body><h1>${url.pathname.split('/').pop()}</h1></body></html>`, contentType: 'text/html' }),
 };

@@ -5,6 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 import { LocationController } from '../networking/LocationController';
+import { platform } from '../platform';
 import { DialogHost } from '../utilities/dialogs';
 import { ToastHost } from '../utilities/toast';
 import { put } from './appRegistry';
@@ -56,6 +57,7 @@ export function MyApp({
   }, []);
 
   put(LocationController, () => new LocationController());
+  const SheetHost = platform().payments.SheetHost;
 
   return (
     <RootErrorBoundary>
@@ -75,6 +77,7 @@ export function MyApp({
             </Stack.Navigator>
           </NavigationContainer>
           <DialogHost />
+          {SheetHost ? <SheetHost /> : null}
           <ToastHost />
         </View>
       </SafeAreaProvider>
