@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { withJourney } from './support';
+import { Endpoints } from '../src/networking/endpoints';
 
 const j = withJourney();
 
@@ -11,7 +12,7 @@ describe('the web build', () => {
     await page.getByTestId('splash-screen').waitFor({ timeout: 20_000 });
     await page.evaluate(() => (window as unknown as { quorviaDev: { push(d: object): void } }).quorviaDev.push({ NotificationType: 'Request', id: '42' }));
     await page.getByTestId('NotificationRequestScreen').waitFor();
-    const details = () => j.server().requests('Package/ListOfsurveybooked/').map((r) => r.body);
+    const details = () => j.server().requests(Endpoints.SurveyorRequestNotificationController.getSurveyDetailsNotificationDetails).map((r) => r.body);
     for (let i = 0; i < 50 && details().length === 0; i++) await page.waitForTimeout(100);
     expect(details()).toEqual([{ booking_survey_list_mast_id: '42' }]);
     // Past the splash's 5 seconds: the splash alone gave way to the role chooser, below the request.
@@ -23,13 +24,13 @@ describe('the web build', () => {
 
   it('the app reaches the development back end with a fresh token per call', async () => {
     // An update the app can only see when its version request passed the token check.
-    j.server().setReply('Get/MobileAppVersion/', {
+    j.server().setReply(Endpoints.ForceUpdateController.getAppUpdateDetails, {
       body: { status: 'Success', remarks: 'ok', getData: { ...j.server().state.appVersion, version_code: '2' } },
     });
     const page = await j.open();
     await page.getByTestId('update-dialog').waitFor({ timeout: 20_000 });
     const sent = j.server().requests().filter((r) => r.method === 'POST');
-    expect(sent.map((r) => r.path)).toEqual(['Authentication/generateToken', 'Get/MobileAppVersion/']);
+    expect(sent.map((r) => r.path)).toEqual([Endpoints.DioClient.getFreshToken, Endpoints.ForceUpdateController.getAppUpdateDetails]);
     expect(sent[1].headers.authorization).toMatch(/^Bearer [0-9a-f]{32}$/);
     expect(sent[1].headers['content-type']).toMatch(/^application\/json/);
   }, 60_000);
