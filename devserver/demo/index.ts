@@ -6,6 +6,7 @@ import { createSurveyStepsDemo } from './surveySteps';
 import { createSurveyFormsRoofPvDemo } from './surveyFormsRoofPv';
 import { createSurveyFormsDemo } from './surveyForms';
 import { createSurveyorTrackingDemo } from './surveyorTracking';
+import { createSurveyorWorkspaceDemo } from './surveyorWorkspace';
 
 /**
  * The demo data the handlers answer from; each area adds its own slice.
@@ -21,6 +22,7 @@ export function createDemoState() {
     ...createSurveyFormsDemo(),
     ...createSurveyFormsRoofPvDemo(),
     surveyorTracking: createSurveyorTrackingDemo(),
+    surveyorWorkspace: createSurveyorWorkspaceDemo(),
   };
 }
 
