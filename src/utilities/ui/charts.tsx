@@ -87,6 +87,7 @@ interface DoughnutProps {
   center?: React.ReactNode;
   /** A tap on a slice shows its label and value for a while. */
   tooltip?: boolean;
+  /** The chart's height. */
   size?: number;
   testID?: string;
 }
@@ -94,7 +95,9 @@ interface DoughnutProps {
 /** A doughnut with its labels outside the ring, each joined to its slice by a line. */
 export function DoughnutChart({ points, colorOf, center, tooltip = true, size = 260, testID = 'doughnut' }: DoughnutProps) {
   const tip = useTooltip(tooltip);
-  const cx = size / 2;
+  // As wide as its parent, so the labels have room beside the ring.
+  const [width, setWidth] = useState(size);
+  const cx = width / 2;
   const cy = size / 2;
   const outer = size * 0.3;
   const inner = outer * 0.62;
@@ -113,8 +116,8 @@ export function DoughnutChart({ points, colorOf, center, tooltip = true, size = 
     return { s, edge, knee: { x: knee.x, y }, end, right };
   });
   return (
-    <View style={{ width: size, height: size, alignSelf: 'center' }} testID={testID}>
-      <Svg width={size} height={size}>
+    <View style={{ height: size }} testID={testID} onLayout={(e) => setWidth(e.nativeEvent.layout.width || size)}>
+      <Svg width={width} height={size}>
         {slices.map((s, i) => (
           <Path
             key={`${s.point.label}-${i}`}
