@@ -39,7 +39,6 @@ const config: ExpoConfig = {
   plugins: [
     ['expo-location', { locationWhenInUsePermission: 'Quorvia shows your position on the way to the survey site.' }],
     ['expo-image-picker', { cameraPermission: 'Quorvia takes photos of the survey site.', photosPermission: 'Quorvia attaches photos of the survey site.' }],
-    '@react-native-community/datetimepicker',
   ],
   extra: { envAsset: readEnvAsset(), buildNumber: BUILD_NUMBER },
 };

@@ -7,6 +7,8 @@ import { createSurveyFormsRoofPvDemo } from './surveyFormsRoofPv';
 import { createSurveyFormsDemo } from './surveyForms';
 import { createSurveyorTrackingDemo } from './surveyorTracking';
 import { createSurveyorWorkspaceDemo } from './surveyorWorkspace';
+import { createReviewDemo } from './review';
+import { createRegistrationDemo } from './registration';
 
 /**
  * The demo data the handlers answer from; each area adds its own slice.
@@ -23,6 +25,8 @@ export function createDemoState() {
     ...createSurveyFormsRoofPvDemo(),
     surveyorTracking: createSurveyorTrackingDemo(),
     surveyorWorkspace: createSurveyorWorkspaceDemo(),
+    ...createReviewDemo(),
+    ...createRegistrationDemo(),
   };
 }
 

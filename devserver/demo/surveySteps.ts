@@ -37,9 +37,13 @@ export function createSurveyStepsDemo() {
     surveySteps: {
       bookings,
       /** What the surveyor uploaded, by booking id. */
-      signedDocuments: {} as Record<string, DemoStoredDocument>,
+      // 9001 is the performed survey waiting for the installer's review.
+      signedDocuments: { '9001': { path: 'uploads/signed/', filename: 'signed_agreement_9001', extension: '.pdf', size: '210 KB' } } as Record<
+        string,
+        DemoStoredDocument
+      >,
       homeOwnerSignatures: {} as Record<string, DemoStoredDocument>,
-      surveyZips: {} as Record<string, DemoStoredDocument>,
+      surveyZips: { '9001': { path: 'uploads/zip/', filename: 'survey_images_9001', extension: '.zip', size: '4 MB' } } as Record<string, DemoStoredDocument>,
     },
   };
 }

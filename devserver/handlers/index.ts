@@ -9,6 +9,8 @@ import { surveyFormsRoofPvHandlers } from './surveyFormsRoofPv';
 import { surveyFormsHandlers } from './surveyForms';
 import { surveyorTrackingGetHandlers, surveyorTrackingHandlers } from './surveyorTracking';
 import { surveyorWorkspaceHandlers } from './surveyorWorkspace';
+import { reviewHandlers } from './review';
+import { registrationHandlers } from './registration';
 
 /** Every POST path the development back end answers, without the leading "/". */
 export const handlers: Record<string, Handler<DemoState>> = {
@@ -21,6 +23,8 @@ export const handlers: Record<string, Handler<DemoState>> = {
   ...surveyFormsRoofPvHandlers,
   ...surveyorTrackingHandlers,
   ...surveyorWorkspaceHandlers,
+  ...reviewHandlers,
+  ...registrationHandlers,
 };
 
 /** Plain GET stand-ins by path prefix (maps web service, hosted pages). */

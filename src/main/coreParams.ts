@@ -10,4 +10,6 @@ export type CoreParams = {
   CommonPdfViewerForDownloadedFiles: { pdfUrl: string; title: string };
   CommonVideoPlayer: { videoUrl: string };
   DownloadedImageViewer: { uri: string; appBar: boolean };
+  /** A stored photo's full address. */
+  CommonImageViewer: { url: string };
 };

@@ -5,6 +5,7 @@ import { OnboardingScreen } from '../screens/surveyorScreens/surveyorLogin/onboa
 import { CommonPdfViewer, CommonPdfViewerForDownloadedFiles } from '../utilities/viewers/CommonPdfViewer';
 import { CommonVideoPlayer } from '../utilities/viewers/CommonVideoPlayer';
 import { DownloadedImageViewer } from '../utilities/viewers/DownloadedImageViewer';
+import { CommonImageViewer } from '../screens/surveyReview/ReperformCommonImageViewer';
 import type { RoutesOf } from './routeTypes';
 import type { CoreParams } from './coreParams';
 
@@ -18,4 +19,5 @@ export const coreRoutes = {
   CommonPdfViewerForDownloadedFiles,
   CommonVideoPlayer,
   DownloadedImageViewer,
+  CommonImageViewer,
 } satisfies RoutesOf<CoreParams>;

@@ -1,11 +1,11 @@
-import { push, resetTo, stackNames, type RouteName } from './navigation';
+import { pop, push, resetTo, stackNames, type RouteName } from './navigation';
 
 type DevHooks = Record<string, unknown>;
 
 /**
  * Navigation hooks beside the web build's `window.quorviaDev` (development tools and
  * browser journeys): `navigate(name, params)` pushes a screen, `resetTo(name, params)`
- * makes it the only one, `stack()` names the stack. Builds without the hooks object get none.
+ * makes it the only one, `back()` pops the top screen (the system back key), `stack()` names the stack. Builds without the hooks object get none.
  */
 export function installDevHooks(): void {
   const w = globalThis as unknown as { quorviaDev?: DevHooks };
@@ -14,5 +14,6 @@ export function installDevHooks(): void {
   w.quorviaDev.navigate = go(push);
   w.quorviaDev.open = go(push);
   w.quorviaDev.resetTo = go(resetTo);
+  w.quorviaDev.back = pop;
   w.quorviaDev.stack = stackNames;
 }

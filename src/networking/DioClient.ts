@@ -76,6 +76,31 @@ export class DioClient {
   static postJsonOrThrow<T>(path: string, body: Record<string, unknown>, Reply: Decodable<T>): Promise<T> {
     return recipe(path, { kind: 'json', value: body }, Reply, true);
   }
+
+  /**
+   * The no-reply variant (the survey review's reads and verdicts): without a token, on any
+   * status other than 200, on a transport error or an unreadable reply it resolves with null.
+   */
+  static async postJsonOrNull<T>(path: string, body: JsonBody, Reply: Decodable<T>): Promise<T | null> {
+    const token = await DioClient.getFreshToken();
+    if (!token.Token) return null;
+    try {
+      const res = await DioClient.dio.post(DioClient.url(path), JSON.stringify(body), { headers: headersFor(token, 'json') });
+      if (res.status === 200) return decode(Reply, parseJson(res));
+      debugLog(`${path}: HTTP ${res.status}`);
+    } catch (e) {
+      debugLog(`${path}:`, (e as Error).message);
+    }
+    return null;
+  }
+}
+
+function headersFor(token: ResponseTokenModel, kind: Body['kind']): Record<string, string> {
+  const headers: Record<string, string> = {};
+  if (token.tokenKey) headers.tokenKey = token.tokenKey;
+  headers['Content-Type'] = kind === 'multipart' ? 'multipart/form-data' : 'application/json';
+  headers.Authorization = `Bearer ${token.Token}`;
+  return headers;
 }
 
 function parseJson(res: AxiosResponse): unknown {
@@ -88,10 +113,7 @@ async function recipe<T>(path: string, body: Body, Reply: Decodable<T>, passErro
   const token = await DioClient.getFreshToken();
   if (!token.Token) return new Reply();
 
-  const headers: Record<string, string> = {};
-  if (token.tokenKey) headers.tokenKey = token.tokenKey;
-  headers['Content-Type'] = body.kind === 'multipart' ? 'multipart/form-data' : 'application/json';
-  headers.Authorization = `Bearer ${token.Token}`;
+  const headers = headersFor(token, body.kind);
 
   try {
     const data =

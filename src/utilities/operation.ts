@@ -27,20 +27,25 @@ export interface OperationOptions<R> {
   toastFailure?: boolean;
   failureText?: string;
   /** Called with a "Success" reply of a run that still counts. */
-  onSuccess?: (reply: R) => void | Promise<void>;
+  onSuccess?: (reply: NonNullable<R>) => void | Promise<void>;
   /** Called with any other reply of a run that still counts (after the toast). */
   onFailure?: (reply: R) => void | Promise<void>;
   /** The reply used when the operation throws (the recipe never does; a caller's own code may). */
   emptyReply?: () => R;
+  /** Told of an error the operation threw, before `emptyReply` stands in for it. */
+  onError?: (error: Error) => void;
 }
 
 /**
+ * An operation resolves with its reply, or with null where its controller gives no reply at all
+ * (the survey review's); null counts as a failure without remarks.
+ *
  * Runs one back-end operation for a screen: the loading dialog, the no-connection path,
  * taps ignored while it runs (or older replies dropped), and the failure toast.
  * Resolves with the reply, or `undefined` when the run was ignored, offline or superseded.
  * Plain class: state hooks keep one per operation through `useOperation`.
  */
-export class Operation<A extends unknown[], R extends Envelope> {
+export class Operation<A extends unknown[], R extends Envelope | null> {
   private running = 0;
   private generation = 0;
 
@@ -82,9 +87,9 @@ export class Operation<A extends unknown[], R extends Envelope> {
     }
     if (mine !== this.generation) return undefined;
     if (isSuccess(reply)) {
-      await o.onSuccess?.(reply);
+      await o.onSuccess?.(reply as NonNullable<R>);
     } else {
-      if (o.toastFailure ?? true) AppConstant.showToastMessage(reply.remarks || o.failureText);
+      if (o.toastFailure ?? true) AppConstant.showToastMessage(reply?.remarks || o.failureText);
       await o.onFailure?.(reply);
     }
     return reply;
@@ -94,7 +99,9 @@ export class Operation<A extends unknown[], R extends Envelope> {
     try {
       return await this.op(...args);
     } catch (e) {
-      debugLog('operation failed:', (e as Error).message);
+      const onError = this.opts.onError;
+      if (onError) onError(e as Error);
+      else debugLog('operation failed:', (e as Error).message);
       return this.opts.emptyReply?.() ?? ({} as R);
     }
   }

@@ -2,9 +2,12 @@ import { push } from '../main/navigation';
 import { AppConstant } from './AppConstant';
 import { debugLog } from './debugLog';
 
-/** "view" of a stored photo: the full-screen image viewer of the survey review. */
-export function viewPhoto(url: string): void {
-  push('ReperformCommonImageViewer', { url });
+/** The two full-screen viewers of a stored photo (the same page under two names). */
+export type PhotoViewer = 'CommonImageViewer' | 'ReperformCommonImageViewer';
+
+/** "view" of a stored photo: a full-screen image viewer. */
+export function viewPhoto(url: string, viewer: PhotoViewer = 'ReperformCommonImageViewer'): void {
+  push(viewer, { url });
 }
 
 /** "download" of a stored photo: the single-file download into the device's download folder. */

@@ -12,7 +12,7 @@ import { Operation, type Envelope, type OperationOptions } from './operation';
  * A run uses the newest render's operation and callbacks. Replies that arrive after the
  * screen has gone are dropped (`run` resolves with undefined).
  */
-export function useOperation<A extends unknown[], R extends Envelope>(
+export function useOperation<A extends unknown[], R extends Envelope | null>(
   op: (...args: A) => Promise<R>,
   options: OperationOptions<R> = {},
 ): { run: (...args: A) => Promise<R | undefined>; busy: boolean } {

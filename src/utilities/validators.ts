@@ -34,3 +34,21 @@ export const validateReadOnlyMobile: Validator = (text) => {
   if (onlyZeros.test(text)) return 'All digits should not be 0';
   return null;
 };
+
+export const validateFullName: Validator = (text) => {
+  if (!text) return 'Please enter Full Name';
+  if (!AppString.regexName.test(text)) return 'Please enter valid Full Name';
+  return null;
+};
+
+/**
+ * Age in whole years on the calendar: the years since the date of birth, one less while this
+ * year's birthday is still to come. Someone born on February 29 turns a year older on March 1.
+ */
+export function calculateAge(dob: Date, now: Date = new Date()): number {
+  let age = now.getFullYear() - dob.getFullYear();
+  const birthdayPassed =
+    now.getMonth() > dob.getMonth() || (now.getMonth() === dob.getMonth() && now.getDate() >= dob.getDate());
+  if (!birthdayPassed) age -= 1;
+  return age;
+}

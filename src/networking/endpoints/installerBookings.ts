@@ -1,2 +1,7 @@
 /** Back-end paths by controller and operation, exactly as the back end spells them. */
-export const installerBookingsEndpoints = {} as const;
+export const installerBookingsEndpoints = {
+  InstallerDownloadDetails: {
+    getDownloadSurveyPdfList: 'Survey/GetGeneratedPDF',
+    getDownloadRoofPdfList: 'SurveyDetails/getRoofRDetails',
+  },
+} as const;

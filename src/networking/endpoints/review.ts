@@ -1,2 +1,8 @@
 /** Back-end paths by controller and operation, exactly as the back end spells them. */
-export const reviewEndpoints = {} as const;
+export const reviewEndpoints = {
+  VerifySurveyController: {
+    // The installer asks without the trailing slash; the surveyor's re-perform list with it.
+    getVerifiedListOfSurveyDetails: 'VerifySurveyByInstaller/VerifiedListOfSurveyDetails',
+    submitVerifySurveyStatus: 'VerifySurveyByInstaller/VerifySurveyDetails',
+  },
+} as const;

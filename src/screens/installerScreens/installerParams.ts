@@ -5,4 +5,10 @@ export type InstallerParams = {
   InstallerCommonMasterScreen: NoParams;
   PhoneOnboardingInstallerScreen: NoParams;
   InstallerRegistrationDetails: NoParams;
+  // Survey review
+  InstallerVerificationListingScreen: NoParams;
+  InstallerElectricDetailsListScreen: NoParams;
+  InstallerRoofStructureDetailsListScreen: NoParams;
+  InstallerExistingPvScreen: NoParams;
+  InsallerVerificationSuccessScreen: NoParams;
 };

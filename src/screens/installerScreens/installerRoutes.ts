@@ -1,10 +1,21 @@
 import { placeholder } from '../../utilities/Placeholder';
 import type { RoutesOf } from '../../main/routeTypes';
 import type { InstallerParams } from './installerParams';
+import { InsallerVerificationSuccessScreen } from './installerSurveyVerification/InsallerVerificationSuccessScreen';
+import { InstallerElectricDetailsListScreen } from './installerSurveyVerification/InstallerElectricDetailsListScreen';
+import { InstallerExistingPvScreen } from './installerSurveyVerification/InstallerExistingPvScreen';
+import { InstallerRoofStructureDetailsListScreen } from './installerSurveyVerification/InstallerRoofStructureDetailsListScreen';
+import { InstallerVerificationListingScreen } from './installerSurveyVerification/InstallerVerificationListingScreen';
 
 /** Installer screens. */
 export const installerRoutes = {
   InstallerCommonMasterScreen: placeholder('InstallerCommonMasterScreen'),
   PhoneOnboardingInstallerScreen: placeholder('PhoneOnboardingInstallerScreen'),
   InstallerRegistrationDetails: placeholder('InstallerRegistrationDetails'),
+  // Survey review
+  InstallerVerificationListingScreen,
+  InstallerElectricDetailsListScreen,
+  InstallerRoofStructureDetailsListScreen,
+  InstallerExistingPvScreen,
+  InsallerVerificationSuccessScreen,
 } satisfies RoutesOf<InstallerParams>;

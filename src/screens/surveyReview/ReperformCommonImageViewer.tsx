@@ -40,3 +40,6 @@ const styles = StyleSheet.create({
   image: { width: '100%', height: '100%', minHeight: 300 },
   error: { color: AppColors.red, fontSize: 40, fontWeight: '700' },
 });
+
+/** The same viewer under the name the installer's review and the redo forms open. */
+export const CommonImageViewer = ReperformCommonImageViewer;

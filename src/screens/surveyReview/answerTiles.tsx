@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ReperformGetData } from '../../controller/ReperformSurveyController';
-import { downloadPhoto, viewPhoto } from '../../utilities/photoActions';
+import { downloadPhoto, viewPhoto, type PhotoViewer } from '../../utilities/photoActions';
 import { storedFileUrl } from '../../utilities/storedFileUrl';
 import { AppText } from '../../utilities/ui/AppText';
 import { ExpansionTile } from '../../utilities/ui/ExpansionTile';
@@ -15,7 +15,21 @@ interface Photo {
 }
 
 /** One read-only answer card: question, value and, when it has photos, their strip. */
-export function AnswerCard({ question, value, photos, margins, testID }: { question?: string; value?: string; photos?: Photo[]; margins: boolean; testID?: string }) {
+export function AnswerCard({
+  question,
+  value,
+  photos,
+  margins,
+  viewer,
+  testID,
+}: {
+  question?: string;
+  value?: string;
+  photos?: Photo[];
+  margins: boolean;
+  viewer?: PhotoViewer;
+  testID?: string;
+}) {
   return (
     <View style={[styles.card, margins ? styles.margins : null]} testID={testID}>
       <AppText style={styles.question}>{question ?? ''}</AppText>
@@ -27,7 +41,7 @@ export function AnswerCard({ question, value, photos, margins, testID }: { quest
               key={i}
               testID={testID && `${testID}-photo-${i}`}
               url={p.url}
-              onView={() => p.hasPath && viewPhoto(p.url)}
+              onView={() => p.hasPath && viewPhoto(p.url, viewer)}
               onDownload={() => p.hasPath && downloadPhoto(p.url)}
             />
           ))}
@@ -40,15 +54,16 @@ export function AnswerCard({ question, value, photos, margins, testID }: { quest
 /**
  * The read-only view of one stored answer. Without panels a card; with panels an expansion tile
  * of its panels, each a nested tile titled by `panelTitle` holding one card per panel answer.
+ * A photo's view icon opens `viewer`.
  */
-export function buildAnswerTile(answer: ReperformGetData, panelTitle: (panelNo: string) => string, testID?: string) {
+export function buildAnswerTile(answer: ReperformGetData, panelTitle: (panelNo: string) => string, testID?: string, viewer?: PhotoViewer) {
   const panels = answer.getSubPanelData ?? [];
   if (panels.length === 0) {
     const photos =
       answer.has_file === true && answer.files
         ? answer.files.map((f) => ({ hasPath: !!f.path, url: storedFileUrl(f.path, f.filename, f.extension) }))
         : undefined;
-    return <AnswerCard question={answer.question} value={answer.value} photos={photos} margins testID={testID} />;
+    return <AnswerCard question={answer.question} value={answer.value} photos={photos} margins viewer={viewer} testID={testID} />;
   }
   return (
     <View style={[styles.card, styles.margins]}>
@@ -71,6 +86,7 @@ export function buildAnswerTile(answer: ReperformGetData, panelTitle: (panelNo: 
                   question={row.panel_question}
                   value={row.panel_value}
                   margins={false}
+                  viewer={viewer}
                   photos={
                     row.has_file === true && row.panelFiles
                       ? row.panelFiles.map((f) => ({ hasPath: !!f.panel_path, url: storedFileUrl(f.panel_path, f.panel_filename, f.panel_extension) }))

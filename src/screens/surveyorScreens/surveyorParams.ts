@@ -1,5 +1,6 @@
 import type { SurveyorOtpResponse } from '../../controller/SurveyorSendOtpController';
 import type { NoParams } from '../../main/routeTypes';
+import type { RegistrationParams } from './surveyorRegistration/registrationParams';
 
 /** Where a survey step form was opened from: the steps listing, or the chained pass. */
 type StepFormParams = { openedFromListing: boolean };
@@ -13,7 +14,6 @@ export type SurveyorParams = {
   SurveyorLoginOtpScreen: { mobileNumber: string; otpResponse: SurveyorOtpResponse };
   SurveyorRegistraionDetails: NoParams;
   TrainingScreen: NoParams;
-  RegisterationListingPageScreen: NoParams;
   // Workspace
   SurveyorCommonMasterScreen: NoParams;
   RemarkPerformList: { remark: string };
@@ -49,4 +49,4 @@ export type SurveyorParams = {
   SignpadScreen: NoParams;
   SuccessScreen: NoParams;
   PerformSurveySuccessScreen: NoParams;
-};
+} & RegistrationParams;

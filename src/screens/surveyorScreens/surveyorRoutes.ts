@@ -31,6 +31,7 @@ import { SurveyorViewPerformedRoofStructureDetailsListScreen } from './viewPerfo
 import { ReperformCommonImageViewer } from '../surveyReview/ReperformCommonImageViewer';
 import { SurveyorTrackingScreen } from './surveyorTracking/SurveyorTrackingScreen';
 import type { RoutesOf } from '../../main/routeTypes';
+import { registrationRoutes } from './surveyorRegistration/registrationRoutes';
 import type { SurveyorParams } from './surveyorParams';
 
 /** Surveyor screens, by the names the rest of the app pushes them under. */
@@ -40,7 +41,6 @@ export const surveyorRoutes = {
   SurveyorLoginOtpScreen,
   SurveyorRegistraionDetails: placeholder('SurveyorRegistraionDetails'),
   TrainingScreen: placeholder('TrainingScreen'),
-  RegisterationListingPageScreen: placeholder('RegisterationListingPageScreen'),
   // Workspace
   SurveyorCommonMasterScreen,
   RemarkPerformList,
@@ -76,4 +76,6 @@ export const surveyorRoutes = {
   SignpadScreen,
   SuccessScreen,
   PerformSurveySuccessScreen,
+  // Registration profile
+  ...registrationRoutes,
 } satisfies RoutesOf<SurveyorParams>;

@@ -1,5 +1,5 @@
 import { fake } from '../../testing/fakePlatform';
-import { isDialogOpen } from '../dialogs';
+import { handleDialogBack } from '../dialogs';
 import { FALLBACK_FAILURE_TEXT } from '../AppConstant';
 import { Operation } from '../operation';
 import { toastLog } from '../toast';
@@ -63,7 +63,8 @@ describe('Operation', () => {
     });
     expect(await o.run()).toEqual({});
     expect(toastLog).toEqual([FALLBACK_FAILURE_TEXT]);
-    expect(isDialogOpen('loading')).toBe(false);
+    // No dialog is left open: Back finds nothing to close.
+    expect(handleDialogBack()).toBe(false);
   });
 
   it('without a connection sends nothing and runs the offline path', async () => {

@@ -6,6 +6,7 @@ export const AppColors = {
   lightGrey: '#E6E6E6',
   red: '#D32F2F',
   green: '#2E7D32',
+  lightBlue: '#CFE3FA',
 };
 
 /** The Poppins family; loaded by the root application. */

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { GetData } from '../../../controller/SurveyPaymentDetailsController';
 import { NoDataFoundCode } from '../../../utilities/NoDataFoundCode';
 import { AppBar } from '../../../utilities/ui/AppBar';
-import { DropDown } from '../../../utilities/ui/DropDown';
+import { DropDown, textChoices } from '../../../utilities/ui/DropDown';
 import { SurveyPaymentDetailsTile, type PaymentTileTexts } from './SurveyPaymentDetailsTile';
 import { useSurveyPaymentDetailsListScreenState } from './useSurveyPaymentDetailsListScreenState';
 
@@ -27,7 +27,7 @@ export function SurveyPaymentDetailsListScreen(_props: object) {
     <View style={styles.page} testID="SurveyPaymentDetailsListScreen">
       <AppBar title="Survey Payment Details" />
       <View style={styles.filter}>
-        <DropDown items={s.paymentStatusItems} value={s.paymentStatus} onChoose={s.choosePaymentStatus} testID="payment-status" style={styles.pill} />
+        <DropDown items={textChoices(s.paymentStatusItems)} face={s.paymentStatus} hint="" onChoose={s.choosePaymentStatus} testID="payment-status" style={styles.pill} />
       </View>
       {s.payments.length > 0 ? (
         <FlatList

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { CommonMasterScreenController, type ProfileDetailsResponse } from '../../../controller/CommonMasterScreenController';
 import { logout as signOut } from '../../../controller/logout';
 import { SOSController, SosGetData, type SosResponse } from '../../../controller/SOSController';
-import { settings } from '../../../config/settings';
+import { openHostedPage } from '../../../utilities/hostedPages';
 import { storedFileUrl } from '../../../utilities/storedFileUrl';
 import { push } from '../../../main/navigation';
 import { platform, type GeoPosition } from '../../../platform';
@@ -104,12 +104,7 @@ export function useSurveyorCommonMasterScreenState() {
   }
 
   async function openTerms(): Promise<void> {
-    const url = `${settings().hostedPagesUrl}terms-and-conditions`;
-    try {
-      await AppConstant.launchURL(url);
-    } catch (e) {
-      AppConstant.showToastMessage((e as Error).message);
-    }
+    await openHostedPage('terms-and-conditions');
   }
 
   return {

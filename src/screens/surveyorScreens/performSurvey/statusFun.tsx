@@ -8,10 +8,13 @@ const icons = {
   '2': { glyph: '✕', color: '#D32F2F', name: 'rejected' },
 } as const;
 
-/** The icon of a step's "SurveyFilledStatus": warning (not done), done, rejected; nothing for any other value. */
-export function statusFun(status: string | undefined): React.ReactElement {
+/**
+ * The icon of a step's status: warning (not done), done, rejected; for any other value
+ * `fallback`, or nothing.
+ */
+export function statusFun(status: string | undefined, fallback?: React.ReactElement): React.ReactElement {
   const icon = status !== undefined && Object.hasOwn(icons, status) ? icons[status as keyof typeof icons] : null;
-  if (!icon) return <View testID="status-none" />;
+  if (!icon) return fallback ?? <View testID="status-none" />;
   return (
     <View testID={`status-${icon.name}`} accessibilityLabel={icon.name} style={[styles.badge, { backgroundColor: icon.color }]}>
       <AppText style={styles.glyph}>{icon.glyph}</AppText>

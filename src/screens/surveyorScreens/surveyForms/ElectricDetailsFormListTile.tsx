@@ -1,20 +1,17 @@
 import React from 'react';
-import type { ElectricGetData } from '../../../controller/ElectricDetailsController';
-import { QuestionTile, mainTileStyle, withPhotoButtons } from './QuestionTile';
-import { useElectricDetailsFormListTileState } from './useElectricDetailsFormListTileState';
+import { QuestionTile, mainTileStyle, type MainTileProps } from './QuestionTile';
 
 /** A main question of the electric step: answer field, camera and upload buttons, photo strip. */
-export function ElectricDetailsFormListTile({ question, testID }: { question: ElectricGetData; testID: string }) {
-  const s = useElectricDetailsFormListTileState(question);
+export function ElectricDetailsFormListTile<P>({ question, testID, value, onChangeText, photos }: MainTileProps<P>) {
   return (
     <QuestionTile
       style={mainTileStyle}
       testID={testID}
       hint={question.survey_category_details ?? ''}
-      value={s.text}
-      onChangeText={s.onChanged}
+      value={value}
+      onChangeText={onChangeText}
       fieldWidth={0.605}
-      photos={withPhotoButtons(s)}
+      photos={photos}
     />
   );
 }

@@ -1,32 +1,17 @@
 import React from 'react';
-import type { PvGetData } from '../../../controller/PvDetailsController';
-import { QuestionTile, mainTileStyle, withPhotoButtons } from './QuestionTile';
-import { usePvDetailsFormListTileState } from './usePvDetailsFormListTileState';
+import { QuestionTile, mainTileStyle, type MainTileProps } from './QuestionTile';
 
 /** One PV question: answer field, camera and upload buttons (whatever its "has_file"), photo strip. */
-export function PvDetailsFormListTile({
-  surveyCategoryDetails,
-  question,
-  value,
-  onChangeText,
-  testID,
-}: {
-  surveyCategoryDetails: string;
-  question: PvGetData;
-  value: string;
-  onChangeText: (text: string) => void;
-  testID: string;
-}) {
-  const s = usePvDetailsFormListTileState(question, value);
+export function PvDetailsFormListTile<P>({ question, testID, value, onChangeText, photos }: MainTileProps<P>) {
   return (
     <QuestionTile
       style={mainTileStyle}
       testID={testID}
-      hint={surveyCategoryDetails}
+      hint={question.survey_category_details ?? ''}
       value={value}
       onChangeText={onChangeText}
       fieldWidth={0.6}
-      photos={withPhotoButtons(s)}
+      photos={photos}
     />
   );
 }

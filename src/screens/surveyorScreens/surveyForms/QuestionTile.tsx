@@ -1,14 +1,16 @@
 import React from 'react';
 import { StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
-import type { GetUploadedImageData } from '../../../controller/ElectricDetailsResponse';
 import { CommonTextField } from '../../../utilities/ui/Fields';
 import { PhotoButtons } from './PhotoButtons';
 import { QuestionPhotos } from './QuestionPhotos';
+import type { StepQuestion } from './surveyStepSource';
 
 /** What a question row does with photos: the buttons beside its field (when it takes them) and its strip. */
-export interface QuestionTilePhotos {
-  photos: GetUploadedImageData[];
-  onRemove: (photo: GetUploadedImageData) => void;
+export interface QuestionTilePhotos<P = unknown> {
+  photos: P[];
+  url: (photo: P) => string;
+  photoKey: (photo: P, index: number) => string;
+  onRemove: (photo: P) => void;
   buttons?: { onCamera: () => void; onUpload: () => void };
 }
 
@@ -16,7 +18,7 @@ export interface QuestionTilePhotos {
  * One question row: its answer field (a required one, hinted by the question), optionally the
  * camera and upload buttons beside it and the photo strip under it.
  */
-export function QuestionTile({
+export function QuestionTile<P>({
   testID,
   hint,
   value,
@@ -31,7 +33,7 @@ export function QuestionTile({
   onChangeText: (text: string) => void;
   /** The field's share of the window width; the whole row without it. */
   fieldWidth?: number;
-  photos?: QuestionTilePhotos;
+  photos?: QuestionTilePhotos<P>;
   style?: ViewStyle;
 }) {
   const { width } = useWindowDimensions();
@@ -49,22 +51,19 @@ export function QuestionTile({
         </View>
         {photos?.buttons ? <PhotoButtons testID={testID} onCamera={photos.buttons.onCamera} onUpload={photos.buttons.onUpload} /> : null}
       </View>
-      {photos ? <QuestionPhotos testID={testID} photos={photos.photos} onRemove={photos.onRemove} /> : null}
+      {photos ? <QuestionPhotos testID={testID} photos={photos.photos} url={photos.url} photoKey={photos.photoKey} onRemove={photos.onRemove} /> : null}
     </View>
   );
 }
 
-/** The photo part of a main question row, both buttons shown, from its photo runs. */
-export const withPhotoButtons = (runs: {
-  photos: GetUploadedImageData[];
-  deleteImage: (photo: GetUploadedImageData) => Promise<void>;
-  onCameraTapUpload: () => Promise<void>;
-  onFilePicker: () => Promise<void>;
-}): QuestionTilePhotos => ({
-  photos: runs.photos,
-  onRemove: (p) => void runs.deleteImage(p),
-  buttons: { onCamera: () => void runs.onCameraTapUpload(), onUpload: () => void runs.onFilePicker() },
-});
+/** What a step's main question row is given: its question, its field and its photos. */
+export interface MainTileProps<P = unknown> {
+  question: StepQuestion;
+  testID: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  photos: QuestionTilePhotos<P>;
+}
 
 /** The margins of a step's main question row. */
 export const mainTileStyle: ViewStyle = { marginHorizontal: 12, marginVertical: 2 };

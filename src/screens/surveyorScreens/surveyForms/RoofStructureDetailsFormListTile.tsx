@@ -1,17 +1,7 @@
 import React from 'react';
-import { QuestionTile, mainTileStyle } from './QuestionTile';
+import { QuestionTile, mainTileStyle, type MainTileProps } from './QuestionTile';
 
 /** A main question of the roof step: its answer field only, no photos. */
-export function RoofStructureDetailsFormListTile({
-  surveyCategoryDetails,
-  value,
-  onChangeText,
-  testID,
-}: {
-  surveyCategoryDetails: string;
-  value: string;
-  onChangeText: (text: string) => void;
-  testID: string;
-}) {
-  return <QuestionTile style={mainTileStyle} testID={testID} hint={surveyCategoryDetails} value={value} onChangeText={onChangeText} />;
+export function RoofStructureDetailsFormListTile<P>({ question, testID, value, onChangeText }: MainTileProps<P>) {
+  return <QuestionTile style={mainTileStyle} testID={testID} hint={question.survey_category_details ?? ''} value={value} onChangeText={onChangeText} />;
 }

@@ -1,31 +1,64 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 import { AppBar } from '../../../utilities/ui/AppBar';
 import { CommonBlueButton } from '../../../utilities/ui/Buttons';
+import { CountDropDown } from './CountDropDown';
+import { CountedBlocksView } from './CountedBlocksView';
+import type { MainTileProps } from './QuestionTile';
+import type { Block } from './surveyStepSource';
+import type { CountItem, SurveyStepFormState } from './useSurveyStepForm';
 
-/** The page of a survey step: app bar, the step's questions, then its Next/Update button. */
-export function SurveyStepForm({
-  title,
-  testID,
-  buttonTestID,
-  buttonLabel,
-  onNext,
-  children,
-}: {
+/** How a step form looks: its title and test ids, its main question tile and its count choice. */
+export interface SurveyStepLayout {
   title: string;
   testID: string;
   buttonTestID: string;
-  buttonLabel: string;
-  onNext: () => Promise<void>;
-  children: React.ReactNode;
-}) {
+  mainTile: <P>(props: MainTileProps<P>) => React.ReactElement;
+  /** Whether main questions take photos. */
+  mainPhotos: boolean;
+  counted?: {
+    /** The count box's test id and the blocks' test id prefix. */
+    countTestID: string;
+    testID: string;
+    items: CountItem[];
+    hint: string;
+    heading: (block: Block) => string;
+    headingStyle?: TextStyle;
+  };
+}
+
+/** The page of a survey step: app bar, the main questions, the count and its blocks, then its button. */
+export function SurveyStepForm<P>({ layout, form, buttonLabel }: { layout: SurveyStepLayout; form: SurveyStepFormState<P>; buttonLabel: string }) {
+  const MainTile = layout.mainTile;
+  const { counted } = layout;
   return (
     <View style={styles.page}>
-      <AppBar title={title} />
-      <ScrollView contentContainerStyle={styles.body} testID={testID}>
-        {children}
+      <AppBar title={layout.title} />
+      <ScrollView contentContainerStyle={styles.body} testID={layout.testID}>
+        {form.questions.map((q, i) => (
+          <MainTile
+            key={questionKey(q, i)}
+            testID={`question-${i}`}
+            question={q}
+            value={form.mainText(i)}
+            onChangeText={(t) => form.onMainTextChanged(i, t)}
+            photos={{
+              photos: form.mainPhotos(i),
+              url: form.photoUrl,
+              photoKey: form.photoKey,
+              onRemove: (photo) => void form.onMainRemove(i, photo),
+              buttons: layout.mainPhotos ? { onCamera: () => void form.onMainCamera(i), onUpload: () => void form.onMainUpload(i) } : undefined,
+            }}
+          />
+        ))}
+        {counted ? (
+          <>
+            <CountDropDown testID={counted.countTestID} items={counted.items} chosen={form.chosenCount} hint={counted.hint} onChoose={(item) => void form.choose(item)} />
+            <CountedBlocksView form={form} heading={counted.heading} headingStyle={counted.headingStyle} testID={counted.testID} />
+          </>
+        ) : null}
         <View style={styles.button}>
-          <CommonBlueButton testID={buttonTestID} label={buttonLabel} onPress={() => void onNext()} />
+          <CommonBlueButton testID={layout.buttonTestID} label={buttonLabel} onPress={() => void form.onNext()} />
         </View>
       </ScrollView>
     </View>

@@ -4,7 +4,7 @@ import { NoDataFoundCode } from '../../../utilities/NoDataFoundCode';
 import { AppBar } from '../../../utilities/ui/AppBar';
 import { AppText } from '../../../utilities/ui/AppText';
 import { ColumnChart } from '../../../utilities/ui/charts';
-import { DropDown } from '../../../utilities/ui/DropDown';
+import { DropDown, textChoices } from '../../../utilities/ui/DropDown';
 import { AppColors } from '../../../utilities/ui/theme';
 import { totalText, walletColumnColor } from './walletChart';
 import { useSurveyorWalletDetailsScreenState } from './useSurveyorWalletDetailsScreenState';
@@ -22,10 +22,10 @@ export function SurveyorWalletDetailsScreen(_props: object) {
         </AppText>
         <View style={styles.filters}>
           <View style={styles.filter}>
-            <DropDown items={s.paymentStatusItems} value={s.paymentStatus} onChoose={s.choosePaymentStatus} testID="wallet-payment-status" />
+            <DropDown items={textChoices(s.paymentStatusItems)} face={s.paymentStatus} hint="" onChoose={s.choosePaymentStatus} testID="wallet-payment-status" />
           </View>
           <View style={styles.filter}>
-            <DropDown items={s.searchTypeItems} value={s.searchType} onChoose={s.chooseSearchType} testID="wallet-search-type" />
+            <DropDown items={textChoices(s.searchTypeItems)} face={s.searchType} hint="" onChoose={s.chooseSearchType} testID="wallet-search-type" />
           </View>
         </View>
         {s.showChart ? (

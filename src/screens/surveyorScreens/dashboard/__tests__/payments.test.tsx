@@ -55,7 +55,7 @@ describe('the survey payment list', () => {
       { surveyor_master_id: '101', payment_status: 'Received' },
     ]);
     expect(Object.keys(sent()[0] as object)).toEqual(['surveyor_master_id', 'payment_status']);
-    expect(screen.getByTestId('payment-status-value')).toHaveTextContent('Received');
+    expect(screen.getByTestId('payment-status-face')).toHaveTextContent('Received');
     expect(screen.queryByTestId('loading-dialog')).toBeNull();
   });
 
@@ -104,6 +104,6 @@ describe('the survey payment list', () => {
     // The first reply has arrived by now.
     await settle(800);
     expect(cards()).toEqual(['Grace Kim']);
-    expect(screen.getByTestId('payment-status-value')).toHaveTextContent('Received');
+    expect(screen.getByTestId('payment-status-face')).toHaveTextContent('Received');
   });
 });

@@ -82,7 +82,7 @@ describe('the wallet', () => {
     choose('wallet-search-type', 'Weekly');
     await until(() => expect(toastLog).toEqual([WALLET_FAILED_TEXT]));
     expect(columns().map((c) => c.value)).toEqual([400, 250, 125]);
-    expect(screen.getByTestId('wallet-search-type-value')).toHaveTextContent('Weekly');
+    expect(screen.getByTestId('wallet-search-type-face')).toHaveTextContent('Weekly');
   });
 
   it('without a connection a filter change sends nothing, keeps the columns and says why', async () => {
@@ -93,7 +93,7 @@ describe('the wallet', () => {
     await settle();
     expect(payableSent()).toHaveLength(2);
     expect(columns().map((c) => c.value)).toEqual([400, 250, 125]);
-    expect(screen.getByTestId('wallet-payment-status-value')).toHaveTextContent('Complete');
+    expect(screen.getByTestId('wallet-payment-status-face')).toHaveTextContent('Complete');
     expect(screen.queryByTestId('loading-dialog')).toBeNull();
   });
 

@@ -1,0 +1,37 @@
+/** A survey under review: section states ("0" not reviewed, "1" accepted, "2" rejected) and remarks. */
+export interface DemoReview {
+  sections: [string, string, string];
+  sectionRemarksByInstaller: [string, string, string];
+  sectionRemarksByAdmin: [string, string, string];
+  finalSubmitted: boolean;
+  finalRemarkByInstaller: string;
+  finalRemarkByAdmin: string;
+  /** Generated reports offered once the survey's payment is processed. */
+  paymentProcessed: boolean;
+  reports: { path: string; filename: string; extension: string; pdf_type: string }[];
+}
+
+export const sectionTitles = ['Electric Details', 'Roof Structure Details', 'Existing PV Details'] as const;
+
+/**
+ * Demo surveys under review, by booking id: 9001 performed and paid, nothing reviewed yet (its
+ * answers are the demo stored answers, its archive and signed document are in the survey steps).
+ */
+export function createReviewDemo() {
+  const reviews: Record<string, DemoReview> = {
+    '9001': {
+      sections: ['0', '0', '0'],
+      sectionRemarksByInstaller: ['', '', ''],
+      sectionRemarksByAdmin: ['', '', ''],
+      finalSubmitted: false,
+      finalRemarkByInstaller: '',
+      finalRemarkByAdmin: '',
+      paymentProcessed: true,
+      reports: [
+        { path: 'uploads/reports/', filename: 'survey_report_9001', extension: '.pdf', pdf_type: '1' },
+        { path: 'uploads/reports/', filename: 'image_report_9001', extension: '.pdf', pdf_type: '2' },
+      ],
+    },
+  };
+  return { reviews };
+}

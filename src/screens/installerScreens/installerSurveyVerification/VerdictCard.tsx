@@ -1,0 +1,80 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { VerdictPair } from '../../../controller/VerifySurveyController';
+import { AppText } from '../../../utilities/ui/AppText';
+import { CommonTextArea } from '../../../utilities/ui/Fields';
+import { AppColors, AppFonts } from '../../../utilities/ui/theme';
+import { listOfoptions } from './acceptRejectModels';
+
+/** The verdict card: "Verify survey details", the Accept / Reject radios and, on Reject, the remark. */
+export function VerdictCard({
+  pair,
+  accepted,
+  remark,
+  onChoose,
+  onRemarkChanged,
+}: {
+  pair: VerdictPair;
+  accepted: boolean;
+  remark: string;
+  onChoose: (option: 'Accept' | 'Reject') => void;
+  onRemarkChanged: (text: string) => void;
+}) {
+  return (
+    <View style={styles.card}>
+      <AppText style={styles.heading}>Verify survey details</AppText>
+      {listOfoptions[pair]().map((model, i) => (
+        <View key={i} style={styles.row}>
+          {model.options.map((option) => {
+            const selected = (option === 'Accept') === accepted;
+            return (
+              <Pressable
+                key={option}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: selected }}
+                testID={`verdict-${option.toLowerCase()}`}
+                onPress={() => onChoose(option)}
+                style={styles.option}
+              >
+                <View style={[styles.radio, selected ? styles.radioOn : null]}>{selected ? <View style={styles.dot} /> : null}</View>
+                <AppText>{option}</AppText>
+              </Pressable>
+            );
+          })}
+        </View>
+      ))}
+      {accepted ? null : (
+        <CommonTextArea
+          testID="verdict-remark"
+          value={remark}
+          onChangeText={onRemarkChanged}
+          hint="Enter Remark"
+          keyboardType="default"
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: AppColors.white,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: AppColors.lightBlue,
+    padding: 14,
+    marginVertical: 10,
+    shadowColor: AppColors.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+    gap: 8,
+  },
+  heading: { fontFamily: AppFonts.semiBold, fontSize: 15 },
+  row: { flexDirection: 'row', gap: 24 },
+  option: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6 },
+  radio: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, borderColor: AppColors.grey, alignItems: 'center', justifyContent: 'center' },
+  radioOn: { borderColor: AppColors.primary },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: AppColors.primary },
+});

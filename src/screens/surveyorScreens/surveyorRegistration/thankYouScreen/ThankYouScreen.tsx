@@ -1,0 +1,30 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { resetTo } from '../../../../main/navigation';
+import { CommonBackgroundScreen } from '../../../../utilities/ui/Background';
+import { AppText } from '../../../../utilities/ui/AppText';
+import { CommonBlueButton } from '../../../../utilities/ui/Buttons';
+import { AppColors } from '../../../../utilities/ui/theme';
+
+/** After the submission: the message it was given, and "Ok" back to the role chooser. */
+export function ThankYouScreen({ message }: { message?: string }) {
+  return (
+    <CommonBackgroundScreen>
+      <View style={styles.page}>
+        <MaterialIcons name="verified" size={120} color={AppColors.primary} accessibilityLabel="assets/images/thankYouScreen/thank_you.svg" />
+        <AppText style={styles.title}>Thank You</AppText>
+        <AppText style={styles.message} testID="thank-you-message">
+          {message ?? ''}
+        </AppText>
+        <CommonBlueButton testID="thank-you-ok" label="Ok" onPress={() => resetTo('OnboardingScreen')} />
+      </View>
+    </CommonBackgroundScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  title: { fontSize: 28, fontWeight: '700', color: AppColors.primary, textAlign: 'center' },
+  message: { textAlign: 'center', minHeight: 20 },
+});
