@@ -99,7 +99,7 @@ describe('the whole online survey of one booking', () => {
     await page.getByTestId('roof-0-question-2-photo-0').waitFor();
     await page.getByTestId('roof-next').click();
 
-    // Existing PV: the answers travel with their photos.
+    // Existing PV: answers with photos travel with them; the one without photos through the text save.
     await screen(page, 'PvDetailsForm');
     const pv = page.getByTestId('pv-form');
     await pv.getByPlaceholder('Existing inverter make and model').fill('Helion 5kW');
@@ -108,6 +108,7 @@ describe('the whole online survey of one booking', () => {
     await pv.getByPlaceholder('Number of existing modules').fill('14');
     await pickFiles(page, 'question-1-upload', [fixture('sub-panel.jpg')], pv);
     await pv.getByTestId('question-1-photo-0').waitFor();
+    await pv.getByPlaceholder('Monitoring system present').fill('Yes, web portal');
     await page.getByTestId('pv-next').click();
 
     // The paper signature the booking requires, then the success screen and the master screen.
@@ -138,6 +139,7 @@ describe('the whole online survey of one booking', () => {
       [`${BOOKING}|210|2102|1`]: '180',
       [`${BOOKING}|301|3011|0`]: 'Helion 5kW',
       [`${BOOKING}|302|3021|0`]: '14',
+      [`${BOOKING}|303|0|0`]: 'Yes, web portal',
     });
     const photos = state.surveyPhotos.filter((p) => p.booking === BOOKING).map((p) => `${p.category}|${p.panel}`);
     expect(photos).toEqual(['103|0', '210|1', '301|0', '302|0']);

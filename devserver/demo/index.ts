@@ -7,6 +7,7 @@ import { createSurveyFormsRoofPvDemo } from './surveyFormsRoofPv';
 import { createSurveyFormsDemo } from './surveyForms';
 import { createSurveyorTrackingDemo } from './surveyorTracking';
 import { createSurveyorWorkspaceDemo } from './surveyorWorkspace';
+import { createInstallerBookingsDemo } from './installerBookings';
 import { createReviewDemo } from './review';
 import { createRegistrationDemo } from './registration';
 
@@ -25,6 +26,7 @@ export function createDemoState() {
     ...createSurveyFormsRoofPvDemo(),
     surveyorTracking: createSurveyorTrackingDemo(),
     surveyorWorkspace: createSurveyorWorkspaceDemo(),
+    installerBookings: createInstallerBookingsDemo(),
     ...createReviewDemo(),
     ...createRegistrationDemo(),
   };

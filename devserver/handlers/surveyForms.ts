@@ -36,7 +36,7 @@ function missing(state: DemoState, booking: string, section: 'ele' | 'roof' | 'p
     const id = q.survery_category_master_id;
     if (q.has_file === 'True') {
       if (!state.surveyPhotos.some((p) => p.booking === booking && p.category === id && p.panel === '0')) return q.survey_category_details;
-    } else if (section !== 'pv' && !state.surveyTextAnswers[answerKey(booking, id, '0', '0')]?.trim()) {
+    } else if (!state.surveyTextAnswers[answerKey(booking, id, '0', '0')]?.trim()) {
       return q.survey_category_details;
     }
   }
@@ -109,7 +109,7 @@ export const surveyFormsHandlers: Record<string, Handler<DemoState>> = {
     return ok('Data saved successfully');
   },
 
-  // Main answers: "False" questions need a saved text (not PV, which sends none), "True" questions a photo.
+  // Main answers: "False" questions need a saved text, "True" questions a photo.
   // A section that passes is done for the booking's steps listing.
   'SurveyVerification/surveyVerification': ({ body, state }) => {
     const booking = String(body.booking_survey_list_mast_id ?? '0');

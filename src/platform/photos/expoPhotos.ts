@@ -1,3 +1,4 @@
+import { getDocumentAsync } from 'expo-document-picker';
 import { Directory, File, Paths } from 'expo-file-system';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
@@ -6,17 +7,19 @@ import { jpegTargetSize } from './jpegSize';
 
 const folderOf = (name: string) => new Directory(Paths.document, name);
 
-function toPicked(asset: ImagePicker.ImagePickerAsset): PickedImage {
-  let size = asset.fileSize ?? null;
-  if (size === null) {
-    try {
-      size = new File(asset.uri).size;
-    } catch {
-      size = null;
-    }
+function sizeOf(uri: string): number | null {
+  try {
+    return new File(uri).size;
+  } catch {
+    return null;
   }
-  return { uri: asset.uri, name: asset.fileName ?? asset.uri.split('/').pop() ?? 'file', size };
 }
+
+const toPicked = (asset: ImagePicker.ImagePickerAsset): PickedImage => ({
+  uri: asset.uri,
+  name: asset.fileName ?? asset.uri.split('/').pop() ?? 'file',
+  size: asset.fileSize ?? sizeOf(asset.uri),
+});
 
 const extensionOf = (name: string) => (name.includes('.') ? name.slice(name.lastIndexOf('.') + 1).toLowerCase() : '');
 const allowed = (name: string, extensions?: string[]) =>
@@ -32,7 +35,7 @@ function firstAsset(result: ImagePicker.ImagePickerResult): PickedFile | null {
   return result.canceled || !result.assets?.length ? null : toFile(result.assets[0]);
 }
 
-/** The phone's gallery and camera (expo-image-picker), re-encoding by expo-image-manipulator. */
+/** The phone's gallery and camera (expo-image-picker), its document picker, re-encoding by expo-image-manipulator. */
 export const expoPhotos: Photos = {
   async requestStoragePermission() {
     return (await ImagePicker.requestMediaLibraryPermissionsAsync()).granted;
@@ -57,14 +60,10 @@ export const expoPhotos: Photos = {
     return result.canceled ? [] : result.assets.map(toFile);
   },
 
+  // The document picker: any kind of file, several at once (files that are no picture fail re-encoding later).
   async pickFiles() {
-    const result = await ImagePicker.launchImageLibraryAsync({
-      mediaTypes: ['images', 'videos'],
-      allowsMultipleSelection: true,
-      quality: 1,
-      exif: false,
-    });
-    return result.canceled ? null : result.assets.map(toPicked);
+    const result = await getDocumentAsync({ type: '*/*', multiple: true, copyToCacheDirectory: true });
+    return result.canceled ? null : result.assets.map((a) => ({ uri: a.uri, name: a.name, size: a.size ?? sizeOf(a.uri) }));
   },
 
   // Multi-shot: the camera opens again after each shot until the surveyor closes it.

@@ -5,6 +5,9 @@ export type InstallerParams = {
   InstallerCommonMasterScreen: NoParams;
   PhoneOnboardingInstallerScreen: NoParams;
   InstallerRegistrationDetails: NoParams;
+  BookingRegistrationFormScreen: NoParams;
+  InstallerSuccessScreen: NoParams;
+  InstallerBookingRegistrationListingDetailsScreen: NoParams;
   // Survey review
   InstallerVerificationListingScreen: NoParams;
   InstallerElectricDetailsListScreen: NoParams;

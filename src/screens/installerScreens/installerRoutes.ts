@@ -1,5 +1,8 @@
 import { placeholder } from '../../utilities/Placeholder';
 import type { RoutesOf } from '../../main/routeTypes';
+import { BookingRegistrationFormScreen } from './installerBookingScreens/BookingRegistrationFormScreen';
+import { InstallerBookingRegistrationListingDetailsScreen } from './installerBookingScreens/InstallerBookingRegistrationListingDetailsScreen';
+import { InstallerSuccessScreen } from './installerBookingScreens/InstallerSuccessScreen';
 import type { InstallerParams } from './installerParams';
 import { InsallerVerificationSuccessScreen } from './installerSurveyVerification/InsallerVerificationSuccessScreen';
 import { InstallerElectricDetailsListScreen } from './installerSurveyVerification/InstallerElectricDetailsListScreen';
@@ -12,6 +15,9 @@ export const installerRoutes = {
   InstallerCommonMasterScreen: placeholder('InstallerCommonMasterScreen'),
   PhoneOnboardingInstallerScreen: placeholder('PhoneOnboardingInstallerScreen'),
   InstallerRegistrationDetails: placeholder('InstallerRegistrationDetails'),
+  BookingRegistrationFormScreen,
+  InstallerSuccessScreen,
+  InstallerBookingRegistrationListingDetailsScreen,
   // Survey review
   InstallerVerificationListingScreen,
   InstallerElectricDetailsListScreen,

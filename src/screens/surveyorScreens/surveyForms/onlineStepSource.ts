@@ -1,12 +1,14 @@
 import { DeleteImageController } from '../../../controller/DeleteImageController';
 import { ElectricDetailsController, type ElectricGetData, type GetUploadedImageData, type MainList } from '../../../controller/ElectricDetailsController';
-import type { NextButtonGetResponse } from '../../../controller/ElectricDetailsResponse';
+import type { NextButtonGetResponse, TextAnswerRecord } from '../../../controller/ElectricDetailsResponse';
 import { PvDetailsController, type PvGetData } from '../../../controller/PvDetailsController';
 import { ReperformSurveyController, type ReperformGetData, type SurveyDetailsBody } from '../../../controller/ReperformSurveyController';
 import { RoofStructureDetailsController, type RoofGetData, type RoofMainList } from '../../../controller/RoofStructureDetailsController';
+import { isSuccess } from '../../../networking/model';
 import type { MultipartForm } from '../../../networking/multipart';
 import { AppConstant } from '../../../utilities/AppConstant';
 import { debugLog } from '../../../utilities/debugLog';
+import { Operation } from '../../../utilities/operation';
 import { storedFileUrl } from '../../../utilities/storedFileUrl';
 import { mainPhotoFields, panelPhotoFields } from './photoFields';
 import {
@@ -40,7 +42,7 @@ export interface OnlineStepConfig<Q extends StepQuestion, B extends Block> {
   textSave: boolean;
   /** Sent as the additional id of a block question without one. */
   missingQuestionId?: string;
-  /** Unexpected errors while loading or saving: a toast, or the debug log only. */
+  /** Unexpected errors while loading the questions: a toast, or the debug log only. */
   errorToast: boolean;
   /** Runs a question's picker or camera and its upload (the on-site pipeline by default). */
   photoRuns?: { pick(target: PhotoTarget): Promise<void>; camera(target: PhotoTarget): Promise<void> };
@@ -79,7 +81,7 @@ export const onlineSteps = {
     upload: PvDetailsController.uploadPhotoPvDetails,
     verification: PvDetailsController.getNextButtonVerification,
     mainFields: 'panel',
-    textSave: false,
+    textSave: true,
     errorToast: false,
   } satisfies OnlineStepConfig<PvGetData, Block>,
 };
@@ -97,6 +99,8 @@ export function onlineStepSource<Q extends StepQuestion, B extends Block>(
   };
   const runs = config.photoRuns ?? { pick: onFilePicker, camera: onCameraTapUpload };
   const dialogKey = AppConstant.createDialogKey('Images Uploading');
+  // No dialog: the toast tells a refused or failed save ("remarks", or the plain message).
+  const textSave = new Operation((records: TextAnswerRecord[]) => RoofStructureDetailsController.getNextButtonSave(records), { loading: false });
 
   const photoFields = async (owner: PhotoOwner<Q, B>): Promise<[string, string][]> => {
     const { booking_survey_list_mast_id: bookingId } = await booking();
@@ -150,12 +154,13 @@ export function onlineStepSource<Q extends StepQuestion, B extends Block>(
         : { drop: (p) => !withoutPanelPhoto([p], photo).length, fromAllBlocks: true };
     },
 
+    /** The answers without photos in one request; a refused or failed save stops the step with its message. */
     async saveAnswers(answers: StepAnswers<Q, B, GetUploadedImageData>) {
       if (!config.textSave) return true;
+      let records: TextAnswerRecord[];
       try {
-        const { booking_survey_list_mast_id: bookingId } = await booking();
-        const records = buildTextAnswers(
-          bookingId,
+        records = buildTextAnswers(
+          (await booking()).booking_survey_list_mast_id,
           answers.main.map((a) => ({ ...a.question, answer: a.text.trim() })),
           answers.blocks.map(({ block, answers: list }) => ({
             panel_no: block.panel_no,
@@ -164,12 +169,14 @@ export function onlineStepSource<Q extends StepQuestion, B extends Block>(
           answers.count,
           answers.questionSetId,
         );
-        debugLog(`${config.section} text answers:`, JSON.stringify(records));
-        if (records.length) await RoofStructureDetailsController.getNextButtonSave(records);
       } catch (e) {
-        failed('text answers', e);
+        debugLog(`${config.section} text answers:`, (e as Error).message);
+        AppConstant.showToastMessage(SOMETHING_WRONG);
+        return false;
       }
-      return true;
+      debugLog(`${config.section} text answers:`, JSON.stringify(records));
+      if (!records.length) return true;
+      return isSuccess(await textSave.run(records));
     },
 
     async verify() {

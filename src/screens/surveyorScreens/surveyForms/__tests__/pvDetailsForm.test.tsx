@@ -81,12 +81,18 @@ describe('existing PV form', () => {
     expect(screen.getAllByTestId(/^question-0-photo-\d+$/)).toHaveLength(1);
   });
 
-  it('"Next" only verifies; opened from the listing a passed step replaces the form by a fresh listing', async () => {
+  it('"Next" first saves the answers of the questions without photos, then verifies; opened from the listing a passed step replaces the form by a fresh listing', async () => {
     const { stack } = await openForm(true);
-    fireEvent.changeText(screen.getByTestId('question-2-field'), 'Yes');
+    fireEvent.changeText(screen.getByTestId('question-0-field'), 'Helion');
+    fireEvent.changeText(screen.getByTestId('question-2-field'), ' Yes ');
     backend().setReply(VERIFY, verified('Success'));
     await press('pv-next');
-    expect(backend().requests(SAVE)).toHaveLength(0);
+    // Demo question "303" alone has "has_file" "False"; the others send their text with their photos.
+    expect(backend().requests(SAVE).map((r) => JSON.stringify(r.body))).toEqual([
+      JSON.stringify([
+        { booking_survey_list_mast_id: '77', no_of_subservice_panel: '0', panel_no: '0', survery_category_master_id: '303', survey_category_value: 'Yes', surveyor_addtional_category_master_id: '0' },
+      ]),
+    ]);
     expect(backend().requests(VERIFY).map((r) => r.body)).toEqual([{ booking_survey_list_mast_id: '77' }]);
     // Only the fresh listing reads the document status, for its own main button.
     expect(backend().requests(DOC_STATUS).length).toBeLessThanOrEqual(1);
