@@ -1,4 +1,5 @@
 import { createCoreDemo } from './core';
+import { createInstallerShellDemo } from './installerShell';
 import { createSurveyorLoginDemo } from './surveyorLogin';
 import { createSurveyorRequestsDemo } from './surveyorRequests';
 import { createSurveyorHomeDemo } from './surveyorHome';
@@ -26,6 +27,7 @@ export function createDemoState() {
     ...createSurveyFormsRoofPvDemo(),
     surveyorTracking: createSurveyorTrackingDemo(),
     surveyorWorkspace: createSurveyorWorkspaceDemo(),
+    ...createInstallerShellDemo(),
     installerBookings: createInstallerBookingsDemo(),
     ...createReviewDemo(),
     ...createRegistrationDemo(),

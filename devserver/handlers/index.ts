@@ -1,5 +1,6 @@
 import type { DemoState } from '../demo';
 import type { GetHandler, Handler } from '../types';
+import { installerShellHandlers } from './installerShell';
 import { surveyorLoginHandlers } from './surveyorLogin';
 import { surveyorRequestHandlers } from './surveyorRequests';
 import { surveyorHomeHandlers } from './surveyorHome';
@@ -24,6 +25,7 @@ export const handlers: Record<string, Handler<DemoState>> = {
   ...surveyFormsRoofPvHandlers,
   ...surveyorTrackingHandlers,
   ...surveyorWorkspaceHandlers,
+  ...installerShellHandlers,
   ...installerBookingsHandlers,
   ...reviewHandlers,
   ...registrationHandlers,
