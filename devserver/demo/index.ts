@@ -8,6 +8,7 @@ import { createSurveyFormsRoofPvDemo } from './surveyFormsRoofPv';
 import { createSurveyFormsDemo } from './surveyForms';
 import { createSurveyorTrackingDemo } from './surveyorTracking';
 import { createSurveyorWorkspaceDemo } from './surveyorWorkspace';
+import { createOfflineDemo } from './offline';
 import { createInstallerBookingsDemo } from './installerBookings';
 import { createReviewDemo } from './review';
 import { createRegistrationDemo } from './registration';
@@ -27,6 +28,7 @@ export function createDemoState() {
     ...createSurveyFormsRoofPvDemo(),
     surveyorTracking: createSurveyorTrackingDemo(),
     surveyorWorkspace: createSurveyorWorkspaceDemo(),
+    ...createOfflineDemo(),
     ...createInstallerShellDemo(),
     installerBookings: createInstallerBookingsDemo(),
     ...createReviewDemo(),

@@ -10,6 +10,7 @@ import { surveyFormsRoofPvHandlers } from './surveyFormsRoofPv';
 import { surveyFormsHandlers } from './surveyForms';
 import { surveyorTrackingGetHandlers, surveyorTrackingHandlers } from './surveyorTracking';
 import { surveyorWorkspaceHandlers } from './surveyorWorkspace';
+import { offlineHandlers } from './offline';
 import { installerBookingsGetHandlers, installerBookingsHandlers } from './installerBookings';
 import { reviewHandlers } from './review';
 import { registrationHandlers } from './registration';
@@ -25,6 +26,7 @@ export const handlers: Record<string, Handler<DemoState>> = {
   ...surveyFormsRoofPvHandlers,
   ...surveyorTrackingHandlers,
   ...surveyorWorkspaceHandlers,
+  ...offlineHandlers,
   ...installerShellHandlers,
   ...installerBookingsHandlers,
   ...reviewHandlers,
