@@ -15,7 +15,7 @@ import { installerBookingsGetHandlers, installerBookingsHandlers } from './insta
 import { reviewHandlers } from './review';
 import { registrationHandlers } from './registration';
 
-/** Every POST path the development back end answers, without the leading "/". */
+/** Every POST path the development back end answers (a leading "/" is ignored). */
 export const handlers: Record<string, Handler<DemoState>> = {
   ...coreHandlers,
   ...surveyorLoginHandlers,

@@ -43,6 +43,6 @@ export class SurveyorDashboardController {
 
   /** "Partner/GetBookingDetailsOfPartner/". */
   viewSurveyorBookingDetails(body: { booking_survey_list_mast_id: string }): Promise<SurveyorBookingDetailsGetResponse> {
-    return DioClient.postJson('Partner/GetBookingDetailsOfPartner/', body, SurveyorBookingDetailsGetResponse);
+    return DioClient.postJson(Endpoints.SurveyorDashboardController.viewSurveyorBookingDetails, body, SurveyorBookingDetailsGetResponse);
   }
 }

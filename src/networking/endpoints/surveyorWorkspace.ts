@@ -1,6 +1,5 @@
 /** Back-end paths by controller and operation, exactly as the back end spells them. */
 export const surveyorWorkspaceEndpoints = {
-  SurveyorDashboardController: { viewSurveyorDashboardDetails: 'Partner/PartnerDashboardCount/' },
   SurveyorReceivedSurveyListController: { getSurveyorReceivedSurveyList: 'Partner/ListofReceivedSurvey/' },
   SurveyorPendingSurveyListController: { getSurveyorPendingSurveyList: 'Partner/ListofPendingSurvey/' },
   SurveyorInprocessSurveyListController: { getSurveyorInprocessSurveyList: 'Partner/ListofInprocessSurvey/' },
@@ -12,5 +11,27 @@ export const surveyorWorkspaceEndpoints = {
   SurveyorWalletController: {
     getSurveyorWalletTotalAmountDetails: 'Wallet/SurveyorWalletTotalAmount/',
     viewSurveyorWalletDrpDwnDetails: 'Wallet/SurveyorPayableAmount/',
+  },
+  CommonMasterScreenController: {
+    getDetails: 'Surveyor/ViewSurveyorKYCDetails',
+    SaveLatLongDetails: 'PartnerSaveLatLong/PartnerSaveLatLongAfterEveryOneHr',
+  },
+  SOSController: { getSOSCall: 'Installer/getSos' },
+  SurveyorHomeScreenController: {
+    viewSurveyorPerformDetails: 'DashboardSurveyDetails/getSurveyorSurveyPerformStatusDetails/',
+    viewSurveyorRescheduleDetails: 'DashboardSurveyDetails/getSurveyorSurveyRescheduleStatusDetails/',
+    viewSurveyorCancelledDetails: 'DashboardSurveyDetails/getSurveyorSurveyCancelledStatusDetails/',
+    getSurveyorStartRideValidationDetails: 'Survey/StartRideValidation/',
+    cancelSurvey: 'Survey/CheckDayDifferenceForCancelSurveyBySurveyor',
+    cancelSurveyNoPenalty: 'Survey/NoPenaltyForCancelSurveyBySurveyor/',
+    cancelSurveyPenalty: 'Survey/CancelBySurveyorWithPenultyOrNot/',
+  },
+  SurveyorDashboardController: {
+    viewSurveyorDashboardDetails: 'Partner/PartnerDashboardCount/',
+    viewSurveyorBookingDetails: 'Partner/GetBookingDetailsOfPartner/',
+  },
+  SurveyorRequestNotificationController: {
+    getSurveyDetailsNotificationDetails: 'Package/ListOfsurveybooked/',
+    insertNotificationResponse: 'Notification/NotificationPartner/',
   },
 } as const;
