@@ -1,0 +1,23 @@
+import { GetData, InstallerNotificationScreenController } from '../../../../controller/InstallerNotificationScreenController';
+import { push } from '../../../../main/navigation';
+import { AppConstant } from '../../../../utilities/AppConstant';
+import { useNotificationList } from '../../../common/notifications/useNotificationList';
+import { notificationTarget } from './notificationRouting';
+
+/** A tap opens the matching status list, without the notification's booking. */
+export function _navigateToNotificationScreen(record: GetData): void {
+  const target = notificationTarget(record.Type);
+  if (target) push(target);
+}
+
+export function useNotificationScreenInstallerState() {
+  return useNotificationList<GetData>({
+    needsConnection: true,
+    load: async () => InstallerNotificationScreenController.getInstallerNotification({ installer_master_id: await AppConstant.getInstallerMastId() }),
+    remove: (record) =>
+      InstallerNotificationScreenController.getInstallerDeleteNotification({
+        installer_notification_history_id: record.installer_notification_history_id ?? '',
+      }),
+    open: _navigateToNotificationScreen,
+  });
+}
