@@ -8,6 +8,7 @@ import { createSurveyFormsDemo } from './surveyForms';
 import { createSurveyorTrackingDemo } from './surveyorTracking';
 import { createInstallerBookingsDemo } from './installerBookings';
 import { createReviewDemo } from './review';
+import { createPaymentsDemo } from './payments';
 import { createRegistrationDemo } from './registration';
 
 /**
@@ -26,6 +27,7 @@ export function createDemoState() {
     surveyorTracking: createSurveyorTrackingDemo(),
     installerBookings: createInstallerBookingsDemo(),
     ...createReviewDemo(),
+    ...createPaymentsDemo(),
     ...createRegistrationDemo(),
   };
 }

@@ -10,6 +10,7 @@ import { surveyFormsHandlers } from './surveyForms';
 import { surveyorTrackingGetHandlers, surveyorTrackingHandlers } from './surveyorTracking';
 import { installerBookingsGetHandlers, installerBookingsHandlers } from './installerBookings';
 import { reviewHandlers } from './review';
+import { paymentsGetHandlers, paymentsHandlers } from './payments';
 import { registrationHandlers } from './registration';
 
 /** Every POST path the development back end answers, without the leading "/". */
@@ -24,6 +25,7 @@ export const handlers: Record<string, Handler<DemoState>> = {
   ...surveyorTrackingHandlers,
   ...installerBookingsHandlers,
   ...reviewHandlers,
+  ...paymentsHandlers,
   ...registrationHandlers,
 };
 
@@ -31,6 +33,7 @@ export const handlers: Record<string, Handler<DemoState>> = {
 export const getHandlers: Record<string, GetHandler<DemoState>> = {
   ...coreGetHandlers,
   ...surveyorTrackingGetHandlers,
+  ...paymentsGetHandlers,
   ...installerBookingsGetHandlers,
   'pages/': (url) => ({ body: `<html><body><h1>${url.pathname.split('/').pop()}</h1></body></html>`, contentType: 'text/html' }),
 };
