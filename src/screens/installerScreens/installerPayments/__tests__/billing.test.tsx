@@ -7,6 +7,7 @@ import { PrefKeys } from '../../../../utilities/PrefKeys';
 import { snackBarLog } from '../../../../utilities/snackBar';
 import { toastLog } from '../../../../utilities/toast';
 import { forgetPaidFees, paymentTiming, RECEIPT_PENDING } from '../cardPayment';
+import { PaymentVerifySurveyAlertBox } from '../../installerVerificationPayment/PaymentVerifySurveyAlertBox';
 
 const backend = withDevServer();
 const SUB_SECRET = 'PurchaseAuthorize/SubscriptionPurchase/';
@@ -245,5 +246,21 @@ describe('store purchases on the subscription billing screen', () => {
     expect(fake().payments.feed.subscriberCount).toBe(1);
     unmount();
     expect(fake().payments.feed.subscriberCount).toBe(0);
+  });
+});
+
+describe('the "Pay Now" dialog', () => {
+  it.each([
+    [true, 'InstallerVerificationViewPaymentAddressDetailsScreen'],
+    [false, 'InstallerVerificationPaymentAddressDetailsFormScreen'],
+  ])('with an address on file %p it opens %s', async (hasAddress, next) => {
+    const { stack } = await renderApp('InstallerCommonMasterScreen');
+    void PaymentVerifySurveyAlertBox(hasAddress);
+    await settle();
+    expect(screen.getByText('Kindly complete the payment process to verify the survey.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('pay-now'));
+    await settle();
+    expect(stack()).toEqual(['InstallerCommonMasterScreen', next]);
+    expect(screen.queryByTestId('pay-now-dialog')).toBeNull();
   });
 });
