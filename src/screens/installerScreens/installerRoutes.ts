@@ -8,6 +8,9 @@ import { InstallerVerificationPaymentBillingScreen } from './installerVerificati
 import { InstallerRescheduleSurveyPaymentBillingScreen } from './installerRescheduleSurveyPayment/InstallerRescheduleSurveyPaymentBillingScreen';
 import { InstallerCancellationSurveyPaymentBillingScreen } from './installerCancellationSurveyPayment/InstallerCancellationSurveyPaymentBillingScreen';
 import { InstallerBillingScreen } from './installerSubscriptionPayment/InstallerBillingScreen';
+import { InstallerCommonMasterScreen } from './installerLandingPage/installerCommonMasterScreen/InstallerCommonMasterScreen';
+import { LoginOtpInstallerScreen } from './installerLogin/LoginOtpInstallerScreen';
+import { PhoneOnboardingInstallerScreen } from './installerLogin/PhoneOnboardingInstallerScreen';
 import { InsallerVerificationSuccessScreen } from './installerSurveyVerification/InsallerVerificationSuccessScreen';
 import { InstallerElectricDetailsListScreen } from './installerSurveyVerification/InstallerElectricDetailsListScreen';
 import { InstallerExistingPvScreen } from './installerSurveyVerification/InstallerExistingPvScreen';
@@ -16,9 +19,15 @@ import { InstallerVerificationListingScreen } from './installerSurveyVerificatio
 
 /** Installer screens. */
 export const installerRoutes = {
-  InstallerCommonMasterScreen: placeholder('InstallerCommonMasterScreen'),
-  PhoneOnboardingInstallerScreen: placeholder('PhoneOnboardingInstallerScreen'),
+  PhoneOnboardingInstallerScreen,
+  LoginOtpInstallerScreen,
   InstallerRegistrationDetails: placeholder('InstallerRegistrationDetails'),
+  InstallerCommonMasterScreen,
+  NotificationScreenInstaller: placeholder('NotificationScreenInstaller'),
+  InstallerFaqScreen: placeholder('InstallerFaqScreen'),
+  InstallerQueryScreen: placeholder('InstallerQueryScreen'),
+  InstallerFeedbackScreen: placeholder('InstallerFeedbackScreen'),
+  InstallerHelpScreen: placeholder('InstallerHelpScreen'),
   BookingRegistrationFormScreen,
   InstallerSuccessScreen,
   InstallerBookingRegistrationListingDetailsScreen,

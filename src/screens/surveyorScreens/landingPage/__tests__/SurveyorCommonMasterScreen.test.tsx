@@ -165,6 +165,7 @@ describe('drawer', () => {
   it('a device that cannot open the terms page shows why, and the screen stays', async () => {
     fake().platform.linking.canOpenUrl = async () => false;
     const { stack } = await renderApp('SurveyorCommonMasterScreen');
+    await settle(300); // the Home tab's start (its offline caching toasts) is over
     fireEvent.press(screen.getByTestId('drawer-icon'));
     fireEvent.press(screen.getByTestId('drawer-Terms of Services'));
     await settle();
