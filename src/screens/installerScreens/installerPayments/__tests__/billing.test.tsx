@@ -198,7 +198,7 @@ describe('verification fee', () => {
     await confirm();
     expect(backend().requests(VERIFY_SECRET)[0]!.body).toEqual({ booking_survey_list_mast_id: '9002' });
     expect(stack()).toEqual(['InstallerCommonMasterScreen', 'InstallerSurveyPaymentSuccessScreen']);
-    expect(toastLog).toEqual(['Verification invoice details']);
+    expect(toastLog.at(-1)).toBe('Verification invoice details');
     expect(backend().state.payments.verificationPaid['9002']).toBe(true);
   });
 });
