@@ -8,6 +8,10 @@ import { InstallerVerificationPaymentBillingScreen } from './installerVerificati
 import { InstallerRescheduleSurveyPaymentBillingScreen } from './installerRescheduleSurveyPayment/InstallerRescheduleSurveyPaymentBillingScreen';
 import { InstallerCancellationSurveyPaymentBillingScreen } from './installerCancellationSurveyPayment/InstallerCancellationSurveyPaymentBillingScreen';
 import { InstallerBillingScreen } from './installerSubscriptionPayment/InstallerBillingScreen';
+import { InstallerHelpScreen, InstallerQueryScreen } from './installerLandingPage/installerDrawerMenu/InstallerDrawerPages';
+import { InstallerFaqScreen } from './installerLandingPage/installerDrawerMenu/InstallerFaqScreen';
+import { InstallerFeedbackScreen } from './installerLandingPage/installerDrawerMenu/InstallerFeedbackScreen';
+import { InstallerRateReviewScreen } from './installerLandingPage/installerDrawerMenu/InstallerRateReviewScreen';
 import { InstallerCommonMasterScreen } from './installerLandingPage/installerCommonMasterScreen/InstallerCommonMasterScreen';
 import { LoginOtpInstallerScreen } from './installerLogin/LoginOtpInstallerScreen';
 import { PhoneOnboardingInstallerScreen } from './installerLogin/PhoneOnboardingInstallerScreen';
@@ -24,10 +28,11 @@ export const installerRoutes = {
   InstallerRegistrationDetails: placeholder('InstallerRegistrationDetails'),
   InstallerCommonMasterScreen,
   NotificationScreenInstaller: placeholder('NotificationScreenInstaller'),
-  InstallerFaqScreen: placeholder('InstallerFaqScreen'),
-  InstallerQueryScreen: placeholder('InstallerQueryScreen'),
-  InstallerFeedbackScreen: placeholder('InstallerFeedbackScreen'),
-  InstallerHelpScreen: placeholder('InstallerHelpScreen'),
+  InstallerFaqScreen,
+  InstallerQueryScreen,
+  InstallerFeedbackScreen,
+  InstallerHelpScreen,
+  InstallerRateReviewScreen,
   BookingRegistrationFormScreen,
   InstallerSuccessScreen,
   InstallerBookingRegistrationListingDetailsScreen,
