@@ -3,9 +3,11 @@ import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 import Busboy from 'busboy';
+import { demoPdf } from './demo/core';
 import { createDemoState, type DemoState } from './demo';
 import { getHandlers, handlers as defaultHandlers } from './handlers';
 import type { GetHandler, Handler, RecordedRequest, ReplyOverride, UploadedFile } from './types';
+import { Endpoints } from '../src/networking/endpoints';
 
 export interface DevServerOptions {
   host?: string;
@@ -18,7 +20,7 @@ export interface DevServerOptions {
   state?: DemoState;
 }
 
-const TOKEN_PATH = 'Authentication/generateToken';
+const TOKEN_PATH = Endpoints.DioClient.getFreshToken;
 const normalise = (p: string) => p.replace(/\/{2,}/g, '/').replace(/^\//, '');
 
 const corsHeaders = {
@@ -47,7 +49,8 @@ export class DevServer {
 
   constructor(private readonly options: DevServerOptions = {}) {
     this.state = options.state ?? createDemoState();
-    this.handlers = options.handlers ?? defaultHandlers;
+    // Handlers are named by the endpoint table, some of whose paths start with "/".
+    this.handlers = Object.fromEntries(Object.entries(options.handlers ?? defaultHandlers).map(([p, h]) => [normalise(p), h]));
   }
 
   async start(): Promise<this> {
@@ -194,6 +197,8 @@ export class DevServer {
     if (p.startsWith('storage/')) {
       const file = this.storedFiles.get(p.slice('storage/'.length));
       if (file) return send(res, 200, file.data, file.contentType);
+      // Demo records point at documents nobody uploaded: a PDF for a ".pdf", else a picture.
+      if (p.toLowerCase().endsWith('.pdf')) return send(res, 200, demoPdf, 'application/pdf');
       return servePlaceholderImage(res);
     }
     // GET stand-ins are recorded (with their query) and take per-test replies like the POSTs.
