@@ -20,7 +20,13 @@ export type SurveyorParams = {
   NotificationRequestScreen: { bookingId: string };
   SurveyorBookingDetailsScreen: { bookingId: string };
   SurveyorPendingBookingDetailsScreen: { bookingId: string };
+  SurveyorReceivedSurveyList: NoParams;
+  SurveyorPendingSurveyList: NoParams;
+  SurveyorInprocessSurveyList: NoParams;
+  SurveyorCompletedSurveyList: NoParams;
   SurveyorCancelledSurveybySurveyorList: NoParams;
+  SurveyPaymentDetailsListScreen: NoParams;
+  SurveyorWalletDetailsScreen: NoParams;
   NotificationScreenSurveyor: NoParams;
   SurveyorFaqScreen: NoParams;
   SurveyorQueryScreen: NoParams;
