@@ -1,4 +1,4 @@
-import { logout } from '../../../controller/logout';
+import { logout } from '../../../main/logout';
 import { AppConstant } from '../../../utilities/AppConstant';
 import type { Envelope } from '../../../utilities/operation';
 import { useOperation } from '../../../utilities/useOperation';
