@@ -1,4 +1,5 @@
 import { DioClient } from '../networking/DioClient';
+import { Endpoints } from '../networking/endpoints';
 import { envelope, model, ref, z, type Fields } from '../networking/model';
 import { required } from '../networking/required';
 
@@ -98,6 +99,11 @@ export class ReperformListOfSurveyModel extends required(
 export class ReperformSurveyController {
   /** The stored answers of one step; the empty reply when the request fails or the reply does not parse. */
   static getReperformSurveyData(body: SurveyDetailsBody): Promise<ReperformSurveyModel> {
-    return DioClient.postJson('Survey/GetSurveyDetails', { ...body }, ReperformSurveyModel);
+    return DioClient.postJson(Endpoints.ReperformSurveyController.getReperformSurveyData, { ...body }, ReperformSurveyModel);
+  }
+
+  /** The section states of a survey sent back for rework, with the final remarks; body {"booking_survey_list_mast_id", "screen": "Reperform"}. */
+  static getReperformListOfSurveyDetails(body: { booking_survey_list_mast_id: string; screen: 'Reperform' }): Promise<ReperformListOfSurveyModel> {
+    return DioClient.postJson(Endpoints.ReperformSurveyController.getReperformListOfSurveyDetails, body, ReperformListOfSurveyModel);
   }
 }

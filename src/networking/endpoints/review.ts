@@ -5,4 +5,8 @@ export const reviewEndpoints = {
     getVerifiedListOfSurveyDetails: 'VerifySurveyByInstaller/VerifiedListOfSurveyDetails',
     submitVerifySurveyStatus: 'VerifySurveyByInstaller/VerifySurveyDetails',
   },
+  ReperformSurveyController: {
+    getReperformSurveyData: 'Survey/GetSurveyDetails',
+    getReperformListOfSurveyDetails: 'VerifySurveyByInstaller/VerifiedListOfSurveyDetails/',
+  },
 } as const;

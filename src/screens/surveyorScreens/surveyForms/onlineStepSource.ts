@@ -15,6 +15,7 @@ import {
   deleteImage,
   onCameraTapUpload,
   onFilePicker,
+  onSingleShotUpload,
   SOMETHING_WRONG,
   withoutMainPhoto,
   withoutPanelPhoto,
@@ -44,9 +45,23 @@ export interface OnlineStepConfig<Q extends StepQuestion, B extends Block> {
   missingQuestionId?: string;
   /** Unexpected errors while loading the questions: a toast, or the debug log only. */
   errorToast: boolean;
-  /** Runs a question's picker or camera and its upload (the on-site pipeline by default). */
-  photoRuns?: { pick(target: PhotoTarget): Promise<void>; camera(target: PhotoTarget): Promise<void> };
+  /** How a question's picker and camera run and upload (the on-site pipeline by default). */
+  photos?: PhotoHandling;
 }
+
+export interface PhotoHandling {
+  pick(target: PhotoTarget): Promise<void>;
+  camera(target: PhotoTarget): Promise<void>;
+  /** Settings of every upload's target. */
+  target?: Pick<PhotoTarget, 'fileType' | 'toastRefusal'>;
+}
+
+/** A redone section: picked files as on site, one camera shot at a time, typed file parts, refusals told. */
+export const redoPhotos: PhotoHandling = {
+  pick: onFilePicker,
+  camera: onSingleShotUpload,
+  target: { fileType: 'application/octet-stream', toastRefusal: true },
+};
 
 const sectionNumber: Record<SurveySection, SurveyDetailsBody['sur_type_master_id']> = { ele: 1, roof: 2, pv: 3 };
 
@@ -97,7 +112,7 @@ export function onlineStepSource<Q extends StepQuestion, B extends Block>(
     debugLog(`${config.section} ${what}:`, (e as Error).message);
     if (config.errorToast) AppConstant.showToastMessage(SOMETHING_WRONG);
   };
-  const runs = config.photoRuns ?? { pick: onFilePicker, camera: onCameraTapUpload };
+  const runs = config.photos ?? { pick: onFilePicker, camera: onCameraTapUpload };
   const dialogKey = AppConstant.createDialogKey('Images Uploading');
   // No dialog: the toast tells a refused or failed save ("remarks", or the plain message).
   const textSave = new Operation((records: TextAnswerRecord[]) => RoofStructureDetailsController.getNextButtonSave(records), { loading: false });
@@ -142,6 +157,7 @@ export function onlineStepSource<Q extends StepQuestion, B extends Block>(
         dialogKey,
         upload: config.upload,
         onUploaded: (list) => (stored = list),
+        ...runs.target,
       });
       return stored;
     },
