@@ -1,4 +1,5 @@
 import { createCoreDemo } from './core';
+import { createInstallerShellDemo } from './installerShell';
 import { createSurveyorLoginDemo } from './surveyorLogin';
 import { createSurveyorRequestsDemo } from './surveyorRequests';
 import { createSurveyorHomeDemo } from './surveyorHome';
@@ -6,6 +7,7 @@ import { createSurveyStepsDemo } from './surveySteps';
 import { createSurveyFormsRoofPvDemo } from './surveyFormsRoofPv';
 import { createSurveyFormsDemo } from './surveyForms';
 import { createSurveyorTrackingDemo } from './surveyorTracking';
+import { createInstallerBookingsDemo } from './installerBookings';
 import { createReviewDemo } from './review';
 import { createRegistrationDemo } from './registration';
 
@@ -23,6 +25,8 @@ export function createDemoState() {
     ...createSurveyFormsDemo(),
     ...createSurveyFormsRoofPvDemo(),
     surveyorTracking: createSurveyorTrackingDemo(),
+    ...createInstallerShellDemo(),
+    installerBookings: createInstallerBookingsDemo(),
     ...createReviewDemo(),
     ...createRegistrationDemo(),
   };

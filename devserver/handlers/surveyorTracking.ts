@@ -92,6 +92,7 @@ function geocodeResult(p: DemoPlace, streetNumber: string) {
       { long_name: streetNumber, types: ['street_number'] },
       { long_name: p.street, types: ['route'] },
       { long_name: p.locality, types: ['locality', 'political'] },
+      { long_name: 'Texas', short_name: 'TX', types: ['administrative_area_level_1', 'political'] },
       { long_name: p.postalCode, types: ['postal_code'] },
       { long_name: 'United States', types: ['country', 'political'] },
     ],

@@ -1,4 +1,5 @@
 import { DioClient } from '../networking/DioClient';
+import { Endpoints } from '../networking/endpoints';
 import type { FileRef, MultipartForm } from '../networking/multipart';
 import { InstallerInsertDocumentToBeSignedResponse } from './InstallerInsertDocumentToBeSignedResponse';
 
@@ -7,20 +8,27 @@ export function documentUploadForm(bookingId: string, file: FileRef): MultipartF
   return { fields: [['booking_survey_list_mast_id', bookingId]], files: [['file', file]] };
 }
 
-/** The surveyor's document uploads; each answers the empty reply on failure. */
+const paths = Endpoints.DocumentSignController;
+
+/** The document uploads of a booking; each answers the empty reply on failure. */
 export class DocumentSignController {
   /** The scanned signed document, a PDF. */
   static surveyorInsertSignedDocumentApi(form: MultipartForm): Promise<InstallerInsertDocumentToBeSignedResponse> {
-    return DioClient.postMultipart('DocumentESign/surveyorInsertSignedDocument', form, InstallerInsertDocumentToBeSignedResponse);
+    return DioClient.postMultipart(paths.surveyorInsertSignedDocumentApi, form, InstallerInsertDocumentToBeSignedResponse);
   }
 
   /** The home owner's signature picture. */
   static surveyorInsertHomeOwnerSignApi(form: MultipartForm): Promise<InstallerInsertDocumentToBeSignedResponse> {
-    return DioClient.postMultipart('DocumentESign/insertHomeOwnerSign', form, InstallerInsertDocumentToBeSignedResponse);
+    return DioClient.postMultipart(paths.surveyorInsertHomeOwnerSignApi, form, InstallerInsertDocumentToBeSignedResponse);
   }
 
   /** A zip of survey images. */
   static uploadSurveyZipFileApi(form: MultipartForm): Promise<InstallerInsertDocumentToBeSignedResponse> {
-    return DioClient.postMultipart('DocumentESign/uploadSurveyZipFile', form, InstallerInsertDocumentToBeSignedResponse);
+    return DioClient.postMultipart(paths.uploadSurveyZipFileApi, form, InstallerInsertDocumentToBeSignedResponse);
+  }
+
+  /** The installer's document to be signed at the survey, sent right after the booking. */
+  static installerInsertDocumentToBeSignedApi(form: MultipartForm): Promise<InstallerInsertDocumentToBeSignedResponse> {
+    return DioClient.postMultipart(paths.installerInsertDocumentToBeSignedApi, form, InstallerInsertDocumentToBeSignedResponse);
   }
 }

@@ -71,6 +71,7 @@ export function MyApp({
   }, []);
 
   put(LocationController, () => new LocationController());
+  const SheetHost = platform().payments.SheetHost;
 
   return (
     <ErrorBoundary>
@@ -90,6 +91,7 @@ export function MyApp({
             </Stack.Navigator>
           </NavigationContainer>
           <DialogHost />
+          {SheetHost ? <SheetHost /> : null}
           <ToastHost />
         </View>
       </SafeAreaProvider>

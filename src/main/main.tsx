@@ -1,6 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useFonts, Poppins_400Regular, Poppins_500Medium, Poppins_600SemiBold, Poppins_700Bold } from '@expo-google-fonts/poppins';
+import { settings } from '../config/settings';
+import { joinUrl } from '../networking/DioClient';
 import { platform } from '../platform';
 import { MyApp } from './MyApp';
 
@@ -26,7 +28,7 @@ export async function main(): Promise<void> {
   const key = parseEnv(envText).STRIPE_PUBLISH_KEY;
   if (!key) throw new StartupError('The ".env" asset has no STRIPE_PUBLISH_KEY; start-up stopped.');
   p.payments.setPublishableKey(key);
-  await p.payments.applySettings();
+  await p.payments.applySettings({ standInProviderUrl: joinUrl(settings().apiBaseUrl, 'stand-in-provider/') });
   await p.crash.setCollectionEnabled(true);
   p.crash.installGlobalHandlers((error, stack) => p.crash.recordError(error, stack, true));
 }

@@ -1,6 +1,5 @@
-import { Observable } from '../utilities/observable';
-
-/** Place search of the booking form; registered app-wide by the root application. */
-export class LocationController {
-  readonly placePredictions = new Observable<Record<string, unknown>[]>([]);
-}
+/**
+ * The place-search controller, registered app-wide by the root application. It holds nothing
+ * the app reads: the search dialog keeps its own suggestions, the forms their own address.
+ */
+export class LocationController {}

@@ -58,8 +58,21 @@ function placeOf(result: unknown): GeocodedPlace | null {
 
 const okStatus = (json: Record<string, unknown> | null) => typeof json?.status === 'string' && json.status.toLowerCase() === 'ok';
 
-/** The maps web service (directions and geocoding) at the maps base address with its key. */
+/** The maps web service (directions, geocoding, place search) at the maps base address with its key. */
 export class MapsWebService {
+  /** The place-autocomplete reply text for a search text ("input", then "key"); null on failure. */
+  static placeAutoComplete(input: string): Promise<string | null> {
+    return NetworkUtility.fetchUrl(url('maps/api/place/autocomplete/json', [['input', input]]));
+  }
+
+  /**
+   * The reverse-geocoding reply for coordinates given as texts ("latlng" is "lat,lng" exactly
+   * as given); null when the request fails or the reply is no JSON object.
+   */
+  static geocodeLatLngText(latitude: string, longitude: string): Promise<Record<string, unknown> | null> {
+    return getJson(url('maps/api/geocode/json', [['latlng', `${latitude},${longitude}`]]));
+  }
+
   /**
    * The first route's overview points, or null when the service gives none
    * (not HTTP 200, a status other than "ok", no routes, an unreadable line).

@@ -10,7 +10,7 @@ import { androidIdChannel } from './deviceId/androidIdChannel';
 import { asyncStoragePreferences } from './preferences/asyncStoragePreferences';
 import { constantsEnvAsset } from './envAsset/constantsEnvAsset';
 import { createConsoleCrashReporting } from './crash/consoleCrashReporting';
-import { createKeyOnlyPayments } from './payments/keyOnlyPayments';
+import { createStripePayments } from './payments/stripePayments';
 import { expoPush } from './push/expoPush';
 import { netInfoConnectivity } from './connectivity/netInfoConnectivity';
 import { nativeMaps } from './maps/nativeMaps';
@@ -30,7 +30,7 @@ export function createDefaultPlatform(): Platform {
     crash: createConsoleCrashReporting(),
     deviceIdChannel: androidIdChannel,
     connectivity: netInfoConnectivity,
-    payments: createKeyOnlyPayments(),
+    payments: createStripePayments(),
     envAsset: constantsEnvAsset,
     location: expoLocation,
     sqlite: expoSqlite,

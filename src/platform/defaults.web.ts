@@ -9,7 +9,7 @@ import { webFiles } from './files/webFiles';
 import { asyncStoragePreferences } from './preferences/asyncStoragePreferences';
 import { constantsEnvAsset } from './envAsset/constantsEnvAsset';
 import { createConsoleCrashReporting } from './crash/consoleCrashReporting';
-import { createKeyOnlyPayments } from './payments/keyOnlyPayments';
+import { createStandInPayments } from './payments/standInPayments';
 import { webConnectivity } from './connectivity/webConnectivity';
 import { webDeviceIdChannel } from './deviceId/webDeviceIdChannel';
 import { deliverWebPush, webPush } from './push/webPush';
@@ -26,6 +26,7 @@ import { webViewers } from './viewers/webViewers';
 export function createDefaultPlatform(): Platform {
   const w = globalThis as unknown as { quorviaDev?: Record<string, unknown> };
   const location = createWebLocation();
+  const payments = createStandInPayments();
   w.quorviaDev = {
     ...(w.quorviaDev ?? {}),
     push: (data: Record<string, unknown>) => deliverWebPush(data, 'foreground'),
@@ -35,6 +36,8 @@ export function createDefaultPlatform(): Platform {
     notifications: webNotificationLog,
     // Scripted positions: quorviaDev.location.moveTo(30.2672, -97.7431)
     location: location.devHook,
+    // Store updates: quorviaDev.purchases([{ purchaseId: 'GPA.1', status: 'purchased', pendingCompletion: true }])
+    purchases: (list: Parameters<typeof payments.feed.emit>[0]) => payments.feed.emit(list),
   };
   return {
     preferences: asyncStoragePreferences,
@@ -42,7 +45,7 @@ export function createDefaultPlatform(): Platform {
     crash: createConsoleCrashReporting(),
     deviceIdChannel: webDeviceIdChannel,
     connectivity: webConnectivity,
-    payments: createKeyOnlyPayments(),
+    payments: payments.payments,
     envAsset: constantsEnvAsset,
     location: location.location,
     sqlite: expoSqlite,

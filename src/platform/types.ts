@@ -44,9 +44,48 @@ export interface Connectivity {
   check(): Promise<ConnectionKind>;
 }
 
+/** What the payment sheet is set up with; every other setting is the provider's default. */
+export interface PaymentSheetParams {
+  paymentIntentClientSecret: string;
+  merchantDisplayName: string;
+}
+
+export type StorePurchaseStatus = 'pending' | 'purchased' | 'error' | 'restored' | 'canceled';
+
+/** One purchase of an app-store update. */
+export interface StorePurchase {
+  purchaseId?: string;
+  status: StorePurchaseStatus;
+  /** Whether the store still waits for the app to complete (acknowledge) it. */
+  pendingCompletion: boolean;
+  /** The store library's own record, for completing it. */
+  raw?: unknown;
+}
+
+export interface PurchaseHandlers {
+  onPurchases(list: StorePurchase[]): void | Promise<void>;
+  onError(e: Error): void;
+  onDone(): void;
+}
+
+/**
+ * The card-payment provider's payment sheet (custom flow off, always dark, no payment methods
+ * that complete later, no customer) and the app store's purchase updates.
+ */
 export interface Payments {
   setPublishableKey(key: string): void;
-  applySettings(): Promise<void>;
+  /** `standInProviderUrl`: where the web build's stand-in sheet confirms a payment intent. */
+  applySettings(options?: { standInProviderUrl?: string }): Promise<void>;
+  /** Rejects with the provider's error when the sheet cannot be set up. */
+  initPaymentSheet(params: PaymentSheetParams): Promise<void>;
+  /** Resolves when the payment succeeded; rejects when the user closes the sheet or it fails. */
+  presentPaymentSheet(): Promise<void>;
+  /** Subscribes to the store's purchase updates; returns the cancel. */
+  purchaseUpdates(handlers: PurchaseHandlers): () => void;
+  /** Completes (acknowledges) a purchase with the store. */
+  completePurchase(purchase: StorePurchase): Promise<void>;
+  /** Drawn once above the screens where the sheet is the app's own (the web build's stand-in). */
+  SheetHost?: ComponentType;
 }
 
 /** The text of the ".env" asset, or null when the build has none. */

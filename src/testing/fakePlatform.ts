@@ -20,7 +20,7 @@ import {
   type SignaturePadProps,
 } from '../platform';
 import { createConsoleCrashReporting } from '../platform/crash/consoleCrashReporting';
-import { createKeyOnlyPayments } from '../platform/payments/keyOnlyPayments';
+import { createFakePayments } from './fakePayments';
 import { createBetterSqlite } from './betterSqlite';
 import { createFakePhotos } from './fakePhotos';
 
@@ -137,7 +137,7 @@ export function createFakePlatform() {
   }
   const photos = createFakePhotos();
   const crash = createConsoleCrashReporting();
-  const payments = createKeyOnlyPayments();
+  const payments = createFakePayments();
   /** What the next camera or gallery pick gives: a file, null (cancelled) or an error. */
   const picks = { camera: [] as (PickedFile | null | Error)[], gallery: [] as (PickedFile | null | Error)[], calls: [] as string[] };
   const nextPick = async (queue: (PickedFile | null | Error)[]) => {

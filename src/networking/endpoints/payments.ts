@@ -1,2 +1,23 @@
 /** Back-end paths by controller and operation, exactly as the back end spells them. */
-export const paymentsEndpoints = {} as const;
+export const paymentsEndpoints = {
+  InstallerInvoiceController: {
+    viewInstallerInvoiceDetails: 'Invoice/ViewInvoice/',
+    checkInstallerExistingCardInvoiceDetails: 'Invoice/CheckExistingUserornot/',
+    downloadInvoice: 'InvoiceReceipts/getReceiptDocDetails/',
+  },
+  PaymentGatewayController: {
+    subscriptionPaymentDetails: 'PurchaseAuthorize/SubscriptionPurchase/',
+    getSubscriptionReceiptDetails: 'InvoiceReceipts/getSubscriptionReceipt/',
+    getSubscriptionNotificationDetails: 'PaymentNotifications/SubscriptionNotifications/',
+    insertPaymentDetails: 'PurchaseAuthorize/MakePayment/',
+    surveyCancellationPaymentDetails: 'CancellationPayment/CancellationBySolarCo/',
+    getSurveyCancellationPaymentReceiptDetails: 'InvoiceReceipts/getSurveyCancellationPaymentReceipt/',
+    getSurveyCancellationPaymentNotificationDetails: 'PaymentNotifications/SurveyCancellationPaymentNotifications/',
+    surveyPaymentDetails: 'SurveyPayment/surveyPaymentPurchase/',
+    getSurveyPaymentReceiptDetails: 'InvoiceReceipts/getSurveyPaymentReceipt/',
+    getSurveyPaymentNotificationDetails: 'PaymentNotifications/SurveyPaymentNotifications/',
+  },
+  CancellationSurveyPaymentGatewayController: { insertCancellationSurveyPaymentDetails: 'Package/CancelChargesDetails/' },
+  InstallerVerificationSurveyPaymentInvoiceController: { viewInstallerInvoiceDetails: 'SurveyPayment/getSuveyWalletInvoiceDetails/' },
+  VerificationPaymentGatewayController: { getSurveyPaymentStatusDetails: 'SurveyPayment/getSurveyPaymentStatus/' },
+} as const;

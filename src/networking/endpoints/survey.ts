@@ -1,2 +1,9 @@
 /** Back-end paths by controller and operation, exactly as the back end spells them. */
-export const surveyEndpoints = {} as const;
+export const surveyEndpoints = {
+  DocumentSignController: {
+    surveyorInsertSignedDocumentApi: 'DocumentESign/surveyorInsertSignedDocument',
+    surveyorInsertHomeOwnerSignApi: 'DocumentESign/insertHomeOwnerSign',
+    uploadSurveyZipFileApi: 'DocumentESign/uploadSurveyZipFile',
+    installerInsertDocumentToBeSignedApi: 'DocumentESign/installerInsertDocumentToBeSigned',
+  },
+} as const;

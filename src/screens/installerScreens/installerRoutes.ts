@@ -1,6 +1,12 @@
 import { placeholder } from '../../utilities/Placeholder';
 import type { RoutesOf } from '../../main/routeTypes';
+import { BookingRegistrationFormScreen } from './installerBookingScreens/BookingRegistrationFormScreen';
+import { InstallerBookingRegistrationListingDetailsScreen } from './installerBookingScreens/InstallerBookingRegistrationListingDetailsScreen';
+import { InstallerSuccessScreen } from './installerBookingScreens/InstallerSuccessScreen';
 import type { InstallerParams } from './installerParams';
+import { InstallerCommonMasterScreen } from './installerLandingPage/installerCommonMasterScreen/InstallerCommonMasterScreen';
+import { LoginOtpInstallerScreen } from './installerLogin/LoginOtpInstallerScreen';
+import { PhoneOnboardingInstallerScreen } from './installerLogin/PhoneOnboardingInstallerScreen';
 import { InsallerVerificationSuccessScreen } from './installerSurveyVerification/InsallerVerificationSuccessScreen';
 import { InstallerElectricDetailsListScreen } from './installerSurveyVerification/InstallerElectricDetailsListScreen';
 import { InstallerExistingPvScreen } from './installerSurveyVerification/InstallerExistingPvScreen';
@@ -9,13 +15,39 @@ import { InstallerVerificationListingScreen } from './installerSurveyVerificatio
 
 /** Installer screens. */
 export const installerRoutes = {
-  InstallerCommonMasterScreen: placeholder('InstallerCommonMasterScreen'),
-  PhoneOnboardingInstallerScreen: placeholder('PhoneOnboardingInstallerScreen'),
+  PhoneOnboardingInstallerScreen,
+  LoginOtpInstallerScreen,
   InstallerRegistrationDetails: placeholder('InstallerRegistrationDetails'),
+  InstallerCommonMasterScreen,
+  NotificationScreenInstaller: placeholder('NotificationScreenInstaller'),
+  InstallerFaqScreen: placeholder('InstallerFaqScreen'),
+  InstallerQueryScreen: placeholder('InstallerQueryScreen'),
+  InstallerFeedbackScreen: placeholder('InstallerFeedbackScreen'),
+  InstallerHelpScreen: placeholder('InstallerHelpScreen'),
+  BookingRegistrationFormScreen,
+  InstallerSuccessScreen,
+  InstallerBookingRegistrationListingDetailsScreen,
   // Survey review
   InstallerVerificationListingScreen,
   InstallerElectricDetailsListScreen,
   InstallerRoofStructureDetailsListScreen,
   InstallerExistingPvScreen,
   InsallerVerificationSuccessScreen,
+  // Fee payments
+  InstallerViewPaymentAddressDetailsScreen: placeholder('InstallerViewPaymentAddressDetailsScreen'),
+  InstallerPaymentAddressDetailsFormScreen: placeholder('InstallerPaymentAddressDetailsFormScreen'),
+  InstallerBillingScreen: placeholder('InstallerBillingScreen'),
+  InstallerCancellationSurveyViewPaymentAddressDetailsScreen: placeholder('InstallerCancellationSurveyViewPaymentAddressDetailsScreen'),
+  InstallerCancellationSurveyPaymentAddressDetailsFormScreen: placeholder('InstallerCancellationSurveyPaymentAddressDetailsFormScreen'),
+  InstallerCancellationSurveyPaymentBillingScreen: placeholder('InstallerCancellationSurveyPaymentBillingScreen'),
+  InstallerRescheduleSurveyViewPaymentAddressDetailsScreen: placeholder('InstallerRescheduleSurveyViewPaymentAddressDetailsScreen'),
+  InstallerRescheduleSurveyPaymentAddressDetailsFormScreen: placeholder('InstallerRescheduleSurveyPaymentAddressDetailsFormScreen'),
+  InstallerRescheduleSurveyPaymentBillingScreen: placeholder('InstallerRescheduleSurveyPaymentBillingScreen'),
+  InstallerVerificationViewPaymentAddressDetailsScreen: placeholder('InstallerVerificationViewPaymentAddressDetailsScreen'),
+  InstallerVerificationPaymentAddressDetailsFormScreen: placeholder('InstallerVerificationPaymentAddressDetailsFormScreen'),
+  InstallerVerificationPaymentBillingScreen: placeholder('InstallerVerificationPaymentBillingScreen'),
+  InstallerSubscriptionSuccessScreen: placeholder('InstallerSubscriptionSuccessScreen'),
+  InstallerSurveyCancellationPaymentSuccessScreen: placeholder('InstallerSurveyCancellationPaymentSuccessScreen'),
+  InstallerSurveyPaymentSuccessScreen: placeholder('InstallerSurveyPaymentSuccessScreen'),
+  InstallerPaymentSuccessScreen: placeholder('InstallerPaymentSuccessScreen'),
 } satisfies RoutesOf<InstallerParams>;

@@ -8,10 +8,10 @@ import { AppConstant } from '../../../utilities/AppConstant';
 import { debugLog } from '../../../utilities/debugLog';
 import { createDialogKey } from '../../../utilities/dialogs';
 import { useInitState } from '../../../utilities/useInitState';
+import { isPdfName } from '../../../utilities/pdfName';
 import { useOriginalDocument } from './useOriginalDocument';
 
-/** Only a name ending in ".pdf" (lower case, as the back end expects) is a PDF. */
-export const isPdfName = (name: string) => name.includes('.') && name.slice(name.lastIndexOf('.') + 1) === 'pdf';
+export { isPdfName };
 
 export function useSurveyorDocumentSignatureScreenState() {
   const original = useOriginalDocument(undefined, 'record');

@@ -1,0 +1,142 @@
+import type { DemoState } from '../demo';
+import type { DemoAddress, DemoBooking } from '../demo/installerBookings';
+import type { GetHandler, Handler } from '../types';
+
+const ok = (remarks: string, extra: object = {}) => ({ status: 'Success', remarks, ...extra });
+const failed = (remarks: string) => ({ status: 'Failed', remarks });
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+
+/** The fourteen keys of a booking, in the order the app sends them. */
+export const ADD_CUSTOMER_KEYS = [
+  'installer_login_master_id',
+  'installer_master_id',
+  'survey_client_name',
+  'client_contact_no',
+  'survey_location',
+  'survey_scheduled_date',
+  'survey_scheduled_time_from',
+  'mylatitude',
+  'mylongitude',
+  'survey_state',
+  'survey_city',
+  'isPhysicalSignServiceSelected',
+  'isDigitalSignServiceSelected',
+  'remark',
+] as const;
+
+/** A stable spot near downtown Austin for an address the demo does not know. */
+function placeOf(address: string, known: DemoAddress[]): DemoAddress {
+  const found = known.find((a) => a.description.toLowerCase() === address.toLowerCase());
+  if (found) return found;
+  let h = 0;
+  for (const c of address) h = (h * 31 + c.charCodeAt(0)) >>> 0;
+  return { description: address, latitude: 30.2672 + ((h % 400) - 200) / 10000, longitude: -97.7431 + (((h >> 9) % 400) - 200) / 10000 };
+}
+
+/** An hour after a slot's start ("09:00 AM" → "10:00 AM"). */
+export function slotEnd(from: string): string {
+  const m = /^(\d{1,2}):(\d{2}) (AM|PM)$/.exec(from);
+  if (!m) return '';
+  const h24 = ((Number(m[1]) % 12) + (m[3] === 'PM' ? 12 : 0) + 1) % 24;
+  const h12 = h24 % 12 === 0 ? 12 : h24 % 12;
+  return `${String(h12).padStart(2, '0')}:${m[2]} ${h24 < 12 ? 'AM' : 'PM'}`;
+}
+
+const installerOf = (body: Record<string, unknown>) => text(body.installer_master_id);
+
+export const installerBookingsHandlers: Record<string, Handler<DemoState>> = {
+  'Mapping/ViewPackageMapping/': ({ body, state }) =>
+    installerOf(body) === '201' ? ok('Package mapping found', { getData: state.installerBookings.packageMapping }) : failed('No Data Found'),
+  'Wallet/ViewSurveyorPayableamt/': ({ body, state }) =>
+    body.partner_mast_id === '7' ? ok('Data found', { getData: state.installerBookings.prices }) : failed('No Data Found'),
+  'List/TimeSlot/': ({ state }) => ok('Time slots found', { getData: state.installerBookings.timeSlots.map((time) => ({ time })) }),
+  'PartnerBookingSurvey/GetLongLatByAddress/': ({ body, state }) => {
+    const address = text(body.customer_address).trim();
+    if (!address) return failed('Please enter the address');
+    const place = placeOf(address, state.installerBookings.addresses);
+    return ok('Latitude and longitude found', { getData: { customer_latitude: place.latitude, customer_longitude: place.longitude } });
+  },
+  'Package/AddCustomer/': ({ body, state }) => {
+    const keys = Object.keys(body);
+    if (keys.join() !== ADD_CUSTOMER_KEYS.join()) return failed(`Expected the keys ${ADD_CUSTOMER_KEYS.join(', ')}`);
+    if (typeof body.isPhysicalSignServiceSelected !== 'boolean' || typeof body.isDigitalSignServiceSelected !== 'boolean') {
+      return failed('The signature options must be true or false');
+    }
+    if (installerOf(body) !== '201') return failed('Installer not found');
+    if (!text(body.survey_client_name) || !text(body.survey_scheduled_date)) return failed('Please fill all the details');
+    if (!text(body.survey_scheduled_time_from)) return failed('Please select a time slot');
+    const demo = state.installerBookings;
+    const id = String(demo.nextBookingId++);
+    const from = text(body.survey_scheduled_time_from);
+    const created: DemoBooking = {
+      booking_survey_list_mast_id: id,
+      installer_master_id: '201',
+      list: 'pending',
+      rescheduled: false,
+      survey_description: `Site survey for ${text(body.survey_client_name).trim()}`,
+      survey_client_name: text(body.survey_client_name),
+      client_contact_no: text(body.client_contact_no),
+      survey_location: text(body.survey_location),
+      survey_scheduled_date: text(body.survey_scheduled_date),
+      survey_scheduled_time_from: from,
+      survey_scheduled_time_to: slotEnd(from),
+      survye_status: 'Pending',
+      booking_remarks: text(body.remark),
+      survey_state: text(body.survey_state),
+      survey_city: text(body.survey_city),
+      latitude: text(body.mylatitude),
+      longitude: text(body.mylongitude),
+      isPhysicalSignServiceSelected: body.isPhysicalSignServiceSelected,
+      isDigitalSignServiceSelected: body.isDigitalSignServiceSelected,
+      late: false,
+    };
+    demo.bookings[id] = created;
+    return ok('Survey booked successfully', { booking_survey_list_mast_id: id });
+  },
+  'DocumentESign/installerInsertDocumentToBeSigned': ({ req, field, state, store }) => {
+    const b = state.installerBookings.bookings[field('booking_survey_list_mast_id') ?? ''];
+    if (!b) return failed('Booking not found');
+    const file = req.files.find((f) => f.field === 'file');
+    if (!file || file.data.length === 0) return failed('Please upload the document');
+    const stored = store(file, 'documents_to_sign');
+    const slash = stored.lastIndexOf('/');
+    const dot = stored.lastIndexOf('.');
+    b.document = { path: stored.slice(0, slash + 1), filename: stored.slice(slash + 1, dot > slash ? dot : undefined), extension: dot > slash ? stored.slice(dot) : '' };
+    return ok('Document uploaded successfully');
+  },
+  'Package/ListOfBooking/': ({ body, state }) => {
+    const b = state.installerBookings.bookings[text(body.booking_survey_list_mast_id)];
+    if (!b || b.installer_master_id !== installerOf(body)) return failed('No Data Found');
+    return ok('Booking found', {
+      getData: {
+        booking_survey_list_mast_id: b.booking_survey_list_mast_id,
+        survey_client_name: b.survey_client_name,
+        survey_location: b.survey_location,
+        survey_scheduled_date: b.survey_scheduled_date,
+        survey_scheduled_time_from: b.survey_scheduled_time_from,
+        survey_scheduled_time_to: b.survey_scheduled_time_to,
+        is_purchased: '1',
+      },
+    });
+  },
+};
+
+/** The place search of the maps web service: the known addresses that contain the typed text. */
+export const installerBookingsGetHandlers: Record<string, GetHandler<DemoState>> = {
+  'maps/maps/api/place/autocomplete/json': (url, state) => {
+    if (!url.searchParams.get('key')) return { body: { status: 'REQUEST_DENIED', predictions: [], error_message: 'The provided API key is invalid.' } };
+    const input = (url.searchParams.get('input') ?? '').trim().toLowerCase();
+    if (!input) return { body: { status: 'INVALID_REQUEST', predictions: [] } };
+    const found = state.installerBookings.addresses.filter((a) => a.description.toLowerCase().includes(input));
+    const predictions = found.map((a, i) => {
+      const [main, ...rest] = a.description.split(', ');
+      return {
+        description: a.description,
+        place_id: `demo-place-${i}`,
+        reference: `demo-place-${i}`,
+        structured_formatting: { main_text: main, secondary_text: rest.join(', ') },
+      };
+    });
+    return { body: { status: predictions.length ? 'OK' : 'ZERO_RESULTS', predictions } };
+  },
+};
