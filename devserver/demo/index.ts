@@ -7,6 +7,7 @@ import { createSurveyStepsDemo } from './surveySteps';
 import { createSurveyFormsRoofPvDemo } from './surveyFormsRoofPv';
 import { createSurveyFormsDemo } from './surveyForms';
 import { createSurveyorTrackingDemo } from './surveyorTracking';
+import { createOfflineDemo } from './offline';
 import { createInstallerBookingsDemo } from './installerBookings';
 import { createReviewDemo } from './review';
 import { createRegistrationDemo } from './registration';
@@ -25,6 +26,7 @@ export function createDemoState() {
     ...createSurveyFormsDemo(),
     ...createSurveyFormsRoofPvDemo(),
     surveyorTracking: createSurveyorTrackingDemo(),
+    ...createOfflineDemo(),
     ...createInstallerShellDemo(),
     installerBookings: createInstallerBookingsDemo(),
     ...createReviewDemo(),

@@ -86,7 +86,7 @@ function storedAnswers(state: DemoState, booking: string, section: number) {
 
 export const surveyFormsRoofPvHandlers: Record<string, Handler<DemoState>> = {
   // Roof structure and existing PV ask with the trailing slash; the electric step without it.
-  'Partner/getSurveyQuestion/': ({ body, state }) => {
+  [Endpoints.RoofStructureDetailsController.getRoofDetails]: ({ body, state }) => {
     if (body.sur_type_master_id === '2') return ok('Roof questions', { getData: state.roofQuestions });
     if (body.sur_type_master_id === '3') return ok('PV questions', { getData: state.pvQuestions });
     return failed('Unknown survey type');

@@ -1,5 +1,6 @@
 import { DioClient } from '../networking/DioClient';
 import { Endpoints } from '../networking/endpoints';
+import { instanceCall } from './instanceCall';
 import { envelope, model, ref, z, type Fields } from '../networking/model';
 import { required } from '../networking/required';
 
@@ -98,12 +99,16 @@ export class ReperformListOfSurveyModel extends required(
 
 export class ReperformSurveyController {
   /** The stored answers of one step; the empty reply when the request fails or the reply does not parse. */
-  static getReperformSurveyData(body: SurveyDetailsBody): Promise<ReperformSurveyModel> {
+  getReperformSurveyData(body: SurveyDetailsBody): Promise<ReperformSurveyModel> {
     return DioClient.postJson(Endpoints.ReperformSurveyController.getReperformSurveyData, { ...body }, ReperformSurveyModel);
   }
 
   /** The section states of a survey sent back for rework, with the final remarks; body {"booking_survey_list_mast_id", "screen": "Reperform"}. */
-  static getReperformListOfSurveyDetails(body: { booking_survey_list_mast_id: string; screen: 'Reperform' }): Promise<ReperformListOfSurveyModel> {
+  getReperformListOfSurveyDetails(body: { booking_survey_list_mast_id: string; screen: 'Reperform' }): Promise<ReperformListOfSurveyModel> {
     return DioClient.postJson(Endpoints.ReperformSurveyController.getReperformListOfSurveyDetails, body, ReperformListOfSurveyModel);
   }
+
+  // The earlier class-level calls (`ReperformSurveyController.getReperformSurveyData(...)`).
+  /** @deprecated use an instance. */
+  static getReperformSurveyData = instanceCall(() => new ReperformSurveyController(), 'getReperformSurveyData');
 }

@@ -1,4 +1,5 @@
 import { DioClient } from '../networking/DioClient';
+import { Endpoints } from '../networking/endpoints';
 import { envelope, model, ref, z } from '../networking/model';
 
 /** One booking as the surveyor who holds it sees it. */
@@ -27,6 +28,6 @@ export class SurveyorBookingDetailsGetResponse extends model({ ...envelope, getD
 export class SurveyorDashboardController {
   /** "Partner/GetBookingDetailsOfPartner/". */
   viewSurveyorBookingDetails(body: { booking_survey_list_mast_id: string }): Promise<SurveyorBookingDetailsGetResponse> {
-    return DioClient.postJson('Partner/GetBookingDetailsOfPartner/', body, SurveyorBookingDetailsGetResponse);
+    return DioClient.postJson(Endpoints.SurveyorDashboardController.viewSurveyorBookingDetails, body, SurveyorBookingDetailsGetResponse);
   }
 }

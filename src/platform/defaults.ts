@@ -1,5 +1,6 @@
 import type { Platform } from './index';
-import { expoSqlite } from './sqlite/expoSqlite';
+import { Paths } from 'expo-file-system';
+import { createExpoSqlite } from './sqlite/expoSqlite';
 import { expoClipboard } from './clipboard/expoClipboard';
 import { rnAppLifecycle } from './appLifecycle/rnAppLifecycle';
 import { expoLinking } from './linking/expoLinking';
@@ -33,7 +34,7 @@ export function createDefaultPlatform(): Platform {
     payments: createStripePayments(),
     envAsset: constantsEnvAsset,
     location: expoLocation,
-    sqlite: expoSqlite,
+    sqlite: createExpoSqlite(() => Paths.document.uri),
     linking: expoLinking,
     photos: expoPhotos,
     files: nativeFiles,

@@ -1,5 +1,5 @@
 import type { Platform } from './index';
-import { expoSqlite } from './sqlite/expoSqlite';
+import { webExpoSqlite } from './sqlite/expoSqlite';
 import { webClipboard } from './clipboard/webClipboard';
 import { webAppLifecycle } from './appLifecycle/webAppLifecycle';
 import { webLinking } from './linking/webLinking';
@@ -48,7 +48,7 @@ export function createDefaultPlatform(): Platform {
     payments: payments.payments,
     envAsset: constantsEnvAsset,
     location: location.location,
-    sqlite: expoSqlite,
+    sqlite: webExpoSqlite,
     linking: webLinking,
     photos: webPhotos,
     files: webFiles,

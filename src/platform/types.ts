@@ -377,5 +377,11 @@ export interface SqlExecutor {
 
 /** The device's SQLite (the offline survey database `quorvia.db`). */
 export interface Sqlite {
-  open(name: string): Promise<SqlExecutor>;
+  /** The app's own documents folder, where database files live. */
+  documentsFolder(): Promise<string>;
+  /**
+   * Opens the database file at `path` (a folder of `documentsFolder` joined with a file name),
+   * creating it and any missing folders. Each call is a new connection.
+   */
+  open(path: string): Promise<SqlExecutor>;
 }

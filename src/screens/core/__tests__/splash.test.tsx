@@ -5,9 +5,10 @@ import { withDevServer } from '../../../testing/devServerFixture';
 import { renderApp, settle } from '../../../testing/renderApp';
 import { PrefKeys } from '../../../utilities/PrefKeys';
 import { splashTiming } from '../useSplashState';
+import { Endpoints } from '../../../networking/endpoints';
 
 const backend = withDevServer();
-const VERSION = 'Get/MobileAppVersion/';
+const VERSION = Endpoints.ForceUpdateController.getAppUpdateDetails;
 
 beforeEach(() => {
   splashTiming.waitMs = 10;

@@ -14,7 +14,7 @@ export function useReperformBottomWidgetState() {
   const hasAcknowledged = useRef(false);
 
   const verify = useOperation(
-    async () => PvDetailsController.getNextButtonVerification({ booking_survey_list_mast_id: await AppConstant.getBookingMastId() }),
+    async () => new PvDetailsController().getNextButtonVerification({ booking_survey_list_mast_id: await AppConstant.getBookingMastId() }),
     { toastFailure: false },
   );
 

@@ -13,7 +13,7 @@ export function useSurveyorReperformSurveyListScreenState() {
 
   // A failed or unreadable reply tells nothing: the boxes stay empty and "Proceed" still works.
   const load = useOperation(
-    async () => ReperformSurveyController.getReperformListOfSurveyDetails({ booking_survey_list_mast_id: await AppConstant.getBookingMastId(), screen: 'Reperform' }),
+    async () => new ReperformSurveyController().getReperformListOfSurveyDetails({ booking_survey_list_mast_id: await AppConstant.getBookingMastId(), screen: 'Reperform' }),
     { toastFailure: false },
   );
 

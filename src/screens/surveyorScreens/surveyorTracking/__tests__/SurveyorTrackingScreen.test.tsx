@@ -6,9 +6,10 @@ import { renderApp, settle } from '../../../../testing/renderApp';
 import { until } from '../../../../testing/until';
 import { toastLog } from '../../../../utilities/toast';
 import { PrefKeys } from '../../../../utilities/PrefKeys';
+import { Endpoints } from '../../../../networking/endpoints';
 
 const backend = withDevServer();
-const REPORT = 'Partner/TrackLocation/';
+const REPORT = Endpoints.SurveyorLocationTrackController.insertSurveyorLocationDetails;
 const DIRECTIONS = 'maps/maps/api/directions/json';
 const GEOCODE = 'maps/maps/api/geocode/json';
 
@@ -25,7 +26,7 @@ async function openTracking(booking = '1001') {
   store.set(PrefKeys.bookingSurveyListMastId, booking);
   store.set(PrefKeys.statusId, '1018');
   const app = await renderApp('SurveyorTrackingScreen');
-  await until(() => backend().requests('PartnerBookingSurvey/GetAddressLatLongToCalculateDistance/').length > 0);
+  await until(() => backend().requests(Endpoints.SurveyorLocationTrackController.viewSurveyorTrackingDetails).length > 0);
   await settle(100);
   return app;
 }
@@ -59,7 +60,7 @@ afterEach(() => jest.useRealTimers());
 describe('position following', () => {
   it('loads the booking, follows positions more than 10 m apart and fills the start field', async () => {
     await openTracking();
-    expect(backend().requests('PartnerBookingSurvey/GetAddressLatLongToCalculateDistance/')[0].body).toEqual({
+    expect(backend().requests(Endpoints.SurveyorLocationTrackController.viewSurveyorTrackingDetails)[0].body).toEqual({
       surveyor_master_id: '101',
       booking_survey_list_mast_id: '1001',
     });
@@ -84,7 +85,7 @@ describe('position following', () => {
   });
 
   it('without tracking details follows no position', async () => {
-    backend().setReply('PartnerBookingSurvey/GetAddressLatLongToCalculateDistance/', { body: { status: 'Success', remarks: '', getData: null } });
+    backend().setReply(Endpoints.SurveyorLocationTrackController.viewSurveyorTrackingDetails, { body: { status: 'Success', remarks: '', getData: null } });
     await openTracking();
     expect(fake().state.watcherCount()).toBe(0);
     expect(screen.getByTestId('tracking-destination-field').props.value).toBe('');
@@ -247,14 +248,14 @@ describe('End Ride and the start-survey dialog', () => {
     const dialog = within(screen.getByTestId('start-survey-dialog'));
     expect(dialog.getByText('Maya Patel')).toBeTruthy();
     expect(dialog.getByText('4512 Ridgeline Dr, Austin, TX 78731')).toBeTruthy();
-    backend().setReply('Survey/saveStartTime/', { body: { status: 'Failed', remarks: 'Survey already started' }, times: 1 });
+    backend().setReply(Endpoints.SurveyorLocationTrackController.saveStartTimeInsertDetails, { body: { status: 'Failed', remarks: 'Survey already started' }, times: 1 });
     fireEvent.press(screen.getByTestId('start-survey-button'));
     await settle(150);
     expect(toastLog.at(-1)).toBe('Survey already started');
     expect(screen.getByTestId('start-survey-dialog')).toBeTruthy();
     fireEvent.press(screen.getByTestId('start-survey-button'));
     await settle(200);
-    expect(backend().requests('Survey/saveStartTime/').map((r) => r.body)).toEqual([
+    expect(backend().requests(Endpoints.SurveyorLocationTrackController.saveStartTimeInsertDetails).map((r) => r.body)).toEqual([
       { surveyor_booking_survey_list_mast_id: '1001' },
       { surveyor_booking_survey_list_mast_id: '1001' },
     ]);
