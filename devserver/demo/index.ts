@@ -7,9 +7,11 @@ import { createSurveyStepsDemo } from './surveySteps';
 import { createSurveyFormsRoofPvDemo } from './surveyFormsRoofPv';
 import { createSurveyFormsDemo } from './surveyForms';
 import { createSurveyorTrackingDemo } from './surveyorTracking';
+import { createSurveyorWorkspaceDemo } from './surveyorWorkspace';
 import { createOfflineDemo } from './offline';
 import { createInstallerBookingsDemo } from './installerBookings';
 import { createReviewDemo } from './review';
+import { createPaymentsDemo } from './payments';
 import { createRegistrationDemo } from './registration';
 
 /**
@@ -26,10 +28,12 @@ export function createDemoState() {
     ...createSurveyFormsDemo(),
     ...createSurveyFormsRoofPvDemo(),
     surveyorTracking: createSurveyorTrackingDemo(),
+    surveyorWorkspace: createSurveyorWorkspaceDemo(),
     ...createOfflineDemo(),
     ...createInstallerShellDemo(),
     installerBookings: createInstallerBookingsDemo(),
     ...createReviewDemo(),
+    ...createPaymentsDemo(),
     ...createRegistrationDemo(),
   };
 }
