@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fake } from '../../../../testing/fakePlatform';
 import { withDevServer } from '../../../../testing/devServerFixture';
 import { renderApp, settle } from '../../../../testing/renderApp';
@@ -18,7 +18,9 @@ async function openList() {
   fake().state.store.set(PrefKeys.bookingSurveyListMastId, '5004');
   const r = await renderApp('SurveyorCommonMasterScreen');
   push('SurveyorReperformSurveyListScreen');
-  await settle(200);
+  // The list reads after its first frame; a loaded machine may take a while to get there.
+  await waitFor(() => expect(backend().requests(LIST).length).toBeGreaterThan(0));
+  await settle(150);
   return r;
 }
 const press = async (testID: string, ms = 150) => {
