@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { InstallerMasterScreenController, ProfileGetData } from '../../../../controller/InstallerMasterScreenController';
+import { InstallerMasterScreenController, ProfileGetData, type InstallerProfileBody } from '../../../../controller/InstallerMasterScreenController';
 import { logout as signOut } from '../../../../main/logout';
 import { push } from '../../../../main/navigation';
 import { AppConstant } from '../../../../utilities/AppConstant';
@@ -38,7 +38,7 @@ export function useInstallerAccountScreenState() {
   // Not root until the flag has been read.
   const [isRootUser, setIsRootUser] = useState(false);
   const [profile, setProfile] = useState(() => new ProfileGetData());
-  const profileOp = useOperation(InstallerMasterScreenController.getDetails, { loading: false, toastFailure: false });
+  const profileOp = useOperation((body: InstallerProfileBody) => new InstallerMasterScreenController().getDetails(body), { loading: false, toastFailure: false });
 
   const viewProfileResponse = async () => {
     const reply = await profileOp.run({ installer_master_id: await AppConstant.getInstallerMastId(), fcm_token: null, device_no: null });

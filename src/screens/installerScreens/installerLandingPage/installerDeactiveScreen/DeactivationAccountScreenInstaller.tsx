@@ -5,7 +5,7 @@ import { AppConstant } from '../../../../utilities/AppConstant';
 import { DeactivationAccountPage } from '../../../common/account/DeactivationAccountPage';
 import { useDeactivation } from '../../../common/account/useDeactivation';
 
-const deactivate = async () => DeactivationAccountInstallerController.getDeactive({ installer_master_id: await AppConstant.getInstallerMastId() });
+const deactivate = async () => new DeactivationAccountInstallerController().getDeactive({ installer_master_id: await AppConstant.getInstallerMastId() });
 
 /** No arguments. "Keep account" starts a new master screen as the only page. */
 export function DeactivationAccountScreenInstaller(_props: object) {

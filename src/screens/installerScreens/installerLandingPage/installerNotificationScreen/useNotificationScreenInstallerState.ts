@@ -13,9 +13,9 @@ export function _navigateToNotificationScreen(record: GetData): void {
 export function useNotificationScreenInstallerState() {
   return useNotificationList<GetData>({
     needsConnection: true,
-    load: async () => InstallerNotificationScreenController.getInstallerNotification({ installer_master_id: await AppConstant.getInstallerMastId() }),
+    load: async () => new InstallerNotificationScreenController().getInstallerNotification({ installer_master_id: await AppConstant.getInstallerMastId() }),
     remove: (record) =>
-      InstallerNotificationScreenController.getInstallerDeleteNotification({
+      new InstallerNotificationScreenController().getInstallerDeleteNotification({
         installer_notification_history_id: record.installer_notification_history_id ?? '',
       }),
     open: _navigateToNotificationScreen,
