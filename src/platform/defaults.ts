@@ -22,6 +22,7 @@ import { nativeSystem } from './system/nativeSystem';
 import { nativeDownloads } from './downloads/nativeDownloads';
 import { expoLocalNotifications } from './notifications/expoLocalNotifications';
 import { nativeViewers } from './viewers/nativeViewers';
+import { nativeWebPages } from './webPages/nativeWebPages';
 
 /** The phone build's facilities. */
 export function createDefaultPlatform(): Platform {
@@ -48,5 +49,6 @@ export function createDefaultPlatform(): Platform {
     downloads: nativeDownloads,
     notifications: expoLocalNotifications,
     viewers: nativeViewers,
+    webPages: nativeWebPages,
   };
 }

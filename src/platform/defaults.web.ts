@@ -21,6 +21,7 @@ import { webSystem } from './system/webSystem';
 import { webDownloads } from './downloads/webDownloads';
 import { webLocalNotifications, webNotificationLog } from './notifications/webLocalNotifications';
 import { webViewers } from './viewers/webViewers';
+import { webWebPages } from './webPages/webWebPages';
 
 /** The web build's facilities, with development hooks on `window.quorviaDev`. */
 export function createDefaultPlatform(): Platform {
@@ -62,5 +63,6 @@ export function createDefaultPlatform(): Platform {
     downloads: webDownloads,
     notifications: webLocalNotifications,
     viewers: webViewers,
+    webPages: webWebPages,
   };
 }

@@ -25,6 +25,7 @@ export interface Platform {
   downloads: T.Downloads;
   notifications: T.LocalNotifications;
   viewers: T.Viewers;
+  webPages: T.WebPages;
   photos: T.Photos;
 }
 

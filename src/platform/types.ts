@@ -302,6 +302,19 @@ export interface LocalNotifications {
   show(notification: LocalNotification): Promise<void>;
 }
 
+export interface WebPageProps {
+  uri: string;
+  /** A page starts loading (the first one, and every navigation inside). */
+  onLoadStart?: () => void;
+  /** That page has finished loading. */
+  onLoadEnd?: () => void;
+}
+
+/** An embedded web page (page scripts on, media only after a user gesture). */
+export interface WebPages {
+  WebPage: ComponentType<WebPageProps>;
+}
+
 /** Full-screen viewers drawn by the platform's own components. */
 export interface Viewers {
   PdfView: ComponentType<{ uri: string }>;

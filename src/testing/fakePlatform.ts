@@ -279,6 +279,19 @@ export function createFakePlatform() {
       initialize: async () => void state.notificationsInitialized++,
       show: async (n) => void state.notifications.push(n),
     },
+    // The page shows its address; "-loaded" finishes the load the mount started.
+    webPages: {
+      WebPage: ({ uri, onLoadStart, onLoadEnd }) => {
+        // eslint-disable-next-line react-hooks/exhaustive-deps
+        useEffect(() => onLoadStart?.(), [uri]);
+        return React.createElement(
+          View,
+          { testID: 'web-page' },
+          React.createElement(Text, null, uri),
+          React.createElement(Pressable, { testID: 'web-page-loaded', onPress: () => onLoadEnd?.() }),
+        );
+      },
+    },
     viewers: {
       PdfView: ({ uri }) => React.createElement(View, { testID: 'pdf-view' }, React.createElement(Text, null, uri)),
       VideoView: ({ uri, playing }) =>
