@@ -78,17 +78,17 @@ describe('the surveyor drawer pages', () => {
     await page.getByTestId('app-bar-back').last().click();
 
     await page.getByTestId('drawer-Feedback').click();
-    await page.getByTestId('rating-bar-4-left').click();
-    await page.getByTestId('feedback-description').fill('  Quick payouts  ');
-    await page.getByTestId('feedback-submit').click();
+    await page.getByTestId('star-bar-4-left').click();
+    await page.getByTestId('rating-description').fill('  Quick payouts  ');
+    await page.getByTestId('rating-submit').click();
     await page.getByText('Feedback Data inserted Successfully.').waitFor();
-    await page.getByTestId('SurveyorFeedbackScreen').waitFor({ state: 'detached' });
+    await page.getByTestId('screen-SurveyorFeedbackScreen').waitFor({ state: 'detached' });
     const sent = bodies(E.SurveyorFeedbackDetailsController.insertFeedbackDetails);
     expect(sent).toEqual([{ surveyor_master_id: '101', rating: '3.5', remarks: 'Quick payouts' }]);
     expect(Object.keys(sent[0] as object)).toEqual(['surveyor_master_id', 'rating', 'remarks']);
 
     await page.getByTestId('drawer-Query').click();
-    await page.getByTestId('query-spinner').waitFor({ state: 'detached' });
+    await page.getByTestId('query-loading').waitFor({ state: 'detached' });
     await page.frameLocator('[data-testid="web-page-frame"]').getByText('Quorvia live chat').waitFor();
   }, 90_000);
 

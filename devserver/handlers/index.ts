@@ -13,6 +13,7 @@ import { surveyorWorkspaceGetHandlers, surveyorWorkspaceHandlers } from './surve
 import { offlineHandlers } from './offline';
 import { installerBookingsGetHandlers, installerBookingsHandlers } from './installerBookings';
 import { reviewHandlers } from './review';
+import { paymentsGetHandlers, paymentsHandlers } from './payments';
 import { registrationHandlers } from './registration';
 
 /** Every POST path the development back end answers (a leading "/" is ignored). */
@@ -30,6 +31,7 @@ export const handlers: Record<string, Handler<DemoState>> = {
   ...installerShellHandlers,
   ...installerBookingsHandlers,
   ...reviewHandlers,
+  ...paymentsHandlers,
   ...registrationHandlers,
 };
 
@@ -38,6 +40,7 @@ export const getHandlers: Record<string, GetHandler<DemoState>> = {
   ...coreGetHandlers,
   ...surveyorWorkspaceGetHandlers,
   ...surveyorTrackingGetHandlers,
+  ...paymentsGetHandlers,
   ...installerBookingsGetHandlers,
   'pages/': (url) => ({ body: `<html><body><h1>${url.pathname.split('/').pop()}</h1></body></html>`, contentType: 'text/html' }),
 };

@@ -14,8 +14,6 @@ export interface Settings {
   hostedPagesUrl: string;
   /** Connect and receive time-outs of the HTTP client. */
   httpTimeoutSeconds: number;
-  /** The hosted live-chat page; when not set, "live-chat" under the hosted pages. */
-  liveChatUrl: string;
   /** Where training videos are played from; when not set, the back end's "Vastmoor/". Ends with "/". */
   mediaBaseUrl: string;
 }
@@ -29,7 +27,6 @@ let current: Settings = {
   mapsApiKey: process.env.EXPO_PUBLIC_MAPS_API_KEY ?? '',
   hostedPagesUrl: withSlash(process.env.EXPO_PUBLIC_HOSTED_PAGES_URL),
   httpTimeoutSeconds: Number(process.env.EXPO_PUBLIC_HTTP_TIMEOUT_SECONDS ?? 30000),
-  liveChatUrl: process.env.EXPO_PUBLIC_LIVE_CHAT_URL ?? '',
   mediaBaseUrl: withSlash(process.env.EXPO_PUBLIC_MEDIA_BASE_URL),
 };
 
@@ -42,9 +39,6 @@ export function overrideSettings(patch: Partial<Settings>): void {
   for (const k of ['apiBaseUrl', 'storageBaseUrl', 'mapsBaseUrl', 'hostedPagesUrl', 'mediaBaseUrl'] as const) next[k] = withSlash(next[k]);
   current = next;
 }
-
-/** The live-chat page's address. */
-export const liveChatUrl = () => settings().liveChatUrl || `${settings().hostedPagesUrl}live-chat`;
 
 /** The training videos' base address: the API base address followed by "Vastmoor/", unless set. */
 export const mediaBaseUrl = () => settings().mediaBaseUrl || `${settings().apiBaseUrl}Vastmoor/`;

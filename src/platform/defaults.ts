@@ -1,10 +1,10 @@
-import type { Platform } from './index';
+import type { Platform } from './types';
 import { Paths } from 'expo-file-system';
 import { createExpoSqlite } from './sqlite/expoSqlite';
 import { expoClipboard } from './clipboard/expoClipboard';
 import { rnAppLifecycle } from './appLifecycle/rnAppLifecycle';
 import { expoLinking } from './linking/expoLinking';
-import { expoLocation } from './location/expoLocation';
+import { expoGeocoder, expoLocation } from './location/expoLocation';
 import { expoPhotos } from './photos/expoPhotos';
 import { nativeFiles } from './files/nativeFiles';
 import { androidIdChannel } from './deviceId/androidIdChannel';
@@ -22,7 +22,6 @@ import { nativeSystem } from './system/nativeSystem';
 import { nativeDownloads } from './downloads/nativeDownloads';
 import { expoLocalNotifications } from './notifications/expoLocalNotifications';
 import { nativeViewers } from './viewers/nativeViewers';
-import { nativeWebPages } from './webPages/nativeWebPages';
 
 /** The phone build's facilities. */
 export function createDefaultPlatform(): Platform {
@@ -35,6 +34,7 @@ export function createDefaultPlatform(): Platform {
     payments: createStripePayments(),
     envAsset: constantsEnvAsset,
     location: expoLocation,
+    geocoder: expoGeocoder,
     sqlite: createExpoSqlite(() => Paths.document.uri),
     linking: expoLinking,
     photos: expoPhotos,
@@ -49,6 +49,5 @@ export function createDefaultPlatform(): Platform {
     downloads: nativeDownloads,
     notifications: expoLocalNotifications,
     viewers: nativeViewers,
-    webPages: nativeWebPages,
   };
 }

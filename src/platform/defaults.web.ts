@@ -1,4 +1,4 @@
-import type { Platform } from './index';
+import type { Platform } from './types';
 import { webExpoSqlite } from './sqlite/expoSqlite';
 import { webClipboard } from './clipboard/webClipboard';
 import { webAppLifecycle } from './appLifecycle/webAppLifecycle';
@@ -21,7 +21,6 @@ import { webSystem } from './system/webSystem';
 import { webDownloads } from './downloads/webDownloads';
 import { webLocalNotifications, webNotificationLog } from './notifications/webLocalNotifications';
 import { webViewers } from './viewers/webViewers';
-import { webWebPages } from './webPages/webWebPages';
 
 /** The web build's facilities, with development hooks on `window.quorviaDev`. */
 export function createDefaultPlatform(): Platform {
@@ -49,6 +48,8 @@ export function createDefaultPlatform(): Platform {
     payments: payments.payments,
     envAsset: constantsEnvAsset,
     location: location.location,
+    // No device geocoder in a browser: the maps web service (the development back end's stand-in) answers.
+    geocoder: null,
     sqlite: webExpoSqlite,
     linking: webLinking,
     photos: webPhotos,
@@ -63,6 +64,5 @@ export function createDefaultPlatform(): Platform {
     downloads: webDownloads,
     notifications: webLocalNotifications,
     viewers: webViewers,
-    webPages: webWebPages,
   };
 }

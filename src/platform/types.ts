@@ -233,6 +233,21 @@ export interface Location {
   watchPosition(listener: (position: GeoPosition) => void, options?: { distanceFilterMeters?: number }): Unsubscribe;
 }
 
+/** A place found by geocoding. */
+export interface GeocodedPlace {
+  position: LatLng;
+  name: string;
+  locality: string;
+  postalCode: string;
+  country: string;
+}
+
+/** The device's geocoder: addresses to positions and back, best first; rejects when it fails. */
+export interface Geocoder {
+  geocode(address: string): Promise<LatLng[]>;
+  reverseGeocode(position: LatLng): Promise<GeocodedPlace[]>;
+}
+
 /** Handing addresses to the device: web pages and phone calls. */
 export interface Linking {
   canOpenUrl(url: string): Promise<boolean>;
@@ -302,24 +317,13 @@ export interface LocalNotifications {
   show(notification: LocalNotification): Promise<void>;
 }
 
-export interface WebPageProps {
-  uri: string;
-  /** A page starts loading (the first one, and every navigation inside). */
-  onLoadStart?: () => void;
-  /** That page has finished loading. */
-  onLoadEnd?: () => void;
-}
-
-/** An embedded web page (page scripts on, media only after a user gesture). */
-export interface WebPages {
-  WebPage: ComponentType<WebPageProps>;
-}
-
 /** Full-screen viewers drawn by the platform's own components. */
 export interface Viewers {
   PdfView: ComponentType<{ uri: string }>;
   /** Starts by itself once the source is ready; follows `playing`; released when unmounted. */
   VideoView: ComponentType<{ uri: string; playing: boolean }>;
+  /** A hosted web page (the live chat) with its scripts; tells when a page starts and finishes loading. */
+  WebPageView: ComponentType<{ uri: string; onLoadStart: () => void; onLoadEnd: () => void }>;
 }
 
 /** A file the user picked, or a shot the camera took. */
@@ -344,6 +348,9 @@ export interface JpegOptions {
   minHeight: number;
 }
 
+/** The folder name that stands for the app's temporary folder in `compressJpegInto`. */
+export const TEMP_PHOTO_FOLDER = ':temp';
+
 /** Photos: single shots and picks, the multi-select picker, the multi-shot camera and JPEG re-encoding into a scratch folder. */
 export interface Photos {
   requestStoragePermission(): Promise<boolean>;
@@ -361,7 +368,8 @@ export interface Photos {
   resetFolder(folder: string): Promise<void>;
   /**
    * Re-encodes an image as a JPEG (orientation corrected, no EXIF, scaled by `jpegTargetSize`)
-   * into folder/name; null when it cannot be decoded or written.
+   * into folder/name (a folder under the documents folder, or `TEMP_PHOTO_FOLDER`), replacing a
+   * file of that name; null when it cannot be decoded or written.
    */
   compressJpegInto(source: PickedImage, folder: string, name: string, options: JpegOptions): Promise<SavedFile | null>;
   /** The folder's files. */
@@ -393,4 +401,32 @@ export interface Sqlite {
    * creating it and any missing folders. Each call is a new connection.
    */
   open(path: string): Promise<SqlExecutor>;
+}
+
+/** The device facilities the app runs on; `defaults.ts` (phone) and `defaults.web.ts` build them. */
+export interface Platform {
+  preferences: Preferences;
+  push: PushMessaging;
+  crash: CrashReporting;
+  deviceIdChannel: MethodChannel;
+  connectivity: Connectivity;
+  payments: Payments;
+  envAsset: EnvAsset;
+  files: Files;
+  clipboard: Clipboard;
+  appLifecycle: AppLifecycle;
+  maps: Maps;
+  location: Location;
+  /** The device's geocoder; null where the build has none (the web), so the maps web service stands in. */
+  geocoder: Geocoder | null;
+  linking: Linking;
+  sqlite: Sqlite;
+  documentPicker: DocumentPicker;
+  signaturePad: SignaturePad;
+  localAuth: LocalAuthentication;
+  system: AppSystem;
+  downloads: Downloads;
+  notifications: LocalNotifications;
+  viewers: Viewers;
+  photos: Photos;
 }

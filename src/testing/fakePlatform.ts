@@ -36,6 +36,8 @@ export function createFakePlatform() {
     connection: 'wifi' as ConnectionKind,
     envText: 'STRIPE_PUBLISH_KEY=pk_test_jest' as string | null,
     deviceIdCalls: 0,
+    /** Arguments of each call on the device-id channel. */
+    deviceIdArgs: [] as Record<string, unknown>[],
     deviceId: 'device-jest-1' as string | null,
     pushToken: 'push-token-jest' as string | null,
     emitPush: (d: PushData) => foreground.forEach((l) => l(d)),
@@ -170,15 +172,18 @@ export function createFakePlatform() {
     },
     crash,
     deviceIdChannel: {
-      async invokeMethod(method) {
+      async invokeMethod(method, args) {
         if (method !== 'getDeviceId') throw new Error('MissingPluginException');
         state.deviceIdCalls++;
+        state.deviceIdArgs.push(args);
         return state.deviceId;
       },
     },
     connectivity: { check: async () => state.connection },
     payments,
     envAsset: { load: async () => state.envText },
+    // No device geocoder unless a test installs one: the maps web service stand-in answers.
+    geocoder: null,
     location: {
       isServiceEnabled: async () => true,
       checkPermission: async () => state.locationPermission,
@@ -279,23 +284,19 @@ export function createFakePlatform() {
       initialize: async () => void state.notificationsInitialized++,
       show: async (n) => void state.notifications.push(n),
     },
-    // The page shows its address; "-loaded" finishes the load the mount started.
-    webPages: {
-      WebPage: ({ uri, onLoadStart, onLoadEnd }) => {
-        // eslint-disable-next-line react-hooks/exhaustive-deps
-        useEffect(() => onLoadStart?.(), [uri]);
-        return React.createElement(
-          View,
-          { testID: 'web-page' },
-          React.createElement(Text, null, uri),
-          React.createElement(Pressable, { testID: 'web-page-loaded', onPress: () => onLoadEnd?.() }),
-        );
-      },
-    },
     viewers: {
       PdfView: ({ uri }) => React.createElement(View, { testID: 'pdf-view' }, React.createElement(Text, null, uri)),
       VideoView: ({ uri, playing }) =>
         React.createElement(View, { testID: 'video-view' }, React.createElement(Text, null, `${uri} ${playing ? 'playing' : 'paused'}`)),
+      // Its two controls stand for a page that starts and one that finishes loading.
+      WebPageView: ({ uri, onLoadStart, onLoadEnd }) =>
+        React.createElement(
+          View,
+          { testID: 'web-page-view' },
+          React.createElement(Text, null, uri),
+          React.createElement(Pressable, { testID: 'web-page-start', onPress: onLoadStart }),
+          React.createElement(Pressable, { testID: 'web-page-finish', onPress: onLoadEnd }),
+        ),
     },
   };
   return { platform, state, crash, payments, photos: photos.state, picks };

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { liveChatUrl } from '../../../../config/settings';
+import { hostedPageUrl } from '../../../../utilities/hostedPages';
 import { fake } from '../../../../testing/fakePlatform';
 import { withDevServer } from '../../../../testing/devServerFixture';
 import { renderApp, settle } from '../../../../testing/renderApp';
@@ -31,10 +31,10 @@ describe('FAQ', () => {
     expect(backend().requests(FAQ)[0]!.body).toBeNull();
     fireEvent.changeText(screen.getByTestId('faq-search'), 'WHEN AM');
     expect(titles()).toEqual(['when am i paid?']);
-    fireEvent.press(screen.getByTestId('faq-item-0-header'));
-    expect(screen.getByTestId('faq-item-0-description')).toHaveTextContent('Payments are made every Friday for the surveys completed that week.');
+    fireEvent.press(screen.getByTestId('faq-head-0'));
+    expect(screen.getByText('Payments are made every Friday for the surveys completed that week.')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('faq-search'), 'nothing like it');
-    expect(screen.getByTestId('faq-no-data')).toHaveTextContent('No Data Found');
+    expect(screen.getByTestId('faq-empty')).toHaveTextContent('No Data Found');
     fireEvent.changeText(screen.getByTestId('faq-search'), '');
     expect(titles()).toHaveLength(3);
   });
@@ -48,7 +48,7 @@ describe('FAQ', () => {
     await renderApp('SurveyorFaqScreen');
     await until(() => expect(backend().requests(FAQ)).toHaveLength(1));
     await settle();
-    expect(screen.getByTestId('faq-no-data')).toBeTruthy();
+    expect(screen.getByTestId('faq-empty')).toBeTruthy();
     expect(toastLog).toEqual([]);
   });
 
@@ -64,7 +64,7 @@ describe('feedback', () => {
   async function openFeedback() {
     const app = await renderApp('SurveyorCommonMasterScreen');
     push('SurveyorFeedbackScreen');
-    await until(() => expect(screen.getByTestId('feedback-submit')).toBeTruthy());
+    await until(() => expect(screen.getByTestId('rating-submit')).toBeTruthy());
     return app;
   }
 
@@ -75,9 +75,9 @@ describe('feedback', () => {
     ['one star tapped again', ['1-right', '1-left'], 'ok', { surveyor_master_id: '101', rating: '0.0', remarks: 'ok' }],
   ])('%s: sent in key order, then the page closes with the toast', async (_, taps, text, body) => {
     const { stack } = await openFeedback();
-    for (const t of taps) fireEvent.press(screen.getByTestId(`rating-bar-${t}`));
-    fireEvent.changeText(screen.getByTestId('feedback-description'), text);
-    fireEvent.press(screen.getByTestId('feedback-submit'));
+    for (const t of taps) fireEvent.press(screen.getByTestId(`star-bar-${t}`));
+    fireEvent.changeText(screen.getByTestId('rating-description'), text);
+    fireEvent.press(screen.getByTestId('rating-submit'));
     await until(() => expect(stack()).toEqual(['SurveyorCommonMasterScreen']));
     const sent = backend().requests(FEEDBACK).map((r) => r.body);
     expect(sent).toEqual([body]);
@@ -87,7 +87,7 @@ describe('feedback', () => {
 
   it('an empty description shows its message and sends nothing', async () => {
     await openFeedback();
-    fireEvent.press(screen.getByTestId('feedback-submit'));
+    fireEvent.press(screen.getByTestId('rating-submit'));
     await settle();
     expect(screen.getByText('Please enter a description')).toBeTruthy();
     expect(backend().requests(FEEDBACK)).toHaveLength(0);
@@ -95,13 +95,13 @@ describe('feedback', () => {
 
   it('offline: the no-internet screen opens over the page, which keeps its text; nothing is sent', async () => {
     const { stack } = await openFeedback();
-    fireEvent.changeText(screen.getByTestId('feedback-description'), 'Keep me');
+    fireEvent.changeText(screen.getByTestId('rating-description'), 'Keep me');
     fake().state.connection = 'none';
-    fireEvent.press(screen.getByTestId('feedback-submit'));
+    fireEvent.press(screen.getByTestId('rating-submit'));
     await until(() => expect(stack()).toEqual(['SurveyorCommonMasterScreen', 'SurveyorFeedbackScreen', 'NoInternetConnectionScreen']));
     expect(backend().requests(FEEDBACK)).toHaveLength(0);
     // Under the no-internet screen.
-    expect(screen.getByTestId('feedback-description', { includeHiddenElements: true }).props.value).toBe('Keep me');
+    expect(screen.getByTestId('rating-description', { includeHiddenElements: true }).props.value).toBe('Keep me');
   });
 
   it.each([
@@ -110,18 +110,18 @@ describe('feedback', () => {
   ])('%s keeps the page and its text, with the failure toast', async (_, reply, toast) => {
     const { stack } = await openFeedback();
     backend().setReply(FEEDBACK, reply);
-    fireEvent.changeText(screen.getByTestId('feedback-description'), 'Keep me');
-    fireEvent.press(screen.getByTestId('feedback-submit'));
+    fireEvent.changeText(screen.getByTestId('rating-description'), 'Keep me');
+    fireEvent.press(screen.getByTestId('rating-submit'));
     await until(() => expect(toastLog).toEqual([toast]));
     expect(stack()).toEqual(['SurveyorCommonMasterScreen', 'SurveyorFeedbackScreen']);
-    expect(screen.getByTestId('feedback-description').props.value).toBe('Keep me');
+    expect(screen.getByTestId('rating-description').props.value).toBe('Keep me');
   });
 });
 
 describe('help and query', () => {
   it.each([
-    ['card-Training Video', 'TrainingVideoListScreen'],
-    ['card-Training PDF', 'TrainingPdf'],
+    ['help-training-video', 'TrainingVideoListScreen'],
+    ['help-training-pdf', 'TrainingPdf'],
   ])('%s opens %s', async (card, target) => {
     const { stack } = await renderApp('SurveyorHelpScreen');
     fireEvent.press(screen.getByTestId(card));
@@ -130,10 +130,10 @@ describe('help and query', () => {
 
   it('the chat page shows under the spinner until it has loaded', async () => {
     await renderApp('SurveyorQueryScreen');
-    expect(screen.getByTestId('web-page')).toHaveTextContent(liveChatUrl());
-    expect(screen.getByTestId('query-spinner')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('web-page-loaded'));
-    expect(screen.queryByTestId('query-spinner')).toBeNull();
+    expect(screen.getByTestId('web-page-view')).toHaveTextContent(hostedPageUrl('live-chat'));
+    expect(screen.getByTestId('query-loading')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('web-page-finish'));
+    expect(screen.queryByTestId('query-loading')).toBeNull();
   });
 });
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { CommonMasterScreenController, type ProfileDetailsResponse } from '../../../../controller/CommonMasterScreenController';
-import { logout as signOut } from '../../../../controller/logout';
+import { logout as signOut } from '../../../../main/logout';
 import { push } from '../../../../main/navigation';
 import { AppConstant } from '../../../../utilities/AppConstant';
 import { useInitState } from '../../../../utilities/useInitState';
