@@ -5,18 +5,18 @@ import { push } from '../../../../main/navigation';
 import { AppConstant } from '../../../../utilities/AppConstant';
 import { useInitState } from '../../../../utilities/useInitState';
 import { useOperation } from '../../../../utilities/useOperation';
-import type { AccountListingPageModel } from '../../../common/account/AccountMenuPage';
+import type { AccountListingPageModel } from '../../../common/drawerPages/AccountListingTile';
 import { hasPhoto } from '../installerCommonMasterScreen/useInstallerCommonMasterScreenState';
 
 /** The account menu, in order. */
 export const accountListing: readonly AccountListingPageModel[] = [
-  { icon: 'assets/icons/accountScreen/personal_details.svg', title: 'Personal Details' },
-  { icon: 'assets/icons/accountScreen/booking_history.svg', title: 'Rescheduled Survey' },
-  { icon: 'assets/icons/accountScreen/booking_history.svg', title: 'Booking History' },
-  { icon: 'assets/icons/accountScreen/notifications.svg', title: 'Notifications' },
-  { icon: 'assets/icons/accountScreen/payment.svg', title: 'Quorvia Details' },
-  { icon: 'assets/icons/accountScreen/deactivate_account.svg', title: 'Delete Account' },
-  { icon: 'assets/icons/accountScreen/logout.svg', title: 'Logout' },
+  { title: 'Personal Details', icon: 'person-outline' },
+  { title: 'Rescheduled Survey', icon: 'history' },
+  { title: 'Booking History', icon: 'history' },
+  { title: 'Notifications', icon: 'notifications-none' },
+  { title: 'Quorvia Details', icon: 'payment' },
+  { title: 'Delete Account', icon: 'no-accounts' },
+  { title: 'Logout', icon: 'logout' },
 ];
 
 /** What a tap on entry `index` does; the root user's entries answer others with a toast. */

@@ -7,7 +7,7 @@ import { renderApp, settle } from '../../../../../testing/renderApp';
 import { logoutKeys, PrefKeys } from '../../../../../utilities/PrefKeys';
 import { toastLog } from '../../../../../utilities/toast';
 import { notificationTarget } from '../../installerNotificationScreen/notificationRouting';
-import { DELETE_FAILED_TEXT } from '../../../../common/notifications/useNotificationList';
+import { DELETE_FAILED_TEXT } from '../../../../common/drawerPages/useNotificationsPageState';
 
 const backend = withDevServer();
 const LIST = Endpoints.InstallerNotificationScreenController.getInstallerNotification;
@@ -35,9 +35,10 @@ const press = async (testID: string) => {
 };
 const swipe = async (index: number) => {
   fireEvent(screen.getByTestId(`notification-${index}`), 'accessibilityAction', { nativeEvent: { actionName: 'delete' } });
-  await settle();
+  // The card slides away first.
+  await settle(400);
 };
-const titles = () => screen.queryAllByTestId(/^notification-card-/).map((c) => c.props.testID);
+const titles = () => screen.queryAllByTestId(/^notification-\d+-card$/).map((c) => c.props.testID);
 
 describe('notification routing', () => {
   it.each([
@@ -71,7 +72,7 @@ describe('notification list', () => {
     expect(backend().requests(LIST)[0]!.body).toEqual({ installer_master_id: '201' });
     expect(titles()).toHaveLength(8);
     expect(screen.getByText('Survey rescheduled')).toBeTruthy();
-    await press('notification-card-1');
+    await press('notification-1-card');
     expect(stack()).toEqual(['OnboardingScreen', 'NotificationScreenInstaller', 'InstallerRescheduledSurveyList']);
   });
 
@@ -86,7 +87,7 @@ describe('notification list', () => {
     expect(toastLog).toEqual([]);
   });
 
-  it('a refused deletion brings the card back and says so', async () => {
+  it('a refused deletion brings the card back and says so; it can be swiped again', async () => {
     backend().setReply(DELETE, { body: { status: 'Failed', remarks: 'Try again later' } });
     await openList();
     await swipe(2);
@@ -94,6 +95,7 @@ describe('notification list', () => {
     expect(toastLog).toEqual(['Try again later']);
     backend().setReply(DELETE, { drop: true });
     await swipe(2);
+    expect(backend().requests(DELETE)).toHaveLength(2);
     expect(toastLog.at(-1)).toBe(DELETE_FAILED_TEXT);
     expect(titles()).toHaveLength(8);
   });
@@ -141,8 +143,8 @@ describe('account tab', () => {
     ]);
     expect(screen.getByTestId('account-name').props.children).toBe('Sunward Installs');
     expect(screen.getByTestId('account-email').props.children).toBe('office@sunward.example.com');
-    expect(screen.getAllByTestId(/^account-[A-Z]/).map((t) => t.props.testID)).toEqual(
-      ['Personal Details', 'Rescheduled Survey', 'Booking History', 'Notifications', 'Quorvia Details', 'Delete Account', 'Logout'].map((t) => `account-${t}`),
+    expect(screen.getAllByTestId(/^account-entry-/).map((t) => t.props.testID)).toEqual(
+      ['Personal Details', 'Rescheduled Survey', 'Booking History', 'Notifications', 'Quorvia Details', 'Delete Account', 'Logout'].map((t) => `account-entry-${t}`),
     );
   });
 
@@ -155,13 +157,13 @@ describe('account tab', () => {
     ['Notifications', 'NotificationScreenInstaller', null],
   ])('"%s" opens %s for the root user; a sub-user hears %p', async (entry, page, refusal) => {
     const { stack } = await openAccount();
-    await press(`account-${entry}`);
+    await press(`account-entry-${entry}`);
     expect(stack()).toEqual(['InstallerCommonMasterScreen', page]);
 
     signIn(false);
     await openAccount();
     toastLog.length = 0;
-    await press(`account-${entry}`);
+    await press(`account-entry-${entry}`);
     expect(stack()).toEqual(refusal ? ['InstallerCommonMasterScreen'] : ['InstallerCommonMasterScreen', page]);
     expect(toastLog).toEqual(refusal ? [refusal] : []);
   });
@@ -170,7 +172,7 @@ describe('account tab', () => {
     backend().setReply('Logout/Installer/', { status: 500, body: {} });
     fake().state.store.set(PrefKeys.trainingFlag, true);
     const { stack } = await openAccount();
-    await press('account-Logout');
+    await press('account-entry-Logout');
     expect(backend().requests('Logout/Installer/').map((r) => r.body)).toEqual([{ installer_master_id: '201' }]);
     expect(stack()).toEqual(['OnboardingScreen']);
     for (const key of logoutKeys) expect(fake().state.store.has(key)).toBe(false);

@@ -173,15 +173,15 @@ describe('app bar and tabs', () => {
   it('the bell opens the notifications; each tab is built afresh when selected', async () => {
     signIn();
     const { stack } = await openMaster();
-    const pages = ['placeholder-InstallerHomeScreen', 'placeholder-InstallerDashboardScreen', 'account-menu'];
+    const pages = ['placeholder-InstallerHomeScreen', 'placeholder-InstallerDashboardScreen', 'InstallerAccountScreen'];
     const shown = () => pages.filter((id) => screen.queryByTestId(id));
     expect(shown()).toEqual(['placeholder-InstallerHomeScreen']);
     const profileReads = () => backend().requests(PROFILE).length;
     for (const [tab, page, reads] of [
       ['Dashboard', 'placeholder-InstallerDashboardScreen', 1],
-      ['Account', 'account-menu', 2],
+      ['Account', 'InstallerAccountScreen', 2],
       ['Home', 'placeholder-InstallerHomeScreen', 2],
-      ['Account', 'account-menu', 3],
+      ['Account', 'InstallerAccountScreen', 3],
     ] as const) {
       fireEvent.press(screen.getByTestId(`bottom-nav-${tab}`));
       await settle(100);
