@@ -21,12 +21,12 @@ export class PreviousExperienceInsertResponse extends model({ ...envelope }) {}
 export class PreviousExperienceDeleteResponse extends model({ ...envelope }) {}
 
 export class PreviousExperienceDetailsController {
-  static viewPreviousExperienceDetails(body: { surveyor_master_id: string }): Promise<PreviousExperienceDetailsGetResponse> {
+  viewPreviousExperienceDetails(body: { surveyor_master_id: string }): Promise<PreviousExperienceDetailsGetResponse> {
     return DioClient.postJson(E.viewPreviousExperienceDetails, body, PreviousExperienceDetailsGetResponse);
   }
 
   /** An add; with `experience_details_id` (second key) an edit of that record. */
-  static insertPreviousExperienceDetails(body: {
+  insertPreviousExperienceDetails(body: {
     surveyor_master_id: string;
     experience_details_id?: string;
     company_name: string;
@@ -38,7 +38,7 @@ export class PreviousExperienceDetailsController {
     return DioClient.postJson(E.insertPreviousExperienceDetails, body, PreviousExperienceInsertResponse);
   }
 
-  static deletePreviousExperienceDetails(body: { surveyor_master_id: string; experience_details_id: string }): Promise<PreviousExperienceDeleteResponse> {
+  deletePreviousExperienceDetails(body: { surveyor_master_id: string; experience_details_id: string }): Promise<PreviousExperienceDeleteResponse> {
     debugLog('experience delete:', JSON.stringify(body));
     return DioClient.postJson(E.deletePreviousExperienceDetails, body, PreviousExperienceDeleteResponse);
   }

@@ -19,12 +19,12 @@ export class QualificationDetailsInsertResponse extends model({ ...envelope }) {
 export class QualificationDetailsDeleteResponse extends model({ ...envelope }) {}
 
 export class QualificationDetailsController {
-  static viewQualificationDetails(body: { surveyor_master_id: string }): Promise<QualificationDetailsGetResponse> {
+  viewQualificationDetails(body: { surveyor_master_id: string }): Promise<QualificationDetailsGetResponse> {
     return DioClient.postJson(E.viewQualificationDetails, body, QualificationDetailsGetResponse);
   }
 
   /** An add; with `surveyor_qualification_id` (second key) an edit of that record. */
-  static insertQualificationDetails(body: {
+  insertQualificationDetails(body: {
     surveyor_master_id: string;
     surveyor_qualification_id?: string;
     qualification_name: string;
@@ -34,7 +34,7 @@ export class QualificationDetailsController {
     return DioClient.postJson(E.insertQualificationDetails, body, QualificationDetailsInsertResponse);
   }
 
-  static deleteQualificationDetails(body: { surveyor_master_id: string; surveyor_qualification_id: string }): Promise<QualificationDetailsDeleteResponse> {
+  deleteQualificationDetails(body: { surveyor_master_id: string; surveyor_qualification_id: string }): Promise<QualificationDetailsDeleteResponse> {
     debugLog('qualification delete:', JSON.stringify(body));
     return DioClient.postJson(E.deleteQualificationDetails, body, QualificationDetailsDeleteResponse);
   }

@@ -14,19 +14,19 @@ export class SkillsInsertResponse extends model({ ...envelope }) {}
 export class SkillDeleteResponse extends model({ ...envelope }) {}
 
 export class SkillsController {
-  static viewSkillDetails(body: { surveyor_master_id: string }): Promise<SkillsGetResponse> {
+  viewSkillDetails(body: { surveyor_master_id: string }): Promise<SkillsGetResponse> {
     return DioClient.postJson(E.viewSkillDetails, body, SkillsGetResponse);
   }
 
   /** An add; with `skill_id` (second key) an edit of that skill. */
-  static insertSkillDetails(body: { surveyor_master_id: string; skill_id?: string; skill_description: string }): Promise<SkillsInsertResponse> {
+  insertSkillDetails(body: { surveyor_master_id: string; skill_id?: string; skill_description: string }): Promise<SkillsInsertResponse> {
     if (body.skill_id === undefined) debugLog('surveyorMastId: ', body.surveyor_master_id);
     debugLog('skill save:', JSON.stringify(body));
     return DioClient.postJson(E.insertSkillDetails, body, SkillsInsertResponse);
   }
 
   /** The skills delete (its name as the back-end client has it). */
-  static deletePreviousExperienceDetails(body: { surveyor_master_id: string; skill_id: string }): Promise<SkillDeleteResponse> {
+  deletePreviousExperienceDetails(body: { surveyor_master_id: string; skill_id: string }): Promise<SkillDeleteResponse> {
     debugLog('skill delete:', JSON.stringify(body));
     return DioClient.postJson(E.deletePreviousExperienceDetails, body, SkillDeleteResponse);
   }

@@ -25,12 +25,12 @@ export class KYCGetResponse extends required(model({ ...envelope, getData: ref(K
 export class KycResponse extends model({ ...envelope }) {}
 
 export class SurveyorKYCController {
-  static viewKYCDetails(body: { surveyor_master_id: string }): Promise<KYCGetResponse> {
+  viewKYCDetails(body: { surveyor_master_id: string }): Promise<KYCGetResponse> {
     return DioClient.postJson(Endpoints.SurveyorKYCController.viewKYCDetails, body, KYCGetResponse);
   }
 
   /** Multipart: "surveyor_master_id", then "file" (the picture as chosen, under its own name). */
-  static uploadKYCDoc(surveyorMasterId: string, file: FileRef): Promise<KycResponse> {
+  uploadKYCDoc(surveyorMasterId: string, file: FileRef): Promise<KycResponse> {
     return DioClient.postMultipart(
       Endpoints.SurveyorKYCController.uploadKYCDoc,
       { fields: [['surveyor_master_id', surveyorMasterId]], files: [['file', file]] },

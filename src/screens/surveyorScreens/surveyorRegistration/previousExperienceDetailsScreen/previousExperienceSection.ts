@@ -8,7 +8,7 @@ import { Section } from '../sections';
 
 const id = () => AppConstant.getSurveyorMastId();
 
-export const getResponse = async () => PreviousExperienceDetailsController.viewPreviousExperienceDetails({ surveyor_master_id: await id() });
+export const getResponse = async () => new PreviousExperienceDetailsController().viewPreviousExperienceDetails({ surveyor_master_id: await id() });
 
 const years = (r: PreviousExperienceData) => yearsText(r.yearFrom, r.yearTo);
 
@@ -44,7 +44,7 @@ export const previousExperienceSection: ListSectionConfig<PreviousExperienceData
   /** `_addPreviousExperienceDetails`: the years text split at its hyphen. */
   save: async (v, rowId) => {
     const [yearFrom, yearTo] = splitYears(v.years);
-    return PreviousExperienceDetailsController.insertPreviousExperienceDetails({
+    return new PreviousExperienceDetailsController().insertPreviousExperienceDetails({
       surveyor_master_id: await id(),
       experience_details_id: rowId,
       company_name: v.company,
@@ -54,7 +54,7 @@ export const previousExperienceSection: ListSectionConfig<PreviousExperienceData
     });
   },
   /** `_deletePreviousExperienceDetails`. */
-  remove: async (rowId) => PreviousExperienceDetailsController.deletePreviousExperienceDetails({ surveyor_master_id: await id(), experience_details_id: rowId }),
+  remove: async (rowId) => new PreviousExperienceDetailsController().deletePreviousExperienceDetails({ surveyor_master_id: await id(), experience_details_id: rowId }),
   addToast: 'status',
   editToast: 'Details Updated Successfully',
 };

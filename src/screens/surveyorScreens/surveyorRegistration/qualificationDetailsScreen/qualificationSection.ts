@@ -8,7 +8,7 @@ import { Section } from '../sections';
 const id = () => AppConstant.getSurveyorMastId();
 
 /** One read for the three list screens. */
-export const getResponse = async () => QualificationDetailsController.viewQualificationDetails({ surveyor_master_id: await id() });
+export const getResponse = async () => new QualificationDetailsController().viewQualificationDetails({ surveyor_master_id: await id() });
 
 /** The educational qualifications: a name and a year each. */
 export const qualificationSection: ListSectionConfig<QualificationData> = {
@@ -45,14 +45,14 @@ export const qualificationSection: ListSectionConfig<QualificationData> = {
   fromRow: (r) => ({ name: r.qualification_name ?? '', year: r.qualification_year ?? '' }),
   /** `_addQualificationDetails`: the add body, or the edit body with the row's id. */
   save: async (v, rowId) =>
-    QualificationDetailsController.insertQualificationDetails({
+    new QualificationDetailsController().insertQualificationDetails({
       surveyor_master_id: await id(),
       surveyor_qualification_id: rowId,
       qualification_name: v.name,
       qualification_year: v.year,
     }),
   /** `_deleteQualificationDetails`. */
-  remove: async (rowId) => QualificationDetailsController.deleteQualificationDetails({ surveyor_master_id: await id(), surveyor_qualification_id: rowId }),
+  remove: async (rowId) => new QualificationDetailsController().deleteQualificationDetails({ surveyor_master_id: await id(), surveyor_qualification_id: rowId }),
   addToast: 'remarks',
   editToast: 'remarks',
 };

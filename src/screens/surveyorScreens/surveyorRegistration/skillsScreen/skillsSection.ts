@@ -7,7 +7,7 @@ import { Section } from '../sections';
 
 const id = () => AppConstant.getSurveyorMastId();
 
-export const getResponse = async () => SkillsController.viewSkillDetails({ surveyor_master_id: await id() });
+export const getResponse = async () => new SkillsController().viewSkillDetails({ surveyor_master_id: await id() });
 
 /** Skills: one free text each. */
 export const skillsSection: ListSectionConfig<SkillData> = {
@@ -27,9 +27,9 @@ export const skillsSection: ListSectionConfig<SkillData> = {
   fields: [{ name: 'skill', hint: 'Skill', check: 'skill' }],
   fromRow: (r) => ({ skill: r.skill_description ?? '' }),
   /** `_addSkillsDetails`. */
-  save: async (v, rowId) => SkillsController.insertSkillDetails({ surveyor_master_id: await id(), skill_id: rowId, skill_description: v.skill }),
+  save: async (v, rowId) => new SkillsController().insertSkillDetails({ surveyor_master_id: await id(), skill_id: rowId, skill_description: v.skill }),
   /** `_deleteSkillDetails`. */
-  remove: async (rowId) => SkillsController.deletePreviousExperienceDetails({ surveyor_master_id: await id(), skill_id: rowId }),
+  remove: async (rowId) => new SkillsController().deletePreviousExperienceDetails({ surveyor_master_id: await id(), skill_id: rowId }),
   addToast: 'remarks',
   editToast: 'Details Updated Successfully',
 };
