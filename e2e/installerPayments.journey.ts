@@ -46,6 +46,8 @@ describe('card payments on the web build', () => {
       'PurchaseAuthorize/SubscriptionPurchase/',
       'InvoiceReceipts/getSubscriptionReceipt/',
       'PaymentNotifications/SubscriptionNotifications/',
+      // The success screen's invoice document.
+      'InvoiceReceipts/getReceiptDocDetails/',
     ]);
     const [, , secret, , notification] = paths().map((r) => r.body as Record<string, unknown>);
     expect(secret!.isIOSApplication).toBe(false);
