@@ -70,5 +70,4 @@ export type InstallerParams = {
   InstallerSurveyCancellationPaymentSuccessScreen: ReceiptParams & { bookingId: string };
   InstallerSurveyPaymentSuccessScreen: ReceiptParams;
   InstallerPaymentSuccessScreen: { purchaseId: string };
-  InstallerCancelledSurveyList: NoParams;
 };

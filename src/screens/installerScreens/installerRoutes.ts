@@ -91,5 +91,4 @@ export const installerRoutes = {
   InstallerRescheduleSurveyEditPaymentAddressDetailsFormScreen,
   InstallerVerificationEditPaymentAddressDetailsFormScreen,
   InstallerPaymentSuccessScreen,
-  InstallerCancelledSurveyList: placeholder('InstallerCancelledSurveyList'),
 } satisfies RoutesOf<InstallerParams>;
