@@ -322,6 +322,8 @@ export interface Viewers {
   PdfView: ComponentType<{ uri: string }>;
   /** Starts by itself once the source is ready; follows `playing`; released when unmounted. */
   VideoView: ComponentType<{ uri: string; playing: boolean }>;
+  /** A hosted web page (the live chat) with its scripts; tells when a page starts and finishes loading. */
+  WebPageView: ComponentType<{ uri: string; onLoadStart: () => void; onLoadEnd: () => void }>;
 }
 
 /** A file the user picked, or a shot the camera took. */

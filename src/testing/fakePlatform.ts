@@ -288,6 +288,15 @@ export function createFakePlatform() {
       PdfView: ({ uri }) => React.createElement(View, { testID: 'pdf-view' }, React.createElement(Text, null, uri)),
       VideoView: ({ uri, playing }) =>
         React.createElement(View, { testID: 'video-view' }, React.createElement(Text, null, `${uri} ${playing ? 'playing' : 'paused'}`)),
+      // Its two controls stand for a page that starts and one that finishes loading.
+      WebPageView: ({ uri, onLoadStart, onLoadEnd }) =>
+        React.createElement(
+          View,
+          { testID: 'web-page-view' },
+          React.createElement(Text, null, uri),
+          React.createElement(Pressable, { testID: 'web-page-start', onPress: onLoadStart }),
+          React.createElement(Pressable, { testID: 'web-page-finish', onPress: onLoadEnd }),
+        ),
     },
   };
   return { platform, state, crash, payments, photos: photos.state, picks };

@@ -14,6 +14,8 @@ export type SurveyorParams = {
   SurveyorLoginOtpScreen: { mobileNumber: string; otpResponse: SurveyorOtpResponse };
   SurveyorRegistraionDetails: NoParams;
   TrainingScreen: NoParams;
+  TrainingVideoListScreen: NoParams;
+  TrainingPdf: NoParams;
   // Workspace
   SurveyorCommonMasterScreen: NoParams;
   RemarkPerformList: { remark: string };

@@ -41,6 +41,8 @@ export const surveyorRoutes = {
   SurveyorLoginOtpScreen,
   SurveyorRegistraionDetails: placeholder('SurveyorRegistraionDetails'),
   TrainingScreen: placeholder('TrainingScreen'),
+  TrainingVideoListScreen: placeholder('TrainingVideoListScreen'),
+  TrainingPdf: placeholder('TrainingPdf'),
   // Workspace
   SurveyorCommonMasterScreen,
   RemarkPerformList,
