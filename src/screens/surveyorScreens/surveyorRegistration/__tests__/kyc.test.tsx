@@ -72,7 +72,7 @@ describe('display picture', () => {
     expect(fake().picks.calls).toEqual(['camera:0.2']);
     expect(screen.getByTestId('kyc-chosen').props.source.uri).toContain('data:image/jpeg');
     await press('kyc-button');
-    await until(() => stack().length === 1);
+    await until(() => stack()[0] === 'RegisterationListingPageScreen');
     expect(uploads()).toEqual([{ fields: [['surveyor_master_id', '103']], files: [['file', 'me.png', 'gallery bytes']] }]);
     expect(stack()).toEqual(['RegisterationListingPageScreen']);
     expect(toastLog[toastLog.length - 1]).toBe('Profile picture uploaded successfully');
