@@ -15,10 +15,22 @@ export const sectionTitles = ['Electric Details', 'Roof Structure Details', 'Exi
 
 /**
  * Demo surveys under review, by booking id: 9001 performed and paid, nothing reviewed yet (its
- * answers are the demo stored answers, its archive and signed document are in the survey steps).
+ * answers are the demo stored answers, its archive and signed document are in the survey steps);
+ * 5004 sent back to the surveyor: electric rejected, roof structure accepted, existing PV not reviewed.
  */
 export function createReviewDemo() {
   const reviews: Record<string, DemoReview> = {
+    // 9002 is performed too, but its verification fee is not paid yet (payments demo).
+    '9002': {
+      sections: ['0', '0', '0'],
+      sectionRemarksByInstaller: ['', '', ''],
+      sectionRemarksByAdmin: ['', '', ''],
+      finalSubmitted: false,
+      finalRemarkByInstaller: '',
+      finalRemarkByAdmin: '',
+      paymentProcessed: false,
+      reports: [],
+    },
     '9001': {
       sections: ['0', '0', '0'],
       sectionRemarksByInstaller: ['', '', ''],
@@ -31,6 +43,16 @@ export function createReviewDemo() {
         { path: 'uploads/reports/', filename: 'survey_report_9001', extension: '.pdf', pdf_type: '1' },
         { path: 'uploads/reports/', filename: 'image_report_9001', extension: '.pdf', pdf_type: '2' },
       ],
+    },
+    '5004': {
+      sections: ['2', '1', '0'],
+      sectionRemarksByInstaller: ['Breaker photos are blurred', '', ''],
+      sectionRemarksByAdmin: ['', '', ''],
+      finalSubmitted: true,
+      finalRemarkByInstaller: 'Please retake the electric photos.',
+      finalRemarkByAdmin: 'Electric section incomplete.',
+      paymentProcessed: false,
+      reports: [],
     },
   };
   return { reviews };

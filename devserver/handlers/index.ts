@@ -9,10 +9,11 @@ import { coreGetHandlers, coreHandlers } from './core';
 import { surveyFormsRoofPvHandlers } from './surveyFormsRoofPv';
 import { surveyFormsHandlers } from './surveyForms';
 import { surveyorTrackingGetHandlers, surveyorTrackingHandlers } from './surveyorTracking';
-import { surveyorWorkspaceHandlers } from './surveyorWorkspace';
+import { surveyorWorkspaceGetHandlers, surveyorWorkspaceHandlers } from './surveyorWorkspace';
 import { offlineHandlers } from './offline';
 import { installerBookingsGetHandlers, installerBookingsHandlers } from './installerBookings';
 import { reviewHandlers } from './review';
+import { paymentsGetHandlers, paymentsHandlers } from './payments';
 import { registrationHandlers } from './registration';
 
 /** Every POST path the development back end answers (a leading "/" is ignored). */
@@ -30,13 +31,16 @@ export const handlers: Record<string, Handler<DemoState>> = {
   ...installerShellHandlers,
   ...installerBookingsHandlers,
   ...reviewHandlers,
+  ...paymentsHandlers,
   ...registrationHandlers,
 };
 
 /** Plain GET stand-ins by path prefix (maps web service, hosted pages). */
 export const getHandlers: Record<string, GetHandler<DemoState>> = {
   ...coreGetHandlers,
+  ...surveyorWorkspaceGetHandlers,
   ...surveyorTrackingGetHandlers,
+  ...paymentsGetHandlers,
   ...installerBookingsGetHandlers,
   'pages/': (url) => ({ body: `<html><body><h1>${url.pathname.split('/').pop()}</h1></body></html>`, contentType: 'text/html' }),
 };

@@ -348,6 +348,9 @@ export interface JpegOptions {
   minHeight: number;
 }
 
+/** The folder name that stands for the app's temporary folder in `compressJpegInto`. */
+export const TEMP_PHOTO_FOLDER = ':temp';
+
 /** Photos: single shots and picks, the multi-select picker, the multi-shot camera and JPEG re-encoding into a scratch folder. */
 export interface Photos {
   requestStoragePermission(): Promise<boolean>;
@@ -365,7 +368,8 @@ export interface Photos {
   resetFolder(folder: string): Promise<void>;
   /**
    * Re-encodes an image as a JPEG (orientation corrected, no EXIF, scaled by `jpegTargetSize`)
-   * into folder/name; null when it cannot be decoded or written.
+   * into folder/name (a folder under the documents folder, or `TEMP_PHOTO_FOLDER`), replacing a
+   * file of that name; null when it cannot be decoded or written.
    */
   compressJpegInto(source: PickedImage, folder: string, name: string, options: JpegOptions): Promise<SavedFile | null>;
   /** The folder's files. */
@@ -397,4 +401,32 @@ export interface Sqlite {
    * creating it and any missing folders. Each call is a new connection.
    */
   open(path: string): Promise<SqlExecutor>;
+}
+
+/** The device facilities the app runs on; `defaults.ts` (phone) and `defaults.web.ts` build them. */
+export interface Platform {
+  preferences: Preferences;
+  push: PushMessaging;
+  crash: CrashReporting;
+  deviceIdChannel: MethodChannel;
+  connectivity: Connectivity;
+  payments: Payments;
+  envAsset: EnvAsset;
+  files: Files;
+  clipboard: Clipboard;
+  appLifecycle: AppLifecycle;
+  maps: Maps;
+  location: Location;
+  /** The device's geocoder; null where the build has none (the web), so the maps web service stands in. */
+  geocoder: Geocoder | null;
+  linking: Linking;
+  sqlite: Sqlite;
+  documentPicker: DocumentPicker;
+  signaturePad: SignaturePad;
+  localAuth: LocalAuthentication;
+  system: AppSystem;
+  downloads: Downloads;
+  notifications: LocalNotifications;
+  viewers: Viewers;
+  photos: Photos;
 }
