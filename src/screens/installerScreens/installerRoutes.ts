@@ -30,6 +30,9 @@ import { InstallerFeedbackScreen } from './installerLandingPage/installerDrawerM
 import { InstallerRateReviewScreen } from './installerLandingPage/installerDrawerMenu/InstallerRateReviewScreen';
 import { NotificationScreenInstaller } from './installerLandingPage/installerNotificationScreen/NotificationScreenInstaller';
 import { DeactivationAccountScreenInstaller } from './installerLandingPage/installerDeactiveScreen/DeactivationAccountScreenInstaller';
+import { InstallerRegistrationDetails } from './installerRegistration/InstallerRegistrationDetails';
+import { InstallerThankYouScreen } from './installerRegistration/InstallerThankYouScreen';
+import { InstallerPersonalDetailsListingPageScreen } from './installerLandingPage/installerPersonalDetailsMenu/InstallerPersonalDetailsListingPageScreen';
 import { InstallerCommonMasterScreen } from './installerLandingPage/installerCommonMasterScreen/InstallerCommonMasterScreen';
 import { LoginOtpInstallerScreen } from './installerLogin/LoginOtpInstallerScreen';
 import { PhoneOnboardingInstallerScreen } from './installerLogin/PhoneOnboardingInstallerScreen';
@@ -43,7 +46,7 @@ import { InstallerVerificationListingScreen } from './installerSurveyVerificatio
 export const installerRoutes = {
   PhoneOnboardingInstallerScreen,
   LoginOtpInstallerScreen,
-  InstallerRegistrationDetails: placeholder('InstallerRegistrationDetails'),
+  InstallerRegistrationDetails,
   InstallerCommonMasterScreen,
   NotificationScreenInstaller,
   InstallerFaqScreen,
@@ -51,7 +54,7 @@ export const installerRoutes = {
   InstallerFeedbackScreen,
   InstallerHelpScreen,
   InstallerRateReviewScreen,
-  InstallerPersonalDetailsListingPageScreen: placeholder('InstallerPersonalDetailsListingPageScreen'),
+  InstallerPersonalDetailsListingPageScreen,
   DeactivationAccountScreenInstaller,
   SubscriptionDetailsViewScreen: placeholder('SubscriptionDetailsViewScreen'),
   InstallerPendingForVerificationSurveyList: placeholder('InstallerPendingForVerificationSurveyList'),
@@ -60,7 +63,7 @@ export const installerRoutes = {
   InstallerCompletedSurveyList: placeholder('InstallerCompletedSurveyList'),
   InstallerInprocessSurveyList: placeholder('InstallerInprocessSurveyList'),
   InstallerBookingHistoryListScreen: placeholder('InstallerBookingHistoryListScreen'),
-  InstallerThankYouScreen: placeholder('InstallerThankYouScreen'),
+  InstallerThankYouScreen,
   BookingRegistrationFormScreen,
   InstallerSuccessScreen,
   InstallerBookingRegistrationListingDetailsScreen,
