@@ -1,4 +1,5 @@
 import { withDevServer } from '../../testing/devServerFixture';
+import { formInOrder } from '../multipart';
 import { DioClient, joinUrl } from '../DioClient';
 import { envelope, model, ref, z } from '../model';
 import { Endpoints } from '../endpoints';
@@ -108,6 +109,18 @@ describe('request recipe', () => {
     expect(r.fields).toEqual([['booking_id', '12'], ['question_id', '3']]);
     expect(r.files[0]).toMatchObject({ field: 'file', filename: 'a.jpg', contentType: 'image/jpeg' });
     expect(r.files[0].data.toString()).toBe('JPEGDATA');
+  });
+
+  it('keeps text fields and files in one given order, fields after files included', async () => {
+    const file = (name: string) => ({ uri: `data:application/pdf;base64,${Buffer.from(name).toString('base64')}`, name, type: '*/*/' });
+    await DioClient.postMultipart(
+      PATH,
+      formInOrder([{ field: ['id', '7'] }, { file: ['first', file('a.jpg')] }, { file: ['second', file('b.pdf')] }, { field: ['kind_a', '2'] }, { field: ['kind_b', '11'] }]),
+      ItemsResponse,
+    );
+    const [r] = backend().requests(PATH);
+    expect(r.parts).toEqual(['id', 'first', 'second', 'kind_a', 'kind_b']);
+    expect(r.files.map((f) => [f.filename, f.data.toString()])).toEqual([['a.jpg', 'a.jpg'], ['b.pdf', 'b.pdf']]);
   });
 
   it('posts no body for the body-less variant', async () => {
