@@ -1,7 +1,7 @@
 import { DioClient } from '../networking/DioClient';
 import { Endpoints } from '../networking/endpoints';
 import { envelope, model, ref, z } from '../networking/model';
-import { formInOrder, type FileRef } from '../networking/multipart';
+import { filePart, textPart, type FileRef } from '../networking/multipart';
 import { required } from '../networking/required';
 import { debugLog } from '../utilities/debugLog';
 import { storedFileUrl } from '../utilities/storedFileUrl';
@@ -46,14 +46,14 @@ export class SurveyorCertificationController {
 
   /** Multipart, in this order: the surveyor id, (the certificate's id,) year, name, then the file. */
   insertCertificationDetails(f: CertificationForm): Promise<CertificationDetailsInsertResponse> {
-    const form = formInOrder([
-      { field: ['surveyor_master_id', f.surveyor_master_id] },
-      ...(f.surveyor_certification_id !== undefined ? [{ field: ['surveyor_certification_id', f.surveyor_certification_id] as [string, string] }] : []),
-      { field: ['certification_year', f.certification_year] },
-      { field: ['certificate_name', f.certificate_name] },
-      { file: ['file', { ...f.file, type: ANY_FILE_TYPE }] },
-    ]);
-    return DioClient.postMultipart(E.insertCertificationDetails, form, CertificationDetailsInsertResponse);
+    const parts = [
+      textPart('surveyor_master_id', f.surveyor_master_id),
+      ...(f.surveyor_certification_id !== undefined ? [textPart('surveyor_certification_id', f.surveyor_certification_id)] : []),
+      textPart('certification_year', f.certification_year),
+      textPart('certificate_name', f.certificate_name),
+      filePart('file', { ...f.file, type: ANY_FILE_TYPE }),
+    ];
+    return DioClient.postMultipart(E.insertCertificationDetails, { parts }, CertificationDetailsInsertResponse);
   }
 
   deleteCertificationDetails(body: { surveyor_master_id: string; surveyor_certification_id: string }): Promise<CertificationDetailsDeleteResponse> {

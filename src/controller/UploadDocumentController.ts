@@ -1,7 +1,7 @@
 import { DioClient } from '../networking/DioClient';
 import { Endpoints } from '../networking/endpoints';
 import { envelope, model, ref, z } from '../networking/model';
-import { formInOrder, type FileRef } from '../networking/multipart';
+import { filePart, textPart, type FileRef } from '../networking/multipart';
 import { required } from '../networking/required';
 import { storedFileUrl } from '../utilities/storedFileUrl';
 import { ANY_FILE_TYPE } from './SurveyorCertificationController';
@@ -31,13 +31,13 @@ export class UploadDocumentController {
 
   /** Both documents in one form: the id, the licence, the W9 form, then their kinds "2" and "11". */
   insertdocumetsDetails(surveyorMasterId: string, licence: FileRef, w9: FileRef): Promise<UploadDocumentsInsertDetailsResponse> {
-    const form = formInOrder([
-      { field: ['surveyor_master_id', surveyorMasterId] },
-      { file: ['License_file', { ...licence, type: ANY_FILE_TYPE }] },
-      { file: ['w9_report_file', { ...w9, type: ANY_FILE_TYPE }] },
-      { field: ['document_master_id_Licence', '2'] },
-      { field: ['documents_master_id_w9_report', '11'] },
-    ]);
-    return DioClient.postMultipart(E.insertdocumetsDetails, form, UploadDocumentsInsertDetailsResponse);
+    const parts = [
+      textPart('surveyor_master_id', surveyorMasterId),
+      filePart('License_file', { ...licence, type: ANY_FILE_TYPE }),
+      filePart('w9_report_file', { ...w9, type: ANY_FILE_TYPE }),
+      textPart('document_master_id_Licence', '2'),
+      textPart('documents_master_id_w9_report', '11'),
+    ];
+    return DioClient.postMultipart(E.insertdocumetsDetails, { parts }, UploadDocumentsInsertDetailsResponse);
   }
 }

@@ -8,44 +8,41 @@ export interface FileRef {
   type?: string;
 }
 
-/**
- * Text fields and file parts of an upload. They are sent fields first, then files, each in its
- * order, unless `order` names every part (by kind and position) in the order to send them.
- */
+/** One part of an upload: a text field or a file. */
+export type FormPart = { name: string; value: string } | { name: string; file: FileRef };
+
+export const textPart = (name: string, value: string): FormPart => ({ name, value });
+export const filePart = (name: string, file: FileRef): FormPart => ({ name, file });
+
+/** An upload whose text fields all come before its files (the survey photo uploads). */
 export interface MultipartForm {
   fields: [string, string][];
   files: [string, FileRef][];
-  order?: ['field' | 'file', number][];
 }
 
-export type FormPart = { field: [string, string] } | { file: [string, FileRef] };
+/** An upload's parts in the order they go on the wire, text fields and files interleaved as the operation lists them. */
+export interface PartsForm {
+  parts: FormPart[];
+}
 
-/** A form whose parts go exactly in the order given (text fields between and after files too). */
-export function formInOrder(parts: FormPart[]): MultipartForm {
-  const form: MultipartForm = { fields: [], files: [], order: [] };
-  for (const part of parts) {
-    if ('field' in part) form.order!.push(['field', form.fields.push(part.field) - 1]);
-    else form.order!.push(['file', form.files.push(part.file) - 1]);
-  }
-  return form;
+export type UploadForm = MultipartForm | PartsForm;
+
+/** The parts of a form in wire order. */
+export function partsOf(form: UploadForm): FormPart[] {
+  if ('parts' in form) return form.parts;
+  return [...form.fields.map(([k, v]) => textPart(k, v)), ...form.files.map(([k, f]) => filePart(k, f))];
 }
 
 export const fileName = (path: string) => path.split('/').pop() ?? path;
 
-export async function toFormData(form: MultipartForm): Promise<FormData> {
+export async function toFormData(form: UploadForm): Promise<FormData> {
   const data = new FormData();
-  const order = form.order ?? [
-    ...form.fields.map((_, i) => ['field', i] as const),
-    ...form.files.map((_, i) => ['file', i] as const),
-  ];
-  for (const [kind, i] of order) {
-    if (kind === 'field') {
-      const [k, v] = form.fields[i];
-      data.append(k, v);
+  for (const part of partsOf(form)) {
+    if ('value' in part) {
+      data.append(part.name, part.value);
     } else {
-      const [k, file] = form.files[i];
-      const part = await platform().files.formPart(file);
-      (data.append as (name: string, value: unknown, fileName?: string) => void)(k, part, file.name);
+      const value = await platform().files.formPart(part.file);
+      (data.append as (name: string, value: unknown, fileName?: string) => void)(part.name, value, part.file.name);
     }
   }
   return data;

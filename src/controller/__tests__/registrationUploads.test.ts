@@ -1,17 +1,14 @@
 import { DioClient } from '../../networking/DioClient';
-import type { MultipartForm } from '../../networking/multipart';
+import { partsOf, type UploadForm } from '../../networking/multipart';
 import { SurveyorCertificationController } from '../SurveyorCertificationController';
 import { SurveyorKYCController } from '../SurveyorKYCController';
 import { UploadDocumentController } from '../UploadDocumentController';
 
-/** The parts of a form in the order they go out: [name, text or file name, file type]. */
-function partsOf(form: MultipartForm) {
-  const order = form.order ?? [...form.fields.map((_, i) => ['field', i] as const), ...form.files.map((_, i) => ['file', i] as const)];
-  return order.map(([kind, i]) => (kind === 'field' ? form.fields[i] : [form.files[i][0], form.files[i][1].name, form.files[i][1].type]));
-}
+/** The parts of a form in the order they go out: [name, text] or [name, file name, file type]. */
+const wire = (form: UploadForm) => partsOf(form).map((p) => ('value' in p ? [p.name, p.value] : [p.name, p.file.name, p.file.type]));
 
 describe('the registration uploads', () => {
-  let sent: MultipartForm[];
+  let sent: UploadForm[];
   beforeEach(() => {
     sent = [];
     jest.spyOn(DioClient, 'postMultipart').mockImplementation(async (_path, form) => {
@@ -44,6 +41,6 @@ describe('the registration uploads', () => {
     ],
   ])('%s: parts in order, with their file types', async (_, upload, parts) => {
     await upload();
-    expect(partsOf(sent[0])).toEqual(parts);
+    expect(wire(sent[0])).toEqual(parts);
   });
 });

@@ -1,8 +1,8 @@
 import { withDevServer } from '../../testing/devServerFixture';
-import { formInOrder } from '../multipart';
 import { DioClient, joinUrl } from '../DioClient';
 import { envelope, model, ref, z } from '../model';
 import { Endpoints } from '../endpoints';
+import { filePart, textPart } from '../multipart';
 
 class Item extends model({ id: z.string(), count: z.number() }) {}
 class ItemsResponse extends model({ ...envelope, getData: z.array(ref(Item)) }) {}
@@ -111,16 +111,16 @@ describe('request recipe', () => {
     expect(r.files[0].data.toString()).toBe('JPEGDATA');
   });
 
-  it('keeps text fields and files in one given order, fields after files included', async () => {
-    const file = (name: string) => ({ uri: `data:application/pdf;base64,${Buffer.from(name).toString('base64')}`, name, type: '*/*/' });
+  it('sends the parts of an ordered form in their order, files between text fields', async () => {
+    const file = (name: string) => ({ uri: `data:image/png;base64,${Buffer.from(name).toString('base64')}`, name, type: 'image/png' });
     await DioClient.postMultipart(
       PATH,
-      formInOrder([{ field: ['id', '7'] }, { file: ['first', file('a.jpg')] }, { file: ['second', file('b.pdf')] }, { field: ['kind_a', '2'] }, { field: ['kind_b', '11'] }]),
+      { parts: [textPart('first', '1'), filePart('photo', file('a.png')), textPart('second', '2'), filePart('photo', file('b.png'))] },
       ItemsResponse,
     );
     const [r] = backend().requests(PATH);
-    expect(r.parts).toEqual(['id', 'first', 'second', 'kind_a', 'kind_b']);
-    expect(r.files.map((f) => [f.filename, f.data.toString()])).toEqual([['a.jpg', 'a.jpg'], ['b.pdf', 'b.pdf']]);
+    expect(r.parts).toEqual(['first', 'photo', 'second', 'photo']);
+    expect(r.files.map((f) => f.filename)).toEqual(['a.png', 'b.png']);
   });
 
   it('posts no body for the body-less variant', async () => {
