@@ -99,11 +99,6 @@ export function createInstallerBookingsDemo() {
       processing_fee_for_surveyor: '10',
       processing_fee_for_partner: '15',
     },
-    states: [
-      { state_id: '43', state_name: 'Texas', state_code: 'TX' },
-      { state_id: '5', state_name: 'California', state_code: 'CA' },
-      { state_id: '6', state_name: 'Colorado', state_code: 'CO' },
-    ],
     packageMapping: {
       partner_package_mapping_mast_id: '31',
       package_price: '499',

@@ -10,7 +10,56 @@ export interface DemoProfile {
     mobile_no: string | null;
     type_of_profession: string | null;
   } | null;
+  /** The display picture: where it lies in object storage. */
+  picture: { path: string; name: string; extension: string } | null;
+  /** The home address; state and city by name, as the save sends them. */
+  address: {
+    Address1: string;
+    Street: string;
+    Landmark: string | null;
+    state_name: string;
+    city_name: string;
+    zip_code: string;
+    latitude: string;
+    longitude: string;
+  } | null;
 }
+
+/** States, their cities, and the coordinates the look-up knows (by city). */
+export const demoStates = [
+  { state_id: '43', state_name: 'Texas', state_code: 'TX' },
+  { state_id: '5', state_name: 'California', state_code: 'CA' },
+  { state_id: '6', state_name: 'Colorado', state_code: 'CO' },
+  { state_id: '33', state_name: 'New York', state_code: 'NY' },
+];
+export const demoCities: Record<string, { city_id: string; city_name: string }[]> = {
+  '43': [
+    { city_id: '4301', city_name: 'Austin' },
+    { city_id: '4302', city_name: 'Houston' },
+  ],
+  '5': [
+    { city_id: '501', city_name: 'San Diego' },
+    { city_id: '502', city_name: 'Sacramento' },
+  ],
+  '6': [
+    { city_id: '601', city_name: 'Denver' },
+    { city_id: '602', city_name: 'Boulder' },
+  ],
+  '33': [
+    { city_id: '3301', city_name: 'New York' },
+    { city_id: '3302', city_name: 'Buffalo' },
+  ],
+};
+export const demoCoordinates: Record<string, { latitude: number; longitude: number }> = {
+  Austin: { latitude: 30.2672, longitude: -97.7431 },
+  Houston: { latitude: 29.7604, longitude: -95.3698 },
+  'San Diego': { latitude: 32.7157, longitude: -117.1611 },
+  Sacramento: { latitude: 38.5816, longitude: -121.4944 },
+  Denver: { latitude: 39.7392, longitude: -104.9903 },
+  Boulder: { latitude: 40.015, longitude: -105.2705 },
+  'New York': { latitude: 40.7128, longitude: -74 },
+  Buffalo: { latitude: 42.8864, longitude: -78.8784 },
+};
 
 /** Titles as the save sends them (codes) and as the read gives them back (labels). */
 export const titleLabels: Record<string, string> = { '4': 'Mr', '1': 'Mrs', '2': 'Miss', '5': 'Master' };
@@ -26,6 +75,8 @@ function riley(): DemoProfile {
       mobile_no: '(555) 010-0005',
       type_of_profession: 'Solar Surveyor',
     },
+    picture: { path: 'profile/103/', name: 'riley_carter', extension: '.png' },
+    address: null,
   };
 }
 
@@ -40,12 +91,23 @@ function dana(): DemoProfile {
       mobile_no: '(555) 010-0101',
       type_of_profession: 'EV Surveyor',
     },
+    picture: { path: 'profile/101/', name: 'dana_surveyor', extension: '.png' },
+    address: {
+      Address1: '48',
+      Street: 'Congress Avenue',
+      Landmark: 'Opposite the library',
+      state_name: 'Texas',
+      city_name: 'Austin',
+      zip_code: '78701',
+      latitude: '30.2672',
+      longitude: '-97.7431',
+    },
   };
 }
 
 /** An account that has filled in nothing yet. */
 export function emptyProfile(): DemoProfile {
-  return { statuses: Array.from({ length: 11 }, () => '0'), personal: null };
+  return { statuses: Array.from({ length: 11 }, () => '0'), personal: null, picture: null, address: null };
 }
 
 /**

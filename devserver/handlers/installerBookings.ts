@@ -49,7 +49,6 @@ export const installerBookingsHandlers: Record<string, Handler<DemoState>> = {
     installerOf(body) === '201' ? ok('Package mapping found', { getData: state.installerBookings.packageMapping }) : failed('No Data Found'),
   'Wallet/ViewSurveyorPayableamt/': ({ body, state }) =>
     body.partner_mast_id === '7' ? ok('Data found', { getData: state.installerBookings.prices }) : failed('No Data Found'),
-  'State/GetAllState/': ({ state }) => ok('States found', { getData: state.installerBookings.states }),
   'List/TimeSlot/': ({ state }) => ok('Time slots found', { getData: state.installerBookings.timeSlots.map((time) => ({ time })) }),
   'PartnerBookingSurvey/GetLongLatByAddress/': ({ body, state }) => {
     const address = text(body.customer_address).trim();

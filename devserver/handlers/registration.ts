@@ -1,6 +1,6 @@
 import { Endpoints } from '../../src/networking/endpoints';
 import type { DemoState } from '../demo';
-import { emptyProfile, titleLabels, type DemoProfile } from '../demo/registration';
+import { demoCities, demoCoordinates, demoStates, emptyProfile, titleLabels, type DemoProfile } from '../demo/registration';
 import type { Handler, HandlerContext } from '../types';
 
 const E = Endpoints;
@@ -59,3 +59,85 @@ export const registrationHandlers: Record<string, Handler<DemoState>> = {
     return ok('Personal details saved successfully');
   },
 };
+
+const stateByName = (name: string) => demoStates.find((s) => s.state_name === name);
+const cityByName = (name: string) => Object.values(demoCities).flat().find((c) => c.city_name === name);
+
+/** A stored path "folder/…/name.ext" as the record's path, name and extension. */
+function storedParts(stored: string) {
+  const slash = stored.lastIndexOf('/') + 1;
+  const file = stored.slice(slash);
+  const dot = file.lastIndexOf('.');
+  return { path: stored.slice(0, slash), name: dot > 0 ? file.slice(0, dot) : file, extension: dot > 0 ? file.slice(dot) : '' };
+}
+
+Object.assign(registrationHandlers, {
+  [E.SurveyorKYCController.viewKYCDetails]: (ctx) => {
+    const picture = profileOf(ctx).picture;
+    if (!picture) return failed('No Data Found');
+    return ok('Data found', {
+      getData: {
+        surveyor_master_id: Number(ctx.body.surveyor_master_id),
+        surveyor_kyc_id: 900 + Number(ctx.body.surveyor_master_id),
+        surveyor_profile_photo_path: picture.path,
+        surveyor_profile_photo_name: picture.name,
+        surveyor_profile_photo_file_extension: picture.extension,
+      },
+    });
+  },
+
+  [E.SurveyorKYCController.uploadKYCDoc]: (ctx) => {
+    const file = ctx.req.files.find((f) => f.field === 'file');
+    if (!file || file.data.length === 0) return failed('Please upload an image');
+    const profile = profileOf(ctx);
+    profile.picture = storedParts(ctx.store(file, 'profile'));
+    markDone(profile, 1);
+    return ok('Profile picture uploaded successfully');
+  },
+
+  [E.SurveyorAddressController.viewStateDetails]: () => ok('Data found', { getData: demoStates }),
+
+  [E.SurveyorAddressController.viewCityDetails]: (ctx) => {
+    const cities = demoCities[String(ctx.body.state_id)];
+    return cities ? ok('Data found', { getData: cities }) : ok('No Data Found', { getData: [] });
+  },
+
+  [E.SurveyorAddressController.viewAddressDetails]: (ctx) => {
+    const a = profileOf(ctx).address;
+    if (!a) return failed('No Data Found');
+    const state = stateByName(a.state_name);
+    return ok('Data found', {
+      getData: {
+        surveyor_master_id: String(ctx.body.surveyor_master_id),
+        surveyor_address_id: '7' + String(ctx.body.surveyor_master_id),
+        ...a,
+        state_id: state?.state_id ?? null,
+        city_id: cityByName(a.city_name)?.city_id ?? null,
+      },
+    });
+  },
+
+  [E.SurveyorAddressController.insertSurveyorAddress]: (ctx) => {
+    const b = ctx.body as Record<string, string>;
+    if (!b.Address1 || !b.Street || !b.zip_code) return failed('Please fill in every field');
+    const profile = profileOf(ctx);
+    profile.address = {
+      Address1: b.Address1,
+      Street: b.Street,
+      Landmark: profile.address?.Landmark ?? null,
+      state_name: b.state_id,
+      city_name: b.city_id,
+      zip_code: b.zip_code,
+      latitude: b.latitude,
+      longitude: b.longitude,
+    };
+    markDone(profile, 2);
+    return ok('Address saved successfully');
+  },
+
+  [E.SurveyorAddressController.getLatLogDetails]: (ctx) => {
+    const address = String(ctx.body.address ?? '');
+    const city = Object.keys(demoCoordinates).find((name) => address.split(', ').includes(name));
+    return city ? ok('Location found', { getData: demoCoordinates[city] }) : failed('Location not found');
+  },
+} satisfies Record<string, Handler<DemoState>>);

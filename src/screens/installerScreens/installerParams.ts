@@ -1,5 +1,14 @@
 import type { NoParams } from '../../main/routeTypes';
 
+/** The package booked: the subscription payment's three inputs, handed on unchanged. */
+export type SubscriptionFeeParams = { invoiceNo: string; packageId: string; packageCode: string };
+/** A late cancellation: the booking and the reason the installer gave. */
+export type CancellationFeeParams = { bookingId: string; cancellationReason: string };
+/** A late cancellation of a rescheduled survey (the reason is asked at payment). */
+export type RescheduleFeeParams = { bookingId: string };
+/** What a card payment's receipt hands to its success screen. */
+export type ReceiptParams = { receiptUrl: string; dateTime: string; transactionId: string };
+
 /** Arguments of the installer screens. */
 export type InstallerParams = {
   InstallerCommonMasterScreen: NoParams;
@@ -14,4 +23,21 @@ export type InstallerParams = {
   InstallerRoofStructureDetailsListScreen: NoParams;
   InstallerExistingPvScreen: NoParams;
   InsallerVerificationSuccessScreen: NoParams;
+  // Fee payments: billing address, billing and success screens of the four fee kinds
+  InstallerViewPaymentAddressDetailsScreen: SubscriptionFeeParams;
+  InstallerPaymentAddressDetailsFormScreen: SubscriptionFeeParams;
+  InstallerBillingScreen: SubscriptionFeeParams;
+  InstallerCancellationSurveyViewPaymentAddressDetailsScreen: CancellationFeeParams;
+  InstallerCancellationSurveyPaymentAddressDetailsFormScreen: CancellationFeeParams;
+  InstallerCancellationSurveyPaymentBillingScreen: CancellationFeeParams;
+  InstallerRescheduleSurveyViewPaymentAddressDetailsScreen: RescheduleFeeParams;
+  InstallerRescheduleSurveyPaymentAddressDetailsFormScreen: RescheduleFeeParams;
+  InstallerRescheduleSurveyPaymentBillingScreen: RescheduleFeeParams;
+  InstallerVerificationViewPaymentAddressDetailsScreen: NoParams;
+  InstallerVerificationPaymentAddressDetailsFormScreen: NoParams;
+  InstallerVerificationPaymentBillingScreen: NoParams;
+  InstallerSubscriptionSuccessScreen: ReceiptParams & { invoiceId: string };
+  InstallerSurveyCancellationPaymentSuccessScreen: ReceiptParams & { bookingId: string };
+  InstallerSurveyPaymentSuccessScreen: ReceiptParams;
+  InstallerPaymentSuccessScreen: { purchaseId: string };
 };
