@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 import Busboy from 'busboy';
+import { demoPdf } from './demo/core';
 import { createDemoState, type DemoState } from './demo';
 import { getHandlers, handlers as defaultHandlers } from './handlers';
 import type { GetHandler, Handler, RecordedRequest, ReplyOverride, UploadedFile } from './types';
@@ -194,6 +195,8 @@ export class DevServer {
     if (p.startsWith('storage/')) {
       const file = this.storedFiles.get(p.slice('storage/'.length));
       if (file) return send(res, 200, file.data, file.contentType);
+      // Demo records point at documents nobody uploaded: a PDF for a ".pdf", else a picture.
+      if (p.toLowerCase().endsWith('.pdf')) return send(res, 200, demoPdf, 'application/pdf');
       return servePlaceholderImage(res);
     }
     // GET stand-ins are recorded (with their query) and take per-test replies like the POSTs.

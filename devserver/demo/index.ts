@@ -1,4 +1,5 @@
 import { createCoreDemo } from './core';
+import { createInstallerShellDemo } from './installerShell';
 import { createSurveyorLoginDemo } from './surveyorLogin';
 import { createSurveyorRequestsDemo } from './surveyorRequests';
 import { createSurveyorHomeDemo } from './surveyorHome';
@@ -24,6 +25,7 @@ export function createDemoState() {
     ...createSurveyFormsDemo(),
     ...createSurveyFormsRoofPvDemo(),
     surveyorTracking: createSurveyorTrackingDemo(),
+    ...createInstallerShellDemo(),
     installerBookings: createInstallerBookingsDemo(),
     ...createReviewDemo(),
     ...createRegistrationDemo(),

@@ -23,7 +23,10 @@ export function createSurveyorHomeDemo() {
         training_flag: true,
       },
     } as Record<string, Record<string, unknown>>,
-    sosContacts: { '8': { sos_mast_id: '1', sos_contact_no: '+1 (555) 911-0008', sos_email_id: 'sos@example.com' } } as Record<string, Record<string, string>>,
+    sosContacts: {
+      '8': { sos_mast_id: '1', sos_contact_no: '+1 (555) 911-0008', sos_email_id: 'sos@example.com' },
+      '9': { sos_mast_id: '2', sos_contact_no: '+1 (555) 911-0009', sos_email_id: 'installer.sos@example.com' },
+    } as Record<string, Record<string, string>>,
     performList: [
       { ...booking('5001', 'Maria Lopez', '12 Cedar Lane, Austin, TX 78701', 'Accepted', '12/22/2026', '10:00 AM', '11:00 AM', 'Gate code 4411, dog in the back yard, please call before arriving.'), package_mast_id: '1' },
       { ...booking('5002', 'Tom Becker', '88 Harbor Road, Austin, TX 78702', 'Accepted', '12/22/2026', '01:00 PM', '02:00 PM', 'Ring twice'), package_mast_id: '2' },

@@ -1,5 +1,6 @@
 import type { DemoState } from '../demo';
 import type { GetHandler, Handler } from '../types';
+import { installerShellHandlers } from './installerShell';
 import { surveyorLoginHandlers } from './surveyorLogin';
 import { surveyorRequestHandlers } from './surveyorRequests';
 import { surveyorHomeHandlers } from './surveyorHome';
@@ -22,6 +23,7 @@ export const handlers: Record<string, Handler<DemoState>> = {
   ...surveyFormsHandlers,
   ...surveyFormsRoofPvHandlers,
   ...surveyorTrackingHandlers,
+  ...installerShellHandlers,
   ...installerBookingsHandlers,
   ...reviewHandlers,
   ...registrationHandlers,

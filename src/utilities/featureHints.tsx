@@ -14,15 +14,18 @@ interface Hint {
 
 /**
  * Feature hints shown once: a sequence of hint ids; completing one (tapping its target)
- * stores true under the id itself and opens the next; tapping outside ends the sequence.
- * Completed ids are skipped when the sequence starts again.
+ * stores true under the id itself and opens the next; tapping outside ends the sequence,
+ * or, with `closeOnBackdrop: false`, does nothing. Completed ids are skipped when the
+ * sequence starts again.
  */
 const queue = new Observable<string[]>([]);
 const targets = new Observable<Record<string, Hint>>({});
+let closeOnBackdrop = true;
 
-export async function startShowCase(ids: string[]): Promise<void> {
+export async function startShowCase(ids: string[], options: { closeOnBackdrop?: boolean } = {}): Promise<void> {
   const open: string[] = [];
   for (const id of ids) if ((await platform().preferences.getBool(id)) !== true) open.push(id);
+  closeOnBackdrop = options.closeOnBackdrop ?? true;
   queue.set(open);
 }
 
@@ -67,7 +70,7 @@ export function FeatureHintHost() {
   const below = !r || r.y < 500;
   return (
     <View style={StyleSheet.absoluteFill} testID="feature-hint">
-      <Pressable style={[StyleSheet.absoluteFill, styles.backdrop]} testID="hint-backdrop" onPress={endShowCase} />
+      <Pressable style={[StyleSheet.absoluteFill, styles.backdrop]} testID="hint-backdrop" onPress={() => closeOnBackdrop && endShowCase()} />
       <View pointerEvents="box-none" style={[styles.bubble, below ? { top: (r ? r.y + r.height : 200) + size / 2 + 16 } : { bottom: 120 }]}>
         <AppText style={styles.title}>{hint.title}</AppText>
         <AppText style={styles.text}>{hint.description}</AppText>

@@ -72,7 +72,7 @@ export function useFormModel<S extends FormSchema>(schema: S, initial: Values<S>
   });
 
   /** Validates every field; shows the errors, or hands the values over. */
-  const submit = async (onValid: (values: Values<S>) => void | Promise<void>): Promise<boolean> => {
+  const submit = async (onValid: (values: Values<S>) => unknown): Promise<boolean> => {
     const current = latest.current;
     if (Object.keys(formErrors(schema, current)).length > 0) {
       setShowErrors(true);

@@ -1,3 +1,4 @@
+import type { InstallerOtpResponse } from '../../controller/InstallerSendOtpController';
 import type { NoParams } from '../../main/routeTypes';
 
 /** The package booked: the subscription payment's three inputs, handed on unchanged. */
@@ -11,9 +12,18 @@ export type ReceiptParams = { receiptUrl: string; dateTime: string; transactionI
 
 /** Arguments of the installer screens. */
 export type InstallerParams = {
-  InstallerCommonMasterScreen: NoParams;
+  // Sign-in
   PhoneOnboardingInstallerScreen: NoParams;
+  /** The number as sent, with its "+1 " prefix. */
+  LoginOtpInstallerScreen: { mobileNumber: string; otpResponse: InstallerOtpResponse };
   InstallerRegistrationDetails: NoParams;
+  // Master screen and its drawer
+  InstallerCommonMasterScreen: NoParams;
+  NotificationScreenInstaller: NoParams;
+  InstallerFaqScreen: NoParams;
+  InstallerQueryScreen: NoParams;
+  InstallerFeedbackScreen: NoParams;
+  InstallerHelpScreen: NoParams;
   BookingRegistrationFormScreen: NoParams;
   InstallerSuccessScreen: NoParams;
   InstallerBookingRegistrationListingDetailsScreen: NoParams;

@@ -4,6 +4,9 @@ import { BookingRegistrationFormScreen } from './installerBookingScreens/Booking
 import { InstallerBookingRegistrationListingDetailsScreen } from './installerBookingScreens/InstallerBookingRegistrationListingDetailsScreen';
 import { InstallerSuccessScreen } from './installerBookingScreens/InstallerSuccessScreen';
 import type { InstallerParams } from './installerParams';
+import { InstallerCommonMasterScreen } from './installerLandingPage/installerCommonMasterScreen/InstallerCommonMasterScreen';
+import { LoginOtpInstallerScreen } from './installerLogin/LoginOtpInstallerScreen';
+import { PhoneOnboardingInstallerScreen } from './installerLogin/PhoneOnboardingInstallerScreen';
 import { InsallerVerificationSuccessScreen } from './installerSurveyVerification/InsallerVerificationSuccessScreen';
 import { InstallerElectricDetailsListScreen } from './installerSurveyVerification/InstallerElectricDetailsListScreen';
 import { InstallerExistingPvScreen } from './installerSurveyVerification/InstallerExistingPvScreen';
@@ -12,9 +15,15 @@ import { InstallerVerificationListingScreen } from './installerSurveyVerificatio
 
 /** Installer screens. */
 export const installerRoutes = {
-  InstallerCommonMasterScreen: placeholder('InstallerCommonMasterScreen'),
-  PhoneOnboardingInstallerScreen: placeholder('PhoneOnboardingInstallerScreen'),
+  PhoneOnboardingInstallerScreen,
+  LoginOtpInstallerScreen,
   InstallerRegistrationDetails: placeholder('InstallerRegistrationDetails'),
+  InstallerCommonMasterScreen,
+  NotificationScreenInstaller: placeholder('NotificationScreenInstaller'),
+  InstallerFaqScreen: placeholder('InstallerFaqScreen'),
+  InstallerQueryScreen: placeholder('InstallerQueryScreen'),
+  InstallerFeedbackScreen: placeholder('InstallerFeedbackScreen'),
+  InstallerHelpScreen: placeholder('InstallerHelpScreen'),
   BookingRegistrationFormScreen,
   InstallerSuccessScreen,
   InstallerBookingRegistrationListingDetailsScreen,

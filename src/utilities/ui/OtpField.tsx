@@ -1,6 +1,5 @@
 import React, { useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import type { Validator } from '../validators';
 import { AppText } from './AppText';
 import { AppColors, AppFonts } from './theme';
 
@@ -13,7 +12,7 @@ export const OTP_LENGTH = 4;
 export function OtpField(props: {
   value: string;
   onChange: (text: string) => void;
-  validate: Validator;
+  validate: (text: string) => string | null;
   /** Set by the form when it validates all its fields at once. */
   showErrors?: boolean;
   autoFocus?: boolean;

@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import { CommonMasterScreenController, type ProfileDetailsResponse } from '../../../controller/CommonMasterScreenController';
 import { logout as signOut } from '../../../controller/logout';
 import { SOSController, SosGetData, type SosResponse } from '../../../controller/SOSController';
-import { openHostedPage } from '../../../utilities/hostedPages';
 import { storedFileUrl } from '../../../utilities/storedFileUrl';
 import { push } from '../../../main/navigation';
-import { platform, type GeoPosition } from '../../../platform';
+import { type GeoPosition } from '../../../platform';
+import { callNumber, openTerms } from '../../common/masterScreen/masterActions';
 import { AppConstant } from '../../../utilities/AppConstant';
 import { debugLog } from '../../../utilities/debugLog';
 import { startShowCase } from '../../../utilities/featureHints';
@@ -30,12 +30,6 @@ export function profileTexts(reply: ProfileDetailsResponse | undefined) {
   };
 }
 
-/** Places a call straight to the number. */
-export async function callNumber(number: string): Promise<void> {
-  debugLog('calling SOS contact');
-  await platform().linking.callNumber(number);
-  debugLog('SOS call handed to the device');
-}
 
 export function useSurveyorCommonMasterScreenState() {
   const [selectedIndex, setSelectedIndex] = useState(0);
@@ -101,10 +95,6 @@ export function useSurveyorCommonMasterScreenState() {
 
   async function logout(): Promise<void> {
     await signOut('surveyor');
-  }
-
-  async function openTerms(): Promise<void> {
-    await openHostedPage('terms-and-conditions');
   }
 
   return {

@@ -22,6 +22,9 @@ const sections = (...states: (string | undefined)[]) =>
 beforeEach(() => {
   toastLog.length = 0;
   fake().state.store.set(PrefKeys.installerBookingSurveyListMastId, '9001');
+  // The demo company with a W9 form on file, its first-use hints seen: the master screen stays quiet.
+  fake().state.store.set(PrefKeys.installerMasterId, '201');
+  for (const hint of ['_notificationKey', '_drawerKey', '_dashboardKey', '_accountKey']) fake().state.store.set(hint, true);
 });
 
 /** The master screen with a listing (and a section screen) over it, as the app opens them. */

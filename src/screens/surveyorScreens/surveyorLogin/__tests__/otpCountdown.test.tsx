@@ -5,7 +5,7 @@ import { fake } from '../../../../testing/fakePlatform';
 import { renderApp, settle } from '../../../../testing/renderApp';
 import { loadDeviceId } from '../../../../utilities/loadDeviceId';
 import { toastLog } from '../../../../utilities/toast';
-import { getFormattedTime } from '../otpScreen/otpRouting';
+import { getFormattedTime } from '../../../common/signIn/otpCountdown';
 import { SurveyorOtpResponse } from '../../../../controller/SurveyorSendOtpController';
 
 const backend = withDevServer();

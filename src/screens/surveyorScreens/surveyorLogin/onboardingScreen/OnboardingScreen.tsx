@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { push } from '../../../../main/navigation';
 import { AppText } from '../../../../utilities/ui/AppText';
 import { AppColors } from '../../../../utilities/ui/theme';
-import { SignInHeader } from '../SignInHeader';
+import { SignInHeader } from '../../../common/signIn/SignInHeader';
 
 /** The one signed-out entry: pick a side, then sign in or sign up. Loads and stores nothing. */
 export function OnboardingScreen(_props: object) {

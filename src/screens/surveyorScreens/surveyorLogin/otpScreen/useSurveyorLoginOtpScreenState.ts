@@ -1,19 +1,17 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { resetTo } from '../../../../main/navigation';
-import { isSuccess } from '../../../../networking/model';
 import { platform } from '../../../../platform';
 import { AppConstant } from '../../../../utilities/AppConstant';
 import { debugLog } from '../../../../utilities/debugLog';
-import { DEVICE_ID_UNKNOWN, loadDeviceId } from '../../../../utilities/loadDeviceId';
+import { DEVICE_ID_UNKNOWN, surveyorDeviceIdTexts } from '../../../../utilities/loadDeviceId';
 import { showPendingVerificationAlertBox } from '../../../../utilities/PendingVerificationAlertBox';
 import { PrefKeys } from '../../../../utilities/PrefKeys';
-import { OTP_LENGTH } from '../../../../utilities/ui/OtpField';
-import { useInitState } from '../../../../utilities/useInitState';
-import { validateOtp, validateReadOnlyMobile } from '../../../../utilities/validators';
+import { useOperation } from '../../../../utilities/useOperation';
 import { showVerificationAlertBox } from '../../../../utilities/VerificationAlertBox';
 import { SurveyorOtpResponse, SurveyorSendOtpController } from '../../../../controller/SurveyorSendOtpController';
-import { getFormattedTime, RESEND_SECONDS, signInTarget } from './otpRouting';
 import { SurveyorVerifyOtpController, VerifyOtpResponse } from '../../../../controller/SurveyorVerifyOtpController';
+import { useOtpEntry } from '../../../common/signIn/useOtpEntry';
+import { signInTarget } from './otpRouting';
 
 export interface SurveyorLoginOtpScreenProps {
   /** The number as sent, with its "+1 " prefix. */
@@ -22,160 +20,59 @@ export interface SurveyorLoginOtpScreenProps {
 }
 
 export function useSurveyorLoginOtpScreenState({ mobileNumber, otpResponse }: SurveyorLoginOtpScreenProps) {
-  const [mobile] = useState(mobileNumber);
-  const [otp, setOtp] = useState('');
-  const [deviceId, setDeviceId] = useState(DEVICE_ID_UNKNOWN);
-  const [canResend, setCanResend] = useState(false);
-  const [secondsLeft, setSecondsLeft] = useState(RESEND_SECONDS);
-  const [showErrors, setShowErrors] = useState(false);
-  /** Changing it rebuilds the form: error texts go. */
-  const [formGeneration, setFormGeneration] = useState(0);
-  const fcmToken = useRef<string | null>(null);
-  const otpId = useRef<string | undefined>(otpResponse?.otpid);
   const verifyResponse = useRef(new VerifyOtpResponse());
-  const resendResponse = useRef(new SurveyorOtpResponse());
-  const countdownTimer = useRef<ReturnType<typeof setInterval> | null>(null);
-  const seconds = useRef(RESEND_SECONDS);
-  const shown = useRef(true);
-  const resending = useRef(false);
 
-  const cancelTimer = () => {
-    if (countdownTimer.current !== null) clearInterval(countdownTimer.current);
-    countdownTimer.current = null;
-  };
-
-  const startTimer = () => {
-    countdownTimer.current = setInterval(() => {
-      if (seconds.current !== 0) {
-        seconds.current -= 1;
-        setSecondsLeft(seconds.current);
-      } else {
-        cancelTimer();
-        setCanResend(true);
-      }
-    }, 1000);
-  };
-
-  const resetTimer = () => {
-    cancelTimer();
-    seconds.current = RESEND_SECONDS;
-    setSecondsLeft(RESEND_SECONDS);
-    startTimer();
-    setCanResend(false);
-  };
-
-  const initPlatformState = async () => {
-    const id = await loadDeviceId();
-    if (shown.current) setDeviceId(id);
-  };
-
-  const getToken = async () => {
+  const _resendOtp = async (mobile: string, deviceId: string | null) => {
     try {
-      fcmToken.current = await platform().push.getToken();
+      return await SurveyorSendOtpController.sendOtp({ mobile_no: mobile, device_no: deviceId ?? DEVICE_ID_UNKNOWN });
     } catch {
-      debugLog('push token unavailable');
+      return new SurveyorOtpResponse();
     }
   };
 
-  /** A clipboard text of exactly four characters goes into the entry. */
-  const fillFromClipboard = async () => {
-    const text = await platform().clipboard.getString();
-    if (shown.current && text.length === OTP_LENGTH) setOtp(text);
-  };
+  const entry = useOtpEntry({ mobileNumber, otpId: otpResponse?.otpid, deviceIdTexts: surveyorDeviceIdTexts, resend: _resendOtp });
 
-  useInitState(() => {
-    startTimer();
-    platform()
-      .push.requestPermission()
-      .then((granted) => debugLog('notification permission:', granted))
-      .catch(() => debugLog('notification permission request failed'));
-    void getToken();
-    void initPlatformState();
-    void fillFromClipboard();
-    const stopListening = platform().appLifecycle.onForeground(() => void fillFromClipboard());
-    return () => {
-      shown.current = false;
-      stopListening();
-      cancelTimer();
-    };
-  });
-
-  const verifyOtp = async (): Promise<VerifyOtpResponse> => {
+  /** The surveyor id of any reply is kept, whatever its status. */
+  const verifyOtp = async (otp: string): Promise<VerifyOtpResponse> => {
+    const { otpId, fcmToken, deviceId } = entry.current();
+    let reply: VerifyOtpResponse;
     try {
-      return await SurveyorVerifyOtpController.verifySurveyorOtp({
-        otp_id: otpId.current ?? null,
+      reply = await SurveyorVerifyOtpController.verifySurveyorOtp({
+        otp_id: otpId ?? null,
         otp_api: otp,
-        mobile_no_api: mobile,
-        fcm_token: fcmToken.current,
-        device_no: deviceId,
+        mobile_no_api: mobileNumber,
+        fcm_token: fcmToken,
+        device_no: deviceId ?? DEVICE_ID_UNKNOWN,
       });
     } catch (e) {
       debugLog('OTP verification failed:', (e as Error).message);
-      return new VerifyOtpResponse();
+      reply = new VerifyOtpResponse();
     }
-  };
-
-  const onLoginTap = async () => {
-    if (validateReadOnlyMobile(mobile) !== null || validateOtp(otp) !== null) {
-      setShowErrors(true);
-      return;
-    }
-    const reply = await AppConstant.withLoadingDialog(verifyOtp);
     verifyResponse.current = reply;
     if (reply.surveyor_master_id !== undefined) {
       await platform().preferences.setString(PrefKeys.surveyorMasterId, reply.surveyor_master_id);
     }
-    if (!isSuccess(reply)) {
+    return reply;
+  };
+
+  const verify = useOperation(verifyOtp, {
+    onFailure: () => entry.clearCode(),
+    onSuccess: async (reply) => {
+      const target = signInTarget(reply.status_master_id);
+      if (target === 'verificationDialog') {
+        void showVerificationAlertBox();
+        return;
+      }
+      if (target === 'workspace') await platform().preferences.setBool(PrefKeys.isLoggedIn, true);
       AppConstant.showToastMessage(reply.remarks);
-      setShowErrors(false);
-      setFormGeneration((g) => g + 1);
-      setOtp('');
-      return;
-    }
-    const target = signInTarget(reply.status_master_id);
-    if (target === 'verificationDialog') {
-      void showVerificationAlertBox();
-      return;
-    }
-    if (target === 'workspace') await platform().preferences.setBool(PrefKeys.isLoggedIn, true);
-    AppConstant.showToastMessage(reply.remarks);
-    if (target === 'training') resetTo('TrainingScreen');
-    else if (target === 'workspace') resetTo('SurveyorCommonMasterScreen');
-    else if (target === 'registration') resetTo('RegisterationListingPageScreen');
-    else void showPendingVerificationAlertBox();
-  };
+      if (target === 'training') resetTo('TrainingScreen');
+      else if (target === 'workspace') resetTo('SurveyorCommonMasterScreen');
+      else if (target === 'registration') resetTo('RegisterationListingPageScreen');
+      else void showPendingVerificationAlertBox();
+    },
+  });
 
-  const _resendOtp = async () => {
-    resendResponse.current = new SurveyorOtpResponse();
-    try {
-      resendResponse.current = await SurveyorSendOtpController.sendOtp({ mobile_no: mobile, device_no: deviceId });
-    } catch {
-      resendResponse.current = new SurveyorOtpResponse();
-    }
-    if (!isSuccess(resendResponse.current) || !shown.current) return;
-    resetTimer();
-    otpId.current = resendResponse.current.otpid;
-  };
+  const onLoginTap = () => void entry.form.submit(({ otp }) => verify.run(otp));
 
-  /** One resend at a time: a second tap while one runs would send a second code. */
-  const onResendTap = () => {
-    if (!canResend || resending.current) return;
-    resending.current = true;
-    void _resendOtp().finally(() => {
-      resending.current = false;
-    });
-  };
-
-  return {
-    mobile,
-    otp,
-    setOtp,
-    canResend,
-    secondsLeft,
-    formattedTime: getFormattedTime(secondsLeft),
-    showErrors,
-    formGeneration,
-    onLoginTap,
-    onResendTap,
-  };
+  return { entry, onLoginTap };
 }

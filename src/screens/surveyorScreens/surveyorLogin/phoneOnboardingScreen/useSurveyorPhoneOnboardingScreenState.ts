@@ -1,58 +1,31 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { push } from '../../../../main/navigation';
-import { isSuccess } from '../../../../networking/model';
-import { AppConstant } from '../../../../utilities/AppConstant';
 import { phoneValueToSend } from '../../../../utilities/InternationalPhoneeFormatter';
-import { DEVICE_ID_UNKNOWN, loadDeviceId } from '../../../../utilities/loadDeviceId';
-import { useInitState } from '../../../../utilities/useInitState';
-import { validatePhoneNumber } from '../../../../utilities/validators';
+import { DEVICE_ID_UNKNOWN, surveyorDeviceIdTexts } from '../../../../utilities/loadDeviceId';
+import { useOperation } from '../../../../utilities/useOperation';
 import { SurveyorOtpResponse, SurveyorSendOtpController } from '../../../../controller/SurveyorSendOtpController';
+import { usePhoneEntry } from '../../../common/signIn/usePhoneEntry';
 
 export function useSurveyorPhoneOnboardingScreenState() {
-  const [fieldText, setFieldText] = useState('');
-  const [mobileNumber, setMobileNumber] = useState('');
-  const [deviceId, setDeviceId] = useState(DEVICE_ID_UNKNOWN);
-  const [showErrors, setShowErrors] = useState(false);
-  const otpResponse = useRef(new SurveyorOtpResponse());
-  const shown = useRef(true);
+  const { form, deviceId } = usePhoneEntry(surveyorDeviceIdTexts);
+  /** The number of the last request sent. */
+  const mobileNumber = useRef('');
 
-  const initPlatformState = async () => {
-    const id = await loadDeviceId();
-    if (shown.current) setDeviceId(id);
-  };
-
-  useInitState(() => {
-    void initPlatformState();
-    return () => {
-      shown.current = false;
-    };
-  });
-
-  const onPhoneChanged = (text: string) => {
-    setFieldText(text);
-    setMobileNumber(phoneValueToSend(text));
-  };
-
-  const _sendOtp = async (): Promise<SurveyorOtpResponse> => {
+  const _sendOtp = async (mobile: string): Promise<SurveyorOtpResponse> => {
+    mobileNumber.current = mobile;
     try {
-      return await SurveyorSendOtpController.sendOtp({ mobile_no: mobileNumber, device_no: deviceId });
+      return await SurveyorSendOtpController.sendOtp({ mobile_no: mobileNumber.current, device_no: deviceId ?? DEVICE_ID_UNKNOWN });
     } catch {
       return new SurveyorOtpResponse();
     }
   };
 
-  const onSendOtpTap = async () => {
-    if (validatePhoneNumber(fieldText) !== null) {
-      setShowErrors(true);
-      return;
-    }
-    const reply = await AppConstant.withLoadingDialog(_sendOtp);
-    otpResponse.current = reply;
-    if (isSuccess(reply)) push('SurveyorLoginOtpScreen', { mobileNumber, otpResponse: reply });
-    else AppConstant.showToastMessage(reply.remarks);
-  };
+  const sendOtp = useOperation(_sendOtp, {
+    onSuccess: (reply) => push('SurveyorLoginOtpScreen', { mobileNumber: mobileNumber.current, otpResponse: reply }),
+  });
 
+  const onSendOtpTap = () => void form.submit(({ phone }) => sendOtp.run(phoneValueToSend(phone)));
   const onSignUpTap = () => push('SurveyorRegistraionDetails');
 
-  return { fieldText, showErrors, onPhoneChanged, onSendOtpTap, onSignUpTap };
+  return { phone: form.field('phone'), onSendOtpTap, onSignUpTap };
 }

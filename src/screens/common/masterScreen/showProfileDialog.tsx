@@ -5,10 +5,14 @@ import { AppText } from '../../../utilities/ui/AppText';
 import { ProfileAvatar } from './ProfileAvatar';
 
 /** The one-entry profile menu under the app bar's photo; "Logout" runs `onLogout`. */
-export async function _showProfileDialog(imageUrl: string, onLogout: () => Promise<void>): Promise<void> {
+export async function _showProfileDialog(
+  imageUrl: string,
+  onLogout: () => Promise<void>,
+  avatar: { size?: number; errorIcon?: boolean } = {},
+): Promise<void> {
   const chosen = await showDialog<boolean>((close) => (
     <View style={styles.menu} testID="profile-menu">
-      <ProfileAvatar uri={imageUrl} size={28} ring="transparent" />
+      <ProfileAvatar uri={imageUrl} size={avatar.size ?? 28} ring="transparent" errorIcon={avatar.errorIcon} testID="profile-menu-avatar" />
       <View style={styles.gap} />
       <Pressable testID="profile-menu-logout" accessibilityRole="button" onPress={() => close(true)}>
         <AppText style={styles.logout}>Logout</AppText>

@@ -1,38 +1,37 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { push } from '../../../main/navigation';
 import { AppText } from '../../../utilities/ui/AppText';
 import { AppColors } from '../../../utilities/ui/theme';
 import { ProfileAvatar } from './ProfileAvatar';
+
+/** One row of a master screen's drawer. */
+export interface DrawerEntry {
+  title: string;
+  icon: ReactNode;
+  onPress: () => void;
+}
 
 interface Props {
   name: string;
   email: string;
   imageUrl: string;
+  entries: DrawerEntry[];
   onClose: () => void;
-  onSos: () => void;
-  onTerms: () => void;
+  /** The avatar's red error icon when the photo cannot be shown. */
+  avatarErrorIcon?: boolean;
 }
 
-/** The master screen's end drawer; its entries leave it open behind the pages they push. */
-export function SurveyorDrawer({ name, email, imageUrl, onClose, onSos, onTerms }: Props) {
-  const entries: { title: string; icon: string; onPress: () => void }[] = [
-    { title: 'FAQ', icon: '?', onPress: () => push('SurveyorFaqScreen') },
-    { title: 'SOS', icon: '☏', onPress: onSos },
-    { title: 'Query', icon: '✉', onPress: () => push('SurveyorQueryScreen') },
-    { title: 'Feedback', icon: '✎', onPress: () => push('SurveyorFeedbackScreen') },
-    { title: 'Help and Training', icon: '☺', onPress: () => push('SurveyorHelpScreen') },
-    { title: 'Terms of Services', icon: '☑', onPress: onTerms },
-  ];
+/** A master screen's end drawer; its entries leave it open behind the pages they push. */
+export function EndDrawer({ name, email, imageUrl, entries, onClose, avatarErrorIcon }: Props) {
   return (
     <View style={StyleSheet.absoluteFill} testID="end-drawer">
       <Pressable style={[StyleSheet.absoluteFill, styles.scrim]} onPress={onClose} testID="drawer-scrim" />
       <View style={styles.panel}>
         <View style={styles.header}>
-          <ProfileAvatar uri={imageUrl} size={56} ring={AppColors.primary} />
+          <ProfileAvatar uri={imageUrl} size={56} ring={AppColors.primary} errorIcon={avatarErrorIcon} testID="drawer-avatar" />
           <View style={styles.headerTexts}>
-            <AppText style={styles.name}>{name}</AppText>
-            <AppText style={styles.email}>{email}</AppText>
+            <AppText style={styles.name} testID="drawer-name">{name}</AppText>
+            <AppText style={styles.email} testID="drawer-email">{email}</AppText>
           </View>
           <Pressable onPress={onClose} testID="drawer-close" accessibilityLabel="Close menu" hitSlop={8}>
             <AppText style={styles.arrow}>›</AppText>
@@ -41,7 +40,7 @@ export function SurveyorDrawer({ name, email, imageUrl, onClose, onSos, onTerms 
         <ScrollView>
           {entries.map((e) => (
             <Pressable key={e.title} style={styles.entry} onPress={e.onPress} testID={`drawer-${e.title}`} accessibilityRole="button">
-              <AppText style={styles.icon}>{e.icon}</AppText>
+              <View style={styles.icon}>{typeof e.icon === 'string' ? <AppText style={styles.iconText}>{e.icon}</AppText> : e.icon}</View>
               <AppText style={styles.entryText}>{e.title}</AppText>
             </Pressable>
           ))}
@@ -60,6 +59,7 @@ const styles = StyleSheet.create({
   email: { color: AppColors.grey, fontSize: 12 },
   arrow: { fontSize: 30, color: AppColors.primary },
   entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 14 },
-  icon: { width: 28, fontSize: 18, color: AppColors.primary },
+  icon: { width: 32 },
+  iconText: { fontSize: 18, color: AppColors.primary },
   entryText: { fontSize: 15 },
 });

@@ -1,0 +1,53 @@
+/** An installer user as the sign-in knows it: a company's root user or one of its sub-users. */
+export interface DemoInstallerAccount {
+  mobile: string;
+  installer_master_id: string;
+  installer_login_master_id: string;
+  isRootUser: boolean;
+}
+
+/**
+ * Two demo companies. Sunward Installs (201): root user "+1 (555) 020-0201", sub-user
+ * "+1 (555) 020-0202", a W9 form on file, a photo. Brightline Solar (202): root user
+ * "+1 (555) 020-0203", no W9 form, no photo. Every account accepts the code "1234".
+ */
+export function createInstallerShellDemo() {
+  return {
+    installerShell: {
+      otp: '1234',
+      accounts: [
+        { mobile: '+1 (555) 020-0201', installer_master_id: '201', installer_login_master_id: '301', isRootUser: true },
+        { mobile: '+1 (555) 020-0202', installer_master_id: '201', installer_login_master_id: '302', isRootUser: false },
+        { mobile: '+1 (555) 020-0203', installer_master_id: '202', installer_login_master_id: '303', isRootUser: true },
+      ] as DemoInstallerAccount[],
+      /** otpid → the number it was sent to. */
+      sentOtps: {} as Record<string, string>,
+      nextOtpId: 7001,
+      profiles: {
+        '201': {
+          installer_master_id: '201',
+          installer_name: 'Sunward Installs',
+          installer_email_id: 'office@sunward.example.com',
+          installer_contact_number: '+1 (555) 020-0201',
+          installer_photo_path: 'profile/installer/201/',
+          installer_file_name: 'sunward',
+          installer_file_extension: '.png',
+          package_id: '',
+          package_price: '',
+          package_name: '',
+          isPayment: false,
+          expiry_date: '',
+        },
+        '202': {
+          installer_master_id: '202',
+          installer_name: 'Brightline Solar',
+          installer_email_id: 'hello@brightline.example.com',
+          installer_contact_number: '+1 (555) 020-0203',
+          isPayment: false,
+        },
+      } as Record<string, Record<string, unknown>>,
+      /** The stored W9 forms by company. */
+      w9Forms: { '201': { path: 'w9/201/', filename: 'sunward-w9', extension: '.pdf' } } as Record<string, Record<string, string>>,
+    },
+  };
+}

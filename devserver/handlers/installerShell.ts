@@ -1,0 +1,38 @@
+import { Endpoints } from '../../src/networking/endpoints';
+import type { DemoState } from '../demo';
+import type { Handler } from '../types';
+
+const ok = (remarks: string, extra: object = {}) => ({ status: 'Success', remarks, ...extra });
+const failed = (remarks: string, extra: object = {}) => ({ status: 'Failed', remarks, ...extra });
+const E = Endpoints;
+
+/** The installer's sign-in, profile and W9 form. */
+export const installerShellHandlers: Record<string, Handler<DemoState>> = {
+  [E.InstallerSendOtpController.sendOtp]: ({ body, state }) => {
+    const demo = state.installerShell;
+    const account = demo.accounts.find((a) => a.mobile === body.installer_contact_number);
+    if (!account) return failed('Mobile number is not registered');
+    const otpid = String(demo.nextOtpId++);
+    demo.sentOtps[otpid] = account.mobile;
+    return ok('OTP sent successfully', { otpid, isRootUser: account.isRootUser, installer_master_id: account.installer_master_id });
+  },
+
+  [E.InstallerVerifyOtpController.verifyInstallerOtp]: ({ body, state }) => {
+    const demo = state.installerShell;
+    const mobile = demo.sentOtps[String(body.otp_id ?? '')];
+    if (!mobile || mobile !== body.mobile_no_api) return failed('OTP expired. Please resend OTP');
+    if (body.otp_api !== demo.otp) return failed('Invalid OTP');
+    const a = demo.accounts.find((x) => x.mobile === mobile)!;
+    return ok('Login Successfully', { installer_master_id: a.installer_master_id, installer_login_master_id: a.installer_login_master_id });
+  },
+
+  [E.InstallerMasterScreenController.getDetails]: ({ body, state }) => {
+    const profile = state.installerShell.profiles[String(body.installer_master_id)];
+    return profile ? ok('Record found', { getData: profile }) : failed('No record found');
+  },
+
+  [E.W9FormController.getFormDetails]: ({ body, state }) => {
+    const form = state.installerShell.w9Forms[String(body.installer_master_id)];
+    return form ? ok('Record found', { getData: form }) : failed('W9 form is not uploaded yet');
+  },
+};

@@ -1,0 +1,139 @@
+import React, { type ComponentType, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { FeatureHintHost, HintTarget } from '../../../utilities/featureHints';
+import { AppText } from '../../../utilities/ui/AppText';
+import { AppColors } from '../../../utilities/ui/theme';
+import { ProfileAvatar } from './ProfileAvatar';
+
+export interface HintText {
+  id: string;
+  title: string;
+  description: string;
+}
+
+export interface MasterTab {
+  label: string;
+  /** Drawn in the tab's colour. */
+  icon: (color: string) => ReactNode;
+  Page: ComponentType<object>;
+  hint?: HintText;
+}
+
+export const notificationHint: HintText = {
+  id: '_notificationKey',
+  title: 'Notification',
+  description: 'Here you can see your notifications',
+};
+
+export const drawerHint: HintText = {
+  id: '_drawerKey',
+  title: 'Help and Training',
+  description:
+    'You can abort the training by touching the area outside the blue circle. You can get detailed help or restart the training anytime here in the menu. Touch the marked area and proceed.',
+};
+
+interface Props {
+  testID: string;
+  tabs: readonly MasterTab[];
+  selectedIndex: number;
+  changePage: (index: number) => void;
+  name: string;
+  imageUrl: string;
+  /** The red error icon in place of a photo that cannot be shown. */
+  avatarErrorIcon?: boolean;
+  onBell: () => void;
+  onDrawerButton: () => void;
+  onAvatar: () => void;
+  /** The drawer while it is open. */
+  drawer: ReactNode;
+}
+
+function Hinted({ hint, children }: { hint?: HintText; children: ReactNode }) {
+  return hint ? (
+    <HintTarget id={hint.id} title={hint.title} description={hint.description}>
+      {children}
+    </HintTarget>
+  ) : (
+    <>{children}</>
+  );
+}
+
+/**
+ * A signed-in user's root, shared by both sides: app bar (logo, bell, drawer button, greeting,
+ * avatar), the selected tab's page (only that one exists: switching back builds it anew),
+ * bottom navigation, the end drawer and the feature hints.
+ */
+export function MasterScreenLayout(props: Props) {
+  const insets = useSafeAreaInsets();
+  const Page = props.tabs[props.selectedIndex]!.Page;
+  return (
+    <View style={styles.page} testID={props.testID}>
+      <View style={[styles.appBar, { paddingTop: insets.top + 12 }]}>
+        <View style={styles.barRow}>
+          <AppText style={styles.logo}>Quorvia</AppText>
+          <Hinted hint={notificationHint}>
+            <Pressable onPress={props.onBell} testID="notification-icon" accessibilityLabel="Notifications" hitSlop={8}>
+              <MaterialIcons name="notifications-none" size={26} color="white" />
+            </Pressable>
+          </Hinted>
+          <Hinted hint={drawerHint}>
+            <Pressable onPress={props.onDrawerButton} testID="drawer-icon" accessibilityLabel="Menu" hitSlop={8}>
+              <MaterialIcons name="menu" size={26} color="white" />
+            </Pressable>
+          </Hinted>
+        </View>
+        <View style={styles.greetingRow}>
+          <AppText style={styles.greeting} testID="greeting">{`Hi, ${props.name}`}</AppText>
+          <Pressable onPress={props.onAvatar} testID="profile-photo" accessibilityLabel="Profile">
+            <ProfileAvatar uri={props.imageUrl} size={44} errorIcon={props.avatarErrorIcon} testID="app-bar-avatar" />
+          </Pressable>
+        </View>
+      </View>
+      <View style={styles.body}>
+        <Page />
+      </View>
+      <View style={[styles.bottomNav, { paddingBottom: insets.bottom + 6 }]}>
+        {props.tabs.map((t, i) => {
+          const color = i === props.selectedIndex ? AppColors.primary : AppColors.grey;
+          return (
+            <Pressable key={t.label} style={styles.navItem} onPress={() => props.changePage(i)} testID={`bottom-nav-${t.label}`} accessibilityRole="tab">
+              <Hinted hint={t.hint}>{t.icon(color)}</Hinted>
+              <AppText style={[styles.navLabel, { color }]}>{t.label}</AppText>
+            </Pressable>
+          );
+        })}
+      </View>
+      {props.drawer}
+      <FeatureHintHost />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  appBar: {
+    backgroundColor: '#0D3B7A',
+    paddingHorizontal: 16,
+    paddingBottom: 16,
+    borderBottomLeftRadius: 20,
+    borderBottomRightRadius: 20,
+  },
+  barRow: { flexDirection: 'row', alignItems: 'center', gap: 18 },
+  logo: { flex: 1, color: 'white', fontSize: 20, fontWeight: '700' },
+  greetingRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  greeting: { flex: 1, color: 'white', fontSize: 18, fontWeight: '600' },
+  body: { flex: 1 },
+  bottomNav: {
+    flexDirection: 'row',
+    borderTopWidth: 1,
+    borderTopColor: AppColors.lightGrey,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingTop: 6,
+    backgroundColor: 'white',
+  },
+  navItem: { flex: 1, alignItems: 'center' },
+  navLabel: { fontSize: 12 },
+});

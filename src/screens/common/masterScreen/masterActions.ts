@@ -1,0 +1,13 @@
+import { platform } from '../../../platform';
+import { debugLog } from '../../../utilities/debugLog';
+import { openHostedPage } from '../../../utilities/hostedPages';
+
+/** Places a call straight to the number (the drawers' SOS entry). */
+export async function callNumber(number: string): Promise<void> {
+  debugLog('calling SOS contact');
+  await platform().linking.callNumber(number);
+  debugLog('SOS call handed to the device');
+}
+
+/** The hosted terms page, opened outside the app; a device that cannot open it says so. */
+export const openTerms = () => openHostedPage('terms-and-conditions');
