@@ -9,7 +9,7 @@ import { coreGetHandlers, coreHandlers } from './core';
 import { surveyFormsRoofPvHandlers } from './surveyFormsRoofPv';
 import { surveyFormsHandlers } from './surveyForms';
 import { surveyorTrackingGetHandlers, surveyorTrackingHandlers } from './surveyorTracking';
-import { installerBookingsGetHandlers, installerBookingsHandlers } from './installerBookings';
+import { installerBookingDetailsHandlers, installerBookingsGetHandlers, installerBookingsHandlers, installerListHandlers } from './installerBookings';
 import { reviewHandlers } from './review';
 import { registrationHandlers } from './registration';
 
@@ -25,6 +25,8 @@ export const handlers: Record<string, Handler<DemoState>> = {
   ...surveyorTrackingHandlers,
   ...installerShellHandlers,
   ...installerBookingsHandlers,
+  ...installerListHandlers,
+  ...installerBookingDetailsHandlers,
   ...reviewHandlers,
   ...registrationHandlers,
 };

@@ -27,6 +27,25 @@ export type InstallerParams = {
   BookingRegistrationFormScreen: NoParams;
   InstallerSuccessScreen: NoParams;
   InstallerBookingRegistrationListingDetailsScreen: NoParams;
+  // Dashboard, status lists and booking details
+  InstallerDashboardScreen: NoParams;
+  InstallerReceivedSurveyList: NoParams;
+  InstallerPendingSurveyList: NoParams;
+  InstallerInprocessSurveyList: NoParams;
+  InstallerCompletedSurveyList: NoParams;
+  InstallerPendingForVerificationSurveyList: NoParams;
+  InstallerCancelledSurveyList: NoParams;
+  InstallerCancelledSurveybySurveyorList: NoParams;
+  InstallerBookingDetailsScreen: { bookingId: string; invoice?: boolean };
+  InstallerBookingPendingDetailsScreen: { bookingId: string };
+  InstallerBookingInprocessDetailsScreen: { bookingId: string };
+  InstallerBookingCompletedDetailsScreen: { bookingId: string };
+  InstallerBookingPendingForVerificationDetailsScreen: { bookingId: string };
+  InstallerCancelBookingScreen: { bookingId: string };
+  InstallerRescheduleScreen: { bookingId: string; date: string };
+  InstallerBookingHistoryDetailsScreen: { bookingId: string };
+  InstallerRateReviewScreen: { bookingId: string };
+  InstallerSurveyPaymentDetailsListScreen: NoParams;
   // Survey review
   InstallerVerificationListingScreen: NoParams;
   InstallerElectricDetailsListScreen: NoParams;

@@ -1,6 +1,7 @@
 import { placeholder } from '../../../utilities/Placeholder';
 
-/** The installer master screen's three tabs, until they are built. */
+export { InstallerDashboardScreen } from '../installerDashboardScreen/InstallerDashboardScreen';
+
+/** The installer master screen's other two tabs, until they are built. */
 export const InstallerHomeScreen = placeholder('InstallerHomeScreen');
-export const InstallerDashboardScreen = placeholder('InstallerDashboardScreen');
 export const InstallerAccountScreen = placeholder('InstallerAccountScreen');

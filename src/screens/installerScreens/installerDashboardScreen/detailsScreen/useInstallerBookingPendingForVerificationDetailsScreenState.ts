@@ -43,7 +43,8 @@ export function useInstallerBookingPendingForVerificationDetailsScreenState(book
     if (first.next === 'review') return openReview(held.current.remarks);
     const fresh = await freshStatus.run({ booking_survey_list_mast_id: bookingId });
     if (!fresh) return;
-    held.current = fresh;
+    // A fresh status replaces the held one; a failed read keeps it, so the next tap reads again.
+    if (fresh.status === 'Success') held.current = fresh;
     const next = freshDecision(fresh);
     if (next.next === 'refuse') AppConstant.showToastMessage(fresh.remarks);
     else if (next.next === 'review') openReview(fresh.remarks);

@@ -174,15 +174,20 @@ describe('app bar and tabs', () => {
     signIn();
     const { stack } = await openMaster();
     expect(screen.getByTestId('placeholder-InstallerHomeScreen')).toBeTruthy();
+    // The dashboard is built: it asks for the counts each time it is selected.
+    const counts = () => backend().requests('SolarCompany/ViewDashboardDetails/').length;
     for (const [tab, page] of [
-      ['Dashboard', 'InstallerDashboardScreen'],
-      ['Account', 'InstallerAccountScreen'],
-      ['Home', 'InstallerHomeScreen'],
+      ['Dashboard', 'installer-dashboard'],
+      ['Account', 'placeholder-InstallerAccountScreen'],
+      ['Dashboard', 'installer-dashboard'],
+      ['Home', 'placeholder-InstallerHomeScreen'],
     ]) {
       fireEvent.press(screen.getByTestId(`bottom-nav-${tab}`));
-      expect(screen.getByTestId(`placeholder-${page}`)).toBeTruthy();
-      expect(screen.getAllByTestId(/^placeholder-/)).toHaveLength(1);
+      await settle();
+      expect(screen.getByTestId(page)).toBeTruthy();
+      expect([...screen.queryAllByTestId(/^placeholder-/), ...screen.queryAllByTestId('installer-dashboard')]).toHaveLength(1);
     }
+    expect(counts()).toBe(2);
     fireEvent.press(screen.getByTestId('notification-icon'));
     await settle();
     expect(stack()).toEqual(['InstallerCommonMasterScreen', 'NotificationScreenInstaller']);
