@@ -7,6 +7,7 @@ import { demoPdf } from './demo/core';
 import { createDemoState, type DemoState } from './demo';
 import { getHandlers, handlers as defaultHandlers } from './handlers';
 import type { GetHandler, Handler, RecordedRequest, ReplyOverride, UploadedFile } from './types';
+import { Endpoints } from '../src/networking/endpoints';
 
 export interface DevServerOptions {
   host?: string;
@@ -19,7 +20,7 @@ export interface DevServerOptions {
   state?: DemoState;
 }
 
-const TOKEN_PATH = 'Authentication/generateToken';
+const TOKEN_PATH = Endpoints.DioClient.getFreshToken;
 const normalise = (p: string) => p.replace(/\/{2,}/g, '/').replace(/^\//, '');
 
 const corsHeaders = {
@@ -48,7 +49,8 @@ export class DevServer {
 
   constructor(private readonly options: DevServerOptions = {}) {
     this.state = options.state ?? createDemoState();
-    this.handlers = options.handlers ?? defaultHandlers;
+    // Handlers are named by the endpoint table, some of whose paths start with "/".
+    this.handlers = Object.fromEntries(Object.entries(options.handlers ?? defaultHandlers).map(([p, h]) => [normalise(p), h]));
   }
 
   async start(): Promise<this> {

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { withJourney } from './support';
+import { Endpoints } from '../src/networking/endpoints';
 
 const j = withJourney();
 const SPLASH_WAIT = 20_000;
@@ -16,7 +17,7 @@ async function restartWith(page: Page, entries: Record<string, string>) {
 describe('splash and first screen', () => {
   it('a newer "version_code" shows the update dialog and "UPDATE NOW" opens the address', async () => {
     const storeUrl = `${j.server().apiUrl}pages/store`;
-    j.server().setReply('Get/MobileAppVersion/', {
+    j.server().setReply(Endpoints.ForceUpdateController.getAppUpdateDetails, {
       body: { status: 'Success', remarks: 'ok', getData: { ...j.server().state.appVersion, version_code: '2', url: storeUrl } },
     });
     const page = await j.open();
@@ -25,7 +26,7 @@ describe('splash and first screen', () => {
     const [store] = await Promise.all([page.context().waitForEvent('page'), page.getByTestId('update-now').click()]);
     await store.waitForLoadState();
     expect(store.url()).toBe(storeUrl);
-    expect(j.server().requests('Get/MobileAppVersion/').map((r) => r.body)).toEqual([{ platform_type: '22' }]);
+    expect(j.server().requests(Endpoints.ForceUpdateController.getAppUpdateDetails).map((r) => r.body)).toEqual([{ platform_type: '22' }]);
     // Below the required build the app closes and goes no further: no first screen follows.
     await page.waitForTimeout(6000);
     expect(await page.getByTestId('screen-OnboardingScreen').count()).toBe(0);

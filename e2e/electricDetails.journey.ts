@@ -2,10 +2,11 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { withJourney } from './support';
+import { Endpoints } from '../src/networking/endpoints';
 
 const j = withJourney();
 const fixture = (name: string) => path.join(__dirname, 'fixtures', name);
-const UPLOAD = 'Partner/insertEleRoofPVDetails';
+const UPLOAD = Endpoints.ElectricDetailsController.uploadPhotoDetails;
 
 /** The steps listing opens the electric form of the stored booking. */
 async function openElectricForm(page: Page, openedFromListing: boolean) {
@@ -82,11 +83,11 @@ describe('electric details form', () => {
       { width: 1920, height: 1440 },
     ]);
     expect(uploads[1].fields).toContainEqual(['panel_no', '1']);
-    expect(j.server().requests('Survey/DeleteImage/')).toHaveLength(1);
+    expect(j.server().requests(Endpoints.DeleteImageController.deleteImages)).toHaveLength(1);
 
     await page.getByTestId('electric-next').click();
     await page.getByTestId('screen-PerformSurveyListingPageScreen').last().waitFor();
-    const saved = j.server().requests('Partner/insertEleRoofPVDetailsHasNoFile').at(-1)?.body as { survey_category_value: string }[];
+    const saved = j.server().requests(Endpoints.RoofStructureDetailsController.getNextButtonSave).at(-1)?.body as { survey_category_value: string }[];
     expect(saved.map((r) => r.survey_category_value)).toEqual(['200A', 'MTR-5531', '60A', '']);
   }, 120_000);
 

@@ -2,11 +2,12 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { navigate, openAsInstaller, stackOf } from './installerSession';
 import { withJourney } from './support';
+import { Endpoints } from '../src/networking/endpoints';
 
 const j = withJourney();
 const fixture = path.join(__dirname, 'fixtures', 'signed-agreement.pdf');
-const BOOK = 'Package/AddCustomer/';
-const UPLOAD = 'DocumentESign/installerInsertDocumentToBeSigned';
+const BOOK = Endpoints.InstallerBookingRegistrationFormDetailsController.insertInstallerCustomerDetails;
+const UPLOAD = Endpoints.DocumentSignController.installerInsertDocumentToBeSignedApi;
 
 /** The form over the master screen, filled in up to the signature. */
 async function fillForm(page: Page) {

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { withJourney } from './support';
+import { Endpoints } from '../src/networking/endpoints';
 
 const j = withJourney();
 
@@ -80,7 +81,7 @@ describe('the installer reviews a performed survey', () => {
     await page.getByTestId('verification-success-ok').click();
     await page.getByTestId('screen-InstallerCommonMasterScreen').waitFor();
 
-    const bodies = j.server().requests('VerifySurveyByInstaller/VerifySurveyDetails').map((r) => r.body as Record<string, unknown>);
+    const bodies = j.server().requests(Endpoints.VerifySurveyController.submitVerifySurveyStatus).map((r) => r.body as Record<string, unknown>);
     expect(bodies).toHaveLength(3);
     expect(bodies[0]).toEqual({
       booking_survey_list_mast_id: '9001',

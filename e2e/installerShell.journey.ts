@@ -68,7 +68,7 @@ describe('installer sign-in and master screen', () => {
     expect(Object.keys(verify)).toEqual(['otp_id', 'otp_api', 'mobile_no_api', 'fcm_token', 'device_no']);
     expect(verify).toMatchObject({ otp_id: '7001', otp_api: '1234', mobile_no_api: '+1 (555) 020-0201' });
     expect(body(Endpoints.InstallerMasterScreenController.getDetails)).toEqual({ installer_master_id: '201', fcm_token: null, device_no: null });
-    expect(server.requests('Logout/Installer/')).toHaveLength(0);
+    expect(server.requests(Endpoints.InstallerLogoutController.installerLogout)).toHaveLength(0);
   }, 90_000);
 
   it('a sub-user stores "is_root_user" false; a company without W9 hears the remarks and downloads nothing', async () => {

@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { withJourney } from './support';
+import { Endpoints } from '../src/networking/endpoints';
 
 const j = withJourney();
 const fixturePdf = path.join(__dirname, 'fixtures', 'signed-agreement.pdf');
@@ -45,7 +46,7 @@ describe('the steps listing and the end of a survey', () => {
     await page.getByTestId('submit-signed-document').click();
     await page.getByText('SUCCESS!').waitFor();
 
-    const [upload] = j.server().requests('DocumentESign/surveyorInsertSignedDocument');
+    const [upload] = j.server().requests(Endpoints.DocumentSignController.surveyorInsertSignedDocumentApi);
     expect(upload.fields).toEqual([['booking_survey_list_mast_id', '5001']]);
     expect(upload.files[0].filename).toBe('signed-agreement.pdf');
     expect(upload.files[0].data.equals(fs.readFileSync(fixturePdf))).toBe(true);
@@ -71,7 +72,7 @@ describe('the steps listing and the end of a survey', () => {
     await page.getByTestId('signature-sign').click();
     await page.getByText('Thank you for signing!').waitFor();
 
-    const [upload] = j.server().requests('DocumentESign/insertHomeOwnerSign');
+    const [upload] = j.server().requests(Endpoints.DocumentSignController.surveyorInsertHomeOwnerSignApi);
     expect(upload.fields).toEqual([['booking_survey_list_mast_id', '5002']]);
     const png = upload.files[0].data;
     expect(upload.files[0].filename).toBe('signature.png');
@@ -87,6 +88,6 @@ describe('the steps listing and the end of a survey', () => {
     await page.getByText('Next', { exact: true }).click();
     await page.getByText('Thank you! Your survey form submitted successfully.').waitFor();
     await backToMaster(page, 'Ok');
-    expect(j.server().requests('DocumentESign/surveyorInsertSignedDocument')).toHaveLength(0);
+    expect(j.server().requests(Endpoints.DocumentSignController.surveyorInsertSignedDocumentApi)).toHaveLength(0);
   }, 60_000);
 });

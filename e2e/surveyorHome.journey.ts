@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { dismissHints, openSurveyorMaster } from './surveyorMaster';
 import { withJourney } from './support';
+import { Endpoints } from '../src/networking/endpoints';
 
 const j = withJourney();
 
@@ -54,7 +55,7 @@ describe('the surveyor workspace', () => {
     await page.getByTestId('SurveyorTrackingScreen').waitFor();
     expect(await pref(page, 'booking_survey_list_mast_id')).toBe('5002');
     expect(await pref(page, 'status_id')).toBe('6');
-    expect(j.server().requests('Survey/StartRideValidation/').map((r) => r.body)).toEqual([
+    expect(j.server().requests(Endpoints.SurveyorHomeScreenController.getSurveyorStartRideValidationDetails).map((r) => r.body)).toEqual([
       { booking_survey_list_mast_id: '5001' },
       { booking_survey_list_mast_id: '5002' },
     ]);
@@ -80,6 +81,6 @@ describe('the surveyor workspace', () => {
     ];
     for (const key of removed) expect(await pref(page, key)).toBeNull();
     for (const key of ['installer_login_master_id', 'offline_booking_id', 'training_flag']) expect(await pref(page, key)).not.toBeNull();
-    expect(j.server().requests('Logout/Surveyor/').map((r) => r.body)).toEqual([{ surveyor_master_id: '101' }]);
+    expect(j.server().requests(Endpoints.SurveyorLogoutController.surveyorLogout).map((r) => r.body)).toEqual([{ surveyor_master_id: '101' }]);
   }, 90_000);
 });

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { withJourney } from './support';
+import { Endpoints } from '../src/networking/endpoints';
 
 const j = withJourney();
 
@@ -34,14 +35,14 @@ describe('survey requests and cancellation', () => {
     await page.getByText('Survey request accepted successfully').waitFor();
     await page.getByTestId('SurveyorCommonMasterScreen').waitFor();
     expect(await stack(page)).toEqual(['SurveyorCommonMasterScreen']);
-    expect(bodies('Notification/NotificationPartner/')).toEqual([
+    expect(bodies(Endpoints.SurveyorRequestNotificationController.insertNotificationResponse)).toEqual([
       { surveyor_master_id: '101', booking_survey_list_mast_id: '7001', is_Checked: 'true' },
     ]);
   }, 60_000);
 
   it.each([
-    ['without a penalty', '7101', 'Do you really want to cancel this survey?', 'Survey/NoPenaltyForCancelSurveyBySurveyor/', { booking_survey_list_mast_id: '7101' }],
-    ['with a penalty', '7102', 'Cancelling now carries a penalty', 'Survey/CancelBySurveyorWithPenultyOrNot/', { booking_survey_list_mast_id: '7102', flag: true }],
+    ['without a penalty', '7101', 'Do you really want to cancel this survey?', Endpoints.SurveyorHomeScreenController.cancelSurveyNoPenalty, { booking_survey_list_mast_id: '7101' }],
+    ['with a penalty', '7102', 'Cancelling now carries a penalty', Endpoints.SurveyorHomeScreenController.cancelSurveyPenalty, { booking_survey_list_mast_id: '7102', flag: true }],
   ])('cancelling %s reaches the cancelled list over the master screen', async (_, id, message, path, body) => {
     const page = await onMasterScreen();
     await page.evaluate((bookingId) => (window as unknown as Dev).quorviaDev.navigate('SurveyorPendingBookingDetailsScreen', { bookingId }), id);
@@ -49,7 +50,7 @@ describe('survey requests and cancellation', () => {
     await page.getByTestId('details-client-name').filter({ hasNotText: 'Not Available' }).waitFor();
     await page.getByTestId('details-cancel').click();
     await page.getByText(message, { exact: false }).waitFor();
-    expect(bodies('Survey/CheckDayDifferenceForCancelSurveyBySurveyor')).toEqual([{ booking_survey_list_mast_id: id }]);
+    expect(bodies(Endpoints.SurveyorHomeScreenController.cancelSurvey)).toEqual([{ booking_survey_list_mast_id: id }]);
 
     await page.getByTestId('cancel-alert-confirm').click();
     await page.getByTestId('screen-SurveyorCancelledSurveybySurveyorList').waitFor();

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { withJourney } from './support';
+import { Endpoints } from '../src/networking/endpoints';
 
 const j = withJourney();
 
@@ -36,7 +37,7 @@ describe('surveyor sign-in from the role chooser', () => {
     await signIn(page, digits);
     await page.getByTestId(target).waitFor();
     expect(await prefs(page)).toEqual(stored);
-    const body = j.server().requests('SurveyorLogin/otpVerification/')[0].body as Record<string, unknown>;
+    const body = j.server().requests(Endpoints.SurveyorVerifyOtpController.verifySurveyorOtp)[0].body as Record<string, unknown>;
     expect(body).toMatchObject({ otp_id: '5001', otp_api: '1234', mobile_no_api: `+1 (555) 010-${digits.slice(6)}`, fcm_token: 'web-push-token' });
     expect(typeof body.device_no).toBe('string');
   }, 60_000);

@@ -2,6 +2,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { openSurveyorMaster } from './surveyorMaster';
 import { withJourney } from './support';
+import { Endpoints } from '../src/networking/endpoints';
 
 const j = withJourney();
 const fixture = path.join(__dirname, 'fixtures', 'home_plate.png');
@@ -56,7 +57,7 @@ describe('the ride to the site and the home plate', () => {
     await page.getByTestId('tracking-start').click();
     await page.getByTestId('tracking-end-ride').waitFor();
     await page.waitForFunction(() => Number(document.querySelector('[data-testid="tracking-map-polyline-poly"]')?.getAttribute('data-points')) > 2);
-    const reports = () => j.server().requests('Partner/TrackLocation/').map((r) => r.body as Record<string, unknown>);
+    const reports = () => j.server().requests(Endpoints.SurveyorLocationTrackController.insertSurveyorLocationDetails).map((r) => r.body as Record<string, unknown>);
     for (let i = 0; i < 50 && !reports().some((r) => r.distance === miles); i++) await page.waitForTimeout(100);
     expect(reports()[0]).toEqual({ surveyor_master_id: '101', booking_survey_list_mast_id: '5003', latitude: 30.269, longitude: -97.742, distance: null });
     expect(reports().at(-1)).toEqual({ surveyor_master_id: '101', booking_survey_list_mast_id: '5003', latitude: 30.269, longitude: -97.742, distance: miles });
@@ -67,7 +68,7 @@ describe('the ride to the site and the home plate', () => {
     await page.getByTestId('start-survey-dialog').getByText('Priya Natarajan').waitFor();
     await page.getByTestId('start-survey-button').click();
     await page.getByTestId('HomePlateScreen').waitFor();
-    expect(j.server().requests('Survey/saveStartTime/').map((r) => r.body)).toEqual([{ surveyor_booking_survey_list_mast_id: '5003' }]);
+    expect(j.server().requests(Endpoints.SurveyorLocationTrackController.saveStartTimeInsertDetails).map((r) => r.body)).toEqual([{ surveyor_booking_survey_list_mast_id: '5003' }]);
     expect(j.server().state.surveyorTracking.startTimes.map((t) => t.booking)).toEqual(['5003']);
 
     // A photo from the gallery (the fixture file) and the building number go up; the steps listing follows.
@@ -86,7 +87,7 @@ describe('the ride to the site and the home plate', () => {
       'PerformSurveyListingPageScreen',
     ]);
 
-    const [upload] = j.server().requests('Partner/insertHomePlate');
+    const [upload] = j.server().requests(Endpoints.HomeDetailsController.uploadHomeDetails);
     expect(upload.fields).toEqual([
       ['surveyor_master_id', '101'],
       ['booking_survey_list_mast_id', '5003'],

@@ -2,6 +2,7 @@ import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { dismissHints } from './surveyorMaster';
 import { withJourney } from './support';
+import { Endpoints } from '../src/networking/endpoints';
 
 const j = withJourney();
 const fixture = (name: string) => path.join(__dirname, 'fixtures', name);
@@ -143,7 +144,7 @@ describe('the whole online survey of one booking', () => {
     });
     const photos = state.surveyPhotos.filter((p) => p.booking === BOOKING).map((p) => `${p.category}|${p.panel}`);
     expect(photos).toEqual(['103|0', '210|1', '301|0', '302|0']);
-    const verdicts = server.requests('SurveyVerification/surveyVerification').map((r) => r.body);
+    const verdicts = server.requests(Endpoints.ElectricDetailsController.getNextButtonVerification).map((r) => r.body);
     expect(verdicts).toEqual([0, 1, 2].map(() => ({ booking_survey_list_mast_id: BOOKING })));
     expect(state.surveySteps.signedDocuments[BOOKING]).toMatchObject({ extension: '.pdf' });
     expect(state.surveySteps.bookings[BOOKING].steps).toEqual(['1', '1', '1']);

@@ -1,3 +1,4 @@
+import { benchOfflineCache } from './bench/offlineCache';
 import { benchPhotoReencode } from './bench/photoReencode';
 import { benchRequestRecipe } from './bench/requestRecipe';
 
@@ -5,6 +6,7 @@ import { benchRequestRecipe } from './bench/requestRecipe';
 async function main() {
   await benchRequestRecipe();
   await benchPhotoReencode();
+  await benchOfflineCache();
 }
 
 main().catch((e: Error) => {

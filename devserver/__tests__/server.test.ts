@@ -1,4 +1,5 @@
 import { DevServer } from '../server';
+import { Endpoints } from '../../src/networking/endpoints';
 
 async function post(url: string, headers: Record<string, string> = {}, body = '{}') {
   const res = await fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body });
@@ -13,14 +14,14 @@ describe('development back end', () => {
   afterAll(() => server.stop());
 
   it('answers only requests that carry a fresh token it issued, once', async () => {
-    const token = (await post(`${server.apiUrl}Authentication/generateToken`)).json;
+    const token = (await post(`${server.apiUrl}${Endpoints.DioClient.getFreshToken}`)).json;
     const headers = { Authorization: `Bearer ${token.Token}`, tokenKey: token.tokenKey };
-    expect((await post(`${server.apiUrl}Logout/Surveyor/`)).status).toBe(401);
-    expect((await post(`${server.apiUrl}Logout/Surveyor/`, { ...headers, tokenKey: 'wrong' })).status).toBe(401);
-    const token2 = (await post(`${server.apiUrl}Authentication/generateToken`)).json;
+    expect((await post(`${server.apiUrl}${Endpoints.SurveyorLogoutController.surveyorLogout}`)).status).toBe(401);
+    expect((await post(`${server.apiUrl}${Endpoints.SurveyorLogoutController.surveyorLogout}`, { ...headers, tokenKey: 'wrong' })).status).toBe(401);
+    const token2 = (await post(`${server.apiUrl}${Endpoints.DioClient.getFreshToken}`)).json;
     const headers2 = { Authorization: `Bearer ${token2.Token}`, tokenKey: token2.tokenKey };
-    expect(await post(`${server.apiUrl}Logout/Surveyor/`, headers2)).toEqual({ status: 200, json: expect.objectContaining({ status: 'Success' }) });
-    expect((await post(`${server.apiUrl}Logout/Surveyor/`, headers2)).status).toBe(401);
+    expect(await post(`${server.apiUrl}${Endpoints.SurveyorLogoutController.surveyorLogout}`, headers2)).toEqual({ status: 200, json: expect.objectContaining({ status: 'Success' }) });
+    expect((await post(`${server.apiUrl}${Endpoints.SurveyorLogoutController.surveyorLogout}`, headers2)).status).toBe(401);
   });
 
   it('says clearly when its port is busy', async () => {

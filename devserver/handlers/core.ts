@@ -1,13 +1,14 @@
 import type { DemoState } from '../demo';
 import { demoPdf } from '../demo/core';
 import type { GetHandler, Handler } from '../types';
+import { Endpoints } from '../../src/networking/endpoints';
 
 const ok = (remarks: string, extra: object = {}) => ({ status: 'Success', remarks, ...extra });
 
 export const coreHandlers: Record<string, Handler<DemoState>> = {
-  'Logout/Surveyor/': () => ok('Logout successfully'),
-  'Logout/Installer/': () => ok('Logout successfully'),
-  'Get/MobileAppVersion/': ({ body, state }) =>
+  [Endpoints.SurveyorLogoutController.surveyorLogout]: () => ok('Logout successfully'),
+  [Endpoints.InstallerLogoutController.installerLogout]: () => ok('Logout successfully'),
+  [Endpoints.ForceUpdateController.getAppUpdateDetails]: ({ body, state }) =>
     body.platform_type === '22' ? ok('Data found', { getData: state.appVersion }) : { status: 'Failed', remarks: 'Unknown platform' },
 };
 

@@ -9,11 +9,13 @@ import { coreGetHandlers, coreHandlers } from './core';
 import { surveyFormsRoofPvHandlers } from './surveyFormsRoofPv';
 import { surveyFormsHandlers } from './surveyForms';
 import { surveyorTrackingGetHandlers, surveyorTrackingHandlers } from './surveyorTracking';
+import { surveyorWorkspaceHandlers } from './surveyorWorkspace';
+import { offlineHandlers } from './offline';
 import { installerBookingDetailsHandlers, installerBookingsGetHandlers, installerBookingsHandlers, installerListHandlers } from './installerBookings';
 import { reviewHandlers } from './review';
 import { registrationHandlers } from './registration';
 
-/** Every POST path the development back end answers, without the leading "/". */
+/** Every POST path the development back end answers (a leading "/" is ignored). */
 export const handlers: Record<string, Handler<DemoState>> = {
   ...coreHandlers,
   ...surveyorLoginHandlers,
@@ -23,6 +25,8 @@ export const handlers: Record<string, Handler<DemoState>> = {
   ...surveyFormsHandlers,
   ...surveyFormsRoofPvHandlers,
   ...surveyorTrackingHandlers,
+  ...surveyorWorkspaceHandlers,
+  ...offlineHandlers,
   ...installerShellHandlers,
   ...installerBookingsHandlers,
   ...installerListHandlers,

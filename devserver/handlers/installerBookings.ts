@@ -1,6 +1,7 @@
 import type { DemoState } from '../demo';
 import type { BookingList, DemoAddress, DemoBooking } from '../demo/installerBookings';
 import type { GetHandler, Handler } from '../types';
+import { Endpoints } from '../../src/networking/endpoints';
 
 const ok = (remarks: string, extra: object = {}) => ({ status: 'Success', remarks, ...extra });
 const failed = (remarks: string) => ({ status: 'Failed', remarks });
@@ -45,18 +46,18 @@ export function slotEnd(from: string): string {
 const installerOf = (body: Record<string, unknown>) => text(body.installer_master_id);
 
 export const installerBookingsHandlers: Record<string, Handler<DemoState>> = {
-  'Mapping/ViewPackageMapping/': ({ body, state }) =>
+  [Endpoints.InstallerBookingRegistrationFormDetailsController.getPkgMappingDetails]: ({ body, state }) =>
     installerOf(body) === '201' ? ok('Package mapping found', { getData: state.installerBookings.packageMapping }) : failed('No Data Found'),
-  'Wallet/ViewSurveyorPayableamt/': ({ body, state }) =>
+  [Endpoints.InstallerBookingRegistrationFormDetailsController.viewInstallerBookingInfoDetails]: ({ body, state }) =>
     body.partner_mast_id === '7' ? ok('Data found', { getData: state.installerBookings.prices }) : failed('No Data Found'),
-  'List/TimeSlot/': ({ state }) => ok('Time slots found', { getData: state.installerBookings.timeSlots.map((time) => ({ time })) }),
-  'PartnerBookingSurvey/GetLongLatByAddress/': ({ body, state }) => {
+  [Endpoints.InstallerBookingRegistrationTimeSlotController.getTimeSlots]: ({ state }) => ok('Time slots found', { getData: state.installerBookings.timeSlots.map((time) => ({ time })) }),
+  [Endpoints.InstallerBookingRegistrationFormDetailsController.getAddressLatLngDetails]: ({ body, state }) => {
     const address = text(body.customer_address).trim();
     if (!address) return failed('Please enter the address');
     const place = placeOf(address, state.installerBookings.addresses);
     return ok('Latitude and longitude found', { getData: { customer_latitude: place.latitude, customer_longitude: place.longitude } });
   },
-  'Package/AddCustomer/': ({ body, state }) => {
+  [Endpoints.InstallerBookingRegistrationFormDetailsController.insertInstallerCustomerDetails]: ({ body, state }) => {
     const keys = Object.keys(body);
     if (keys.join() !== ADD_CUSTOMER_KEYS.join()) return failed(`Expected the keys ${ADD_CUSTOMER_KEYS.join(', ')}`);
     if (typeof body.isPhysicalSignServiceSelected !== 'boolean' || typeof body.isDigitalSignServiceSelected !== 'boolean') {
@@ -95,7 +96,7 @@ export const installerBookingsHandlers: Record<string, Handler<DemoState>> = {
     demo.bookings[id] = created;
     return ok('Survey booked successfully', { booking_survey_list_mast_id: id });
   },
-  'DocumentESign/installerInsertDocumentToBeSigned': ({ req, field, state, store }) => {
+  [Endpoints.DocumentSignController.installerInsertDocumentToBeSignedApi]: ({ req, field, state, store }) => {
     const b = state.installerBookings.bookings[field('booking_survey_list_mast_id') ?? ''];
     if (!b) return failed('Booking not found');
     const file = req.files.find((f) => f.field === 'file');
@@ -106,7 +107,7 @@ export const installerBookingsHandlers: Record<string, Handler<DemoState>> = {
     b.document = { path: stored.slice(0, slash + 1), filename: stored.slice(slash + 1, dot > slash ? dot : undefined), extension: dot > slash ? stored.slice(dot) : '' };
     return ok('Document uploaded successfully');
   },
-  'Package/ListOfBooking/': ({ body, state }) => {
+  [Endpoints.InstallerBookingRegistrationListingController.viewInstallerBookingRegistrationListingDetails]: ({ body, state }) => {
     const b = state.installerBookings.bookings[text(body.booking_survey_list_mast_id)];
     if (!b || b.installer_master_id !== installerOf(body)) return failed('No Data Found');
     return ok('Booking found', {

@@ -3,6 +3,7 @@ import type { StoredSurveyPhoto } from '../demo/surveyForms';
 import type { Handler } from '../types';
 import { roofSubPanelReply } from './surveyFormsRoofPv';
 import { markStepDone } from './surveySteps';
+import { Endpoints } from '../../src/networking/endpoints';
 
 const ok = (remarks: string, extra: object = {}) => ({ status: 'Success', remarks, ...extra });
 const failed = (remarks: string) => ({ status: 'Failed', remarks });
@@ -45,10 +46,10 @@ function missing(state: DemoState, booking: string, section: 'ele' | 'roof' | 'p
 
 /** The question sets, photo uploads and removals, text saves and step verification of the survey forms. */
 export const surveyFormsHandlers: Record<string, Handler<DemoState>> = {
-  'Partner/getSurveyQuestion': ({ body, state }) =>
+  [Endpoints.ElectricDetailsController.getElectricDetails]: ({ body, state }) =>
     body.sur_type_master_id === '1' ? ok('Electric questions', { getData: state.electricQuestions }) : failed('Unknown survey type'),
 
-  'Partner/getSurveySubPanelQuestion/': ({ body, state }) => {
+  [Endpoints.ElectricDetailsController.getSubPanelQuestion]: ({ body, state }) => {
     if (body.sur_type_master_id === '2') return roofSubPanelReply(state, body);
     if (body.sur_type_master_id !== '1') return failed('Unknown survey type');
     const count = Number(body.no_of_sub_service_panel);
@@ -64,7 +65,7 @@ export const surveyFormsHandlers: Record<string, Handler<DemoState>> = {
     });
   },
 
-  'Partner/insertEleRoofPVDetails': ({ req, field, state, store }) => {
+  [Endpoints.ElectricDetailsController.uploadPhotoDetails]: ({ req, field, state, store }) => {
     const booking = field('booking_survey_list_mast_id') ?? '0';
     const category = field('survery_category_master_id') ?? '';
     const additional = field('surveyor_addtional_category_master_id') ?? '';
@@ -87,7 +88,7 @@ export const surveyFormsHandlers: Record<string, Handler<DemoState>> = {
     return ok('Images uploaded successfully', { getUploadedFileList: photosOf(state, booking, category, additional, panel) });
   },
 
-  'Survey/DeleteImage/': ({ body, state }) => {
+  [Endpoints.DeleteImageController.deleteImages]: ({ body, state }) => {
     const at = state.surveyPhotos.findIndex(
       (p) =>
         p.survey_detail_transaction_id === body.survey_detail_transaction_id &&
@@ -98,7 +99,7 @@ export const surveyFormsHandlers: Record<string, Handler<DemoState>> = {
     return ok('Image deleted successfully');
   },
 
-  'Partner/insertEleRoofPVDetailsHasNoFile': ({ req, state }) => {
+  [Endpoints.RoofStructureDetailsController.getNextButtonSave]: ({ req, state }) => {
     if (!Array.isArray(req.body)) return failed('A list of answers is expected');
     for (const r of req.body as Record<string, unknown>[]) {
       const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
@@ -111,7 +112,7 @@ export const surveyFormsHandlers: Record<string, Handler<DemoState>> = {
 
   // Main answers: "False" questions need a saved text, "True" questions a photo.
   // A section that passes is done for the booking's steps listing.
-  'SurveyVerification/surveyVerification': ({ body, state }) => {
+  [Endpoints.ElectricDetailsController.getNextButtonVerification]: ({ body, state }) => {
     const booking = String(body.booking_survey_list_mast_id ?? '0');
     const getData: Record<string, string> = {};
     (['ele', 'roof', 'pv'] as const).forEach((section, step) => {

@@ -1,6 +1,7 @@
 import type { DemoState } from '../demo';
 import { roofBlocks } from '../demo/surveyFormsRoofPv';
 import type { Handler } from '../types';
+import { Endpoints } from '../../src/networking/endpoints';
 
 const ok = (remarks: string, extra: object = {}) => ({ status: 'Success', remarks, ...extra });
 const failed = (remarks: string) => ({ status: 'Failed', remarks });
@@ -85,12 +86,12 @@ function storedAnswers(state: DemoState, booking: string, section: number) {
 
 export const surveyFormsRoofPvHandlers: Record<string, Handler<DemoState>> = {
   // Roof structure and existing PV ask with the trailing slash; the electric step without it.
-  'Partner/getSurveyQuestion/': ({ body, state }) => {
+  [Endpoints.RoofStructureDetailsController.getRoofDetails]: ({ body, state }) => {
     if (body.sur_type_master_id === '2') return ok('Roof questions', { getData: state.roofQuestions });
     if (body.sur_type_master_id === '3') return ok('PV questions', { getData: state.pvQuestions });
     return failed('Unknown survey type');
   },
-  'Survey/GetSurveyDetails': ({ body, state }) => {
+  [Endpoints.ReperformSurveyController.getReperformSurveyData]: ({ body, state }) => {
     const section = body.sur_type_master_id;
     if (typeof section !== 'number') return failed('sur_type_master_id must be a number');
     const answers = storedAnswers(state, String(body.booking_survey_list_mast_id ?? '0'), section);

@@ -1,6 +1,7 @@
 import type { DemoState } from '../demo';
 import type { DemoStoredDocument, DemoSurveyBooking } from '../demo/surveySteps';
 import type { Handler, HandlerContext } from '../types';
+import { Endpoints } from '../../src/networking/endpoints';
 
 type Ctx = HandlerContext<DemoState>;
 
@@ -56,12 +57,12 @@ function storeUpload(ctx: Ctx, folder: string, extensions: string[], into: Recor
 }
 
 export const surveyStepsHandlers: Record<string, Handler<DemoState>> = {
-  'SurveyCheck/SurveyCheckDetails/': (ctx) => ({
+  [Endpoints.PerformSurveyListingController.getPerformSurveyStatus]: (ctx) => ({
     status: 'Success',
     remarks: 'Record found',
     getData: booking(ctx).steps.map((s, i) => ({ verification_type: String(i + 1), SurveyFilledStatus: s })),
   }),
-  'DocumentESign/getDocumentStatus/': (ctx) => {
+  [Endpoints.DocumentSignatureDetailsController.getDocumentStatusDetails]: (ctx) => {
     const b = booking(ctx);
     return {
       status: 'Success',
@@ -69,7 +70,7 @@ export const surveyStepsHandlers: Record<string, Handler<DemoState>> = {
       getDocumentStatusData: { isDocSignSelected: b.isDocSignSelected, isDigittalDocSignSelected: b.isDigittalDocSignSelected },
     };
   },
-  'DocumentESign/getOriginalDocumentByInstallerDetails/': (ctx) => {
+  [Endpoints.DocumentSignatureDetailsController.getOriginalDocumentForSignDetails]: (ctx) => {
     const doc = booking(ctx).originalDocument;
     if (doc) return documentReply(ctx, doc);
     // Bookings that are still requests keep their documents with the requests.
@@ -78,9 +79,9 @@ export const surveyStepsHandlers: Record<string, Handler<DemoState>> = {
       ? { status: 'Success', remarks: 'Document found', getOriginalDocumentData: requested }
       : { status: 'Failed', remarks: 'No document uploaded for this booking' };
   },
-  'DocumentESign/getSignedDocumentBySurveyorDetails/': (ctx) => documentReply(ctx, ctx.state.surveySteps.signedDocuments[bookingId(ctx)]),
-  'DocumentESign/getSurveyZipFile/': (ctx) => documentReply(ctx, ctx.state.surveySteps.surveyZips[bookingId(ctx)]),
-  'DocumentESign/surveyorInsertSignedDocument': (ctx) => storeUpload(ctx, 'signed', ['.pdf'], ctx.state.surveySteps.signedDocuments),
-  'DocumentESign/insertHomeOwnerSign': (ctx) => storeUpload(ctx, 'signatures', ['.png'], ctx.state.surveySteps.homeOwnerSignatures),
-  'DocumentESign/uploadSurveyZipFile': (ctx) => storeUpload(ctx, 'zips', ['.zip'], ctx.state.surveySteps.surveyZips),
+  [Endpoints.DocumentSignatureDetailsController.getSignedDocumentDetails]: (ctx) => documentReply(ctx, ctx.state.surveySteps.signedDocuments[bookingId(ctx)]),
+  [Endpoints.DocumentSignatureDetailsController.getSurveyZipFileDetails]: (ctx) => documentReply(ctx, ctx.state.surveySteps.surveyZips[bookingId(ctx)]),
+  [Endpoints.DocumentSignController.surveyorInsertSignedDocumentApi]: (ctx) => storeUpload(ctx, 'signed', ['.pdf'], ctx.state.surveySteps.signedDocuments),
+  [Endpoints.DocumentSignController.surveyorInsertHomeOwnerSignApi]: (ctx) => storeUpload(ctx, 'signatures', ['.png'], ctx.state.surveySteps.homeOwnerSignatures),
+  [Endpoints.DocumentSignController.uploadSurveyZipFileApi]: (ctx) => storeUpload(ctx, 'zips', ['.zip'], ctx.state.surveySteps.surveyZips),
 };

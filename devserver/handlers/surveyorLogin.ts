@@ -1,10 +1,11 @@
 import type { DemoState } from '../demo';
 import type { Handler } from '../types';
+import { Endpoints } from '../../src/networking/endpoints';
 
 const failed = (remarks: string) => ({ status: 'Failed', remarks });
 
 export const surveyorLoginHandlers: Record<string, Handler<DemoState>> = {
-  'SurveyorLogin/loginSurveyor/': ({ body, state }) => {
+  [Endpoints.SurveyorSendOtpController.sendOtp]: ({ body, state }) => {
     const demo = state.surveyorLogin;
     const mobile = String(body.mobile_no ?? '');
     if (!demo.accounts.some((a) => a.mobile_no === mobile)) return failed('Mobile number is not registered');
@@ -13,7 +14,7 @@ export const surveyorLoginHandlers: Record<string, Handler<DemoState>> = {
     return { status: 'Success', remarks: 'OTP sent successfully', otpid };
   },
 
-  'SurveyorLogin/otpVerification/': ({ body, state }) => {
+  [Endpoints.SurveyorVerifyOtpController.verifySurveyorOtp]: ({ body, state }) => {
     const demo = state.surveyorLogin;
     const mobile = demo.sentOtps[String(body.otp_id ?? '')];
     if (!mobile || mobile !== body.mobile_no_api) return failed('OTP expired. Please resend OTP');

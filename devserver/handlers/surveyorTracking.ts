@@ -1,39 +1,40 @@
 import type { DemoState } from '../demo';
 import type { DemoPlace } from '../demo/surveyorTracking';
 import type { GetHandler, Handler } from '../types';
+import { Endpoints } from '../../src/networking/endpoints';
 
 const ok = (remarks: string, extra: object = {}) => ({ status: 'Success', remarks, ...extra });
 const failed = (remarks: string) => ({ status: 'Failed', remarks });
 const bookingOf = (body: Record<string, unknown>, key = 'booking_survey_list_mast_id') => String(body[key] ?? '0');
 
 export const surveyorTrackingHandlers: Record<string, Handler<DemoState>> = {
-  'PartnerBookingSurvey/GetAddressLatLongToCalculateDistance/': ({ body, state }) => {
+  [Endpoints.SurveyorLocationTrackController.viewSurveyorTrackingDetails]: ({ body, state }) => {
     const booking = bookingOf(body);
     if (booking === '0') return failed('Booking not found');
     const t = state.surveyorTracking;
     return ok('Tracking details', { getData: t.tracking[booking] ?? t.trackingDefault });
   },
-  'Partner/TrackLocation/': ({ body, state }) => {
+  [Endpoints.SurveyorLocationTrackController.insertSurveyorLocationDetails]: ({ body, state }) => {
     state.surveyorTracking.positionReports.push(body);
     return ok('Location saved successfully');
   },
-  'Survey/saveStartTime/': ({ body, state }) => {
+  [Endpoints.SurveyorLocationTrackController.saveStartTimeInsertDetails]: ({ body, state }) => {
     const booking = bookingOf(body, 'surveyor_booking_survey_list_mast_id');
     if (booking === '0') return failed('Booking not found');
     state.surveyorTracking.startTimes.push({ booking, at: new Date().toISOString() });
     return ok('Survey started successfully');
   },
-  'Survey/saveEndTime/': ({ body, state }) => {
+  [Endpoints.SurveyorLocationTrackController.saveEndTimeInsertDetails]: ({ body, state }) => {
     const booking = bookingOf(body, 'surveyor_booking_survey_list_mast_id');
     if (booking === '0') return failed('Booking not found');
     state.surveyorTracking.endTimes.push({ booking, at: new Date().toISOString() });
     return ok('Survey ended successfully');
   },
-  'Partner/getHomePlateDetail': ({ body, state }) => {
+  [Endpoints.HomeDetailsController.getHomeDetails]: ({ body, state }) => {
     const plate = state.surveyorTracking.homePlates[bookingOf(body)];
     return plate ? ok('Home plate details', { getData: plate }) : failed('No Data Found');
   },
-  'Partner/insertHomePlate': ({ req, field, state, store }) => {
+  [Endpoints.HomeDetailsController.uploadHomeDetails]: ({ req, field, state, store }) => {
     const booking = field('booking_survey_list_mast_id') ?? '0';
     const number = field('home_plate_number') ?? '';
     const file = req.files.find((f) => f.field === 'file');

@@ -1,4 +1,5 @@
 import { DioClient } from '../networking/DioClient';
+import { Endpoints } from '../networking/endpoints';
 import { envelope, model, ref, z } from '../networking/model';
 
 /** One surveyor profile record. */
@@ -20,11 +21,11 @@ export class SaveLatLongResponse extends model({ ...envelope }) {}
 export class CommonMasterScreenController {
   /** "Surveyor/ViewSurveyorKYCDetails": the signed-in surveyor's profile. */
   getDetails(body: { surveyor_master_id: string; fcm_token: string | null; device_no: string | null }): Promise<ProfileDetailsResponse> {
-    return DioClient.postJson('Surveyor/ViewSurveyorKYCDetails', body, ProfileDetailsResponse);
+    return DioClient.postJson(Endpoints.CommonMasterScreenController.getDetails, body, ProfileDetailsResponse);
   }
 
   /** The hourly position report. */
   SaveLatLongDetails(body: { surveyor_master_id: string; latitude: number; longitude: number }): Promise<SaveLatLongResponse> {
-    return DioClient.postJson('PartnerSaveLatLong/PartnerSaveLatLongAfterEveryOneHr', body, SaveLatLongResponse);
+    return DioClient.postJson(Endpoints.CommonMasterScreenController.SaveLatLongDetails, body, SaveLatLongResponse);
   }
 }

@@ -1,4 +1,6 @@
 import { DioClient } from '../networking/DioClient';
+import { Endpoints } from '../networking/endpoints';
+import { instanceCall } from './instanceCall';
 import { envelope, model } from '../networking/model';
 
 export class DeleteImageResponse extends model({ ...envelope }) {}
@@ -11,7 +13,11 @@ export type DeleteImageBody = {
 
 /** Removes one stored photo of any survey form. */
 export class DeleteImageController {
-  static deleteImages(body: DeleteImageBody): Promise<DeleteImageResponse> {
-    return DioClient.postJson('Survey/DeleteImage/', body, DeleteImageResponse);
+  deleteImages(body: DeleteImageBody): Promise<DeleteImageResponse> {
+    return DioClient.postJson(Endpoints.DeleteImageController.deleteImages, body, DeleteImageResponse);
   }
+
+  // The earlier class-level calls (`DeleteImageController.deleteImages(...)`).
+  /** @deprecated use an instance. */
+  static deleteImages = instanceCall(() => new DeleteImageController(), 'deleteImages');
 }

@@ -1,5 +1,6 @@
 import { DioClient } from '../networking/DioClient';
 import { Endpoints } from '../networking/endpoints';
+import { instanceCall } from './instanceCall';
 import type { FileRef, MultipartForm } from '../networking/multipart';
 import { InstallerInsertDocumentToBeSignedResponse } from './InstallerInsertDocumentToBeSignedResponse';
 
@@ -13,22 +14,32 @@ const paths = Endpoints.DocumentSignController;
 /** The document uploads of a booking; each answers the empty reply on failure. */
 export class DocumentSignController {
   /** The scanned signed document, a PDF. */
-  static surveyorInsertSignedDocumentApi(form: MultipartForm): Promise<InstallerInsertDocumentToBeSignedResponse> {
+  surveyorInsertSignedDocumentApi(form: MultipartForm): Promise<InstallerInsertDocumentToBeSignedResponse> {
     return DioClient.postMultipart(paths.surveyorInsertSignedDocumentApi, form, InstallerInsertDocumentToBeSignedResponse);
   }
 
   /** The home owner's signature picture. */
-  static surveyorInsertHomeOwnerSignApi(form: MultipartForm): Promise<InstallerInsertDocumentToBeSignedResponse> {
+  surveyorInsertHomeOwnerSignApi(form: MultipartForm): Promise<InstallerInsertDocumentToBeSignedResponse> {
     return DioClient.postMultipart(paths.surveyorInsertHomeOwnerSignApi, form, InstallerInsertDocumentToBeSignedResponse);
   }
 
   /** A zip of survey images. */
-  static uploadSurveyZipFileApi(form: MultipartForm): Promise<InstallerInsertDocumentToBeSignedResponse> {
+  uploadSurveyZipFileApi(form: MultipartForm): Promise<InstallerInsertDocumentToBeSignedResponse> {
     return DioClient.postMultipart(paths.uploadSurveyZipFileApi, form, InstallerInsertDocumentToBeSignedResponse);
   }
 
   /** The installer's document to be signed at the survey, sent right after the booking. */
-  static installerInsertDocumentToBeSignedApi(form: MultipartForm): Promise<InstallerInsertDocumentToBeSignedResponse> {
+  installerInsertDocumentToBeSignedApi(form: MultipartForm): Promise<InstallerInsertDocumentToBeSignedResponse> {
     return DioClient.postMultipart(paths.installerInsertDocumentToBeSignedApi, form, InstallerInsertDocumentToBeSignedResponse);
   }
+
+  // The earlier class-level calls (`DocumentSignController.surveyorInsertSignedDocumentApi(...)`).
+  /** @deprecated use an instance. */
+  static surveyorInsertSignedDocumentApi = instanceCall(() => new DocumentSignController(), 'surveyorInsertSignedDocumentApi');
+  /** @deprecated use an instance. */
+  static surveyorInsertHomeOwnerSignApi = instanceCall(() => new DocumentSignController(), 'surveyorInsertHomeOwnerSignApi');
+  /** @deprecated use an instance. */
+  static uploadSurveyZipFileApi = instanceCall(() => new DocumentSignController(), 'uploadSurveyZipFileApi');
+  /** @deprecated use an instance. */
+  static installerInsertDocumentToBeSignedApi = instanceCall(() => new DocumentSignController(), 'installerInsertDocumentToBeSignedApi');
 }

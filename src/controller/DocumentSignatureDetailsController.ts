@@ -1,5 +1,7 @@
 import { storedFileUrl } from '../utilities/storedFileUrl';
 import { DioClient } from '../networking/DioClient';
+import { Endpoints } from '../networking/endpoints';
+import { instanceCall } from './instanceCall';
 import { envelope, isSuccess, model, ref, z } from '../networking/model';
 
 export type BookingBody = { booking_survey_list_mast_id: string };
@@ -60,21 +62,31 @@ export class GetDocumentStatusResponse extends model({ ...envelope, getDocumentS
 
 /** The reads of a booking's documents; every one answers the empty reply on failure. */
 export class DocumentSignatureDetailsController {
-  static getOriginalDocumentForSignDetails(body: BookingBody): Promise<GetOriginalDocumentForSignResponse> {
-    return DioClient.postJson('DocumentESign/getOriginalDocumentByInstallerDetails/', body, GetOriginalDocumentForSignResponse);
+  getOriginalDocumentForSignDetails(body: BookingBody): Promise<GetOriginalDocumentForSignResponse> {
+    return DioClient.postJson(Endpoints.DocumentSignatureDetailsController.getOriginalDocumentForSignDetails, body, GetOriginalDocumentForSignResponse);
   }
 
-  static getSignedDocumentDetails(body: BookingBody): Promise<GetOriginalDocumentForSignResponse> {
-    return DioClient.postJson('DocumentESign/getSignedDocumentBySurveyorDetails/', body, GetOriginalDocumentForSignResponse);
+  getSignedDocumentDetails(body: BookingBody): Promise<GetOriginalDocumentForSignResponse> {
+    return DioClient.postJson(Endpoints.DocumentSignatureDetailsController.getSignedDocumentDetails, body, GetOriginalDocumentForSignResponse);
   }
 
-  static getSurveyZipFileDetails(body: BookingBody): Promise<GetSurveyZipResponse> {
-    return DioClient.postJson('DocumentESign/getSurveyZipFile/', body, GetSurveyZipResponse);
+  getSurveyZipFileDetails(body: BookingBody): Promise<GetSurveyZipResponse> {
+    return DioClient.postJson(Endpoints.DocumentSignatureDetailsController.getSurveyZipFileDetails, body, GetSurveyZipResponse);
   }
 
-  static getDocumentStatusDetails(body: BookingBody): Promise<GetDocumentStatusResponse> {
-    return DioClient.postJson('DocumentESign/getDocumentStatus/', body, GetDocumentStatusResponse);
+  getDocumentStatusDetails(body: BookingBody): Promise<GetDocumentStatusResponse> {
+    return DioClient.postJson(Endpoints.DocumentSignatureDetailsController.getDocumentStatusDetails, body, GetDocumentStatusResponse);
   }
+
+  // The earlier class-level calls (`DocumentSignatureDetailsController.getOriginalDocumentForSignDetails(...)`).
+  /** @deprecated use an instance. */
+  static getOriginalDocumentForSignDetails = instanceCall(() => new DocumentSignatureDetailsController(), 'getOriginalDocumentForSignDetails');
+  /** @deprecated use an instance. */
+  static getSignedDocumentDetails = instanceCall(() => new DocumentSignatureDetailsController(), 'getSignedDocumentDetails');
+  /** @deprecated use an instance. */
+  static getSurveyZipFileDetails = instanceCall(() => new DocumentSignatureDetailsController(), 'getSurveyZipFileDetails');
+  /** @deprecated use an instance. */
+  static getDocumentStatusDetails = instanceCall(() => new DocumentSignatureDetailsController(), 'getDocumentStatusDetails');
 }
 
 /** The screen that ends a survey once every step is done. */

@@ -1,4 +1,5 @@
 import { DioClient } from '../networking/DioClient';
+import { Endpoints } from '../networking/endpoints';
 import { envelope, model, ref, z } from '../networking/model';
 import type { FileRef } from '../networking/multipart';
 
@@ -25,12 +26,12 @@ export interface HomePlateForm {
 /** The home plate step's two operations; the offline upload sends the same form. */
 export class HomeDetailsController {
   getHomeDetails(body: { booking_survey_list_mast_id: string }): Promise<ViewHomeDetailsResponse> {
-    return DioClient.postJson('Partner/getHomePlateDetail', body, ViewHomeDetailsResponse);
+    return DioClient.postJson(Endpoints.HomeDetailsController.getHomeDetails, body, ViewHomeDetailsResponse);
   }
 
   uploadHomeDetails(form: HomePlateForm): Promise<HomeDetailsResponse> {
     return DioClient.postMultipart(
-      'Partner/insertHomePlate',
+      Endpoints.HomeDetailsController.uploadHomeDetails,
       {
         fields: [
           ['surveyor_master_id', form.surveyor_master_id],

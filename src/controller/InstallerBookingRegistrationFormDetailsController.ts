@@ -1,6 +1,7 @@
 import { DioClient } from '../networking/DioClient';
 import { Endpoints } from '../networking/endpoints';
 import { envelope, model, ref, z } from '../networking/model';
+import { instanceCall } from './instanceCall';
 
 const s = z.string();
 
@@ -76,22 +77,32 @@ const paths = Endpoints.InstallerBookingRegistrationFormDetailsController;
 /** The booking form's reads and its booking; each answers the empty reply on failure. */
 export class InstallerBookingRegistrationFormDetailsController {
   /** The installer's package mapping ({"installer_master_id"}). */
-  static getPkgMappingDetails(body: { installer_master_id: string }): Promise<InstallerViewPackageMappingResponse> {
+  getPkgMappingDetails(body: { installer_master_id: string }): Promise<InstallerViewPackageMappingResponse> {
     return DioClient.postJson(paths.getPkgMappingDetails, body, InstallerViewPackageMappingResponse);
   }
 
   /** The price range of a survey ({"partner_mast_id": "7"}). */
-  static viewInstallerBookingInfoDetails(body: { partner_mast_id: string }): Promise<InstallerBookingInfoGetResponse> {
+  viewInstallerBookingInfoDetails(body: { partner_mast_id: string }): Promise<InstallerBookingInfoGetResponse> {
     return DioClient.postJson(paths.viewInstallerBookingInfoDetails, body, InstallerBookingInfoGetResponse);
   }
 
   /** The coordinates of an address ({"customer_address"}). */
-  static getAddressLatLngDetails(body: { customer_address: string }): Promise<BookingAddressLatLngResponse> {
+  getAddressLatLngDetails(body: { customer_address: string }): Promise<BookingAddressLatLngResponse> {
     return DioClient.postJson(paths.getAddressLatLngDetails, body, BookingAddressLatLngResponse);
   }
 
   /** Creates the booking. */
-  static insertInstallerCustomerDetails(body: AddCustomerBody): Promise<InstallerAddCustomerInsertResponse> {
+  insertInstallerCustomerDetails(body: AddCustomerBody): Promise<InstallerAddCustomerInsertResponse> {
     return DioClient.postJson(paths.insertInstallerCustomerDetails, { ...body }, InstallerAddCustomerInsertResponse);
   }
+
+  // The earlier class-level calls (`InstallerBookingRegistrationFormDetailsController.getPkgMappingDetails(...)`).
+  /** @deprecated use an instance. */
+  static getPkgMappingDetails = instanceCall(() => new InstallerBookingRegistrationFormDetailsController(), 'getPkgMappingDetails');
+  /** @deprecated use an instance. */
+  static viewInstallerBookingInfoDetails = instanceCall(() => new InstallerBookingRegistrationFormDetailsController(), 'viewInstallerBookingInfoDetails');
+  /** @deprecated use an instance. */
+  static getAddressLatLngDetails = instanceCall(() => new InstallerBookingRegistrationFormDetailsController(), 'getAddressLatLngDetails');
+  /** @deprecated use an instance. */
+  static insertInstallerCustomerDetails = instanceCall(() => new InstallerBookingRegistrationFormDetailsController(), 'insertInstallerCustomerDetails');
 }

@@ -1,6 +1,7 @@
 import { DioClient } from '../networking/DioClient';
 import { Endpoints } from '../networking/endpoints';
 import { envelope, model, ref, z } from '../networking/model';
+import { instanceCall } from './instanceCall';
 
 const s = z.string();
 
@@ -22,7 +23,7 @@ export class InstallerBookingRegistrationListingGetResponse extends model({
 
 /** The booked survey read back after the booking. */
 export class InstallerBookingRegistrationListingController {
-  static viewInstallerBookingRegistrationListingDetails(body: {
+  viewInstallerBookingRegistrationListingDetails(body: {
     installer_master_id: string;
     booking_survey_list_mast_id: string;
   }): Promise<InstallerBookingRegistrationListingGetResponse> {
@@ -32,4 +33,8 @@ export class InstallerBookingRegistrationListingController {
       InstallerBookingRegistrationListingGetResponse,
     );
   }
+
+  // The earlier class-level calls (`InstallerBookingRegistrationListingController.viewInstallerBookingRegistrationListingDetails(...)`).
+  /** @deprecated use an instance. */
+  static viewInstallerBookingRegistrationListingDetails = instanceCall(() => new InstallerBookingRegistrationListingController(), 'viewInstallerBookingRegistrationListingDetails');
 }

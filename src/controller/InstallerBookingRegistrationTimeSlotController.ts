@@ -2,6 +2,7 @@ import { DioClient } from '../networking/DioClient';
 import { Endpoints } from '../networking/endpoints';
 import { envelope, model, ref, z } from '../networking/model';
 import { debugLog } from '../utilities/debugLog';
+import { instanceCall } from './instanceCall';
 
 /** One bookable slot: its label exactly as the back end writes it, sent back unchanged. */
 export class GetTimeSlotData extends model({ time: z.string() }) {}
@@ -10,7 +11,7 @@ export class InstallerBookingRegistrationTimeSlotResponse extends model({ ...env
 
 /** The slots of a survey: one list for every date (the request carries none). */
 export class InstallerBookingRegistrationTimeSlotController {
-  static async getTimeSlots(body: Record<string, never> = {}): Promise<InstallerBookingRegistrationTimeSlotResponse> {
+  async getTimeSlots(body: Record<string, never> = {}): Promise<InstallerBookingRegistrationTimeSlotResponse> {
     const reply = await DioClient.postJson(
       Endpoints.InstallerBookingRegistrationTimeSlotController.getTimeSlots,
       body,
@@ -19,4 +20,8 @@ export class InstallerBookingRegistrationTimeSlotController {
     debugLog('time slots:', JSON.stringify(reply.toJson()));
     return reply;
   }
+
+  // The earlier class-level calls (`InstallerBookingRegistrationTimeSlotController.getTimeSlots(...)`).
+  /** @deprecated use an instance. */
+  static getTimeSlots = instanceCall(() => new InstallerBookingRegistrationTimeSlotController(), 'getTimeSlots');
 }

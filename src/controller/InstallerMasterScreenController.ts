@@ -4,6 +4,7 @@ import { envelope, model, ref, z } from '../networking/model';
 import { required } from '../networking/required';
 import { AppConstant } from '../utilities/AppConstant';
 import { storedFileUrl } from '../utilities/storedFileUrl';
+import { instanceCall } from './instanceCall';
 
 /** The installer's profile record (not the surveyor's record of that name). "isPayment" is a JSON boolean. */
 export class ProfileGetData extends model({
@@ -57,16 +58,24 @@ export type InstallerProfileBody = { installer_master_id: string; fcm_token: str
 
 export class InstallerMasterScreenController {
   /** The profile; the body's three keys in this order. */
-  static getDetails(body: InstallerProfileBody): Promise<ProfileDetailsResponse> {
+  getDetails(body: InstallerProfileBody): Promise<ProfileDetailsResponse> {
     return DioClient.postJson(Endpoints.InstallerMasterScreenController.getDetails, body, ProfileDetailsResponse);
   }
 
-  static viewInstallerPackage(body: { installer_master_id: string }): Promise<PackageGetResponse> {
+  viewInstallerPackage(body: { installer_master_id: string }): Promise<PackageGetResponse> {
     return DioClient.postJson(Endpoints.InstallerMasterScreenController.viewInstallerPackage, body, PackageGetResponse);
   }
 
   /** The package list body every caller sends: the stored installer id. */
-  static async packageListBody(): Promise<{ installer_master_id: string }> {
+  async packageListBody(): Promise<{ installer_master_id: string }> {
     return { installer_master_id: await AppConstant.getInstallerMastId() };
   }
+
+  // The earlier class-level calls (`InstallerMasterScreenController.getDetails(...)`).
+  /** @deprecated use an instance. */
+  static getDetails = instanceCall(() => new InstallerMasterScreenController(), 'getDetails');
+  /** @deprecated use an instance. */
+  static viewInstallerPackage = instanceCall(() => new InstallerMasterScreenController(), 'viewInstallerPackage');
+  /** @deprecated use an instance. */
+  static packageListBody = instanceCall(() => new InstallerMasterScreenController(), 'packageListBody');
 }

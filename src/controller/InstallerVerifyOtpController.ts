@@ -1,6 +1,7 @@
 import { DioClient } from '../networking/DioClient';
 import { Endpoints } from '../networking/endpoints';
 import { envelope, model, z } from '../networking/model';
+import { instanceCall } from './instanceCall';
 
 /** The installer's verification reply (not the surveyor's type of that name): the company and the user. */
 export class VerifyOtpResponse extends model({
@@ -19,7 +20,11 @@ export type InstallerVerifyOtpBody = {
 
 export class InstallerVerifyOtpController {
   /** Any failure gives the empty reply. */
-  static verifyInstallerOtp(body: InstallerVerifyOtpBody): Promise<VerifyOtpResponse> {
+  verifyInstallerOtp(body: InstallerVerifyOtpBody): Promise<VerifyOtpResponse> {
     return DioClient.postJson(Endpoints.InstallerVerifyOtpController.verifyInstallerOtp, body, VerifyOtpResponse);
   }
+
+  // The earlier class-level calls (`InstallerVerifyOtpController.verifyInstallerOtp(...)`).
+  /** @deprecated use an instance. */
+  static verifyInstallerOtp = instanceCall(() => new InstallerVerifyOtpController(), 'verifyInstallerOtp');
 }

@@ -1,4 +1,5 @@
 import { DioClient } from '../networking/DioClient';
+import { Endpoints } from '../networking/endpoints';
 import { model, z } from '../networking/model';
 import { HelperModel } from '../utilities/HelperModel';
 import type { BookingBody } from './DocumentSignatureDetailsController';
@@ -50,6 +51,6 @@ export class PerformSurveyListingResponse extends model({ status: z.string(), ge
 
 export class PerformSurveyListingController {
   getPerformSurveyStatus(body: BookingBody): Promise<PerformSurveyListingResponse> {
-    return DioClient.postJson('SurveyCheck/SurveyCheckDetails/', body, PerformSurveyListingResponse);
+    return DioClient.postJson(Endpoints.PerformSurveyListingController.getPerformSurveyStatus, body, PerformSurveyListingResponse);
   }
 }

@@ -1,4 +1,6 @@
 import { DioClient } from '../networking/DioClient';
+import { Endpoints } from '../networking/endpoints';
+import { instanceCall } from './instanceCall';
 import type { MultipartForm } from '../networking/multipart';
 import { envelope, model, ref, z } from '../networking/model';
 import { debugLog } from '../utilities/debugLog';
@@ -17,17 +19,25 @@ type BookingBody = { booking_survey_list_mast_id: string };
 /** The existing PV step's operations; the re-perform form calls them unchanged. */
 export class PvDetailsController {
   /** {"sur_type_master_id": "3", "booking_survey_list_mast_id"} */
-  static getPvDetails(body: { sur_type_master_id: '3' } & BookingBody): Promise<PvDetailsGetResponse> {
-    return DioClient.postJson('/Partner/getSurveyQuestion/', body, PvDetailsGetResponse);
+  getPvDetails(body: { sur_type_master_id: '3' } & BookingBody): Promise<PvDetailsGetResponse> {
+    return DioClient.postJson(Endpoints.PvDetailsController.getPvDetails, body, PvDetailsGetResponse);
   }
 
-  static async uploadPhotoPvDetails(form: MultipartForm): Promise<UploadPhotoPvResponse> {
-    const reply = await DioClient.postMultipart('Partner/insertEleRoofPVDetails', form, UploadPhotoPvResponse);
+  async uploadPhotoPvDetails(form: MultipartForm): Promise<UploadPhotoPvResponse> {
+    const reply = await DioClient.postMultipart(Endpoints.PvDetailsController.uploadPhotoPvDetails, form, UploadPhotoPvResponse);
     debugLog('PV photo upload reply:', JSON.stringify(reply.toJson()));
     return reply;
   }
 
-  static getNextButtonVerification(body: BookingBody): Promise<NextButtonGetResponse> {
-    return DioClient.postJson('/SurveyVerification/surveyVerification', body, NextButtonGetResponse);
+  getNextButtonVerification(body: BookingBody): Promise<NextButtonGetResponse> {
+    return DioClient.postJson(Endpoints.PvDetailsController.getNextButtonVerification, body, NextButtonGetResponse);
   }
+
+  // The earlier class-level calls (`PvDetailsController.getPvDetails(...)`).
+  /** @deprecated use an instance. */
+  static getPvDetails = instanceCall(() => new PvDetailsController(), 'getPvDetails');
+  /** @deprecated use an instance. */
+  static uploadPhotoPvDetails = instanceCall(() => new PvDetailsController(), 'uploadPhotoPvDetails');
+  /** @deprecated use an instance. */
+  static getNextButtonVerification = instanceCall(() => new PvDetailsController(), 'getNextButtonVerification');
 }

@@ -1,12 +1,17 @@
 import { DioClient } from '../networking/DioClient';
 import { Endpoints } from '../networking/endpoints';
 import { envelope, model } from '../networking/model';
+import { instanceCall } from './instanceCall';
 
 export class UpdateAckStatusInsertResponse extends model({ ...envelope }) {}
 
 export class RegistrationUpdateAckStatusController {
   /** {"surveyor_master_id", "is_terms_checked": 1 or 0}. */
-  static insertAckStatusDetails(body: { surveyor_master_id: string; is_terms_checked: 0 | 1 }): Promise<UpdateAckStatusInsertResponse> {
+  insertAckStatusDetails(body: { surveyor_master_id: string; is_terms_checked: 0 | 1 }): Promise<UpdateAckStatusInsertResponse> {
     return DioClient.postJson(Endpoints.RegistrationUpdateAckStatusController.insertAckStatusDetails, body, UpdateAckStatusInsertResponse);
   }
+
+  // The earlier class-level calls (`RegistrationUpdateAckStatusController.insertAckStatusDetails(...)`).
+  /** @deprecated use an instance. */
+  static insertAckStatusDetails = instanceCall(() => new RegistrationUpdateAckStatusController(), 'insertAckStatusDetails');
 }

@@ -1,4 +1,6 @@
 import { DioClient } from '../networking/DioClient';
+import { Endpoints } from '../networking/endpoints';
+import { instanceCall } from './instanceCall';
 import { envelope, model, ref, z, type Fields } from '../networking/model';
 import { required } from '../networking/required';
 
@@ -97,7 +99,11 @@ export class ReperformListOfSurveyModel extends required(
 
 export class ReperformSurveyController {
   /** The stored answers of one step; the empty reply when the request fails or the reply does not parse. */
-  static getReperformSurveyData(body: SurveyDetailsBody): Promise<ReperformSurveyModel> {
-    return DioClient.postJson('Survey/GetSurveyDetails', { ...body }, ReperformSurveyModel);
+  getReperformSurveyData(body: SurveyDetailsBody): Promise<ReperformSurveyModel> {
+    return DioClient.postJson(Endpoints.ReperformSurveyController.getReperformSurveyData, { ...body }, ReperformSurveyModel);
   }
+
+  // The earlier class-level calls (`ReperformSurveyController.getReperformSurveyData(...)`).
+  /** @deprecated use an instance. */
+  static getReperformSurveyData = instanceCall(() => new ReperformSurveyController(), 'getReperformSurveyData');
 }

@@ -1,4 +1,6 @@
 import { DioClient } from '../networking/DioClient';
+import { Endpoints } from '../networking/endpoints';
+import { instanceCall } from './instanceCall';
 import type { MultipartForm } from '../networking/multipart';
 import { envelope, model } from '../networking/model';
 import { debugLog } from '../utilities/debugLog';
@@ -14,27 +16,39 @@ type BookingBody = { booking_survey_list_mast_id: string };
 /** The roof structure step's operations; the text-answer save serves the electric step too. */
 export class RoofStructureDetailsController {
   /** {"sur_type_master_id": "2", "booking_survey_list_mast_id"} */
-  static getRoofDetails(body: { sur_type_master_id: '2' } & BookingBody): Promise<RoofStuctureDetailsGetResponse> {
-    return DioClient.postJson('/Partner/getSurveyQuestion/', body, RoofStuctureDetailsGetResponse);
+  getRoofDetails(body: { sur_type_master_id: '2' } & BookingBody): Promise<RoofStuctureDetailsGetResponse> {
+    return DioClient.postJson(Endpoints.RoofStructureDetailsController.getRoofDetails, body, RoofStuctureDetailsGetResponse);
   }
 
   /** {"sur_type_master_id": "2", "no_of_sub_service_panel": count as text, "booking_survey_list_mast_id"} */
-  static getRoofQuestion(body: Record<string, string>): Promise<RoofQuestionGetResponse> {
-    return DioClient.postJson('/Partner/getSurveySubPanelQuestion/', body, RoofQuestionGetResponse);
+  getRoofQuestion(body: Record<string, string>): Promise<RoofQuestionGetResponse> {
+    return DioClient.postJson(Endpoints.RoofStructureDetailsController.getRoofQuestion, body, RoofQuestionGetResponse);
   }
 
-  static async uploadRofPhotoDetails(form: MultipartForm): Promise<UploadRoofPhotoResponse> {
-    const reply = await DioClient.postMultipart('Partner/insertEleRoofPVDetails', form, UploadRoofPhotoResponse);
+  async uploadRofPhotoDetails(form: MultipartForm): Promise<UploadRoofPhotoResponse> {
+    const reply = await DioClient.postMultipart(Endpoints.RoofStructureDetailsController.uploadRofPhotoDetails, form, UploadRoofPhotoResponse);
     debugLog('roof photo upload reply:', JSON.stringify(reply.toJson()));
     return reply;
   }
 
   /** The answers without photos, as one JSON array. */
-  static getNextButtonSave(records: TextAnswerRecord[]): Promise<NextButtonSaveResponse> {
-    return DioClient.postJson('Partner/insertEleRoofPVDetailsHasNoFile', records, NextButtonSaveResponse);
+  getNextButtonSave(records: TextAnswerRecord[]): Promise<NextButtonSaveResponse> {
+    return DioClient.postJson(Endpoints.RoofStructureDetailsController.getNextButtonSave, records, NextButtonSaveResponse);
   }
 
-  static getNextButtonVerification(body: BookingBody): Promise<NextButtonGetResponse> {
-    return DioClient.postJson('/SurveyVerification/surveyVerification', body, NextButtonGetResponse);
+  getNextButtonVerification(body: BookingBody): Promise<NextButtonGetResponse> {
+    return DioClient.postJson(Endpoints.RoofStructureDetailsController.getNextButtonVerification, body, NextButtonGetResponse);
   }
+
+  // The earlier class-level calls (`RoofStructureDetailsController.getRoofDetails(...)`).
+  /** @deprecated use an instance. */
+  static getRoofDetails = instanceCall(() => new RoofStructureDetailsController(), 'getRoofDetails');
+  /** @deprecated use an instance. */
+  static getRoofQuestion = instanceCall(() => new RoofStructureDetailsController(), 'getRoofQuestion');
+  /** @deprecated use an instance. */
+  static uploadRofPhotoDetails = instanceCall(() => new RoofStructureDetailsController(), 'uploadRofPhotoDetails');
+  /** @deprecated use an instance. */
+  static getNextButtonSave = instanceCall(() => new RoofStructureDetailsController(), 'getNextButtonSave');
+  /** @deprecated use an instance. */
+  static getNextButtonVerification = instanceCall(() => new RoofStructureDetailsController(), 'getNextButtonVerification');
 }

@@ -1,4 +1,5 @@
 import { DioClient } from '../networking/DioClient';
+import { Endpoints } from '../networking/endpoints';
 import { envelope, model, ref, z } from '../networking/model';
 import { required } from '../networking/required';
 
@@ -13,6 +14,6 @@ export type SosType = '8' | '9';
 export class SOSController {
   /** "Installer/getSos". */
   getSOSCall(body: { sos_type: SosType }): Promise<SosResponse> {
-    return DioClient.postJson('Installer/getSos', body, SosResponse);
+    return DioClient.postJson(Endpoints.SOSController.getSOSCall, body, SosResponse);
   }
 }

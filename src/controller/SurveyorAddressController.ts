@@ -2,6 +2,7 @@ import { DioClient } from '../networking/DioClient';
 import { Endpoints } from '../networking/endpoints';
 import { envelope, model, ref, z } from '../networking/model';
 import { required } from '../networking/required';
+import { instanceCall } from './instanceCall';
 
 const E = Endpoints.SurveyorAddressController;
 
@@ -77,27 +78,39 @@ export interface SurveyorAddressBody {
  */
 export class SurveyorAddressController {
   /** {"surveyor_master_id"} from the address screens, {} from the installer's forms. */
-  static viewStateDetails(body: Record<string, string>): Promise<StateDetailsGetResponse> {
+  viewStateDetails(body: Record<string, string>): Promise<StateDetailsGetResponse> {
     return DioClient.postJson(E.viewStateDetails, body, StateDetailsGetResponse);
   }
 
   /** {"surveyor_master_id", "state_id"} from the address screens, {"state_id"} from the billing forms. */
-  static viewCityDetails(body: Record<string, string>): Promise<CityDetailsGetResponse> {
+  viewCityDetails(body: Record<string, string>): Promise<CityDetailsGetResponse> {
     return DioClient.postJson(E.viewCityDetails, body, CityDetailsGetResponse);
   }
 
-  static viewAddressDetails(body: { surveyor_master_id: string }): Promise<AddressDetailsGetResponse> {
+  viewAddressDetails(body: { surveyor_master_id: string }): Promise<AddressDetailsGetResponse> {
     return DioClient.postJson(E.viewAddressDetails, body, AddressDetailsGetResponse);
   }
 
-  static insertSurveyorAddress(body: SurveyorAddressBody): Promise<SurveyorAddressResponse> {
+  insertSurveyorAddress(body: SurveyorAddressBody): Promise<SurveyorAddressResponse> {
     return DioClient.postJson(E.insertSurveyorAddress, { ...body }, SurveyorAddressResponse);
   }
 
   /** {"surveyor_master_id", "address"}. */
-  static getLatLogDetails(body: { surveyor_master_id: string; address: string }): Promise<LatLogGetResponse> {
+  getLatLogDetails(body: { surveyor_master_id: string; address: string }): Promise<LatLogGetResponse> {
     return DioClient.postJson(E.getLatLogDetails, body, LatLogGetResponse);
   }
+
+  // The earlier class-level calls (`SurveyorAddressController.viewStateDetails(...)`).
+  /** @deprecated use an instance. */
+  static viewStateDetails = instanceCall(() => new SurveyorAddressController(), 'viewStateDetails');
+  /** @deprecated use an instance. */
+  static viewCityDetails = instanceCall(() => new SurveyorAddressController(), 'viewCityDetails');
+  /** @deprecated use an instance. */
+  static viewAddressDetails = instanceCall(() => new SurveyorAddressController(), 'viewAddressDetails');
+  /** @deprecated use an instance. */
+  static insertSurveyorAddress = instanceCall(() => new SurveyorAddressController(), 'insertSurveyorAddress');
+  /** @deprecated use an instance. */
+  static getLatLogDetails = instanceCall(() => new SurveyorAddressController(), 'getLatLogDetails');
 }
 
 /** The read-only twin's name for the same three reads (one implementation). */

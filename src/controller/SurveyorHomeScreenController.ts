@@ -1,4 +1,5 @@
 import { DioClient } from '../networking/DioClient';
+import { Endpoints } from '../networking/endpoints';
 import { envelope, model, ref, z } from '../networking/model';
 import { required } from '../networking/required';
 
@@ -39,33 +40,33 @@ type BookingBody = { booking_survey_list_mast_id: string };
 
 export class SurveyorHomeScreenController {
   viewSurveyorPerformDetails(body: SurveyorBody): Promise<GetSurveyorPerformDetailsResponse> {
-    return DioClient.postJson('DashboardSurveyDetails/getSurveyorSurveyPerformStatusDetails/', body, GetSurveyorPerformDetailsResponse);
+    return DioClient.postJson(Endpoints.SurveyorHomeScreenController.viewSurveyorPerformDetails, body, GetSurveyorPerformDetailsResponse);
   }
 
   viewSurveyorRescheduleDetails(body: SurveyorBody): Promise<GetSurveyorRescheduleDetailsResponse> {
-    return DioClient.postJson('DashboardSurveyDetails/getSurveyorSurveyRescheduleStatusDetails/', body, GetSurveyorRescheduleDetailsResponse);
+    return DioClient.postJson(Endpoints.SurveyorHomeScreenController.viewSurveyorRescheduleDetails, body, GetSurveyorRescheduleDetailsResponse);
   }
 
   viewSurveyorCancelledDetails(body: SurveyorBody): Promise<GetSurveyorCancelledDetailsResponse> {
-    return DioClient.postJson('DashboardSurveyDetails/getSurveyorSurveyCancelledStatusDetails/', body, GetSurveyorCancelledDetailsResponse);
+    return DioClient.postJson(Endpoints.SurveyorHomeScreenController.viewSurveyorCancelledDetails, body, GetSurveyorCancelledDetailsResponse);
   }
 
   /** "Survey/StartRideValidation/": may this booking's ride start, and its status code. */
   getSurveyorStartRideValidationDetails(body: { booking_survey_list_mast_id: string }): Promise<SurveyorStartRideValidationResponse> {
-    return DioClient.postJson('Survey/StartRideValidation/', body, SurveyorStartRideValidationResponse);
+    return DioClient.postJson(Endpoints.SurveyorHomeScreenController.getSurveyorStartRideValidationDetails, body, SurveyorStartRideValidationResponse);
   }
 
   /** Whether cancelling now carries a penalty (the path has no trailing slash). */
   cancelSurvey(body: BookingBody): Promise<SurveyorCancelSurveyResponse> {
-    return DioClient.postJson('Survey/CheckDayDifferenceForCancelSurveyBySurveyor', body, SurveyorCancelSurveyResponse);
+    return DioClient.postJson(Endpoints.SurveyorHomeScreenController.cancelSurvey, body, SurveyorCancelSurveyResponse);
   }
 
   cancelSurveyNoPenalty(body: BookingBody): Promise<SurveyorCancelSurveyPenaltyResponse> {
-    return DioClient.postJson('Survey/NoPenaltyForCancelSurveyBySurveyor/', body, SurveyorCancelSurveyPenaltyResponse);
+    return DioClient.postJson(Endpoints.SurveyorHomeScreenController.cancelSurveyNoPenalty, body, SurveyorCancelSurveyPenaltyResponse);
   }
 
   /** "flag" travels as the JSON boolean true. */
   cancelSurveyPenalty(body: BookingBody & { flag: true }): Promise<SurveyorCancelSurveyPenaltyResponse> {
-    return DioClient.postJson('Survey/CancelBySurveyorWithPenultyOrNot/', body, SurveyorCancelSurveyPenaltyResponse);
+    return DioClient.postJson(Endpoints.SurveyorHomeScreenController.cancelSurveyPenalty, body, SurveyorCancelSurveyPenaltyResponse);
   }
 }

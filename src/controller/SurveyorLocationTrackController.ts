@@ -1,4 +1,5 @@
 import { DioClient } from '../networking/DioClient';
+import { Endpoints } from '../networking/endpoints';
 import { envelope, model, ref, z } from '../networking/model';
 
 /** The booking's names and the customer's place; the coordinates are checked but not used. */
@@ -39,18 +40,18 @@ export interface SurveyTimeBody {
 /** Tracking details, position reports and the survey's start and end times. */
 export class SurveyorLocationTrackController {
   viewSurveyorTrackingDetails(body: TrackingDetailsBody): Promise<GetSurveyorTrackingDetailsResponse> {
-    return DioClient.postJson('PartnerBookingSurvey/GetAddressLatLongToCalculateDistance/', { ...body }, GetSurveyorTrackingDetailsResponse);
+    return DioClient.postJson(Endpoints.SurveyorLocationTrackController.viewSurveyorTrackingDetails, { ...body }, GetSurveyorTrackingDetailsResponse);
   }
 
   insertSurveyorLocationDetails(body: PositionReportBody): Promise<SurveyorLocationResponse> {
-    return DioClient.postJson('Partner/TrackLocation/', { ...body }, SurveyorLocationResponse);
+    return DioClient.postJson(Endpoints.SurveyorLocationTrackController.insertSurveyorLocationDetails, { ...body }, SurveyorLocationResponse);
   }
 
   saveStartTimeInsertDetails(body: SurveyTimeBody): Promise<SaveStartTimeDetailsInsertResponse> {
-    return DioClient.postJson('Survey/saveStartTime/', { ...body }, SaveStartTimeDetailsInsertResponse);
+    return DioClient.postJson(Endpoints.SurveyorLocationTrackController.saveStartTimeInsertDetails, { ...body }, SaveStartTimeDetailsInsertResponse);
   }
 
   saveEndTimeInsertDetails(body: SurveyTimeBody): Promise<SaveEndTimeDetailsInsertResponse> {
-    return DioClient.postJson('Survey/saveEndTime/', { ...body }, SaveEndTimeDetailsInsertResponse);
+    return DioClient.postJson(Endpoints.SurveyorLocationTrackController.saveEndTimeInsertDetails, { ...body }, SaveEndTimeDetailsInsertResponse);
   }
 }

@@ -2,6 +2,7 @@ import { DioClient } from '../networking/DioClient';
 import { Endpoints } from '../networking/endpoints';
 import { envelope, model, ref, z } from '../networking/model';
 import { required } from '../networking/required';
+import { instanceCall } from './instanceCall';
 
 /** The stored personal details; every key a text. */
 export class PersonalDetailsData extends model({
@@ -28,12 +29,18 @@ export interface PersonalDetailsBody {
 }
 
 export class SurveyorPersonalDetailsController {
-  static viewPersonalDetails(body: { surveyor_master_id: string }): Promise<PersonalDetailsGetResponse> {
+  viewPersonalDetails(body: { surveyor_master_id: string }): Promise<PersonalDetailsGetResponse> {
     return DioClient.postJson(Endpoints.SurveyorPersonalDetailsController.viewPersonalDetails, body, PersonalDetailsGetResponse);
   }
 
   /** Keys in the order "surveyor_master_id", "salutation", "surveyor_name", "dob". */
-  static insertPersonalDetails(body: PersonalDetailsBody): Promise<PersonalResponse> {
+  insertPersonalDetails(body: PersonalDetailsBody): Promise<PersonalResponse> {
     return DioClient.postJson(Endpoints.SurveyorPersonalDetailsController.insertPersonalDetails, { ...body }, PersonalResponse);
   }
+
+  // The earlier class-level calls (`SurveyorPersonalDetailsController.viewPersonalDetails(...)`).
+  /** @deprecated use an instance. */
+  static viewPersonalDetails = instanceCall(() => new SurveyorPersonalDetailsController(), 'viewPersonalDetails');
+  /** @deprecated use an instance. */
+  static insertPersonalDetails = instanceCall(() => new SurveyorPersonalDetailsController(), 'insertPersonalDetails');
 }

@@ -1,4 +1,5 @@
 import { DioClient } from '../networking/DioClient';
+import { Endpoints } from '../networking/endpoints';
 import { envelope, model, ref, z } from '../networking/model';
 
 /** The booking offered to the surveyor. */
@@ -31,11 +32,11 @@ export type SurveyorAnswerBody = {
 export class SurveyorRequestNotificationController {
   /** "Package/ListOfsurveybooked/": the offered booking. */
   getSurveyDetailsNotificationDetails(body: { booking_survey_list_mast_id: string }): Promise<SurveyDetailsNotificationDetailsGetResponse> {
-    return DioClient.postJson('Package/ListOfsurveybooked/', body, SurveyDetailsNotificationDetailsGetResponse);
+    return DioClient.postJson(Endpoints.SurveyorRequestNotificationController.getSurveyDetailsNotificationDetails, body, SurveyDetailsNotificationDetailsGetResponse);
   }
 
   /** "Notification/NotificationPartner/": the surveyor's answer. */
   insertNotificationResponse(body: SurveyorAnswerBody): Promise<SurveyorNotificationResponse> {
-    return DioClient.postJson('Notification/NotificationPartner/', body, SurveyorNotificationResponse);
+    return DioClient.postJson(Endpoints.SurveyorRequestNotificationController.insertNotificationResponse, body, SurveyorNotificationResponse);
   }
 }

@@ -1,4 +1,6 @@
 import { DioClient } from '../networking/DioClient';
+import { Endpoints } from '../networking/endpoints';
+import { instanceCall } from './instanceCall';
 import { envelope, model, z } from '../networking/model';
 
 /** Reply of "SurveyorLogin/loginSurveyor/": "otpid" names the code that was sent. */
@@ -6,7 +8,11 @@ export class SurveyorOtpResponse extends model({ ...envelope, otpid: z.string() 
 
 export class SurveyorSendOtpController {
   /** Body {"mobile_no", "device_no"}; any failure gives the empty reply. */
-  static sendOtp(body: { mobile_no: string; device_no: string }): Promise<SurveyorOtpResponse> {
-    return DioClient.postJson('SurveyorLogin/loginSurveyor/', body, SurveyorOtpResponse);
+  sendOtp(body: { mobile_no: string; device_no: string }): Promise<SurveyorOtpResponse> {
+    return DioClient.postJson(Endpoints.SurveyorSendOtpController.sendOtp, body, SurveyorOtpResponse);
   }
+
+  // The earlier class-level calls (`SurveyorSendOtpController.sendOtp(...)`).
+  /** @deprecated use an instance. */
+  static sendOtp = instanceCall(() => new SurveyorSendOtpController(), 'sendOtp');
 }

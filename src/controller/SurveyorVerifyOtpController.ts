@@ -1,4 +1,6 @@
 import { DioClient } from '../networking/DioClient';
+import { Endpoints } from '../networking/endpoints';
+import { instanceCall } from './instanceCall';
 import { envelope, model, z } from '../networking/model';
 
 /** The surveyor's reply of "SurveyorLogin/otpVerification/" ("training_flag" is a JSON boolean). */
@@ -21,7 +23,11 @@ export interface VerifyOtpBody {
 
 export class SurveyorVerifyOtpController {
   /** Failures of the request reach the caller, which decides what they mean. */
-  static verifySurveyorOtp(body: VerifyOtpBody): Promise<VerifyOtpResponse> {
-    return DioClient.postJsonOrThrow('SurveyorLogin/otpVerification/', { ...body }, VerifyOtpResponse);
+  verifySurveyorOtp(body: VerifyOtpBody): Promise<VerifyOtpResponse> {
+    return DioClient.postJsonOrThrow(Endpoints.SurveyorVerifyOtpController.verifySurveyorOtp, { ...body }, VerifyOtpResponse);
   }
+
+  // The earlier class-level calls (`SurveyorVerifyOtpController.verifySurveyorOtp(...)`).
+  /** @deprecated use an instance. */
+  static verifySurveyorOtp = instanceCall(() => new SurveyorVerifyOtpController(), 'verifySurveyorOtp');
 }

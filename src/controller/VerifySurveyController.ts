@@ -82,7 +82,7 @@ export class VerifySurveyController {
 
   /** The stored answers of one section; the section travels as a JSON number. */
   getVerifySurveyData(body: SurveyDetailsBody): Promise<ReperformSurveyModel | null> {
-    return DioClient.postJsonOrNull('Survey/GetSurveyDetails', { ...body }, ReperformSurveyModel);
+    return DioClient.postJsonOrNull(Endpoints.VerifySurveyController.getVerifySurveyData, { ...body }, ReperformSurveyModel);
   }
 
   /** A section verdict or the final approval. */

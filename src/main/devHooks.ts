@@ -1,3 +1,4 @@
+import { offlineDbDevHook } from '../screens/offlineSurvey/database/devHooks';
 import { pop, push, resetTo, stackNames, type RouteName } from './navigation';
 
 type DevHooks = Record<string, unknown>;
@@ -5,7 +6,8 @@ type DevHooks = Record<string, unknown>;
 /**
  * Navigation hooks beside the web build's `window.quorviaDev` (development tools and
  * browser journeys): `navigate(name, params)` pushes a screen, `resetTo(name, params)`
- * makes it the only one, `back()` pops the top screen (the system back key), `stack()` names the stack. Builds without the hooks object get none.
+ * makes it the only one, `back()` pops the top screen (the system back key), `stack()` names the stack,
+ * `offlineDb` reads and seeds the offline database. Builds without the hooks object get none.
  */
 export function installDevHooks(): void {
   const w = globalThis as unknown as { quorviaDev?: DevHooks };
@@ -16,4 +18,5 @@ export function installDevHooks(): void {
   w.quorviaDev.resetTo = go(resetTo);
   w.quorviaDev.back = pop;
   w.quorviaDev.stack = stackNames;
+  w.quorviaDev.offlineDb = offlineDbDevHook;
 }

@@ -1,6 +1,7 @@
 import { create, type AxiosInstance, type AxiosResponse } from 'axios';
 import { settings } from '../config/settings';
 import { debugLog } from '../utilities/debugLog';
+import { Endpoints } from './endpoints';
 import { decode, type Decodable } from './model';
 import { toFormData, type MultipartForm } from './multipart';
 import { ResponseTokenModel } from './ResponseTokenModel';
@@ -45,7 +46,7 @@ export class DioClient {
   /** "Authentication/generateToken"; never fails: any failure gives a model without a token. */
   static async getFreshToken(): Promise<ResponseTokenModel> {
     try {
-      const res = await DioClient.dio.post(DioClient.url('Authentication/generateToken'));
+      const res = await DioClient.dio.post(DioClient.url(Endpoints.DioClient.getFreshToken));
       if (res.status !== 200) return new ResponseTokenModel();
       return ResponseTokenModel.fromJson(parseJson(res));
     } catch (e) {

@@ -1,9 +1,10 @@
 import type { Platform } from './index';
-import { expoSqlite } from './sqlite/expoSqlite';
+import { Paths } from 'expo-file-system';
+import { createExpoSqlite } from './sqlite/expoSqlite';
 import { expoClipboard } from './clipboard/expoClipboard';
 import { rnAppLifecycle } from './appLifecycle/rnAppLifecycle';
 import { expoLinking } from './linking/expoLinking';
-import { expoLocation } from './location/expoLocation';
+import { expoGeocoder, expoLocation } from './location/expoLocation';
 import { expoPhotos } from './photos/expoPhotos';
 import { nativeFiles } from './files/nativeFiles';
 import { androidIdChannel } from './deviceId/androidIdChannel';
@@ -33,7 +34,8 @@ export function createDefaultPlatform(): Platform {
     payments: createStripePayments(),
     envAsset: constantsEnvAsset,
     location: expoLocation,
-    sqlite: expoSqlite,
+    geocoder: expoGeocoder,
+    sqlite: createExpoSqlite(() => Paths.document.uri),
     linking: expoLinking,
     photos: expoPhotos,
     files: nativeFiles,

@@ -1,5 +1,5 @@
 import type { Platform } from './index';
-import { expoSqlite } from './sqlite/expoSqlite';
+import { webExpoSqlite } from './sqlite/expoSqlite';
 import { webClipboard } from './clipboard/webClipboard';
 import { webAppLifecycle } from './appLifecycle/webAppLifecycle';
 import { webLinking } from './linking/webLinking';
@@ -48,7 +48,9 @@ export function createDefaultPlatform(): Platform {
     payments: payments.payments,
     envAsset: constantsEnvAsset,
     location: location.location,
-    sqlite: expoSqlite,
+    // No device geocoder in a browser: the maps web service (the development back end's stand-in) answers.
+    geocoder: null,
+    sqlite: webExpoSqlite,
     linking: webLinking,
     photos: webPhotos,
     files: webFiles,

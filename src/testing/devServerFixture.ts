@@ -9,7 +9,7 @@ export const currentDevServer = () => activeServer;
 
 /**
  * One development back end per test file, reset before each test:
- *   const backend = withDevServer();  ...  backend().requests('Logout/Surveyor/')
+ *   const backend = withDevServer();  ...  backend().requests(Endpoints.SurveyorLogoutController.surveyorLogout)
  */
 export function withDevServer(): () => DevServer {
   let server: DevServer | null = null;

@@ -1,8 +1,13 @@
 import { configure } from '@testing-library/react-native';
+import { homeOfflineTasks } from '../screens/offlineSurvey/homeOfflineTasks';
 import { installFakePlatform } from './fakePlatform';
 
 beforeEach(() => {
   installFakePlatform();
+  // The Home tab's offline caching and upload run in the background with toasts of their own;
+  // screen tests that are not about them would race those toasts. Tests of the offline survey
+  // turn them on with `realOfflineTasks()` (src/testing/offlineTasks.ts).
+  jest.spyOn(homeOfflineTasks, 'cacheBookingsAndUpload').mockClear().mockResolvedValue(undefined);
 });
 
 // A loaded machine (CI runs many workers) must not turn a slow redraw into a failure.

@@ -4,7 +4,7 @@ import { Operation, type Envelope, type OperationOptions } from './operation';
 /**
  * A screen's handle on one back-end operation (see `Operation`):
  *
- *   const sendOtp = useOperation((body: Body) => SurveyorSendOtpController.sendOtp(body), {
+ *   const sendOtp = useOperation((body: Body) => new SurveyorSendOtpController().sendOtp(body), {
  *     onSuccess: (reply) => push('SurveyorLoginOtpScreen', { ... }),
  *   });
  *   ... onPress={() => sendOtp.run(body)}   disabled={sendOtp.busy}

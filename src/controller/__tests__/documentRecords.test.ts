@@ -8,6 +8,7 @@ import {
   surveyEndStep,
 } from '../DocumentSignatureDetailsController';
 import { PerformSurveyListingResponse, PerformSurveyListingStatusModel } from '../PerformSurveyListingController';
+import { Endpoints } from '../../networking/endpoints';
 
 const backend = withDevServer();
 const body = { booking_survey_list_mast_id: '5001' };
@@ -41,31 +42,31 @@ describe('document records', () => {
   });
 
   it('reads the zip record under "getOriginalDocumentData"', async () => {
-    backend().setReply('DocumentESign/getSurveyZipFile/', {
+    backend().setReply(Endpoints.DocumentSignatureDetailsController.getSurveyZipFileDetails, {
       body: { status: 'Success', remarks: 'ok', getOriginalDocumentData: { document_file_uploaded_filename: 'z1', document_file_extension: '.zip' } },
     });
-    const reply = await DocumentSignatureDetailsController.getSurveyZipFileDetails(body);
+    const reply = await new DocumentSignatureDetailsController().getSurveyZipFileDetails(body);
     expect(reply).toBeInstanceOf(GetSurveyZipResponse);
     expect(reply.getOriginalDocumentData?.displayName).toBe('z1.zip');
-    expect(backend().requests('DocumentESign/getSurveyZipFile/')[0].body).toEqual(body);
+    expect(backend().requests(Endpoints.DocumentSignatureDetailsController.getSurveyZipFileDetails)[0].body).toEqual(body);
   });
 
   it.each([
-    ['getOriginalDocumentForSignDetails', 'DocumentESign/getOriginalDocumentByInstallerDetails/'],
-    ['getSignedDocumentDetails', 'DocumentESign/getSignedDocumentBySurveyorDetails/'],
-    ['getSurveyZipFileDetails', 'DocumentESign/getSurveyZipFile/'],
-    ['getDocumentStatusDetails', 'DocumentESign/getDocumentStatus/'],
+    ['getOriginalDocumentForSignDetails', Endpoints.DocumentSignatureDetailsController.getOriginalDocumentForSignDetails],
+    ['getSignedDocumentDetails', Endpoints.DocumentSignatureDetailsController.getSignedDocumentDetails],
+    ['getSurveyZipFileDetails', Endpoints.DocumentSignatureDetailsController.getSurveyZipFileDetails],
+    ['getDocumentStatusDetails', Endpoints.DocumentSignatureDetailsController.getDocumentStatusDetails],
   ] as const)('%s posts to %s and gives the empty reply without a network', async (method, path) => {
     await DocumentSignatureDetailsController[method](body);
     expect(backend().requests(path).map((r) => r.body)).toEqual([body]);
-    backend().setReply('Authentication/generateToken', { drop: true });
+    backend().setReply(Endpoints.DioClient.getFreshToken, { drop: true });
     const empty = await DocumentSignatureDetailsController[method](body);
     expect(empty.toJson()).toEqual({});
   });
 
   it('a flag of the wrong JSON type fails the whole status reply', async () => {
-    backend().setReply('DocumentESign/getDocumentStatus/', { body: { status: 'Success', getDocumentStatusData: { isDocSignSelected: 'true' } } });
-    const reply = await DocumentSignatureDetailsController.getDocumentStatusDetails(body);
+    backend().setReply(Endpoints.DocumentSignatureDetailsController.getDocumentStatusDetails, { body: { status: 'Success', getDocumentStatusData: { isDocSignSelected: 'true' } } });
+    const reply = await new DocumentSignatureDetailsController().getDocumentStatusDetails(body);
     expect(reply.status).toBeUndefined();
     expect(surveyEndStep(reply)).toBeNull();
   });

@@ -5,6 +5,7 @@ import { renderApp, settle } from '../../testing/renderApp';
 import { AppConstant } from '../../utilities/AppConstant';
 import { PrefKeys } from '../../utilities/PrefKeys';
 import { logout } from '../logout';
+import { Endpoints } from '../../networking/endpoints';
 
 const backend = withDevServer();
 
@@ -30,8 +31,8 @@ describe('sign-in state', () => {
 
 describe('logout', () => {
   it.each([
-    ['surveyor', 'Logout/Surveyor/', { surveyor_master_id: `v-${PrefKeys.surveyorMasterId}` }],
-    ['installer', 'Logout/Installer/', { installer_master_id: `v-${PrefKeys.installerMasterId}` }],
+    ['surveyor', Endpoints.SurveyorLogoutController.surveyorLogout, { surveyor_master_id: `v-${PrefKeys.surveyorMasterId}` }],
+    ['installer', Endpoints.InstallerLogoutController.installerLogout, { installer_master_id: `v-${PrefKeys.installerMasterId}` }],
   ] as const)('%s: calls the server, removes exactly the eight keys and keeps the three', async (form, path, body) => {
     await renderApp('SurveyorCommonMasterScreen');
     signIn();
@@ -47,12 +48,12 @@ describe('logout', () => {
   it('local logout and an unreachable server still end on the role chooser alone', async () => {
     const { stack } = await renderApp('InstallerCommonMasterScreen');
     signIn();
-    backend().setReply('Authentication/generateToken', { drop: true });
+    backend().setReply(Endpoints.DioClient.getFreshToken, { drop: true });
     await act(() => logout('surveyor'));
     await act(() => logout('local'));
     await settle();
     expect(stack()).toEqual(['OnboardingScreen']);
     expect(fake().state.store.get(PrefKeys.offlineBookingId)).toBe(`v-${PrefKeys.offlineBookingId}`);
-    expect(backend().requests('Logout/Installer/')).toHaveLength(0);
+    expect(backend().requests(Endpoints.InstallerLogoutController.installerLogout)).toHaveLength(0);
   });
 });

@@ -1,6 +1,7 @@
 import { withDevServer } from '../../testing/devServerFixture';
 import { DioClient, joinUrl } from '../DioClient';
 import { envelope, model, ref, z } from '../model';
+import { Endpoints } from '../endpoints';
 
 class Item extends model({ id: z.string(), count: z.number() }) {}
 class ItemsResponse extends model({ ...envelope, getData: z.array(ref(Item)) }) {}
@@ -20,7 +21,7 @@ describe('request recipe', () => {
     expect(a.getData?.[0]).toBeInstanceOf(Item);
     expect(a.getData?.[0].count).toBe(2);
     const paths = backend().requests().map((r) => r.path);
-    expect(paths).toEqual(['Authentication/generateToken', PATH, 'Authentication/generateToken', PATH]);
+    expect(paths).toEqual([Endpoints.DioClient.getFreshToken, PATH, Endpoints.DioClient.getFreshToken, PATH]);
     const [first, second] = backend().requests(PATH);
     expect(first.headers.authorization).toMatch(/^Bearer [0-9a-f]+$/);
     expect(first.headers.authorization).not.toBe(second.headers.authorization);
@@ -34,14 +35,14 @@ describe('request recipe', () => {
     ['"Token" null', { status: 'Success', Token: null }],
     ['a Token of the wrong type', { Token: 12 }],
   ])('makes no second request when the token reply has %s', async (_, body) => {
-    backend().setReply('Authentication/generateToken', { body });
+    backend().setReply(Endpoints.DioClient.getFreshToken, { body });
     const reply = await DioClient.postJson(PATH, {}, ItemsResponse);
     expect(reply.toJson()).toEqual({});
     expect(backend().requests(PATH)).toHaveLength(0);
   });
 
   it('sends no "tokenKey" header when the token reply has none', async () => {
-    backend().setReply('Authentication/generateToken', { body: { Token: 'abc' }, times: 1 });
+    backend().setReply(Endpoints.DioClient.getFreshToken, { body: { Token: 'abc' }, times: 1 });
     await DioClient.postJson(PATH, {}, ItemsResponse);
     // The dev server refuses a token it did not issue; what matters is the header set sent.
     const [r] = backend().requests(PATH);
@@ -78,7 +79,7 @@ describe('request recipe', () => {
   });
 
   it('gives the empty reply without a second attempt when the back end is unreachable', async () => {
-    backend().setReply('Authentication/generateToken', { drop: true });
+    backend().setReply(Endpoints.DioClient.getFreshToken, { drop: true });
     expect((await DioClient.postJson(PATH, {}, ItemsResponse)).toJson()).toEqual({});
     expect(backend().requests()).toHaveLength(1);
   });

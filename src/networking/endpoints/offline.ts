@@ -1,2 +1,5 @@
 /** Back-end paths by controller and operation, exactly as the back end spells them. */
-export const offlineEndpoints = {} as const;
+export const offlineEndpoints = {
+  GetMainQuestionController: { viewMainQuestionDetailsDetails: 'Get/MainQuestion/' },
+  GetSubPanelQuestionsController: { viewSubPanelQuestionDetails: 'Get/SubpanelQuestion/' },
+} as const;

@@ -1,2 +1,5 @@
 /** Back-end paths by controller and operation, exactly as the back end spells them. */
-export const surveyorSignInEndpoints = {} as const;
+export const surveyorSignInEndpoints = {
+  SurveyorSendOtpController: { sendOtp: 'SurveyorLogin/loginSurveyor/' },
+  SurveyorVerifyOtpController: { verifySurveyorOtp: 'SurveyorLogin/otpVerification/' },
+} as const;

@@ -2,7 +2,7 @@ import { platform } from '..';
 
 describe('SQL executor (the offline database in tests)', () => {
   it('binds outside input as values, and a failed transaction leaves nothing behind', async () => {
-    const db = await platform().sqlite.open('quorvia.db');
+    const db = await platform().sqlite.open('/documents/quorvia.db');
     await db.exec('CREATE TABLE answers (id INTEGER PRIMARY KEY, booking TEXT NOT NULL, value TEXT)');
     const hostile = "x'); DROP TABLE answers; --";
     const { lastInsertRowId } = await db.run('INSERT INTO answers (booking, value) VALUES (?, ?)', ['77', hostile]);
@@ -15,6 +15,7 @@ describe('SQL executor (the offline database in tests)', () => {
       }),
     ).rejects.toThrow(/NOT NULL/);
     expect(await db.all('SELECT value FROM answers')).toEqual([{ value: hostile }]);
-    expect(await platform().sqlite.open('quorvia.db')).toBe(db);
+    const again = await platform().sqlite.open('/documents/quorvia.db');
+    expect(await again.all('SELECT value FROM answers')).toEqual([{ value: hostile }]);
   });
 });

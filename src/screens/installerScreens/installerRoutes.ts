@@ -17,6 +17,10 @@ import {
   InstallerReceivedSurveyList,
 } from './installerDashboardScreen/listingScreen/InstallerStatusList';
 import type { InstallerParams } from './installerParams';
+import { InstallerHelpScreen, InstallerQueryScreen } from './installerLandingPage/installerDrawerMenu/InstallerDrawerPages';
+import { InstallerFaqScreen } from './installerLandingPage/installerDrawerMenu/InstallerFaqScreen';
+import { InstallerFeedbackScreen } from './installerLandingPage/installerDrawerMenu/InstallerFeedbackScreen';
+import { InstallerRateReviewScreen } from './installerLandingPage/installerDrawerMenu/InstallerRateReviewScreen';
 import { InstallerCommonMasterScreen } from './installerLandingPage/installerCommonMasterScreen/InstallerCommonMasterScreen';
 import { LoginOtpInstallerScreen } from './installerLogin/LoginOtpInstallerScreen';
 import { PhoneOnboardingInstallerScreen } from './installerLogin/PhoneOnboardingInstallerScreen';
@@ -33,10 +37,11 @@ export const installerRoutes = {
   InstallerRegistrationDetails: placeholder('InstallerRegistrationDetails'),
   InstallerCommonMasterScreen,
   NotificationScreenInstaller: placeholder('NotificationScreenInstaller'),
-  InstallerFaqScreen: placeholder('InstallerFaqScreen'),
-  InstallerQueryScreen: placeholder('InstallerQueryScreen'),
-  InstallerFeedbackScreen: placeholder('InstallerFeedbackScreen'),
-  InstallerHelpScreen: placeholder('InstallerHelpScreen'),
+  InstallerFaqScreen,
+  InstallerQueryScreen,
+  InstallerFeedbackScreen,
+  InstallerHelpScreen,
+  InstallerRateReviewScreen,
   BookingRegistrationFormScreen,
   InstallerSuccessScreen,
   InstallerBookingRegistrationListingDetailsScreen,

@@ -5,11 +5,12 @@ import { renderApp, settle } from '../../../testing/renderApp';
 import { FALLBACK_FAILURE_TEXT } from '../../../utilities/AppConstant';
 import { PrefKeys } from '../../../utilities/PrefKeys';
 import { toastLog } from '../../../utilities/toast';
+import { Endpoints } from '../../../networking/endpoints';
 
 const backend = withDevServer();
-const ORIGINAL = 'DocumentESign/getOriginalDocumentByInstallerDetails/';
-const SIGNED = 'DocumentESign/surveyorInsertSignedDocument';
-const SIGNATURE = 'DocumentESign/insertHomeOwnerSign';
+const ORIGINAL = Endpoints.DocumentSignatureDetailsController.getOriginalDocumentForSignDetails;
+const SIGNED = Endpoints.DocumentSignController.surveyorInsertSignedDocumentApi;
+const SIGNATURE = Endpoints.DocumentSignController.surveyorInsertHomeOwnerSignApi;
 const PDF = 'data:application/pdf;base64,JVBERi0xLjQK';
 
 const tap = async (testID: string) => {

@@ -12,11 +12,12 @@ import { toastLog } from '../../../utilities/toast';
 import { DOCUMENT_STATUS_UNREADABLE } from '../documentSign/surveyEnd';
 import { statusFun } from '../performSurvey/statusFun';
 import { checkStatus } from '../performSurvey/usePerformSurveyListingPageScreenState';
+import { Endpoints } from '../../../networking/endpoints';
 
 const backend = withDevServer();
-const STATUS = 'SurveyCheck/SurveyCheckDetails/';
-const DOC_STATUS = 'DocumentESign/getDocumentStatus/';
-const ZIP = 'DocumentESign/uploadSurveyZipFile';
+const STATUS = Endpoints.PerformSurveyListingController.getPerformSurveyStatus;
+const DOC_STATUS = Endpoints.DocumentSignatureDetailsController.getDocumentStatusDetails;
+const ZIP = Endpoints.DocumentSignController.uploadSurveyZipFileApi;
 
 const steps = (...codes: string[]) => ({
   body: { status: 'Success', getData: codes.map((c, i) => ({ verification_type: String(i + 1), SurveyFilledStatus: c })) },

@@ -11,7 +11,7 @@ export const DOCUMENT_STATUS_UNREADABLE = 'The signature ordered for this survey
 
 /** Reads the booking's document status (which signature the installer ordered). */
 export async function readDocumentStatus(): Promise<GetDocumentStatusResponse> {
-  return DocumentSignatureDetailsController.getDocumentStatusDetails({
+  return new DocumentSignatureDetailsController().getDocumentStatusDetails({
     booking_survey_list_mast_id: await AppConstant.getBookingMastId(),
   });
 }

@@ -27,7 +27,7 @@ export function useOriginalDocument(bookingId?: string, rule: DocumentFoundRule 
   const [record, setRecord] = useState(() => new GetOriginalDocumentData());
 
   const getOriginalDocDetailsAPI = async () => {
-    const r = await DocumentSignatureDetailsController.getOriginalDocumentForSignDetails({
+    const r = await new DocumentSignatureDetailsController().getOriginalDocumentForSignDetails({
       booking_survey_list_mast_id: bookingId ?? (await AppConstant.getBookingMastId()),
     });
     setReply(r);

@@ -21,7 +21,7 @@ export function useSignpadScreenState() {
   const _handleClearButtonPressed = () => padRef.current?.clear();
 
   const _insertHomeOwnerSignDetailsAPI = async (uri: string) =>
-    DocumentSignController.surveyorInsertHomeOwnerSignApi(
+    new DocumentSignController().surveyorInsertHomeOwnerSignApi(
       documentUploadForm(await AppConstant.getBookingMastId(), { uri, name: SIGNATURE_FILE, type: 'image/png' }),
     );
 

@@ -58,7 +58,7 @@ export function useSurveyorDocumentSignatureScreenState() {
         name: chosen.name,
         type: 'application/pdf',
       });
-      reply = await DocumentSignController.surveyorInsertSignedDocumentApi(form);
+      reply = await new DocumentSignController().surveyorInsertSignedDocumentApi(form);
     } finally {
       AppConstant.closeDialog(dialogKey);
     }

@@ -93,7 +93,7 @@ export function usePerformSurveyListingPageScreenState() {
   };
 
   const _insertDocumentToBeSignedDetailsAPI = async (uri: string, name: string) =>
-    DocumentSignController.uploadSurveyZipFileApi(
+    new DocumentSignController().uploadSurveyZipFileApi(
       documentUploadForm(await AppConstant.getBookingMastId(), { uri, name, type: 'application/zip' }),
     );
 

@@ -4,9 +4,10 @@ import { withDevServer } from '../../../../testing/devServerFixture';
 import { renderApp, settle } from '../../../../testing/renderApp';
 import { until } from '../../../../testing/until';
 import { PrefKeys } from '../../../../utilities/PrefKeys';
+import { Endpoints } from '../../../../networking/endpoints';
 
 const backend = withDevServer();
-const READ = 'Package/ListOfBooking/';
+const READ = Endpoints.InstallerBookingRegistrationListingController.viewInstallerBookingRegistrationListingDetails;
 const text = (id: string) => screen.getByTestId(id).props.children;
 
 describe('booking confirmation', () => {

@@ -9,15 +9,16 @@ import { formatMMddyyyy } from '../../../../utilities/dates';
 import { PrefKeys } from '../../../../utilities/PrefKeys';
 import { toastLog } from '../../../../utilities/toast';
 import { NO_COORDINATES, NO_SLOT, NOT_A_PDF, UPLOAD_FAILED } from '../bookingForm';
+import { Endpoints } from '../../../../networking/endpoints';
 
 const backend = withDevServer();
 beforeEach(() => overrideSettings({ mapsApiKey: 'maps-key' }));
-const BOOK = 'Package/AddCustomer/';
-const UPLOAD = 'DocumentESign/installerInsertDocumentToBeSigned';
-const LOOKUP = 'PartnerBookingSurvey/GetLongLatByAddress/';
+const BOOK = Endpoints.InstallerBookingRegistrationFormDetailsController.insertInstallerCustomerDetails;
+const UPLOAD = Endpoints.DocumentSignController.installerInsertDocumentToBeSignedApi;
+const LOOKUP = Endpoints.InstallerBookingRegistrationFormDetailsController.getAddressLatLngDetails;
 const GEOCODE = 'maps/maps/api/geocode/json';
 const AUTOCOMPLETE = 'maps/maps/api/place/autocomplete/json';
-const SLOTS = 'List/TimeSlot/';
+const SLOTS = Endpoints.InstallerBookingRegistrationTimeSlotController.getTimeSlots;
 const PDF = 'data:application/pdf;base64,JVBERi0xLjQK';
 
 const tap = (id: string) => fireEvent.press(screen.getByTestId(id));
@@ -29,7 +30,7 @@ async function openForm() {
   fake().state.store.set(PrefKeys.installerLoginMasterId, '301');
   const app = await renderApp('InstallerCommonMasterScreen');
   act(() => push('BookingRegistrationFormScreen'));
-  await until(() => expect(backend().requests('Wallet/ViewSurveyorPayableamt/')).toHaveLength(1));
+  await until(() => expect(backend().requests(Endpoints.InstallerBookingRegistrationFormDetailsController.viewInstallerBookingInfoDetails)).toHaveLength(1));
   await settle();
   return app;
 }
@@ -66,8 +67,8 @@ const booked = () => backend().requests(BOOK).map((r) => r.body as Record<string
 describe('booking a survey', () => {
   it('sends the booking, uploads the document under its own name and opens the success screen', async () => {
     const { stack } = await openForm();
-    expect(backend().requests('State/GetAllState/')[0].body).toEqual({});
-    expect(backend().requests('Mapping/ViewPackageMapping/')[0].body).toEqual({ installer_master_id: '201' });
+    expect(backend().requests(Endpoints.SurveyorAddressController.viewStateDetails)[0].body).toEqual({});
+    expect(backend().requests(Endpoints.InstallerBookingRegistrationFormDetailsController.getPkgMappingDetails)[0].body).toEqual({ installer_master_id: '201' });
     expect(screen.getByTestId('booking-prices-min').props.children).toBe('Minimum: $ 150');
     await fillForm();
     type('booking-unit', 'Apt 4');

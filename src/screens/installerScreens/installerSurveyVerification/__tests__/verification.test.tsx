@@ -7,14 +7,15 @@ import { renderApp, settle } from '../../../../testing/renderApp';
 import { PrefKeys } from '../../../../utilities/PrefKeys';
 import { toastLog } from '../../../../utilities/toast';
 import { SOMETHING_WRONG } from '../verificationTexts';
+import { Endpoints } from '../../../../networking/endpoints';
 
 const backend = withDevServer();
-const LIST = 'VerifySurveyByInstaller/VerifiedListOfSurveyDetails';
-const ANSWERS = 'Survey/GetSurveyDetails';
-const VERDICT = 'VerifySurveyByInstaller/VerifySurveyDetails';
-const REPORTS = 'Survey/GetGeneratedPDF';
-const ZIP = 'DocumentESign/getSurveyZipFile/';
-const SIGNED = 'DocumentESign/getSignedDocumentBySurveyorDetails/';
+const LIST = Endpoints.VerifySurveyController.getVerifiedListOfSurveyDetails;
+const ANSWERS = Endpoints.VerifySurveyController.getVerifySurveyData;
+const VERDICT = Endpoints.VerifySurveyController.submitVerifySurveyStatus;
+const REPORTS = Endpoints.InstallerDownloadDetails.getDownloadSurveyPdfList;
+const ZIP = Endpoints.DocumentSignatureDetailsController.getSurveyZipFileDetails;
+const SIGNED = Endpoints.DocumentSignatureDetailsController.getSignedDocumentDetails;
 
 const sections = (...states: (string | undefined)[]) =>
   states.map((s, i) => ({ survey_type_id: String(i + 1), type_of_survey: `Section ${i + 1}`, ...(s === undefined ? {} : { VerificationStatus: s }) }));

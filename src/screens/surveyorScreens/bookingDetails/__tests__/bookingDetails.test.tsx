@@ -6,19 +6,20 @@ import { until } from '../../../../testing/until';
 import { push } from '../../../../main/navigation';
 import { toastLog } from '../../../../utilities/toast';
 import { PENALTY_CHECK_FAILED } from '../useSurveyorPendingBookingDetailsScreenState';
+import { Endpoints } from '../../../../networking/endpoints';
 
 const backend = withDevServer();
-const DETAILS = 'Partner/GetBookingDetailsOfPartner/';
-const CHECK = 'Survey/CheckDayDifferenceForCancelSurveyBySurveyor';
-const NO_PENALTY = 'Survey/NoPenaltyForCancelSurveyBySurveyor/';
-const PENALTY = 'Survey/CancelBySurveyorWithPenultyOrNot/';
+const DETAILS = Endpoints.SurveyorDashboardController.viewSurveyorBookingDetails;
+const CHECK = Endpoints.SurveyorHomeScreenController.cancelSurvey;
+const NO_PENALTY = Endpoints.SurveyorHomeScreenController.cancelSurveyNoPenalty;
+const PENALTY = Endpoints.SurveyorHomeScreenController.cancelSurveyPenalty;
 const text = (id: string) => screen.getByTestId(id).props.children;
 
 /** The pending booking's screen over the master screen, read. */
 async function openPending(bookingId: string) {
   const app = await renderApp('SurveyorCommonMasterScreen');
   push('SurveyorPendingBookingDetailsScreen', { bookingId });
-  await until(() => expect(backend().requests('DocumentESign/getOriginalDocumentByInstallerDetails/')).toHaveLength(1));
+  await until(() => expect(backend().requests(Endpoints.DocumentSignatureDetailsController.getOriginalDocumentForSignDetails)).toHaveLength(1));
   await settle();
   return app;
 }
@@ -87,12 +88,12 @@ describe('cancellation', () => {
     expect(screen.queryByTestId(`cancel-alert-${member}`)).toBeNull();
   });
 
-  it('"Success" without remarks still opens the no-penalty dialog, with a text of its own', async () => {
+  it('"Success" without remarks still opens the no-penalty dialog, with an empty message', async () => {
     backend().setReply(CHECK, { body: { status: 'Success' } });
     await openPending('7102');
     fireEvent.press(screen.getByTestId('details-cancel'));
     await until(() => expect(screen.getByTestId('cancel-alert-noPenalty')).toBeTruthy());
-    expect(text('cancel-alert-message')).toBe('Do you want to cancel this survey?');
+    expect(text('cancel-alert-message')).toBe('');
   });
 
   it.each([

@@ -5,9 +5,10 @@ import { FALLBACK_FAILURE_TEXT } from '../../../../utilities/AppConstant';
 import { PrefKeys } from '../../../../utilities/PrefKeys';
 import { toastLog } from '../../../../utilities/toast';
 import { DOCUMENT_STATUS_UNREADABLE, goToSurveyEnd } from '../surveyEnd';
+import { Endpoints } from '../../../../networking/endpoints';
 
 const backend = withDevServer();
-const PATH = 'DocumentESign/getDocumentStatus/';
+const PATH = Endpoints.DocumentSignatureDetailsController.getDocumentStatusDetails;
 const ok = (data?: object) => ({ body: { status: 'Success', remarks: 'ok', ...(data ? { getDocumentStatusData: data } : {}) } });
 
 describe('end of the survey', () => {

@@ -6,9 +6,10 @@ import { withDevServer } from '../../../../testing/devServerFixture';
 import { renderApp, settle } from '../../../../testing/renderApp';
 import { PrefKeys } from '../../../../utilities/PrefKeys';
 import { toastLog } from '../../../../utilities/toast';
+import { Endpoints } from '../../../../networking/endpoints';
 
 const backend = withDevServer();
-const SAVE = 'PartnerSaveLatLong/PartnerSaveLatLongAfterEveryOneHr';
+const SAVE = Endpoints.CommonMasterScreenController.SaveLatLongDetails;
 const HOUR = 3600 * 1000;
 
 beforeEach(() => {
@@ -39,7 +40,7 @@ describe('hourly position report', () => {
     const saves = () => backend().requests(SAVE);
     await until(() => saves().length === 1);
     expect(saves()[0]!.body).toEqual({ surveyor_master_id: '101', latitude: 40.7128, longitude: -74.006 });
-    expect(backend().requests('Installer/getSos').length).toBe(1);
+    expect(backend().requests(Endpoints.SOSController.getSOSCall).length).toBe(1);
 
     fake().state.position = { latitude: 30.2672, longitude: -97.7431 };
     await act(async () => void jest.advanceTimersByTime(HOUR));
@@ -87,7 +88,7 @@ describe('hourly position report', () => {
   });
 
   it('a screen that goes while the SOS read is out starts no reports', async () => {
-    backend().setReply('Installer/getSos', { delayMs: 300, body: { status: 'Success', remarks: 'x', getData: {} } });
+    backend().setReply(Endpoints.SOSController.getSOSCall, { delayMs: 300, body: { status: 'Success', remarks: 'x', getData: {} } });
     await renderApp('SurveyorCommonMasterScreen');
     await act(async () => resetTo('OnboardingScreen'));
     await settle(600);
@@ -109,7 +110,7 @@ describe('profile', () => {
     await renderApp('SurveyorCommonMasterScreen');
     await settle(300);
     expect(screen.getByTestId('greeting')).toHaveTextContent('Hi, Dana Surveyor');
-    expect(backend().requests('Surveyor/ViewSurveyorKYCDetails')[0]!.body).toEqual({ surveyor_master_id: '101', fcm_token: null, device_no: null });
+    expect(backend().requests(Endpoints.CommonMasterScreenController.getDetails)[0]!.body).toEqual({ surveyor_master_id: '101', fcm_token: null, device_no: null });
     const image = screen.getByTestId('app-bar-avatar').children[0] as unknown as { props: { source: { uri: string } } };
     expect(image.props.source.uri).toBe(`${backend().apiUrl}storage/profile/101/dana.png`);
   });
@@ -119,8 +120,8 @@ describe('profile', () => {
     ['an empty list', { status: 'Success', remarks: 'x', getData: [] }],
     ['a failed request', undefined],
   ])('with %s the greeting is "Hi, " alone and the screen works', async (_name, body) => {
-    if (body) backend().setReply('Surveyor/ViewSurveyorKYCDetails', { body });
-    else backend().setReply('Surveyor/ViewSurveyorKYCDetails', { status: 500, body: {} });
+    if (body) backend().setReply(Endpoints.CommonMasterScreenController.getDetails, { body });
+    else backend().setReply(Endpoints.CommonMasterScreenController.getDetails, { status: 500, body: {} });
     await renderApp('SurveyorCommonMasterScreen');
     await settle(300);
     expect(screen.getByTestId('greeting').props.children).toBe('Hi, ');
@@ -134,10 +135,10 @@ describe('drawer', () => {
     ['an error status with a record still gives the number', { status: 'Failed', remarks: 'x', getData: { sos_contact_no: '+1 (555) 911-0008' } }, '+1 (555) 911-0008'],
     ['a reply without a record dials an empty number', { status: 'Success', remarks: 'x' }, ''],
   ])('SOS: %s', async (_name, body, number) => {
-    backend().setReply('Installer/getSos', { body });
+    backend().setReply(Endpoints.SOSController.getSOSCall, { body });
     await renderApp('SurveyorCommonMasterScreen');
     await settle(300);
-    expect(backend().requests('Installer/getSos')[0]!.body).toEqual({ sos_type: '8' });
+    expect(backend().requests(Endpoints.SOSController.getSOSCall)[0]!.body).toEqual({ sos_type: '8' });
     fireEvent.press(screen.getByTestId('drawer-icon'));
     fireEvent.press(screen.getByTestId('drawer-SOS'));
     await settle();
@@ -165,6 +166,7 @@ describe('drawer', () => {
   it('a device that cannot open the terms page shows why, and the screen stays', async () => {
     fake().platform.linking.canOpenUrl = async () => false;
     const { stack } = await renderApp('SurveyorCommonMasterScreen');
+    await settle(300); // the Home tab's start (its offline caching toasts) is over
     fireEvent.press(screen.getByTestId('drawer-icon'));
     fireEvent.press(screen.getByTestId('drawer-Terms of Services'));
     await settle();
@@ -182,7 +184,7 @@ describe('app bar and tabs', () => {
     fireEvent.press(screen.getByTestId('profile-menu-logout'));
     await settle(300);
     expect(stack()).toEqual(['OnboardingScreen']);
-    expect(backend().requests('Logout/Surveyor/').map((r) => r.body)).toEqual([{ surveyor_master_id: '101' }]);
+    expect(backend().requests(Endpoints.SurveyorLogoutController.surveyorLogout).map((r) => r.body)).toEqual([{ surveyor_master_id: '101' }]);
     expect(fake().state.store.has(PrefKeys.surveyorMasterId)).toBe(false);
     expect(fake().state.store.get(PrefKeys.trainingFlag)).toBe(true);
     expect(fake().state.store.get('_accountKey')).toBe(true);
@@ -191,10 +193,10 @@ describe('app bar and tabs', () => {
   it('the bell opens the notifications; switching tabs builds the Home tab anew', async () => {
     const { stack } = await renderApp('SurveyorCommonMasterScreen');
     await settle(300);
-    const performReads = () => backend().requests('DashboardSurveyDetails/getSurveyorSurveyPerformStatusDetails/').length;
+    const performReads = () => backend().requests(Endpoints.SurveyorHomeScreenController.viewSurveyorPerformDetails).length;
     expect(performReads()).toBe(1);
     fireEvent.press(screen.getByTestId('bottom-nav-Dashboard'));
-    expect(screen.getByTestId('placeholder-SurveyorDashboardScreen')).toBeTruthy();
+    expect(screen.getByTestId('SurveyorDashboardScreen')).toBeTruthy();
     expect(screen.queryByTestId('HomeScreen')).toBeNull();
     fireEvent.press(screen.getByTestId('bottom-nav-Account'));
     expect(screen.getByTestId('placeholder-AccountScreen')).toBeTruthy();

@@ -6,11 +6,12 @@ import { renderApp, settle } from '../../../../testing/renderApp';
 import { until } from '../../../../testing/until';
 import { toastLog } from '../../../../utilities/toast';
 import { PrefKeys } from '../../../../utilities/PrefKeys';
+import { Endpoints } from '../../../../networking/endpoints';
 
 const backend = withDevServer();
-const DETAILS = 'Package/ListOfsurveybooked/';
-const ANSWER = 'Notification/NotificationPartner/';
-const DOCUMENT = 'DocumentESign/getOriginalDocumentByInstallerDetails/';
+const DETAILS = Endpoints.SurveyorRequestNotificationController.getSurveyDetailsNotificationDetails;
+const ANSWER = Endpoints.SurveyorRequestNotificationController.insertNotificationResponse;
+const DOCUMENT = Endpoints.DocumentSignatureDetailsController.getOriginalDocumentForSignDetails;
 
 async function open(bookingId = '7001') {
   fake().state.store.set(PrefKeys.surveyorMasterId, '101');

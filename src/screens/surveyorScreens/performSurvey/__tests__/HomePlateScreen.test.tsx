@@ -8,9 +8,10 @@ import { stackNames } from '../../../../main/navigation';
 import { PrefKeys } from '../../../../utilities/PrefKeys';
 import { toastLog } from '../../../../utilities/toast';
 import { homePlateNextScreen } from '../homePlateRouting';
+import { Endpoints } from '../../../../networking/endpoints';
 
 const backend = withDevServer();
-const UPLOAD = 'Partner/insertHomePlate';
+const UPLOAD = Endpoints.HomeDetailsController.uploadHomeDetails;
 const photo = { uri: path.join(__dirname, '../../../../../e2e/fixtures/home_plate.png'), name: 'home_plate.png', type: 'image/png' };
 
 async function openHomePlate(booking: string, status?: string) {
@@ -144,7 +145,7 @@ describe('capture mode', () => {
   it('without a connection it reads nothing and says so', async () => {
     fake().state.connection = 'none';
     await openHomePlate('1002', '1018');
-    expect(backend().requests('Partner/getHomePlateDetail')).toHaveLength(0);
+    expect(backend().requests(Endpoints.HomeDetailsController.getHomeDetails)).toHaveLength(0);
     expect(toastLog).toEqual(['No internet connection']);
     expect(screen.getByTestId('home-plate-number').props.value).toBe('');
   });

@@ -5,12 +5,13 @@ import { withDevServer } from '../../../../testing/devServerFixture';
 import { renderApp, settle } from '../../../../testing/renderApp';
 import { PrefKeys } from '../../../../utilities/PrefKeys';
 import { toastLog } from '../../../../utilities/toast';
+import { Endpoints } from '../../../../networking/endpoints';
 
 const backend = withDevServer();
-const UPLOAD = 'Partner/insertEleRoofPVDetails';
-const SUB_PANEL = 'Partner/getSurveySubPanelQuestion/';
-const SAVE = 'Partner/insertEleRoofPVDetailsHasNoFile';
-const VERIFY = 'SurveyVerification/surveyVerification';
+const UPLOAD = Endpoints.ElectricDetailsController.uploadPhotoDetails;
+const SUB_PANEL = Endpoints.ElectricDetailsController.getSubPanelQuestion;
+const SAVE = Endpoints.RoofStructureDetailsController.getNextButtonSave;
+const VERIFY = Endpoints.ElectricDetailsController.getNextButtonVerification;
 const PHOTO_Q = 'question-2'; // "Photo of the main service panel", has_file "True"
 
 async function openForm(openedFromListing = true) {
@@ -36,7 +37,7 @@ async function choosePanels(n: number) {
 describe('electric details form: questions and photos of a main question', () => {
   it('asks for the electric questions of the stored booking and shows each', async () => {
     await openForm();
-    expect(backend().requests('Partner/getSurveyQuestion').map((r) => r.body)).toEqual([
+    expect(backend().requests(Endpoints.ElectricDetailsController.getElectricDetails).map((r) => r.body)).toEqual([
       { sur_type_master_id: '1', booking_survey_list_mast_id: '77' },
     ]);
     expect(fake().photos.permissionRequests).toBe(1);
@@ -166,18 +167,18 @@ describe('electric details form: questions and photos of a main question', () =>
     fake().photos.picked = files(2);
     await press(`${PHOTO_Q}-upload`, 200);
 
-    backend().setReply('Survey/DeleteImage/', { body: { status: 'Failed', remarks: 'Image is locked' }, times: 1 });
+    backend().setReply(Endpoints.DeleteImageController.deleteImages, { body: { status: 'Failed', remarks: 'Image is locked' }, times: 1 });
     await press(`${PHOTO_Q}-photo-0-remove`);
     expect(photosShown(PHOTO_Q)).toBe(2);
     expect(toastLog.at(-1)).toBe('Image is locked');
 
-    backend().setReply('Survey/DeleteImage/', { drop: true, times: 1 });
+    backend().setReply(Endpoints.DeleteImageController.deleteImages, { drop: true, times: 1 });
     await press(`${PHOTO_Q}-photo-0-remove`);
     expect(photosShown(PHOTO_Q)).toBe(2);
 
     await press(`${PHOTO_Q}-photo-0-remove`);
     expect(photosShown(PHOTO_Q)).toBe(1);
-    const bodies = backend().requests('Survey/DeleteImage/').map((r) => r.body);
+    const bodies = backend().requests(Endpoints.DeleteImageController.deleteImages).map((r) => r.body);
     expect(bodies.at(-1)).toEqual({ survey_detail_transaction_id: '5001', survey_detail_addtional_transaction_id: '0' });
   });
 
@@ -204,7 +205,7 @@ describe('electric details form: questions and photos of a main question', () =>
     backend().setReply(UPLOAD, { body: { status: 'Success', getUploadedFileList: [{ path: 'survey/', filename: 'a', extension: '.jpg' }] }, times: 1 });
     await press(`${PHOTO_Q}-upload`, 200);
     await press(`${PHOTO_Q}-photo-0-remove`);
-    expect(backend().requests('Survey/DeleteImage/').map((r) => r.body)).toEqual([
+    expect(backend().requests(Endpoints.DeleteImageController.deleteImages).map((r) => r.body)).toEqual([
       { survey_detail_transaction_id: null, survey_detail_addtional_transaction_id: null },
     ]);
 
@@ -240,7 +241,7 @@ describe('electric details form: sub-service panels', () => {
     ]);
     expect(photosShown('panel-1-question-1')).toBe(1);
 
-    backend().setReply('Survey/DeleteImage/', { drop: true, times: 1 });
+    backend().setReply(Endpoints.DeleteImageController.deleteImages, { drop: true, times: 1 });
     await press('panel-1-question-1-photo-0-remove');
     expect(photosShown('panel-1-question-1')).toBe(1);
     await press('panel-1-question-1-photo-0-remove');
@@ -311,7 +312,7 @@ describe('electric details form: Next', () => {
   });
 
   it('a form whose questions all carry photos sends no save; a verification without its record stays quietly', async () => {
-    backend().setReply('Partner/getSurveyQuestion', {
+    backend().setReply(Endpoints.ElectricDetailsController.getElectricDetails, {
       body: { status: 'Success', getData: [{ survery_category_master_id: '9', survey_category_details: 'Photo', has_file: 'True' }] },
     });
     const { stack } = await openForm();

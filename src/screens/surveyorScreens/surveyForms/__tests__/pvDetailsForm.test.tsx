@@ -8,14 +8,15 @@ import { renderApp, settle } from '../../../../testing/renderApp';
 import { FALLBACK_FAILURE_TEXT } from '../../../../utilities/AppConstant';
 import { PrefKeys } from '../../../../utilities/PrefKeys';
 import { toastLog } from '../../../../utilities/toast';
+import { Endpoints } from '../../../../networking/endpoints';
 
 const backend = withDevServer();
-const QUESTIONS = 'Partner/getSurveyQuestion/';
-const UPLOAD = 'Partner/insertEleRoofPVDetails';
-const SAVE = 'Partner/insertEleRoofPVDetailsHasNoFile';
-const VERIFY = 'SurveyVerification/surveyVerification';
-const DOC_STATUS = 'DocumentESign/getDocumentStatus/';
-const ORIGINAL_DOC = 'DocumentESign/getOriginalDocumentByInstallerDetails/';
+const QUESTIONS = Endpoints.PvDetailsController.getPvDetails;
+const UPLOAD = Endpoints.PvDetailsController.uploadPhotoPvDetails;
+const SAVE = Endpoints.RoofStructureDetailsController.getNextButtonSave;
+const VERIFY = Endpoints.PvDetailsController.getNextButtonVerification;
+const DOC_STATUS = Endpoints.DocumentSignatureDetailsController.getDocumentStatusDetails;
+const ORIGINAL_DOC = Endpoints.DocumentSignatureDetailsController.getOriginalDocumentForSignDetails;
 
 const verified = (pv_status: string, pv_remarks = '') => ({ body: { status: 'Success', remarks: '', getData: { ele_status: 'Pending', roof_status: 'Pending', pv_status, pv_remarks } } });
 const docStatus = (data?: object) => ({ body: { status: 'Success', remarks: 'ok', ...(data ? { getDocumentStatusData: data } : {}) } });

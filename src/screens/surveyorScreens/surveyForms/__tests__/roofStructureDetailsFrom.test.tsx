@@ -7,13 +7,14 @@ import { renderApp, settle } from '../../../../testing/renderApp';
 import { FALLBACK_FAILURE_TEXT } from '../../../../utilities/AppConstant';
 import { PrefKeys } from '../../../../utilities/PrefKeys';
 import { toastLog } from '../../../../utilities/toast';
+import { Endpoints } from '../../../../networking/endpoints';
 
 const backend = withDevServer();
-const QUESTIONS = 'Partner/getSurveyQuestion/';
-const ROOFS = 'Partner/getSurveySubPanelQuestion/';
-const UPLOAD = 'Partner/insertEleRoofPVDetails';
-const SAVE = 'Partner/insertEleRoofPVDetailsHasNoFile';
-const VERIFY = 'SurveyVerification/surveyVerification';
+const QUESTIONS = Endpoints.RoofStructureDetailsController.getRoofDetails;
+const ROOFS = Endpoints.RoofStructureDetailsController.getRoofQuestion;
+const UPLOAD = Endpoints.RoofStructureDetailsController.uploadRofPhotoDetails;
+const SAVE = Endpoints.RoofStructureDetailsController.getNextButtonSave;
+const VERIFY = Endpoints.RoofStructureDetailsController.getNextButtonVerification;
 
 // Demo roof questions: main "201".."203" all "False"; per roof "2101" and "2102" "False", "2103" "True"; set id "210".
 async function openForm(openedFromListing = true) {
@@ -216,7 +217,7 @@ describe('roof structure form', () => {
     type('roof-0-question-2-field', 'x');
     fake().photos.picked = [photoFile('a.jpg')];
     await press('roof-0-question-2-upload', 300);
-    backend().setReply('Survey/DeleteImage/', { body: { status: 'Failed', remarks: 'Not allowed' }, times: 1 });
+    backend().setReply(Endpoints.DeleteImageController.deleteImages, { body: { status: 'Failed', remarks: 'Not allowed' }, times: 1 });
     await press('roof-0-question-2-photo-0-remove', 150);
     expect(screen.getAllByTestId(/^roof-0-question-2-photo-\d+$/)).toHaveLength(1);
     await press('roof-0-question-2-photo-0-remove', 150);

@@ -5,10 +5,11 @@ import { renderApp, settle } from '../../../../testing/renderApp';
 import { FALLBACK_FAILURE_TEXT } from '../../../../utilities/AppConstant';
 import { PrefKeys } from '../../../../utilities/PrefKeys';
 import { toastLog } from '../../../../utilities/toast';
+import { Endpoints } from '../../../../networking/endpoints';
 
 const backend = withDevServer();
-const SAVE = 'Partner/insertEleRoofPVDetailsHasNoFile';
-const VERIFY = 'SurveyVerification/surveyVerification';
+const SAVE = Endpoints.RoofStructureDetailsController.getNextButtonSave;
+const VERIFY = Endpoints.ElectricDetailsController.getNextButtonVerification;
 
 // A text field of a question without photos in each form's demo questions.
 const forms = [

@@ -7,10 +7,11 @@ import { loadDeviceId } from '../../../../utilities/loadDeviceId';
 import { toastLog } from '../../../../utilities/toast';
 import { getFormattedTime } from '../../../common/signIn/otpCountdown';
 import { SurveyorOtpResponse } from '../../../../controller/SurveyorSendOtpController';
+import { Endpoints } from '../../../../networking/endpoints';
 
 const backend = withDevServer();
-const LOGIN = 'SurveyorLogin/loginSurveyor/';
-const VERIFY = 'SurveyorLogin/otpVerification/';
+const LOGIN = Endpoints.SurveyorSendOtpController.sendOtp;
+const VERIFY = Endpoints.SurveyorVerifyOtpController.verifySurveyorOtp;
 const MOBILE = '+1 (555) 010-0101';
 
 const openOtpScreen = () => renderApp('SurveyorLoginOtpScreen', { mobileNumber: MOBILE, otpResponse: new SurveyorOtpResponse({ otpid: '77' }) });

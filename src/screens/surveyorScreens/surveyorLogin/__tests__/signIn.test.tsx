@@ -7,10 +7,11 @@ import { FALLBACK_FAILURE_TEXT } from '../../../../utilities/AppConstant';
 import { PrefKeys } from '../../../../utilities/PrefKeys';
 import { toastLog } from '../../../../utilities/toast';
 import { SurveyorOtpResponse } from '../../../../controller/SurveyorSendOtpController';
+import { Endpoints } from '../../../../networking/endpoints';
 
 const backend = withDevServer();
-const LOGIN = 'SurveyorLogin/loginSurveyor/';
-const VERIFY = 'SurveyorLogin/otpVerification/';
+const LOGIN = Endpoints.SurveyorSendOtpController.sendOtp;
+const VERIFY = Endpoints.SurveyorVerifyOtpController.verifySurveyorOtp;
 const MOBILE = '+1 (555) 010-0101';
 
 const lastToast = () => toastLog[toastLog.length - 1];

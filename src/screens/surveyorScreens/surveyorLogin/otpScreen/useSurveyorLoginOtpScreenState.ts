@@ -24,7 +24,7 @@ export function useSurveyorLoginOtpScreenState({ mobileNumber, otpResponse }: Su
 
   const _resendOtp = async (mobile: string, deviceId: string | null) => {
     try {
-      return await SurveyorSendOtpController.sendOtp({ mobile_no: mobile, device_no: deviceId ?? DEVICE_ID_UNKNOWN });
+      return await new SurveyorSendOtpController().sendOtp({ mobile_no: mobile, device_no: deviceId ?? DEVICE_ID_UNKNOWN });
     } catch {
       return new SurveyorOtpResponse();
     }
@@ -37,7 +37,7 @@ export function useSurveyorLoginOtpScreenState({ mobileNumber, otpResponse }: Su
     const { otpId, fcmToken, deviceId } = entry.current();
     let reply: VerifyOtpResponse;
     try {
-      reply = await SurveyorVerifyOtpController.verifySurveyorOtp({
+      reply = await new SurveyorVerifyOtpController().verifySurveyorOtp({
         otp_id: otpId ?? null,
         otp_api: otp,
         mobile_no_api: mobileNumber,

@@ -14,7 +14,7 @@ export function useSurveyorPhoneOnboardingScreenState() {
   const _sendOtp = async (mobile: string): Promise<SurveyorOtpResponse> => {
     mobileNumber.current = mobile;
     try {
-      return await SurveyorSendOtpController.sendOtp({ mobile_no: mobileNumber.current, device_no: deviceId ?? DEVICE_ID_UNKNOWN });
+      return await new SurveyorSendOtpController().sendOtp({ mobile_no: mobileNumber.current, device_no: deviceId ?? DEVICE_ID_UNKNOWN });
     } catch {
       return new SurveyorOtpResponse();
     }

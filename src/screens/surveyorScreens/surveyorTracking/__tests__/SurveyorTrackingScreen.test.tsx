@@ -1,14 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { overrideSettings } from '../../../../config/settings';
+import { installPlatform } from '../../../../platform';
 import { fake } from '../../../../testing/fakePlatform';
 import { withDevServer } from '../../../../testing/devServerFixture';
 import { renderApp, settle } from '../../../../testing/renderApp';
 import { until } from '../../../../testing/until';
 import { toastLog } from '../../../../utilities/toast';
 import { PrefKeys } from '../../../../utilities/PrefKeys';
+import { Endpoints } from '../../../../networking/endpoints';
 
 const backend = withDevServer();
-const REPORT = 'Partner/TrackLocation/';
+const REPORT = Endpoints.SurveyorLocationTrackController.insertSurveyorLocationDetails;
 const DIRECTIONS = 'maps/maps/api/directions/json';
 const GEOCODE = 'maps/maps/api/geocode/json';
 
@@ -25,7 +27,7 @@ async function openTracking(booking = '1001') {
   store.set(PrefKeys.bookingSurveyListMastId, booking);
   store.set(PrefKeys.statusId, '1018');
   const app = await renderApp('SurveyorTrackingScreen');
-  await until(() => backend().requests('PartnerBookingSurvey/GetAddressLatLongToCalculateDistance/').length > 0);
+  await until(() => backend().requests(Endpoints.SurveyorLocationTrackController.viewSurveyorTrackingDetails).length > 0);
   await settle(100);
   return app;
 }
@@ -59,7 +61,7 @@ afterEach(() => jest.useRealTimers());
 describe('position following', () => {
   it('loads the booking, follows positions more than 10 m apart and fills the start field', async () => {
     await openTracking();
-    expect(backend().requests('PartnerBookingSurvey/GetAddressLatLongToCalculateDistance/')[0].body).toEqual({
+    expect(backend().requests(Endpoints.SurveyorLocationTrackController.viewSurveyorTrackingDetails)[0].body).toEqual({
       surveyor_master_id: '101',
       booking_survey_list_mast_id: '1001',
     });
@@ -84,7 +86,7 @@ describe('position following', () => {
   });
 
   it('without tracking details follows no position', async () => {
-    backend().setReply('PartnerBookingSurvey/GetAddressLatLongToCalculateDistance/', { body: { status: 'Success', remarks: '', getData: null } });
+    backend().setReply(Endpoints.SurveyorLocationTrackController.viewSurveyorTrackingDetails, { body: { status: 'Success', remarks: '', getData: null } });
     await openTracking();
     expect(fake().state.watcherCount()).toBe(0);
     expect(screen.getByTestId('tracking-destination-field').props.value).toBe('');
@@ -237,6 +239,46 @@ describe('route and distance', () => {
   });
 });
 
+describe('on a phone, the device geocoder', () => {
+  it('turns positions into the start address and both texts into route ends; only the route asks the web service', async () => {
+    const asked: string[] = [];
+    installPlatform({
+      geocoder: {
+        geocode: async (address) => (asked.push(`geocode ${address}`), [{ latitude: 30.3, longitude: -97.8 }]),
+        reverseGeocode: async (p) => (
+          asked.push(`reverse ${p.latitude},${p.longitude}`),
+          [{ position: p, name: '100 Congress Ave', locality: 'Austin', postalCode: '78701', country: 'United States' }]
+        ),
+      },
+    });
+    await openTracking();
+    await moveTo(30.2672, -97.7431);
+    expect(screen.getByTestId('tracking-start-field').props.value).toBe('100 Congress Ave, Austin, 78701, United States');
+    fireEvent.changeText(screen.getByTestId('tracking-start-field'), '12 Oak St');
+    await pressAndWait('tracking-directions');
+    expect(asked).toEqual(['reverse 30.2672,-97.7431', 'geocode 12 Oak St', 'geocode 4512 Ridgeline Dr, Austin, TX 78731']);
+    expect(backend().requests(GEOCODE)).toHaveLength(0);
+    expect(backend().requests(DIRECTIONS)).toHaveLength(1);
+    expect(toastLog.at(-1)).toBe('Distance Calculated Sucessfully');
+  });
+
+  it('a failing geocoder fails the route without a distance', async () => {
+    installPlatform({
+      geocoder: {
+        geocode: () => Promise.reject(new Error('grpc failed')),
+        reverseGeocode: () => Promise.reject(new Error('grpc failed')),
+      },
+    });
+    await openTracking();
+    await moveTo(30.2672, -97.7431);
+    expect(screen.getByTestId('tracking-start-field').props.value).toBe('');
+    fireEvent.changeText(screen.getByTestId('tracking-start-field'), '12 Oak St');
+    await pressAndWait('tracking-directions');
+    expect(toastLog.at(-1)).toBe('Error Calculating Distance');
+    expect(backend().requests(DIRECTIONS)).toHaveLength(0);
+  });
+});
+
 describe('End Ride and the start-survey dialog', () => {
   it('records the start time and opens the home plate over the tracking screen', async () => {
     const { stack } = await openTracking();
@@ -247,14 +289,14 @@ describe('End Ride and the start-survey dialog', () => {
     const dialog = within(screen.getByTestId('start-survey-dialog'));
     expect(dialog.getByText('Maya Patel')).toBeTruthy();
     expect(dialog.getByText('4512 Ridgeline Dr, Austin, TX 78731')).toBeTruthy();
-    backend().setReply('Survey/saveStartTime/', { body: { status: 'Failed', remarks: 'Survey already started' }, times: 1 });
+    backend().setReply(Endpoints.SurveyorLocationTrackController.saveStartTimeInsertDetails, { body: { status: 'Failed', remarks: 'Survey already started' }, times: 1 });
     fireEvent.press(screen.getByTestId('start-survey-button'));
     await settle(150);
     expect(toastLog.at(-1)).toBe('Survey already started');
     expect(screen.getByTestId('start-survey-dialog')).toBeTruthy();
     fireEvent.press(screen.getByTestId('start-survey-button'));
     await settle(200);
-    expect(backend().requests('Survey/saveStartTime/').map((r) => r.body)).toEqual([
+    expect(backend().requests(Endpoints.SurveyorLocationTrackController.saveStartTimeInsertDetails).map((r) => r.body)).toEqual([
       { surveyor_booking_survey_list_mast_id: '1001' },
       { surveyor_booking_survey_list_mast_id: '1001' },
     ]);

@@ -3,9 +3,10 @@ import { withDevServer } from '../../../../testing/devServerFixture';
 import { fake } from '../../../../testing/fakePlatform';
 import { renderApp, settle } from '../../../../testing/renderApp';
 import { PrefKeys } from '../../../../utilities/PrefKeys';
+import { Endpoints } from '../../../../networking/endpoints';
 
 const backend = withDevServer();
-const PATH = 'Survey/GetSurveyDetails';
+const PATH = Endpoints.ReperformSurveyController.getReperformSurveyData;
 
 beforeEach(() => fake().state.store.set(PrefKeys.bookingSurveyListMastId, '77'));
 

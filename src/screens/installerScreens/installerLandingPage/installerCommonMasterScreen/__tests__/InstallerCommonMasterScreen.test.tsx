@@ -14,7 +14,7 @@ import { toastLog } from '../../../../../utilities/toast';
 const backend = withDevServer();
 const PROFILE = Endpoints.InstallerMasterScreenController.getDetails;
 const W9 = Endpoints.W9FormController.getFormDetails;
-const SOS = 'Installer/getSos';
+const SOS: string = Endpoints.SOSController.getSOSCall;
 const HINTS = ['_notificationKey', '_drawerKey', '_dashboardKey', '_accountKey'];
 
 /** The demo company 201's root user, signed in, hints already seen unless a test says otherwise. */
@@ -164,7 +164,7 @@ describe('app bar and tabs', () => {
     fireEvent.press(screen.getByTestId('profile-menu-logout'));
     await settle();
     expect(stack()).toEqual(['OnboardingScreen']);
-    expect(backend().requests('Logout/Installer/')).toHaveLength(0);
+    expect(backend().requests(Endpoints.InstallerLogoutController.installerLogout)).toHaveLength(0);
     expect([...fake().state.store.keys()].sort()).toEqual(
       [PrefKeys.installerLoginMasterId, PrefKeys.offlineBookingId, PrefKeys.trainingFlag, ...HINTS].sort(),
     );

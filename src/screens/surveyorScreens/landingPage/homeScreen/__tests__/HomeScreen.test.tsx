@@ -5,12 +5,13 @@ import { withDevServer } from '../../../../../testing/devServerFixture';
 import { renderApp, settle } from '../../../../../testing/renderApp';
 import { PrefKeys } from '../../../../../utilities/PrefKeys';
 import { toastLog } from '../../../../../utilities/toast';
+import { Endpoints } from '../../../../../networking/endpoints';
 
 const backend = withDevServer();
-const PERFORM = 'DashboardSurveyDetails/getSurveyorSurveyPerformStatusDetails/';
-const RESCHEDULE = 'DashboardSurveyDetails/getSurveyorSurveyRescheduleStatusDetails/';
-const CANCELLED = 'DashboardSurveyDetails/getSurveyorSurveyCancelledStatusDetails/';
-const RIDE = 'Survey/StartRideValidation/';
+const PERFORM = Endpoints.SurveyorHomeScreenController.viewSurveyorPerformDetails;
+const RESCHEDULE = Endpoints.SurveyorHomeScreenController.viewSurveyorRescheduleDetails;
+const CANCELLED = Endpoints.SurveyorHomeScreenController.viewSurveyorCancelledDetails;
+const RIDE = Endpoints.SurveyorHomeScreenController.getSurveyorStartRideValidationDetails;
 
 beforeEach(() => {
   fake().state.store.set(PrefKeys.surveyorMasterId, '101');

@@ -1,0 +1,48 @@
+import type { Page } from 'playwright-core';
+import { openSurveyorMaster } from './surveyorMaster';
+import { withJourney } from './support';
+
+const j = withJourney();
+
+type Row = Record<string, unknown>;
+type Dev = { quorviaDev: { offlineDb: { rows(table: string): Promise<Row[]> } } };
+const rows = (page: Page, table: string) => page.evaluate((t) => (window as unknown as Dev).quorviaDev.offlineDb.rows(t), table);
+
+async function until<T>(read: () => Promise<T>, done: (v: T) => boolean): Promise<T> {
+  for (let i = 0; i < 100; i++) {
+    const v = await read();
+    if (done(v)) return v;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  return read();
+}
+
+describe('offline survey', () => {
+  it('online, the Home tab stores the bookings and question sets; they are still there after a reload without a network', async () => {
+    const page = await j.open();
+    await openSurveyorMaster(page);
+    await page.getByText('Maria Lopez').waitFor();
+    await until(() => rows(page, 'MainQuestionEntity'), (r) => r.length === 4);
+    await page.getByText('Saving offline survey data...').waitFor({ state: 'detached' });
+
+    // Read back on the splash, before the Home tab could store anything again; the web build
+    // loads its SQLite worker then, so the reads go on without a network.
+    await page.reload();
+    await page.getByTestId('screen-SplashScreen').waitFor({ timeout: 20_000 });
+    expect(await rows(page, 'CurrentSurveyModel')).toHaveLength(4);
+    await page.context().setOffline(true);
+    await page.getByTestId('offline-survey-dialog').waitFor({ timeout: 20_000 });
+    const bookings = await rows(page, 'CurrentSurveyModel');
+    expect(bookings.map((b) => [b.bookingMastId, b.customerName, b.package_mast_id, b.status_id])).toEqual([
+      ['5001', 'Maria Lopez', '1', 'Accepted'],
+      ['5002', 'Tom Becker', '2', 'Accepted'],
+      ['5003', 'Priya Natarajan', '1', 'In Process'],
+      ['5004', 'Sam Okafor', '3', 'Re-perform'],
+    ]);
+    const sets = await rows(page, 'MainQuestionEntity');
+    expect(sets.map((s) => s.packageMastId)).toEqual(['1', '2', '3', '4']);
+    expect(Object.keys(JSON.parse(String(sets[3]!.question_data)).getQueData)).toEqual(['getEleQue', 'getRoofQue']);
+    const subSets = await rows(page, 'SubPanelQuestionEntity');
+    expect(JSON.parse(String(subSets[0]!.question_data)).getQueData.getRoofQueDetails.getRoofQue).toHaveLength(3);
+  }, 60_000);
+});

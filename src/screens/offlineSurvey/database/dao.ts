@@ -1,0 +1,219 @@
+import type { SqlValue } from '../../../platform';
+import type { Connection, Statements } from './connection';
+import * as E from './entity';
+import { columnsOf, type RowTypes, type TableName } from './entity';
+
+const flagValue = (b: boolean) => (b ? 1 : 0);
+
+/** The SQL every DAO shares: reading rows back, inserting and updating whole rows, by column. */
+class TableAccess<N extends TableName> {
+  constructor(
+    protected readonly db: Connection,
+    private readonly table: N,
+  ) {}
+
+  private decode(raw: Record<string, unknown>): RowTypes[N] {
+    const row: Record<string, unknown> = { id: Number(raw.id) };
+    for (const [name, type] of columnsOf(this.table)) {
+      const v = raw[name];
+      if (type === 'INTEGER NOT NULL') row[name] = Number(v) !== 0;
+      else if (v !== null && v !== undefined) row[name] = String(v);
+    }
+    return row as unknown as RowTypes[N];
+  }
+
+  private values(row: RowTypes[N]): SqlValue[] {
+    const r = row as unknown as Record<string, unknown>;
+    return columnsOf(this.table).map(([name, type]) => {
+      const v = r[name];
+      if (type === 'INTEGER NOT NULL') return flagValue(Boolean(v));
+      return v === undefined || v === null ? null : String(v);
+    });
+  }
+
+  protected async query(sql: string, args: SqlValue[] = []): Promise<RowTypes[N][]> {
+    const rows = await this.db.all<Record<string, unknown>>(sql, args);
+    return rows.map((r) => this.decode(r));
+  }
+
+  protected async execute(sql: string, args: SqlValue[] = []): Promise<void> {
+    await this.db.run(sql, args);
+  }
+
+  /** Inserts every column; `id` goes in as NULL, so SQLite gives the next id. */
+  protected async insertRow(row: RowTypes[N], conflict: 'REPLACE' | 'ABORT', on: Statements = this.db): Promise<void> {
+    const names = columnsOf(this.table).map(([n]) => n);
+    const sql = `INSERT OR ${conflict} INTO \`${this.table}\` (\`id\`, ${names.map((n) => `\`${n}\``).join(', ')}) VALUES (?, ${names.map(() => '?').join(', ')})`;
+    await on.run(sql, [null, ...this.values(row)]);
+  }
+
+  /** Rewrites every column of the row with the object's id; without an id nothing changes. */
+  protected async updateRow(row: RowTypes[N], on: Statements = this.db): Promise<void> {
+    if (row.id === undefined || row.id === null) return;
+    const names = columnsOf(this.table).map(([n]) => n);
+    const sql = `UPDATE OR ABORT \`${this.table}\` SET ${names.map((n) => `\`${n}\` = ?`).join(', ')} WHERE \`id\` = ?`;
+    await on.run(sql, [...this.values(row), row.id]);
+  }
+
+  /** Removes exactly one row. */
+  deleteByRowId(id: number): Promise<void> {
+    return this.execute(`DELETE FROM \`${this.table}\` WHERE id=?1`, [id]);
+  }
+}
+
+export class CurrentSurveyDataDAO extends TableAccess<'CurrentSurveyModel'> {
+  constructor(db: Connection) {
+    super(db, 'CurrentSurveyModel');
+  }
+  getPerformSurveyDetails = () => this.query('SELECT * FROM CurrentSurveyModel');
+  checkPerformSurveyDetails = (bookingMastId: string) => this.query('SELECT * FROM CurrentSurveyModel WHERE bookingMastId=?1', [bookingMastId]);
+  deletePerformSurveyDetailsById = (bookingMastId: string) => this.execute('DELETE FROM CurrentSurveyModel WHERE bookingMastId=?1', [bookingMastId]);
+  /** One transaction; an empty list runs nothing. */
+  async insertPerformSurveyDetails(rows: E.CurrentSurveyModel[]): Promise<void> {
+    if (rows.length === 0) return;
+    await this.db.transaction(async (tx) => {
+      for (const row of rows) await this.insertRow(row, 'REPLACE', tx);
+    });
+  }
+  async updatePerformSurveyDetails(rows: E.CurrentSurveyModel[]): Promise<void> {
+    if (rows.length === 0) return;
+    await this.db.transaction(async (tx) => {
+      for (const row of rows) await this.updateRow(row, tx);
+    });
+  }
+}
+
+/** The main and the sub-panel question sets share their shape. */
+class QuestionSetDao<N extends 'MainQuestionEntity' | 'SubPanelQuestionEntity'> extends TableAccess<N> {
+  constructor(
+    db: Connection,
+    private readonly name: N,
+  ) {
+    super(db, name);
+  }
+  protected all = () => this.query(`SELECT * FROM ${this.name}`);
+  protected byPackage = (packageMastId: string) => this.query(`SELECT * FROM ${this.name} WHERE packageMastId=?1`, [packageMastId]);
+  protected deleteAll = () => this.execute(`DELETE FROM ${this.name}`);
+  protected insertOne = (row: E.MainQuestionEntity, on?: Statements) => this.insertRow(row, 'ABORT', on);
+  /** Drops every stored set and writes these, in one transaction. */
+  async replaceAll(rows: E.MainQuestionEntity[], on: Statements): Promise<void> {
+    await on.run(`DELETE FROM ${this.name}`);
+    for (const row of rows) await this.insertRow(row, 'ABORT', on);
+  }
+}
+
+export class MainQuestionDao extends QuestionSetDao<'MainQuestionEntity'> {
+  constructor(db: Connection) {
+    super(db, 'MainQuestionEntity');
+  }
+  getAllMainQuestions = () => this.all();
+  getAllMainQuestionsByID = (packageMastId: string) => this.byPackage(packageMastId);
+  deleteAllMainQuestions = () => this.deleteAll();
+  insertMainQuestion = (row: E.MainQuestionEntity) => this.insertOne(row);
+}
+
+export class SubPanelQuestionDao extends QuestionSetDao<'SubPanelQuestionEntity'> {
+  constructor(db: Connection) {
+    super(db, 'SubPanelQuestionEntity');
+  }
+  getAllSubPanelQuestions = () => this.all();
+  getAllSubPanelQuestionsByID = (packageMastId: string) => this.byPackage(packageMastId);
+  deleteAllSubPanelQuestions = () => this.deleteAll();
+  insertSubPanelQuestion = (row: E.SubPanelQuestionEntity) => this.insertOne(row);
+}
+
+export class HomePlateDetailsDAO extends TableAccess<'HomePlateDetailsEntity'> {
+  constructor(db: Connection) {
+    super(db, 'HomePlateDetailsEntity');
+  }
+  getAllHomePlateDetails = (isSync: boolean) => this.query('SELECT * FROM HomePlateDetailsEntity WHERE isSync=?1', [flagValue(isSync)]);
+  getHomePlateById = (bookingMastId: string) => this.query('SELECT * FROM HomePlateDetailsEntity WHERE bookingMastId=?1', [bookingMastId]);
+  deleteHomePlateById = (bookingMastId: string) => this.execute('DELETE FROM HomePlateDetailsEntity WHERE bookingMastId=?1', [bookingMastId]);
+  insertHomePlateDetails = (row: E.HomePlateDetailsEntity) => this.insertRow(row, 'REPLACE');
+  updateHomePlateDetails = (row: E.HomePlateDetailsEntity) => this.updateRow(row);
+}
+
+export class ElectricMainQuetionsSavetoDbDAO extends TableAccess<'ElectricMainQuetionsSavetoDbEntity'> {
+  constructor(db: Connection) {
+    super(db, 'ElectricMainQuetionsSavetoDbEntity');
+  }
+  getElectricAllSavedMainQuestions = (isSync: boolean) =>
+    this.query('SELECT * FROM ElectricMainQuetionsSavetoDbEntity WHERE isSync=?1', [flagValue(isSync)]);
+  getElectricAllSavedMainAnswersByBookingId = (bookingMastId: string) =>
+    this.query('SELECT * FROM ElectricMainQuetionsSavetoDbEntity WHERE bookingMastId=?1', [bookingMastId]);
+  getElectricAllSavedMainQuestionsById = (queId: string) => this.query('SELECT * FROM ElectricMainQuetionsSavetoDbEntity WHERE queId=?1', [queId]);
+  getElectricSavedMainQuestionsByIdOfBooking = (queId: string, bookingMastId: string) =>
+    this.query('SELECT * FROM ElectricMainQuetionsSavetoDbEntity WHERE queId=?1 AND bookingMastId=?2', [queId, bookingMastId]);
+  deleteElectricAllMainSubPanelById = (queId: string) => this.execute('DELETE FROM ElectricMainQuetionsSavetoDbEntity WHERE queId=?1', [queId]);
+  insertElectricMainAnswers = (row: E.ElectricMainQuetionsSavetoDbEntity) => this.insertRow(row, 'REPLACE');
+  updateElectricMainAnswers = (row: E.ElectricMainQuetionsSavetoDbEntity) => this.updateRow(row);
+}
+
+export class ElectricSubPanelQuetionsSavetoDbDAO extends TableAccess<'ElectricSubPanelAnswersSavetoDbEntity'> {
+  constructor(db: Connection) {
+    super(db, 'ElectricSubPanelAnswersSavetoDbEntity');
+  }
+  getElectricAllSavedSubPanelAnswers = (isSync: boolean) =>
+    this.query('SELECT * FROM ElectricSubPanelAnswersSavetoDbEntity WHERE isSync=?1', [flagValue(isSync)]);
+  getElectricAllSavedSubPanelAnswersByBookingId = (bookingMastId: string) =>
+    this.query('SELECT * FROM ElectricSubPanelAnswersSavetoDbEntity WHERE bookingMastId=?1', [bookingMastId]);
+  deleteElectricSavedSubPanelData = (queId: string, panelNo: string) =>
+    this.execute('DELETE FROM ElectricSubPanelAnswersSavetoDbEntity WHERE queId=?1 AND panelNo=?2', [queId, panelNo]);
+  insertElectricSubPanelAnswers = (row: E.ElectricSubPanelAnswersSavetoDbEntity) => this.insertRow(row, 'REPLACE');
+  updateElectricSubPanelAnswers = (row: E.ElectricSubPanelAnswersSavetoDbEntity) => this.updateRow(row);
+}
+
+export class RoofQuetionsSavetoDbDAO extends TableAccess<'RoofQuetionsSavetoDbEntity'> {
+  constructor(db: Connection) {
+    super(db, 'RoofQuetionsSavetoDbEntity');
+  }
+  getRoofAllSavedMainQuestions = (isSync: boolean) => this.query('SELECT * FROM RoofQuetionsSavetoDbEntity WHERE isSync=?1', [flagValue(isSync)]);
+  getRoofAllSavedMainQuestionsByBookingId = (bookingMastId: string) =>
+    this.query('SELECT * FROM RoofQuetionsSavetoDbEntity WHERE bookingMastID=?1', [bookingMastId]);
+  getRoofAllSavedMainQuestionsById = (queId: string, panelNo: string) =>
+    this.query('SELECT * FROM RoofQuetionsSavetoDbEntity WHERE queId=?1 AND panelNo=?2', [queId, panelNo]);
+  getRoofSavedMainQuestionsByIdOfBooking = (queId: string, panelNo: string, bookingMastId: string) =>
+    this.query('SELECT * FROM RoofQuetionsSavetoDbEntity WHERE queId=?1 AND panelNo=?2 AND bookingMastId=?3', [queId, panelNo, bookingMastId]);
+  deleteRoofSavedMainQuestionsById = (queId: string) => this.execute('DELETE FROM RoofQuetionsSavetoDbEntity WHERE queId=?1', [queId]);
+  deleteRoofSavedSubPanelData = (queId: string, panelNo: string) =>
+    this.execute('DELETE FROM RoofQuetionsSavetoDbEntity WHERE queId=?1 AND panelNo=?2', [queId, panelNo]);
+  insertRoofAnswers = (row: E.RoofQuetionsSavetoDbEntity) => this.insertRow(row, 'REPLACE');
+  updateRoofMainImages = (row: E.RoofQuetionsSavetoDbEntity) => this.updateRow(row);
+}
+
+export class PvMainQuetionsSavetoDbDAO extends TableAccess<'PvMainQuetionsSavetoDbEntity'> {
+  constructor(db: Connection) {
+    super(db, 'PvMainQuetionsSavetoDbEntity');
+  }
+  getPvAllSavedMainAnswers = (isSync: boolean) => this.query('SELECT * FROM PvMainQuetionsSavetoDbEntity WHERE isSync=?1', [flagValue(isSync)]);
+  getPvAllSavedMainAnswersByBookingId = (bookingMastId: string) =>
+    this.query('SELECT * FROM PvMainQuetionsSavetoDbEntity WHERE bookingMastId=?1', [bookingMastId]);
+  getPvAllSavedMainAnswersById = (queId: string) => this.query('SELECT * FROM PvMainQuetionsSavetoDbEntity WHERE queId=?1', [queId]);
+  getPvSavedMainAnswersByIdOfBooking = (queId: string, bookingMastId: string) =>
+    this.query('SELECT * FROM PvMainQuetionsSavetoDbEntity WHERE queId=?1 AND bookingMastId=?2', [queId, bookingMastId]);
+  deletePvSavedMainQuestionsById = (queId: string) => this.execute('DELETE FROM PvMainQuetionsSavetoDbEntity WHERE queId=?1', [queId]);
+  insertPvMainAnswers = (row: E.PvMainQuetionsSavetoDbEntity) => this.insertRow(row, 'REPLACE');
+  updatePvMainAnswers = (row: E.PvMainQuetionsSavetoDbEntity) => this.updateRow(row);
+}
+
+export class SaveStartTimeDetailsDAO extends TableAccess<'SaveStartTimeDetailsEntity'> {
+  constructor(db: Connection) {
+    super(db, 'SaveStartTimeDetailsEntity');
+  }
+  getSavedStartTimeDetails = (isSync: boolean) => this.query('SELECT * FROM SaveStartTimeDetailsEntity WHERE isSync=?1', [flagValue(isSync)]);
+  getStartById = (bookingMastId: string) => this.query('SELECT * FROM SaveStartTimeDetailsEntity WHERE bookingMastId=?1', [bookingMastId]);
+  deleteStartTimeById = (bookingMastId: string) => this.execute('DELETE FROM SaveStartTimeDetailsEntity WHERE bookingMastId=?1', [bookingMastId]);
+  insertStartTime = (row: E.SaveStartTimeDetailsEntity) => this.insertRow(row, 'REPLACE');
+  updateStartTime = (row: E.SaveStartTimeDetailsEntity) => this.updateRow(row);
+}
+
+export class SaveEndTimeDetailsDAO extends TableAccess<'SaveEndTimeDetailsEntity'> {
+  constructor(db: Connection) {
+    super(db, 'SaveEndTimeDetailsEntity');
+  }
+  getSavedEndTimeDetails = (isSync: boolean) => this.query('SELECT * FROM SaveEndTimeDetailsEntity WHERE isSync=?1', [flagValue(isSync)]);
+  getEndById = (bookingMastId: string) => this.query('SELECT * FROM SaveEndTimeDetailsEntity WHERE bookingMastId=?1', [bookingMastId]);
+  deleteEndTimeById = (bookingMastId: string) => this.execute('DELETE FROM SaveEndTimeDetailsEntity WHERE bookingMastId=?1', [bookingMastId]);
+  insertEndTime = (row: E.SaveEndTimeDetailsEntity) => this.insertRow(row, 'REPLACE');
+  updateEndTime = (row: E.SaveEndTimeDetailsEntity) => this.updateRow(row);
+}
