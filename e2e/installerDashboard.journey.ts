@@ -24,7 +24,7 @@ describe('the installer dashboard and its lists', () => {
     expect(j.server().requests('SolarCompany/ViewDashboardDetails/').map((r) => r.body)).toEqual([{ installer_id: '201' }]);
     expect(await page.getByTestId(/^dashboard-tile-/).count()).toBe(6);
     await page.getByTestId('dashboard-total').getByText('12').waitFor();
-    expect(await page.getByTestId(/^dashboard-ring-point-/).count()).toBe(5);
+    expect(await page.getByTestId(/^dashboard-ring-slice-/).count()).toBe(5);
 
     for (const [tile, list, details, client] of [
       ['Received', 'InstallerReceivedSurveyList', 'InstallerBookingDetailsScreen', 'Grace Holloway'],

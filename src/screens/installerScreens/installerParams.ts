@@ -46,7 +46,6 @@ export type InstallerParams = {
   InstallerCancelBookingScreen: { bookingId: string };
   InstallerRescheduleScreen: { bookingId: string; date: string };
   InstallerBookingHistoryDetailsScreen: { bookingId: string };
-  InstallerRateReviewScreen: { bookingId: string };
   InstallerSurveyPaymentDetailsListScreen: NoParams;
   // Survey review
   InstallerVerificationListingScreen: NoParams;

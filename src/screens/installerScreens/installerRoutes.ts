@@ -62,7 +62,6 @@ export const installerRoutes = {
   InstallerCancelBookingScreen: placeholder<{ bookingId: string }>('InstallerCancelBookingScreen'),
   InstallerRescheduleScreen: placeholder<{ bookingId: string; date: string }>('InstallerRescheduleScreen'),
   InstallerBookingHistoryDetailsScreen: placeholder<{ bookingId: string }>('InstallerBookingHistoryDetailsScreen'),
-  InstallerRateReviewScreen: placeholder<{ bookingId: string }>('InstallerRateReviewScreen'),
   InstallerSurveyPaymentDetailsListScreen: placeholder('InstallerSurveyPaymentDetailsListScreen'),
   // Survey review
   InstallerVerificationListingScreen,

@@ -1,12 +1,14 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { NoDataFoundCode } from '../../../utilities/NoDataFoundCode';
 import { AppText } from '../../../utilities/ui/AppText';
 import { AppColors } from '../../../utilities/ui/theme';
-import { countText, monthAndYear, tileRows, type DashboardTile } from './dashboardCounts';
-import { DashboardRing } from './DashboardRing';
+import { DoughnutChart } from '../../../utilities/ui/charts';
+import { countText, monthAndYear, pointColor, tileRows, type DashboardTile } from './dashboardCounts';
 import { useInstallerDashboardScreenState } from './useInstallerDashboardScreenState';
+
+const card2: unknown = require('../../../../assets/images/dashboardScreen/card2.png');
 
 /** The dashboard tab: the ring of counts, the figure tiles and the two list cards. */
 export function InstallerDashboardScreen() {
@@ -30,8 +32,12 @@ export function InstallerDashboardScreen() {
             </AppText>
           </View>
           <View style={styles.divider} />
-          <DashboardRing
+          <DoughnutChart
             points={s.points}
+            colorOf={(p) => pointColor(p.label)}
+            labelOf={(p) => String(p.value)}
+            tooltip={false}
+            testID="dashboard-ring"
             center={
               <View style={styles.centre}>
                 <AppText style={styles.total} testID="dashboard-total">
@@ -82,13 +88,13 @@ function ListCard({
   testID: string;
 }) {
   return (
-    <View style={styles.listCard} testID={testID}>
+    <ImageBackground source={card2 as number} style={styles.listCard} imageStyle={styles.listImage} testID={testID}>
       <MaterialIcons name={icon} size={28} color={AppColors.white} />
       <AppText style={styles.listTitle}>{title}</AppText>
       <Pressable accessibilityRole="button" onPress={onDetails} style={styles.details} testID={`${testID}-details`}>
         <AppText style={styles.detailsText}>Details</AppText>
       </Pressable>
-    </View>
+    </ImageBackground>
   );
 }
 
@@ -112,6 +118,7 @@ const styles = StyleSheet.create({
   count: { fontSize: 22, fontWeight: '700' },
   tileLabel: { color: AppColors.grey },
   listCard: { flexDirection: 'row', alignItems: 'center', gap: 12, backgroundColor: AppColors.primary, borderRadius: 12, padding: 16 },
+  listImage: { borderRadius: 12 },
   listTitle: { flex: 1, color: AppColors.white, fontWeight: '600' },
   details: { backgroundColor: AppColors.white, borderRadius: 14, paddingHorizontal: 12, paddingVertical: 4 },
   detailsText: { color: AppColors.primary, fontSize: 12 },

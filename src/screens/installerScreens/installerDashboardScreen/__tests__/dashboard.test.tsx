@@ -31,7 +31,10 @@ describe('installer dashboard', () => {
     expect(['Received', 'Pending', 'Completed', 'In-Process', 'Verification', 'Cancelled'].map(figure)).toEqual(['10', '3', '4', '2', '0', '1']);
     expect(screen.getByTestId('dashboard-total').props.children).toBe('10');
     expect(screen.getByTestId('dashboard-month').props.children).toBe(monthAndYear(new Date()));
-    expect(screen.queryAllByTestId(/^dashboard-ring-point-/)).toHaveLength(5);
+    // A slice for every point above 0 ("Pending for Verification" is 0 here).
+    expect(screen.queryAllByTestId(/^dashboard-ring-slice-/).map((x) => x.props.testID)).toEqual(
+      ['Pending', 'In-Process', 'Completed', 'Cancelled'].map((l) => `dashboard-ring-slice-${l}`),
+    );
   });
 
   it('another installer sees five tiles, "Cancelled" alone in the last row', async () => {
@@ -62,7 +65,7 @@ describe('installer dashboard', () => {
     await openDashboard(true);
     expect(figure('Completed')).toBe('n/a');
     expect(screen.getByTestId('dashboard-total').props.children).toBe('10');
-    expect(screen.queryAllByTestId(/^dashboard-ring-point-/)).toHaveLength(0);
+    expect(screen.queryAllByTestId(/^dashboard-ring-slice-/)).toHaveLength(0);
   });
 
   it('tiles and cards open their lists', async () => {

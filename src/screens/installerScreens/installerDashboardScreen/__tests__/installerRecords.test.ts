@@ -1,8 +1,7 @@
-import { InstallerBookingDetailsGetResponse, InstallerDashboardGetResponse } from '../../../../controller/InstallerDashboardController';
+import { InstallerBookingDetailsGetResponse, InstallerDashboardData, InstallerDashboardGetResponse } from '../../../../controller/InstallerDashboardController';
 import { InstallerPendingForVerificationSurveyResponse } from '../../../../controller/InstallerPendingForVerificationSurveyListController';
 import { InstallerPendingSurveyResponse } from '../../../../controller/InstallerPendingSurveyListController';
 import { SurveyPaymentStatusResponse } from '../../../../controller/VerificationPaymentGatewayController';
-import { InstallerDashboardData } from '../../../../controller/InstallerDashboardController';
 import { chartPoints, tileRows } from '../dashboardCounts';
 import { freshDecision, heldDecision } from '../detailsScreen/verifyHandOver';
 
