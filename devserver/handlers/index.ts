@@ -13,6 +13,7 @@ import { surveyorWorkspaceHandlers } from './surveyorWorkspace';
 import { offlineHandlers } from './offline';
 import { installerBookingDetailsHandlers, installerBookingsGetHandlers, installerBookingsHandlers, installerListHandlers } from './installerBookings';
 import { reviewHandlers } from './review';
+import { paymentsGetHandlers, paymentsHandlers } from './payments';
 import { registrationHandlers } from './registration';
 
 /** Every POST path the development back end answers (a leading "/" is ignored). */
@@ -32,6 +33,7 @@ export const handlers: Record<string, Handler<DemoState>> = {
   ...installerListHandlers,
   ...installerBookingDetailsHandlers,
   ...reviewHandlers,
+  ...paymentsHandlers,
   ...registrationHandlers,
 };
 
@@ -39,6 +41,7 @@ export const handlers: Record<string, Handler<DemoState>> = {
 export const getHandlers: Record<string, GetHandler<DemoState>> = {
   ...coreGetHandlers,
   ...surveyorTrackingGetHandlers,
+  ...paymentsGetHandlers,
   ...installerBookingsGetHandlers,
   'pages/': (url) => ({ body: `<html><body><h1>${url.pathname.split('/').pop()}</h1></body></html>`, contentType: 'text/html' }),
 };

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { pop } from '../../../main/navigation';
-import { showDialog } from '../../../utilities/dialogs';
+import { cameraRow, galleryRow, showUploadSheet } from '../../../utilities/ui/UploadSheet';
 import { AppText } from '../../../utilities/ui/AppText';
 import { CommonBlueButton } from '../../../utilities/ui/Buttons';
 import { CommonTextField } from '../../../utilities/ui/Fields';
@@ -15,8 +15,7 @@ export function HomePlateScreen(_props: object) {
   const s = useHomePlateScreenState();
   const insets = useSafeAreaInsets();
 
-  const openSourceSheet = () =>
-    void showDialog((close) => <PhotoSourceSheet onPick={async (source) => (await s.pickPhoto(source)) && close()} />, { dismissable: true });
+  const openSourceSheet = () => void showUploadSheet([cameraRow(() => s.pickPhoto('camera')), galleryRow(() => s.pickPhoto('gallery'))]);
 
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="HomePlateScreen">
@@ -60,20 +59,6 @@ function StoredPhoto({ uri }: { uri: string }) {
   return <Image testID="home-plate-stored" source={{ uri }} style={styles.photo} resizeMode="cover" onError={() => setFailed(true)} />;
 }
 
-function PhotoSourceSheet({ onPick }: { onPick: (source: 'camera' | 'gallery') => void }) {
-  const { height } = useWindowDimensions();
-  return (
-    <View style={[styles.sheet, { minHeight: height / 6 }]} testID="photo-source-sheet">
-      <Pressable testID="photo-source-camera" accessibilityRole="button" onPress={() => onPick('camera')} style={styles.sheetRow}>
-        <AppText>Camera</AppText>
-      </Pressable>
-      <Pressable testID="photo-source-gallery" accessibilityRole="button" onPress={() => onPick('gallery')} style={styles.sheetRow}>
-        <AppText>Gallery</AppText>
-      </Pressable>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   appBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14, gap: 16 },
@@ -89,6 +74,4 @@ const styles = StyleSheet.create({
   placeholderIcon: { fontSize: 44, color: AppColors.primary },
   placeholderText: { color: AppColors.grey, marginTop: 6 },
   next: { marginTop: 24 },
-  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: 'white', borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingVertical: 8 },
-  sheetRow: { paddingVertical: 16, paddingHorizontal: 24 },
 });
