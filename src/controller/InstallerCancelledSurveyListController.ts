@@ -9,7 +9,7 @@ export class InstallerCancelledSurveyResponse extends installerStatusListReply(C
 
 /** The surveys the installer's company cancelled. */
 export class InstallerCancelledSurveyListController {
-  static getInstallerCancelledSurveyList(body: InstallerListBody): Promise<InstallerCancelledSurveyResponse> {
+  getInstallerCancelledSurveyList(body: InstallerListBody): Promise<InstallerCancelledSurveyResponse> {
     return DioClient.postJson(Endpoints.InstallerCancelledSurveyListController.getInstallerCancelledSurveyList, body, InstallerCancelledSurveyResponse);
   }
 }

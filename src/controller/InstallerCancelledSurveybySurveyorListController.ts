@@ -9,7 +9,7 @@ export class InstallerCancelledSurveybySurveyorResponse extends installerStatusL
 
 /** The surveys their surveyor cancelled. */
 export class InstallerCancelledSurveybySurveyorListController {
-  static getInstallerCancelledSurveybySurveyorList(body: InstallerListBody): Promise<InstallerCancelledSurveybySurveyorResponse> {
+  getInstallerCancelledSurveybySurveyorList(body: InstallerListBody): Promise<InstallerCancelledSurveybySurveyorResponse> {
     return DioClient.postJson(Endpoints.InstallerCancelledSurveybySurveyorListController.getInstallerCancelledSurveybySurveyorList, body, InstallerCancelledSurveybySurveyorResponse);
   }
 }

@@ -9,7 +9,7 @@ export class InstallerCompletedSurveyResponse extends installerStatusListReply(C
 
 /** The completed surveys. */
 export class InstallerCompletedSurveyListController {
-  static getInstallerCompletedSurveyList(body: InstallerListBody): Promise<InstallerCompletedSurveyResponse> {
+  getInstallerCompletedSurveyList(body: InstallerListBody): Promise<InstallerCompletedSurveyResponse> {
     return DioClient.postJson(Endpoints.InstallerCompletedSurveyListController.getInstallerCompletedSurveyList, body, InstallerCompletedSurveyResponse);
   }
 }

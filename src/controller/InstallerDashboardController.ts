@@ -39,11 +39,11 @@ const paths = Endpoints.InstallerDashboardController;
 /** The dashboard's counts and the details of one booking. */
 export class InstallerDashboardController {
   /** The counts ({"installer_id"}, not "installer_master_id"). */
-  static viewInstallerDashboardDetails(body: { installer_id: string }): Promise<InstallerDashboardGetResponse> {
+  viewInstallerDashboardDetails(body: { installer_id: string }): Promise<InstallerDashboardGetResponse> {
     return DioClient.postJson(paths.viewInstallerDashboardDetails, body, InstallerDashboardGetResponse);
   }
 
-  static viewInstallerBookingDetails(body: { booking_survey_list_mast_id: string }): Promise<InstallerBookingDetailsGetResponse> {
+  viewInstallerBookingDetails(body: { booking_survey_list_mast_id: string }): Promise<InstallerBookingDetailsGetResponse> {
     return DioClient.postJson(paths.viewInstallerBookingDetails, body, InstallerBookingDetailsGetResponse);
   }
 }

@@ -9,7 +9,7 @@ export class InstallerInprocessSurveyResponse extends installerStatusListReply(I
 
 /** The surveys in process. */
 export class InstallerInprocessSurveyListController {
-  static getInstallerInprocessSurveyList(body: InstallerListBody): Promise<InstallerInprocessSurveyResponse> {
+  getInstallerInprocessSurveyList(body: InstallerListBody): Promise<InstallerInprocessSurveyResponse> {
     return DioClient.postJson(Endpoints.InstallerInprocessSurveyListController.getInstallerInprocessSurveyList, body, InstallerInprocessSurveyResponse);
   }
 }

@@ -10,7 +10,7 @@ export class InstallerPendingForVerificationSurveyResponse extends installerStat
 
 /** The performed surveys waiting for the installer's verification. */
 export class InstallerPendingForVerificationSurveyListController {
-  static getInstallerVerificationSurveyList(body: InstallerListBody & { booking_survey_list_mast_id: string }): Promise<InstallerPendingForVerificationSurveyResponse> {
+  getInstallerVerificationSurveyList(body: InstallerListBody & { booking_survey_list_mast_id: string }): Promise<InstallerPendingForVerificationSurveyResponse> {
     return DioClient.postJson(Endpoints.InstallerPendingForVerificationSurveyListController.getInstallerVerificationSurveyList, body, InstallerPendingForVerificationSurveyResponse);
   }
 }

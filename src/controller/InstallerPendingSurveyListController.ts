@@ -9,7 +9,7 @@ export class InstallerPendingSurveyResponse extends installerStatusListReply(Pen
 
 /** The pending surveys. */
 export class InstallerPendingSurveyListController {
-  static getInstallerPendingSurveyList(body: InstallerListBody): Promise<InstallerPendingSurveyResponse> {
+  getInstallerPendingSurveyList(body: InstallerListBody): Promise<InstallerPendingSurveyResponse> {
     return DioClient.postJson(Endpoints.InstallerPendingSurveyListController.getInstallerPendingSurveyList, body, InstallerPendingSurveyResponse);
   }
 }

@@ -9,7 +9,7 @@ export class InstallerReceivedSurveyResponse extends installerStatusListReply(Re
 
 /** The received surveys. */
 export class InstallerReceivedSurveyListController {
-  static getInstallerReceivedSurveyList(body: InstallerListBody): Promise<InstallerReceivedSurveyResponse> {
+  getInstallerReceivedSurveyList(body: InstallerListBody): Promise<InstallerReceivedSurveyResponse> {
     return DioClient.postJson(Endpoints.InstallerReceivedSurveyListController.getInstallerReceivedSurveyList, body, InstallerReceivedSurveyResponse);
   }
 }

@@ -12,6 +12,8 @@ import { useOperation } from '../../../utilities/useOperation';
 import { chartPoints, type DashboardPoint, type DashboardTile } from './dashboardCounts';
 
 const quiet = { loading: false, toastFailure: false } as const;
+const controller = new InstallerDashboardController();
+const formDetails = new InstallerBookingRegistrationFormDetailsController();
 
 /** The dashboard: counts, then the root flag, then the package mapping, one after the other. */
 export function useInstallerDashboardScreenState() {
@@ -19,8 +21,8 @@ export function useInstallerDashboardScreenState() {
   const [lastReply, setLastReply] = useState<InstallerDashboardGetResponse | null>(null);
   const [rootUser, setRootUser] = useState(false);
   const [points, setPoints] = useState<DashboardPoint[]>([]);
-  const dashboard = useOperation(InstallerDashboardController.viewInstallerDashboardDetails, quiet);
-  const packageMapping = useOperation(InstallerBookingRegistrationFormDetailsController.getPkgMappingDetails, quiet);
+  const dashboard = useOperation((body: { installer_id: string }) => controller.viewInstallerDashboardDetails(body), quiet);
+  const packageMapping = useOperation((body: { installer_master_id: string }) => formDetails.getPkgMappingDetails(body), quiet);
 
   const getDashboardDetailsResponse = async () => {
     const reply = await dashboard.run({ installer_id: await AppConstant.getInstallerMastId() });

@@ -6,6 +6,8 @@ import {
 import { useInitState } from '../../../../utilities/useInitState';
 import { useOperation } from '../../../../utilities/useOperation';
 
+const dashboard = new InstallerDashboardController();
+
 /**
  * The booking's details, read once right after the first frame (`getInvoiceResponse`); null
  * until a record arrives, and for good when none does. `then` runs the screen's next steps
@@ -13,7 +15,10 @@ import { useOperation } from '../../../../utilities/useOperation';
  */
 export function useInstallerBookingDetails(bookingId: string, then?: (record: InstallerBookingDetailsData) => void | Promise<void>) {
   const [record, setRecord] = useState<InstallerBookingDetailsData | null>(null);
-  const details = useOperation(InstallerDashboardController.viewInstallerBookingDetails, { loading: false, toastFailure: false });
+  const details = useOperation((body: { booking_survey_list_mast_id: string }) => dashboard.viewInstallerBookingDetails(body), {
+    loading: false,
+    toastFailure: false,
+  });
 
   const getInvoiceResponse = async () => {
     const found = (await details.run({ booking_survey_list_mast_id: bookingId }))?.getData;

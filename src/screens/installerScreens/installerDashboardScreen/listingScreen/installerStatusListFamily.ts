@@ -51,29 +51,29 @@ const installer = async () => ({ installer_master_id: await AppConstant.getInsta
 export const installerStatusListFamily = {
   InstallerReceivedSurveyList: {
     title: 'Received Survey',
-    load: async () => InstallerReceivedSurveyListController.getInstallerReceivedSurveyList(await installer()),
+    load: async () => new InstallerReceivedSurveyListController().getInstallerReceivedSurveyList(await installer()),
     opens: 'InstallerBookingDetailsScreen',
   },
   InstallerPendingSurveyList: {
     title: 'Pending Survey',
-    load: async () => InstallerPendingSurveyListController.getInstallerPendingSurveyList(await installer()),
+    load: async () => new InstallerPendingSurveyListController().getInstallerPendingSurveyList(await installer()),
     opens: 'InstallerBookingPendingDetailsScreen',
   },
   InstallerInprocessSurveyList: {
     title: 'In-process Survey',
-    load: async () => InstallerInprocessSurveyListController.getInstallerInprocessSurveyList(await installer()),
+    load: async () => new InstallerInprocessSurveyListController().getInstallerInprocessSurveyList(await installer()),
     opens: 'InstallerBookingInprocessDetailsScreen',
   },
   InstallerCompletedSurveyList: {
     title: 'Completed Survey',
-    load: async () => InstallerCompletedSurveyListController.getInstallerCompletedSurveyList(await installer()),
+    load: async () => new InstallerCompletedSurveyListController().getInstallerCompletedSurveyList(await installer()),
     opens: 'InstallerBookingCompletedDetailsScreen',
     feedback: true,
   },
   InstallerPendingForVerificationSurveyList: {
     title: 'Pending for Verification Survey',
     load: async () =>
-      InstallerPendingForVerificationSurveyListController.getInstallerVerificationSurveyList({
+      new InstallerPendingForVerificationSurveyListController().getInstallerVerificationSurveyList({
         ...(await installer()),
         booking_survey_list_mast_id: await AppConstant.getBookingMastId(),
       }),
@@ -81,14 +81,14 @@ export const installerStatusListFamily = {
   },
   InstallerCancelledSurveyList: {
     title: 'Cancelled Survey by Solar Company',
-    load: async () => InstallerCancelledSurveyListController.getInstallerCancelledSurveyList(await installer()),
+    load: async () => new InstallerCancelledSurveyListController().getInstallerCancelledSurveyList(await installer()),
     opens: 'InstallerBookingDetailsScreen',
     invoice: true,
     backToFreshMaster: true,
   },
   InstallerCancelledSurveybySurveyorList: {
     title: 'Cancelled Survey by Surveyor',
-    load: async () => InstallerCancelledSurveybySurveyorListController.getInstallerCancelledSurveybySurveyorList(await installer()),
+    load: async () => new InstallerCancelledSurveybySurveyorListController().getInstallerCancelledSurveybySurveyorList(await installer()),
     opens: 'InstallerBookingDetailsScreen',
   },
 } satisfies Record<string, InstallerListMember>;
