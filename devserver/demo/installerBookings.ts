@@ -29,12 +29,8 @@ export interface DemoBooking {
   document?: { path: string; filename: string; extension: string };
   /** Cancelling or rescheduling now would be late (a fee is due). */
   late: boolean;
-  /** The installer has a billing address on file (the fee hand-overs and the verification fee). */
+  /** The installer has a billing address on file (the late-fee hand-overs). */
   billingAddress: boolean;
-  /** The verification fee of a performed survey is paid. */
-  verificationPaid: boolean;
-  /** The booking's invoice PDF, when one was issued. */
-  invoice?: { pdf_file_path: string; pdf_file_name: string; pdf_file_extension: string };
 }
 
 /** A place the place search and the address look-up know. */
@@ -62,11 +58,8 @@ const booking = (b: Partial<DemoBooking> & Pick<DemoBooking, 'booking_survey_lis
   isDigitalSignServiceSelected: false,
   late: false,
   billingAddress: true,
-  verificationPaid: false,
   ...b,
 });
-
-const invoiceOf = (id: string) => ({ pdf_file_path: 'invoices/', pdf_file_name: `invoice_${id}`, pdf_file_extension: '.pdf' });
 
 export function createInstallerBookingsDemo() {
   return {
@@ -116,7 +109,6 @@ export function createInstallerBookingsDemo() {
         survey_scheduled_date: '11/02/2026',
         survye_status: 'Completed',
         surveyor_master_id: '101',
-        invoice: invoiceOf('6020'),
       }),
       '6021': booking({
         booking_survey_list_mast_id: '6021',
@@ -134,8 +126,6 @@ export function createInstallerBookingsDemo() {
         survey_location: '2200 S Lamar Blvd, Austin, TX, USA, ',
         survye_status: 'Pending for Verification',
         surveyor_master_id: '101',
-        verificationPaid: true,
-        invoice: invoiceOf('6030'),
       }),
       '6031': booking({
         booking_survey_list_mast_id: '6031',
@@ -152,7 +142,6 @@ export function createInstallerBookingsDemo() {
         survey_location: '8800 Burnet Rd, Austin, TX, USA, ',
         survye_status: 'Pending for Verification',
         surveyor_master_id: '101',
-        billingAddress: false,
       }),
       '6040': booking({
         booking_survey_list_mast_id: '6040',
@@ -160,7 +149,6 @@ export function createInstallerBookingsDemo() {
         survey_client_name: 'Sofia Garcia',
         survey_location: '1500 Barton Springs Rd, Austin, TX, USA, ',
         survye_status: 'Cancelled',
-        invoice: invoiceOf('6040'),
       }),
       '6041': booking({
         booking_survey_list_mast_id: '6041',

@@ -91,7 +91,6 @@ export const installerBookingsHandlers: Record<string, Handler<DemoState>> = {
       isDigitalSignServiceSelected: body.isDigitalSignServiceSelected,
       late: false,
       billingAddress: true,
-      verificationPaid: false,
     };
     demo.bookings[id] = created;
     return ok('Survey booked successfully', { booking_survey_list_mast_id: id });
@@ -156,7 +155,7 @@ export const installerListHandlers: Record<string, Handler<DemoState>> = Object.
       if (installer === '0' || installer === '') return failed('Installer not found');
       const rows = installerBookings(state, installer).filter((b) => list === 'received' || b.list === list);
       return ok(rows.length ? 'Data found' : 'No Data Found', {
-        getData: rows.map((b) => (list === 'verification' ? { ...listRow(b), is_payment: b.verificationPaid ? '1' : '0' } : listRow(b))),
+        getData: rows.map((b) => (list === 'verification' ? { ...listRow(b), is_payment: state.payments.verificationPaid[b.booking_survey_list_mast_id] ? '1' : '0' } : listRow(b))),
       });
     },
   ]),
@@ -197,19 +196,6 @@ export const installerBookingDetailsHandlers: Record<string, Handler<DemoState>>
         surveyor_master_id: b.surveyor_master_id ?? null,
         booking_remarks: b.booking_remarks,
       },
-    });
-  },
-  'InvoiceReceipts/getReceiptDocDetails/': ({ body, state }) => {
-    const b = state.installerBookings.bookings[text(body.booking_survey_list_mast_id)];
-    if (!b?.invoice) return failed('No invoice found for this booking');
-    return ok('Invoice found', { geReceiptDocumentData: b.invoice });
-  },
-  'SurveyPayment/getSurveyPaymentStatus/': ({ body, state }) => {
-    const b = state.installerBookings.bookings[text(body.booking_survey_list_mast_id)];
-    if (!b) return failed('Booking not found');
-    return ok(b.verificationPaid ? 'Payment already processed' : 'Payment pending', {
-      is_payment_processed: b.verificationPaid,
-      is_addressDetails_exist: b.billingAddress,
     });
   },
 };

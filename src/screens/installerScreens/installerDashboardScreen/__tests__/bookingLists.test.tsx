@@ -123,6 +123,7 @@ describe('booking details', () => {
   });
 
   it('an invoice reply without its document shows the remarks; "Download" then cannot', async () => {
+    backend().setReply(INVOICE, { body: { status: 'Failed', remarks: 'No invoice found for this booking' } });
     await renderApp('InstallerBookingDetailsScreen', { bookingId: '6041', invoice: true });
     await until(() => expect(toastLog.at(-1)).toBe('No invoice found for this booking'));
     fireEvent.press(screen.getByTestId('invoice-row-download'));
@@ -168,9 +169,11 @@ describe('"Verify"', () => {
   });
 
   it.each([
-    ['with an address: the saved-address view', '6031', 'InstallerVerificationViewPaymentAddressDetailsScreen'],
-    ['without one: the address form', '6032', 'InstallerVerificationPaymentAddressDetailsFormScreen'],
-  ])('unpaid %s', async (_, id, next) => {
+    ['with an address: the saved-address view', true, 'InstallerVerificationViewPaymentAddressDetailsScreen'],
+    ['without one: the address form', false, 'InstallerVerificationPaymentAddressDetailsFormScreen'],
+  ])('unpaid %s', async (_, address, next) => {
+    const id = '6031';
+    backend().state.payments.hasBillingAddress = address;
     const { stack } = await openVerification(id);
     fireEvent.press(screen.getByTestId('verification-verify'));
     await until(() => screen.getByTestId('payment-verify-dialog'));
@@ -183,7 +186,7 @@ describe('"Verify"', () => {
 
   it('unpaid when opened but paid by the second read: the review, no payment dialog', async () => {
     const { stack } = await openVerification('6031');
-    backend().state.installerBookings.bookings['6031'].verificationPaid = true;
+    backend().state.payments.verificationPaid['6031'] = true;
     fireEvent.press(screen.getByTestId('verification-verify'));
     await settle();
     expect(screen.queryByTestId('payment-verify-dialog')).toBeNull();
