@@ -324,6 +324,8 @@ export interface Viewers {
   VideoView: ComponentType<{ uri: string; playing: boolean }>;
   /** A hosted web page (the live chat) with its scripts; tells when a page starts and finishes loading. */
   WebPageView: ComponentType<{ uri: string; onLoadStart: () => void; onLoadEnd: () => void }>;
+  /** A vector animation in the common JSON format from an address, drawn `height` high, covering. */
+  AnimationView: ComponentType<{ uri: string; height: number }>;
 }
 
 /** A file the user picked, or a shot the camera took. */
@@ -348,6 +350,9 @@ export interface JpegOptions {
   minHeight: number;
 }
 
+/** The folder name that stands for the app's temporary folder in `compressJpegInto`. */
+export const TEMP_PHOTO_FOLDER = ':temp';
+
 /** Photos: single shots and picks, the multi-select picker, the multi-shot camera and JPEG re-encoding into a scratch folder. */
 export interface Photos {
   requestStoragePermission(): Promise<boolean>;
@@ -365,7 +370,8 @@ export interface Photos {
   resetFolder(folder: string): Promise<void>;
   /**
    * Re-encodes an image as a JPEG (orientation corrected, no EXIF, scaled by `jpegTargetSize`)
-   * into folder/name; null when it cannot be decoded or written.
+   * into folder/name (a folder under the documents folder, or `TEMP_PHOTO_FOLDER`), replacing a
+   * file of that name; null when it cannot be decoded or written.
    */
   compressJpegInto(source: PickedImage, folder: string, name: string, options: JpegOptions): Promise<SavedFile | null>;
   /** The folder's files. */

@@ -34,11 +34,19 @@ export type SurveyorParams = {
   SurveyorQueryScreen: NoParams;
   SurveyorFeedbackScreen: NoParams;
   SurveyorHelpScreen: NoParams;
+  DeactivationAccountScreenSurveyor: NoParams;
   // Survey
   HomePlateScreen: NoParams;
   SurveyorTrackingScreen: NoParams;
   PerformSurveyListingPageScreen: NoParams;
   SurveyorReperformSurveyListScreen: NoParams;
+  ReperformSurveySuccessScreen: NoParams;
+  SurveyorViewReperformedElectricDetailsListScreen: ViewStepParams;
+  SurveyorViewReperformedRoofStructureDetailsListScreen: ViewStepParams;
+  SurveyorViewReperformedExistingPvScreen: ViewStepParams;
+  ReperformElectricDetailsFormScreen: StepFormParams;
+  ReperformRoofStructureDetailsFrom: StepFormParams;
+  ReperformPvDetailsForm: StepFormParams;
   ElectricDetailsFormScreen: StepFormParams;
   RoofStructureDetailsFrom: StepFormParams;
   PvDetailsForm: StepFormParams;

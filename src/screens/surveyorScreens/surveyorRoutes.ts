@@ -15,6 +15,14 @@ import {
 } from './dashboard/SurveyorStatusList';
 import { SurveyPaymentDetailsListScreen } from './dashboard/SurveyPaymentDetailsListScreen';
 import { SurveyorWalletDetailsScreen } from './surveyorWallet/SurveyorWalletDetailsScreen';
+import {
+  DeactivationAccountScreenSurveyor,
+  NotificationScreenSurveyor,
+  SurveyorFaqScreen,
+  SurveyorFeedbackScreen,
+  SurveyorHelpScreen,
+  SurveyorQueryScreen,
+} from './drawerMenu/surveyorDrawerPages';
 import { RemarkPerformList } from './landingPage/homeScreen/RemarkPerformList';
 import { SurveyorCommonMasterScreen } from './landingPage/SurveyorCommonMasterScreen';
 import { NotificationRequestScreen } from './notificationRequest/NotificationRequestScreen';
@@ -23,6 +31,16 @@ import { PerformSurveyListingPageScreen } from './performSurvey/PerformSurveyLis
 import { SurveyorLoginOtpScreen } from './surveyorLogin/otpScreen/SurveyorLoginOtpScreen';
 import { SurveyorPhoneOnboardingScreen } from './surveyorLogin/phoneOnboardingScreen/SurveyorPhoneOnboardingScreen';
 import { ElectricDetailsFormScreen } from './surveyForms/ElectricDetailsFormScreen';
+import { ReperformElectricDetailsFormScreen } from './reperformSurvey/ReperformElectricDetailsFormScreen';
+import { ReperformPvDetailsForm } from './reperformSurvey/ReperformPvDetailsForm';
+import { ReperformRoofStructureDetailsFrom } from './reperformSurvey/ReperformRoofStructureDetailsFrom';
+import { ReperformSurveySuccessScreen } from './reperformSurvey/ReperformSurveySuccessScreen';
+import {
+  SurveyorViewReperformedElectricDetailsListScreen,
+  SurveyorViewReperformedExistingPvScreen,
+  SurveyorViewReperformedRoofStructureDetailsListScreen,
+} from './reperformSurvey/reperformViews';
+import { SurveyorReperformSurveyListScreen } from './reperformSurvey/SurveyorReperformSurveyListScreen';
 import { PvDetailsForm } from './surveyForms/PvDetailsForm';
 import { RoofStructureDetailsFrom } from './surveyForms/RoofStructureDetailsFrom';
 import { SurveyorViewPerformedElectricDetailsListScreen } from './viewPerformed/SurveyorViewPerformedElectricDetailsListScreen';
@@ -56,16 +74,24 @@ export const surveyorRoutes = {
   SurveyorCancelledSurveybySurveyorList,
   SurveyPaymentDetailsListScreen,
   SurveyorWalletDetailsScreen,
-  NotificationScreenSurveyor: placeholder('NotificationScreenSurveyor'),
-  SurveyorFaqScreen: placeholder('SurveyorFaqScreen'),
-  SurveyorQueryScreen: placeholder('SurveyorQueryScreen'),
-  SurveyorFeedbackScreen: placeholder('SurveyorFeedbackScreen'),
-  SurveyorHelpScreen: placeholder('SurveyorHelpScreen'),
+  NotificationScreenSurveyor,
+  SurveyorFaqScreen,
+  SurveyorQueryScreen,
+  SurveyorFeedbackScreen,
+  SurveyorHelpScreen,
+  DeactivationAccountScreenSurveyor,
   // Survey
   HomePlateScreen,
   SurveyorTrackingScreen,
   PerformSurveyListingPageScreen,
-  SurveyorReperformSurveyListScreen: placeholder('SurveyorReperformSurveyListScreen'),
+  SurveyorReperformSurveyListScreen,
+  ReperformSurveySuccessScreen,
+  SurveyorViewReperformedElectricDetailsListScreen,
+  SurveyorViewReperformedRoofStructureDetailsListScreen,
+  SurveyorViewReperformedExistingPvScreen,
+  ReperformElectricDetailsFormScreen,
+  ReperformRoofStructureDetailsFrom,
+  ReperformPvDetailsForm,
   ElectricDetailsFormScreen,
   RoofStructureDetailsFrom,
   PvDetailsForm,
