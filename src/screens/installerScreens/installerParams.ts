@@ -28,6 +28,14 @@ export type InstallerParams = {
   InstallerHelpScreen: NoParams;
   /** A completed booking's "booking_survey_list_mast_id". */
   InstallerRateReviewScreen: { bookingId: string };
+  // Account menu and the lists it and the notifications open (lists: placeholders until built)
+  InstallerPersonalDetailsListingPageScreen: NoParams;
+  DeactivationAccountScreenInstaller: NoParams;
+  SubscriptionDetailsViewScreen: NoParams;
+  InstallerRescheduledSurveyList: NoParams;
+  InstallerBookingHistoryListScreen: NoParams;
+  // Registration
+  InstallerThankYouScreen: NoParams;
   BookingRegistrationFormScreen: NoParams;
   InstallerSuccessScreen: NoParams;
   InstallerBookingRegistrationListingDetailsScreen: NoParams;

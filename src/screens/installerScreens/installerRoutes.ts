@@ -41,6 +41,8 @@ import { InstallerHelpScreen, InstallerQueryScreen } from './installerLandingPag
 import { InstallerFaqScreen } from './installerLandingPage/installerDrawerMenu/InstallerFaqScreen';
 import { InstallerFeedbackScreen } from './installerLandingPage/installerDrawerMenu/InstallerFeedbackScreen';
 import { InstallerRateReviewScreen } from './installerLandingPage/installerDrawerMenu/InstallerRateReviewScreen';
+import { NotificationScreenInstaller } from './installerLandingPage/installerNotificationScreen/NotificationScreenInstaller';
+import { DeactivationAccountScreenInstaller } from './installerLandingPage/installerDeactiveScreen/DeactivationAccountScreenInstaller';
 import { InstallerCommonMasterScreen } from './installerLandingPage/installerCommonMasterScreen/InstallerCommonMasterScreen';
 import { LoginOtpInstallerScreen } from './installerLogin/LoginOtpInstallerScreen';
 import { PhoneOnboardingInstallerScreen } from './installerLogin/PhoneOnboardingInstallerScreen';
@@ -56,12 +58,18 @@ export const installerRoutes = {
   LoginOtpInstallerScreen,
   InstallerRegistrationDetails: placeholder('InstallerRegistrationDetails'),
   InstallerCommonMasterScreen,
-  NotificationScreenInstaller: placeholder('NotificationScreenInstaller'),
+  NotificationScreenInstaller,
   InstallerFaqScreen,
   InstallerQueryScreen,
   InstallerFeedbackScreen,
   InstallerHelpScreen,
   InstallerRateReviewScreen,
+  InstallerPersonalDetailsListingPageScreen: placeholder('InstallerPersonalDetailsListingPageScreen'),
+  DeactivationAccountScreenInstaller,
+  SubscriptionDetailsViewScreen: placeholder('SubscriptionDetailsViewScreen'),
+  InstallerRescheduledSurveyList: placeholder('InstallerRescheduledSurveyList'),
+  InstallerBookingHistoryListScreen: placeholder('InstallerBookingHistoryListScreen'),
+  InstallerThankYouScreen: placeholder('InstallerThankYouScreen'),
   BookingRegistrationFormScreen,
   InstallerSuccessScreen,
   InstallerBookingRegistrationListingDetailsScreen,

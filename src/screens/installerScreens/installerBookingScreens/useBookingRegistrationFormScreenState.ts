@@ -12,7 +12,7 @@ import { SurveyorAddressController } from '../../../controller/SurveyorAddressCo
 import { find } from '../../../main/appRegistry';
 import { popToFirst, push } from '../../../main/navigation';
 import { MapsWebService } from '../../../networking/MapsWebService';
-import type { MultipartForm } from '../../../networking/multipart';
+import type { UploadForm } from '../../../networking/multipart';
 import { coordinateText, surveyStateAndCity } from '../../../networking/placeSearch';
 import { platform, type PickedFile } from '../../../platform';
 import { AppConstant } from '../../../utilities/AppConstant';
@@ -107,7 +107,7 @@ export function useBookingRegistrationFormScreenState() {
   const timeSlots = useOperation(() => slotController.getTimeSlots({}), { ...quiet, mode: 'latest' });
   const addressLookup = useOperation((body: { customer_address: string }) => formDetails.getAddressLatLngDetails(body), { ...quiet, mode: 'latest' });
   const booking = useOperation((body: AddCustomerBody) => formDetails.insertInstallerCustomerDetails(body));
-  const upload = useOperation((form: MultipartForm) => documents.installerInsertDocumentToBeSignedApi(form), { toastFailure: false });
+  const upload = useOperation((form: UploadForm) => documents.installerInsertDocumentToBeSignedApi(form), { toastFailure: false });
 
   const getCustomerBookingInfoResponse = async () => {
     const reply = await priceRange.run({ partner_mast_id: '7' });

@@ -1,7 +1,6 @@
 import { placeholder } from '../../../utilities/Placeholder';
 
+/** The installer master screen's three tabs (placeholders until built). */
+export { InstallerAccountScreen } from './installerAccountScreen/InstallerAccountScreen';
 export { InstallerDashboardScreen } from '../installerDashboardScreen/InstallerDashboardScreen';
-
-/** The installer master screen's other two tabs, until they are built. */
 export const InstallerHomeScreen = placeholder('InstallerHomeScreen');
-export const InstallerAccountScreen = placeholder('InstallerAccountScreen');

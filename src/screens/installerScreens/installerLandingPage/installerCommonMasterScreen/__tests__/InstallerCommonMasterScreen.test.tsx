@@ -173,19 +173,23 @@ describe('app bar and tabs', () => {
   it('the bell opens the notifications; each tab is built afresh when selected', async () => {
     signIn();
     const { stack } = await openMaster();
-    expect(screen.getByTestId('placeholder-InstallerHomeScreen')).toBeTruthy();
-    // The dashboard is built: it asks for the counts each time it is selected.
+    // The dashboard is built too: it asks for its counts each time it is selected.
+    const pages = ['placeholder-InstallerHomeScreen', 'installer-dashboard', 'InstallerAccountScreen'];
+    const shown = () => pages.filter((id) => screen.queryByTestId(id));
+    expect(shown()).toEqual(['placeholder-InstallerHomeScreen']);
+    const profileReads = () => backend().requests(PROFILE).length;
     const counts = () => backend().requests('SolarCompany/ViewDashboardDetails/').length;
-    for (const [tab, page] of [
-      ['Dashboard', 'installer-dashboard'],
-      ['Account', 'placeholder-InstallerAccountScreen'],
-      ['Dashboard', 'installer-dashboard'],
-      ['Home', 'placeholder-InstallerHomeScreen'],
-    ]) {
+    for (const [tab, page, reads] of [
+      ['Dashboard', 'installer-dashboard', 1],
+      ['Account', 'InstallerAccountScreen', 2],
+      ['Dashboard', 'installer-dashboard', 2],
+      ['Home', 'placeholder-InstallerHomeScreen', 2],
+      ['Account', 'InstallerAccountScreen', 3],
+    ] as const) {
       fireEvent.press(screen.getByTestId(`bottom-nav-${tab}`));
-      await settle();
-      expect(screen.getByTestId(page)).toBeTruthy();
-      expect([...screen.queryAllByTestId(/^placeholder-/), ...screen.queryAllByTestId('installer-dashboard')]).toHaveLength(1);
+      await settle(100);
+      expect(shown()).toEqual([page]);
+      expect(profileReads()).toBe(reads);
     }
     expect(counts()).toBe(2);
     fireEvent.press(screen.getByTestId('notification-icon'));
