@@ -200,8 +200,8 @@ describe('"Verify"', () => {
     await openVerification('6031');
     backend().setReply(STATUS, { ...reply, times: 1 });
     fireEvent.press(screen.getByTestId('verification-verify'));
-    await settle();
-    expect(toastLog.at(-1)).toBe(toast);
+    await until(() => expect(toastLog.at(-1)).toBe(toast));
+    await until(() => expect(screen.queryByTestId('loading-dialog')).toBeNull());
     expect(screen.queryByTestId('payment-verify-dialog')).toBeNull();
     fireEvent.press(screen.getByTestId('verification-verify'));
     await until(() => screen.getByTestId('payment-verify-dialog'));
