@@ -20,4 +20,11 @@ export const paymentsEndpoints = {
   CancellationSurveyPaymentGatewayController: { insertCancellationSurveyPaymentDetails: 'Package/CancelChargesDetails/' },
   InstallerVerificationSurveyPaymentInvoiceController: { viewInstallerInvoiceDetails: 'SurveyPayment/getSuveyWalletInvoiceDetails/' },
   VerificationPaymentGatewayController: { getSurveyPaymentStatusDetails: 'SurveyPayment/getSurveyPaymentStatus/' },
+  SubscriptionDetailsViewController: { viewSubscriptionDetails: 'Package/GetInstallerPackageInformation' },
+  SubscriptionController: {
+    viewUserDetails: 'SolarCompany/ViewUserList/',
+    addUserDetails: 'SolarCompany/AddUser/',
+    removeUserDetails: 'SolarCompany/RemoveUser/',
+  },
+  InstallerSurveyPaymentDetailsController: { getSurveyPaymentDetails: 'Dashboard/PaymentListOfInstaller' },
 } as const;

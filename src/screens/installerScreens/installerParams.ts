@@ -52,4 +52,12 @@ export type InstallerParams = {
   InstallerSurveyCancellationPaymentSuccessScreen: ReceiptParams & { bookingId: string };
   InstallerSurveyPaymentSuccessScreen: ReceiptParams;
   InstallerPaymentSuccessScreen: { purchaseId: string };
+  // Subscription details, sub-users, packages and survey payments
+  SubscriptionDetailsViewScreen: NoParams;
+  SubscriptionAddUserScreen: NoParams;
+  SubscriptionAddAgainUserScreen: NoParams;
+  SubscriptionViewUserScreen: NoParams;
+  /** A carousel package: its "package_mast_id", "package_code" and name. */
+  PackageSliderDetailsScreen: { packageId: string; packageCode: string; packageName: string };
+  InstallerSurveyPaymentDetailsListScreen: NoParams;
 };

@@ -20,6 +20,12 @@ import { InstallerElectricDetailsListScreen } from './installerSurveyVerificatio
 import { InstallerExistingPvScreen } from './installerSurveyVerification/InstallerExistingPvScreen';
 import { InstallerRoofStructureDetailsListScreen } from './installerSurveyVerification/InstallerRoofStructureDetailsListScreen';
 import { InstallerVerificationListingScreen } from './installerSurveyVerification/InstallerVerificationListingScreen';
+import { SubscriptionDetailsViewScreen } from './installerLandingPage/installerSubscriptionDetailsScreen/SubscriptionDetailsViewScreen';
+import { SubscriptionAddUserScreen } from './installerLandingPage/installerSubscriptionDetailsScreen/SubscriptionAddUserScreen';
+import { SubscriptionAddAgainUserScreen } from './installerLandingPage/installerSubscriptionDetailsScreen/SubscriptionAddAgainUserScreen';
+import { SubscriptionViewUserScreen } from './installerLandingPage/installerSubscriptionDetailsScreen/SubscriptionViewUserScreen';
+import { PackageSliderDetailsScreen } from './installerLandingPage/installerSubscriptionDetailsScreen/PackageSliderDetailsScreen';
+import { InstallerSurveyPaymentDetailsListScreen } from './installerLandingPage/installerSurveyPaymentScreen/InstallerSurveyPaymentDetailsListScreen';
 
 /** Installer screens. */
 export const installerRoutes = {
@@ -59,4 +65,11 @@ export const installerRoutes = {
   InstallerSurveyCancellationPaymentSuccessScreen: placeholder('InstallerSurveyCancellationPaymentSuccessScreen'),
   InstallerSurveyPaymentSuccessScreen: placeholder('InstallerSurveyPaymentSuccessScreen'),
   InstallerPaymentSuccessScreen: placeholder('InstallerPaymentSuccessScreen'),
+  // Subscription details, sub-users, packages and survey payments
+  SubscriptionDetailsViewScreen,
+  SubscriptionAddUserScreen,
+  SubscriptionAddAgainUserScreen,
+  SubscriptionViewUserScreen,
+  PackageSliderDetailsScreen,
+  InstallerSurveyPaymentDetailsListScreen,
 } satisfies RoutesOf<InstallerParams>;
