@@ -3,7 +3,7 @@ import { settings } from '../config/settings';
 import { debugLog } from '../utilities/debugLog';
 import { Endpoints } from './endpoints';
 import { decode, type Decodable } from './model';
-import { toFormData, type MultipartForm } from './multipart';
+import { toFormData, type UploadForm } from './multipart';
 import { ResponseTokenModel } from './ResponseTokenModel';
 
 /** Appends a relative path to the base and collapses doubled "/" after the scheme. */
@@ -12,7 +12,7 @@ export function joinUrl(base: string, path: string): string {
 }
 
 type JsonBody = Record<string, unknown> | unknown[];
-type Body = { kind: 'json'; value: JsonBody } | { kind: 'multipart'; value: MultipartForm } | { kind: 'none' };
+type Body = { kind: 'json'; value: JsonBody } | { kind: 'multipart'; value: UploadForm } | { kind: 'none' };
 
 let shared: AxiosInstance | null = null;
 
@@ -61,7 +61,7 @@ export class DioClient {
   }
 
   /** Multipart form upload. */
-  static postMultipart<T>(path: string, form: MultipartForm, Reply: Decodable<T>): Promise<T> {
+  static postMultipart<T>(path: string, form: UploadForm, Reply: Decodable<T>): Promise<T> {
     return recipe(path, { kind: 'multipart', value: form }, Reply, false);
   }
 
@@ -117,9 +117,11 @@ async function recipe<T>(path: string, body: Body, Reply: Decodable<T>, passErro
   const headers = headersFor(token, body.kind);
 
   try {
-    const data =
-      body.kind === 'json' ? JSON.stringify(body.value) : body.kind === 'multipart' ? await toFormData(body.value) : undefined;
-    const res = await DioClient.dio.post(DioClient.url(path), data, { headers });
+    // "No body" is an empty one: a browser drops the Content-Type header of a request without data.
+    const data = body.kind === 'json' ? JSON.stringify(body.value) : body.kind === 'multipart' ? await toFormData(body.value) : '';
+    // The empty body goes as it is (axios would write it as the JSON text "\"\"").
+    const raw = body.kind === 'none' ? { transformRequest: [(d: unknown) => d] } : {};
+    const res = await DioClient.dio.post(DioClient.url(path), data, { headers, ...raw });
     if (res.status === 200) return decode(Reply, parseJson(res));
     if (passErrors && (res.status < 200 || res.status > 299)) throw new Error(`HTTP ${res.status} for ${path}`);
     debugLog(`${path}: HTTP ${res.status}`);

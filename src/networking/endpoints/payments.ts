@@ -20,6 +20,10 @@ export const paymentsEndpoints = {
   CancellationSurveyPaymentGatewayController: { insertCancellationSurveyPaymentDetails: 'Package/CancelChargesDetails/' },
   InstallerVerificationSurveyPaymentInvoiceController: { viewInstallerInvoiceDetails: 'SurveyPayment/getSuveyWalletInvoiceDetails/' },
   VerificationPaymentGatewayController: { getSurveyPaymentStatusDetails: 'SurveyPayment/getSurveyPaymentStatus/' },
+  InstallerPaymentAddressDetailsController: {
+    viewPaymentAddressDetails: 'Billing/ViewBillingAddress/',
+    insertPaymentAddressDetails: 'PurchaseAuthorize/PaymentaddressDetails/',
+  },
   SubscriptionDetailsViewController: { viewSubscriptionDetails: 'Package/GetInstallerPackageInformation' },
   SubscriptionController: {
     viewUserDetails: 'SolarCompany/ViewUserList/',

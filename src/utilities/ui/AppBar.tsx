@@ -1,11 +1,11 @@
-import React, { type ReactNode } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { pop } from '../../main/navigation';
 import { AppText } from './AppText';
 import { AppColors } from './theme';
 
-/** The blue app bar with its title, the back arrow (which pops the screen) and an optional action at the right. */
-export function AppBar({ title, onBack = pop, action }: { title: string; onBack?: () => void; action?: ReactNode }) {
+/** The blue app bar with its title and the back arrow (which pops the screen). */
+export function AppBar({ title, onBack = pop, action }: { title: string; onBack?: () => void; action?: React.ReactNode }) {
   return (
     <View style={styles.bar}>
       <Pressable accessibilityRole="button" accessibilityLabel="Back" testID="app-bar-back" onPress={onBack} style={styles.back}>
