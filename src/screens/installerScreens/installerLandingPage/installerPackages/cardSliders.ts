@@ -1,3 +1,5 @@
+import { assetFiles } from '../../../../utilities/assets';
+
 /** The carousel backgrounds by path, in order. */
 export const cardSliders = [
   'assets/images/packageCarousel/1.png',
@@ -5,15 +7,9 @@ export const cardSliders = [
   'assets/images/packageCarousel/3.png',
 ] as const;
 
-const pictures: Record<(typeof cardSliders)[number], number> = {
-  'assets/images/packageCarousel/1.png': require('../../../../../assets/images/packageCarousel/1.png'),
-  'assets/images/packageCarousel/2.png': require('../../../../../assets/images/packageCarousel/2.png'),
-  'assets/images/packageCarousel/3.png': require('../../../../../assets/images/packageCarousel/3.png'),
-};
-
 /** The background of the card at `index`: the three pictures repeat from the fourth card on. */
 export function cardSliderAt(index: number): (typeof cardSliders)[number] {
   return cardSliders[((index % cardSliders.length) + cardSliders.length) % cardSliders.length]!;
 }
 
-export const cardSliderPicture = (index: number): number => pictures[cardSliderAt(index)];
+export const cardSliderPicture = (index: number): number => assetFiles[cardSliderAt(index)];

@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import type { SubscriptionGetData } from '../../../../controller/SubscriptionDetailsViewController';
+import { assetFiles } from '../../../../utilities/assets';
 import { AppText } from '../../../../utilities/ui/AppText';
 import { AppColors } from '../../../../utilities/ui/theme';
 import { hasInvoice } from './useSubscriptionDetailsViewScreenState';
 
-const band = require('../../../../../assets/images/dashboardScreen/card2.png');
+const band = assetFiles['assets/images/dashboardScreen/card2.png'];
 
 /** Only "Active", exactly, is shown in the success colour. */
 export const packageStatusColor = (status: string | undefined) => (status === 'Active' ? AppColors.green : AppColors.red);
