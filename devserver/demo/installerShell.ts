@@ -91,15 +91,6 @@ export function createInstallerShellDemo() {
           photo_id_url: '',
         },
       } as Record<string, Record<string, string>>,
-      roles: [
-        { roleId: '1', roleDescription: 'Administrator' },
-        { roleId: '2', roleDescription: 'Booking Manager' },
-        { roleId: '3', roleDescription: 'Viewer' },
-      ],
-      /** Each company's sub-users with their role names. */
-      subUsers: {
-        '201': [{ installer_contact_number: '+1 (555) 020-0202', installer_name: 'Jordan Reyes', Role: 'Booking Manager' }],
-      } as Record<string, Record<string, string>[]>,
       /** Companies that deleted their account. */
       deactivated: [] as string[],
       /** Feedback and ratings received, oldest first. */

@@ -126,19 +126,4 @@ export const installerShellHandlers: Record<string, Handler<DemoState>> = {
       },
     });
   },
-
-  [E.InstallerRoleMaster.getAllRoles]: ({ state }) => ok('Record found', { getData: state.installerShell.roles }),
-
-  [E.InstallerRoleMaster.assignRole]: ({ body, state }) => {
-    if (body.is_admin !== 'true' && body.is_admin !== 'false') return failed('is_admin must be "true" or "false"');
-    const users = (state.installerShell.subUsers[String(body.installer_master_id)] ??= []);
-    const role = body.is_admin === 'true' ? 'Administrator' : 'Booking Manager';
-    const user = users.find((u) => u.installer_contact_number === body.installer_contact_number);
-    if (user) user.Role = role;
-    else users.push({ installer_contact_number: String(body.installer_contact_number), installer_name: '', Role: role });
-    return ok('Role assigned');
-  },
-
-  [E.InstallerRoleMaster.viewAssignedRole]: ({ body, state }) =>
-    ({ status: 'Success', remarks: 'Record found', getdata: state.installerShell.subUsers[String(body.installer_master_id)] ?? [] }),
 };
