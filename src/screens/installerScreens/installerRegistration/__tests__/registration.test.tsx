@@ -5,6 +5,7 @@ import { pickInDatePicker } from '../../../../testing/datePicker';
 import { withDevServer } from '../../../../testing/devServerFixture';
 import { fake } from '../../../../testing/fakePlatform';
 import { renderApp, settle } from '../../../../testing/renderApp';
+import { until } from '../../../../testing/until';
 import { formErrors } from '../../../../utilities/formModel';
 import { toastLog } from '../../../../utilities/toast';
 import { emptyRegistration, registrationSchema, titleOfCode } from '../registrationForm';
@@ -121,7 +122,7 @@ describe('registration form', () => {
     const { stack } = await renderApp('InstallerRegistrationDetails');
     await fillForm();
     await press('registration-register');
-    await settle(200);
+    await until(() => expect(stack()).toEqual(['InstallerThankYouScreen']));
     const [reg] = backend().requests(REGISTER);
     expect(reg!.fields).toEqual([
       ['salutation', '1'],
@@ -152,10 +153,10 @@ describe('registration form', () => {
     const { stack } = await renderApp('InstallerRegistrationDetails');
     await fillForm();
     await press('registration-register');
-    expect(toastLog.at(-1)).toBe('Photo too large');
+    await until(() => expect(toastLog.at(-1)).toBe('Photo too large'));
     expect(stack()).toEqual(['InstallerRegistrationDetails']);
     await press('registration-register');
-    await settle(200);
+    await until(() => expect(stack()).toEqual(['InstallerThankYouScreen']));
     expect(backend().requests(REGISTER)).toHaveLength(1);
     expect(backend().requests(KYC).map((r) => r.fields)).toEqual([[['installer_master_id', '210']], [['installer_master_id', '210']]]);
     expect(stack()).toEqual(['InstallerThankYouScreen']);
@@ -166,11 +167,11 @@ describe('registration form', () => {
     await renderApp('InstallerRegistrationDetails');
     await fillForm();
     await press('registration-register');
-    expect(toastLog.at(-1)).toBe('Company exists');
+    await until(() => expect(toastLog.at(-1)).toBe('Company exists'));
     expect(backend().requests(KYC)).toHaveLength(0);
     backend().setReply(REGISTER, { body: { status: 'Success', remarks: 'Registered' }, times: 1 });
     await press('registration-register');
-    expect(toastLog).toContain('Installer master id is missing');
+    await until(() => expect(toastLog).toContain('Installer master id is missing'));
     expect(backend().requests(KYC)).toHaveLength(0);
   });
 
