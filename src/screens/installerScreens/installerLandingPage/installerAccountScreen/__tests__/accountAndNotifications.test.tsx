@@ -3,7 +3,6 @@ import { push } from '../../../../../main/navigation';
 import { Endpoints } from '../../../../../networking/endpoints';
 import { withDevServer } from '../../../../../testing/devServerFixture';
 import { fake } from '../../../../../testing/fakePlatform';
-import { until } from '../../../../../testing/until';
 import { renderApp, settle } from '../../../../../testing/renderApp';
 import { logoutKeys, PrefKeys } from '../../../../../utilities/PrefKeys';
 import { toastLog } from '../../../../../utilities/toast';
@@ -64,7 +63,6 @@ describe('notification list', () => {
   const openList = async () => {
     const view = await renderApp('OnboardingScreen');
     act(() => push('NotificationScreenInstaller'));
-    await until(() => backend().requests(LIST).length > 0);
     await settle();
     return view;
   };
