@@ -12,6 +12,7 @@ export interface Platform {
   payments: T.Payments;
   envAsset: T.EnvAsset;
   files: T.Files;
+  keptFiles: T.KeptFiles;
   clipboard: T.Clipboard;
   appLifecycle: T.AppLifecycle;
   maps: T.Maps;
