@@ -31,12 +31,18 @@ const config: ExpoConfig = {
   android: {
     package: 'com.trelmont.quorvia',
     versionCode: BUILD_NUMBER,
+    // The page keeps its size when the keyboard opens; the focused field is panned into view.
+    softwareKeyboardLayoutMode: 'pan',
+    // "SOS" places its call directly.
+    permissions: ['android.permission.CALL_PHONE'],
     // The phone's map view (react-native-maps) draws Google Maps with the maps key of the build.
     config: { googleMaps: { apiKey: process.env.EXPO_PUBLIC_MAPS_API_KEY ?? '' } },
   },
   ios: { bundleIdentifier: 'com.trelmont.quorvia', buildNumber: String(BUILD_NUMBER) },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
+    // The small icon of the download notification: the drawable "quorvia_1".
+    ['./plugins/withNotificationIcon', { icon: './assets/images/quorvia_1.png' }],
     ['expo-location', { locationWhenInUsePermission: 'Quorvia shows your position on the way to the survey site.' }],
     ['expo-image-picker', { cameraPermission: 'Quorvia takes photos of the survey site.', photosPermission: 'Quorvia attaches photos of the survey site.' }],
   ],

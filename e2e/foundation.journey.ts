@@ -1,10 +1,13 @@
+import type { Page } from 'playwright-core';
 import { withJourney } from './support';
 import { Endpoints } from '../src/networking/endpoints';
 
 const j = withJourney();
 
+const stack = (page: Page) => page.evaluate(() => (window as unknown as { quorviaDev: { stack(): string[] } }).quorviaDev.stack());
+
 describe('the web build', () => {
-  it('starts on the splash and a "Request" push opens the request screen over it', async () => {
+  it('a "Request" push during the splash opens the request screen, which stays on top once the wait is over', async () => {
     const page = await j.open();
     await page.getByTestId('splash-screen').waitFor({ timeout: 20_000 });
     await page.evaluate(() => (window as unknown as { quorviaDev: { push(d: object): void } }).quorviaDev.push({ NotificationType: 'Request', id: '42' }));
@@ -12,13 +15,23 @@ describe('the web build', () => {
     const details = () => j.server().requests(Endpoints.SurveyorRequestNotificationController.getSurveyDetailsNotificationDetails).map((r) => r.body);
     for (let i = 0; i < 50 && details().length === 0; i++) await page.waitForTimeout(100);
     expect(details()).toEqual([{ booking_survey_list_mast_id: '42' }]);
+    // Past the splash's 5 seconds: the splash alone gave way to the role chooser, below the request.
+    await page.getByTestId('screen-OnboardingScreen').waitFor({ state: 'attached', timeout: 20_000 });
+    await page.waitForTimeout(500);
+    expect(await stack(page)).toEqual(['OnboardingScreen', 'NotificationRequestScreen']);
+    expect(await page.getByTestId('NotificationRequestScreen').isVisible()).toBe(true);
   }, 60_000);
 
-  it('reaches the development back end with a fresh token', async () => {
+  it('the app reaches the development back end with a fresh token per call', async () => {
+    // An update the app can only see when its version request passed the token check.
+    j.server().setReply(Endpoints.ForceUpdateController.getAppUpdateDetails, {
+      body: { status: 'Success', remarks: 'ok', getData: { ...j.server().state.appVersion, version_code: '2' } },
+    });
     const page = await j.open();
-    const url = `${j.server().apiUrl}${Endpoints.DioClient.getFreshToken}`;
-    const status = await page.evaluate(async (u) => (await fetch(u, { method: 'POST' })).status, url);
-    expect(status).toBe(200);
-    expect(j.server().requests(Endpoints.DioClient.getFreshToken)).toHaveLength(1);
+    await page.getByTestId('update-dialog').waitFor({ timeout: 20_000 });
+    const sent = j.server().requests().filter((r) => r.method === 'POST');
+    expect(sent.map((r) => r.path)).toEqual([Endpoints.DioClient.getFreshToken, Endpoints.ForceUpdateController.getAppUpdateDetails]);
+    expect(sent[1].headers.authorization).toMatch(/^Bearer [0-9a-f]{32}$/);
+    expect(sent[1].headers['content-type']).toMatch(/^application\/json/);
   }, 60_000);
 });

@@ -38,6 +38,10 @@ export function withJourney() {
   }, 60_000);
   beforeEach(() => server.reset());
   afterEach(async () => {
+    if (process.env.DUMP_REQUESTS) {
+      const lines = server.requests().map((r) => JSON.stringify([r.method, r.path, r.path.startsWith('Authentication') ? null : r.body, r.fields, r.files.map((f) => [f.field, f.filename, f.contentType])]));
+      fs.appendFileSync(process.env.DUMP_REQUESTS, `${expect.getState().currentTestName}\n${lines.join('\n')}\n`);
+    }
     const state = expect.getState();
     if (page && state.assertionCalls !== state.numPassingAsserts) {
       fs.mkdirSync(resultsDir, { recursive: true });

@@ -7,6 +7,7 @@ import { createSurveyStepsDemo } from './surveySteps';
 import { createSurveyFormsRoofPvDemo } from './surveyFormsRoofPv';
 import { createSurveyFormsDemo } from './surveyForms';
 import { createSurveyorTrackingDemo } from './surveyorTracking';
+import { createSurveyorWorkspaceDemo } from './surveyorWorkspace';
 import { createOfflineDemo } from './offline';
 import { createInstallerBookingsDemo } from './installerBookings';
 import { createReviewDemo } from './review';
@@ -26,6 +27,7 @@ export function createDemoState() {
     ...createSurveyFormsDemo(),
     ...createSurveyFormsRoofPvDemo(),
     surveyorTracking: createSurveyorTrackingDemo(),
+    surveyorWorkspace: createSurveyorWorkspaceDemo(),
     ...createOfflineDemo(),
     ...createInstallerShellDemo(),
     installerBookings: createInstallerBookingsDemo(),

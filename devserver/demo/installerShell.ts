@@ -11,6 +11,8 @@ export interface DemoInstallerAccount {
  * "+1 (555) 020-0202", a W9 form on file, a photo. Brightline Solar (202): root user
  * "+1 (555) 020-0203", no W9 form, no photo. Every account accepts the code "1234".
  */
+const faq = (id: string, faq_title: string, faq_description: string) => ({ faq_mast_ID: id, lookup_id: '31', faq_title, faq_description, user_type: null });
+
 export function createInstallerShellDemo() {
   return {
     installerShell: {
@@ -46,6 +48,14 @@ export function createInstallerShellDemo() {
           isPayment: false,
         },
       } as Record<string, Record<string, unknown>>,
+      faqs: [
+        faq('1', 'How do I book a site survey?', 'Open the Home tab and tap "Book Now", then fill in the customer and the time slot.'),
+        faq('2', 'can I reschedule a booked survey?', 'Yes: open the pending booking and choose "Reschedule" up to a day before the survey.'),
+        faq('3', 'What does the W9 form contain?', 'Your company tax details; download it from the menu.'),
+      ],
+      /** Feedback and ratings received, oldest first. */
+      feedback: [] as Record<string, unknown>[],
+      ratings: [] as Record<string, unknown>[],
       /** The stored W9 forms by company. */
       w9Forms: { '201': { path: 'w9/201/', filename: 'sunward-w9', extension: '.pdf' } } as Record<string, Record<string, string>>,
     },

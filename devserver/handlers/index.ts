@@ -9,6 +9,7 @@ import { coreGetHandlers, coreHandlers } from './core';
 import { surveyFormsRoofPvHandlers } from './surveyFormsRoofPv';
 import { surveyFormsHandlers } from './surveyForms';
 import { surveyorTrackingGetHandlers, surveyorTrackingHandlers } from './surveyorTracking';
+import { surveyorWorkspaceHandlers } from './surveyorWorkspace';
 import { offlineHandlers } from './offline';
 import { installerBookingsGetHandlers, installerBookingsHandlers } from './installerBookings';
 import { reviewHandlers } from './review';
@@ -24,6 +25,7 @@ export const handlers: Record<string, Handler<DemoState>> = {
   ...surveyFormsHandlers,
   ...surveyFormsRoofPvHandlers,
   ...surveyorTrackingHandlers,
+  ...surveyorWorkspaceHandlers,
   ...offlineHandlers,
   ...installerShellHandlers,
   ...installerBookingsHandlers,

@@ -35,4 +35,18 @@ export const installerShellHandlers: Record<string, Handler<DemoState>> = {
     const form = state.installerShell.w9Forms[String(body.installer_master_id)];
     return form ? ok('Record found', { getData: form }) : failed('W9 form is not uploaded yet');
   },
+
+  [E.FaqInstallerController.getDeactive]: ({ state }) => ok('Record found', { getData: state.installerShell.faqs }),
+
+  [E.FeedbackDetailsController.insertFeedbackDetails]: ({ body, state }) => {
+    if (typeof body.rating !== 'string' || !/^\d\.\d$/.test(body.rating)) return failed('rating must be a one-decimal text');
+    state.installerShell.feedback.push(body);
+    return ok('Feedback saved');
+  },
+
+  [E.RateReviewDetailsController.insertRateReviewDetails]: ({ body, state }) => {
+    if (typeof body.rating !== 'string' || !/^\d\.\d$/.test(body.rating)) return failed('rating must be a one-decimal text');
+    state.installerShell.ratings.push(body);
+    return ok('Rating saved');
+  },
 };

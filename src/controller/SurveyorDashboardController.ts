@@ -2,6 +2,17 @@ import { DioClient } from '../networking/DioClient';
 import { Endpoints } from '../networking/endpoints';
 import { envelope, model, ref, z } from '../networking/model';
 
+/** The surveyor's survey counts; an absent count shows as "0". */
+export class SurveyorDashboardData extends model({
+  pending: z.string(),
+  inprocess: z.string(),
+  completed: z.string(),
+  received: z.string(),
+}) {}
+
+/** The counts sit under "getData"; the dashboard goes by their presence alone. */
+export class SurveyorDashboardGetResponse extends model({ ...envelope, getData: ref(SurveyorDashboardData) }) {}
+
 /** One booking as the surveyor who holds it sees it. */
 export class SurveyorBookingDetailsData extends model({
   client_name: z.string(),
@@ -26,6 +37,10 @@ export class SurveyorBookingDetailsData extends model({
 export class SurveyorBookingDetailsGetResponse extends model({ ...envelope, getData: ref(SurveyorBookingDetailsData) }) {}
 
 export class SurveyorDashboardController {
+  viewSurveyorDashboardDetails(body: { surveyor_master_id: string }): Promise<SurveyorDashboardGetResponse> {
+    return DioClient.postJson(Endpoints.SurveyorDashboardController.viewSurveyorDashboardDetails, body, SurveyorDashboardGetResponse);
+  }
+
   /** "Partner/GetBookingDetailsOfPartner/". */
   viewSurveyorBookingDetails(body: { booking_survey_list_mast_id: string }): Promise<SurveyorBookingDetailsGetResponse> {
     return DioClient.postJson(Endpoints.SurveyorDashboardController.viewSurveyorBookingDetails, body, SurveyorBookingDetailsGetResponse);

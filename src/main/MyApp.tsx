@@ -1,4 +1,4 @@
-import React, { Component, useEffect, useRef, type ReactNode } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationContainer, DefaultTheme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -9,6 +9,7 @@ import { platform } from '../platform';
 import { DialogHost } from '../utilities/dialogs';
 import { ToastHost } from '../utilities/toast';
 import { put } from './appRegistry';
+import { RootErrorBoundary } from './RootErrorBoundary';
 import { installDevHooks } from './devHooks';
 import { InitialBinding } from './InitialBinding';
 import { navigationRef } from './navigation';
@@ -38,21 +39,6 @@ const screens = Object.entries(routes).map(([name, Screen]) => {
   return { name: name as keyof RootParamList, component: Wrapped };
 });
 
-/** Framework errors go to crash reporting as fatal records. */
-class ErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  override state = { failed: false };
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-  override componentDidCatch(error: Error, info: { componentStack?: string | null }) {
-    console.error(error);
-    platform().crash.recordError(error, info.componentStack ?? undefined, true);
-  }
-  override render() {
-    return this.state.failed ? null : this.props.children;
-  }
-}
-
 export function MyApp({
   initialRouteName = 'SplashScreen',
   initialParams,
@@ -74,7 +60,7 @@ export function MyApp({
   const SheetHost = platform().payments.SheetHost;
 
   return (
-    <ErrorBoundary>
+    <RootErrorBoundary>
       <SafeAreaProvider>
         <View style={styles.root}>
           <StatusBar style="dark" />
@@ -95,7 +81,7 @@ export function MyApp({
           <ToastHost />
         </View>
       </SafeAreaProvider>
-    </ErrorBoundary>
+    </RootErrorBoundary>
   );
 }
 

@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, StackActions, CommonActions } from '@react-navigation/native';
+import { createNavigationContainerRef, StackActions, CommonActions, useRoute } from '@react-navigation/native';
 import type { RootParamList } from './routeParams';
 
 /**
@@ -22,6 +22,22 @@ export function push<K extends RouteName>(name: K, ...[params]: Args<K>): void {
 
 export function replaceTop<K extends RouteName>(name: K, ...[params]: Args<K>): void {
   dispatch(StackActions.replace(name, params as object | undefined));
+}
+
+/**
+ * Replaces the route with this key wherever it sits in the stack (screens pushed over it stay);
+ * nothing when that route is gone. A screen that hands itself over after a wait uses it with
+ * its own key, from `useRouteKey()`.
+ */
+export function replaceRoute<K extends RouteName>(key: string, name: K, ...[params]: Args<K>): void {
+  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  if (!state?.routes.some((r) => r.key === key)) return;
+  dispatch({ ...StackActions.replace(name, params as object | undefined), source: key, target: state.key });
+}
+
+/** The key of the calling screen's own route. */
+export function useRouteKey(): string {
+  return useRoute().key;
 }
 
 export function resetTo<K extends RouteName>(name: K, ...[params]: Args<K>): void {

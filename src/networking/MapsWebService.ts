@@ -1,5 +1,5 @@
 import { settings } from '../config/settings';
-import type { LatLng } from '../platform';
+import type { GeocodedPlace, LatLng } from '../platform';
 import { decodePolyline } from '../utilities/geo';
 import { debugLog } from '../utilities/debugLog';
 import { joinUrl } from './DioClient';
@@ -7,14 +7,7 @@ import { NetworkUtility } from './NetworkUtility';
 
 export type TravelMode = 'driving' | 'transit' | 'walking' | 'bicycling';
 
-/** A place found by geocoding. */
-export interface GeocodedPlace {
-  position: LatLng;
-  name: string;
-  locality: string;
-  postalCode: string;
-  country: string;
-}
+export type { GeocodedPlace };
 
 const q = encodeURIComponent;
 const at = (p: LatLng) => `${p.latitude},${p.longitude}`;

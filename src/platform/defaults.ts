@@ -5,7 +5,7 @@ import { createExpoSqlite } from './sqlite/expoSqlite';
 import { expoClipboard } from './clipboard/expoClipboard';
 import { rnAppLifecycle } from './appLifecycle/rnAppLifecycle';
 import { expoLinking } from './linking/expoLinking';
-import { expoLocation } from './location/expoLocation';
+import { expoGeocoder, expoLocation } from './location/expoLocation';
 import { expoPhotos } from './photos/expoPhotos';
 import { nativeFiles } from './files/nativeFiles';
 import { androidIdChannel } from './deviceId/androidIdChannel';
@@ -35,6 +35,7 @@ export function createDefaultPlatform(): Platform {
     payments: createStripePayments(),
     envAsset: constantsEnvAsset,
     location: expoLocation,
+    geocoder: expoGeocoder,
     sqlite: createExpoSqlite(() => Paths.document.uri),
     linking: expoLinking,
     photos: expoPhotos,

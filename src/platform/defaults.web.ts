@@ -49,6 +49,8 @@ export function createDefaultPlatform(): Platform {
     payments: payments.payments,
     envAsset: constantsEnvAsset,
     location: location.location,
+    // No device geocoder in a browser: the maps web service (the development back end's stand-in) answers.
+    geocoder: null,
     sqlite: webExpoSqlite,
     linking: webLinking,
     photos: webPhotos,

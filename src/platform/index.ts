@@ -17,6 +17,8 @@ export interface Platform {
   appLifecycle: T.AppLifecycle;
   maps: T.Maps;
   location: T.Location;
+  /** The device's geocoder; null where the build has none (the web), so the maps web service stands in. */
+  geocoder: T.Geocoder | null;
   linking: T.Linking;
   sqlite: T.Sqlite;
   documentPicker: T.DocumentPicker;

@@ -233,6 +233,21 @@ export interface Location {
   watchPosition(listener: (position: GeoPosition) => void, options?: { distanceFilterMeters?: number }): Unsubscribe;
 }
 
+/** A place found by geocoding. */
+export interface GeocodedPlace {
+  position: LatLng;
+  name: string;
+  locality: string;
+  postalCode: string;
+  country: string;
+}
+
+/** The device's geocoder: addresses to positions and back, best first; rejects when it fails. */
+export interface Geocoder {
+  geocode(address: string): Promise<LatLng[]>;
+  reverseGeocode(position: LatLng): Promise<GeocodedPlace[]>;
+}
+
 /** Handing addresses to the device: web pages and phone calls. */
 export interface Linking {
   canOpenUrl(url: string): Promise<boolean>;
@@ -307,6 +322,8 @@ export interface Viewers {
   PdfView: ComponentType<{ uri: string }>;
   /** Starts by itself once the source is ready; follows `playing`; released when unmounted. */
   VideoView: ComponentType<{ uri: string; playing: boolean }>;
+  /** A hosted web page (the live chat) with its scripts; tells when a page starts and finishes loading. */
+  WebPageView: ComponentType<{ uri: string; onLoadStart: () => void; onLoadEnd: () => void }>;
 }
 
 /** A file the user picked, or a shot the camera took. */

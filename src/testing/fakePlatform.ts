@@ -38,6 +38,8 @@ export function createFakePlatform() {
     connection: 'wifi' as ConnectionKind,
     envText: 'STRIPE_PUBLISH_KEY=pk_test_jest' as string | null,
     deviceIdCalls: 0,
+    /** Arguments of each call on the device-id channel. */
+    deviceIdArgs: [] as Record<string, unknown>[],
     deviceId: 'device-jest-1' as string | null,
     pushToken: 'push-token-jest' as string | null,
     emitPush: (d: PushData) => foreground.forEach((l) => l(d)),
@@ -175,15 +177,18 @@ export function createFakePlatform() {
     },
     crash,
     deviceIdChannel: {
-      async invokeMethod(method) {
+      async invokeMethod(method, args) {
         if (method !== 'getDeviceId') throw new Error('MissingPluginException');
         state.deviceIdCalls++;
+        state.deviceIdArgs.push(args);
         return state.deviceId;
       },
     },
     connectivity: { check: async () => state.connection },
     payments,
     envAsset: { load: async () => state.envText },
+    // No device geocoder unless a test installs one: the maps web service stand-in answers.
+    geocoder: null,
     location: {
       isServiceEnabled: async () => true,
       checkPermission: async () => state.locationPermission,
@@ -298,6 +303,15 @@ export function createFakePlatform() {
       PdfView: ({ uri }) => React.createElement(View, { testID: 'pdf-view' }, React.createElement(Text, null, uri)),
       VideoView: ({ uri, playing }) =>
         React.createElement(View, { testID: 'video-view' }, React.createElement(Text, null, `${uri} ${playing ? 'playing' : 'paused'}`)),
+      // Its two controls stand for a page that starts and one that finishes loading.
+      WebPageView: ({ uri, onLoadStart, onLoadEnd }) =>
+        React.createElement(
+          View,
+          { testID: 'web-page-view' },
+          React.createElement(Text, null, uri),
+          React.createElement(Pressable, { testID: 'web-page-start', onPress: onLoadStart }),
+          React.createElement(Pressable, { testID: 'web-page-finish', onPress: onLoadEnd }),
+        ),
     },
   };
   return { platform, state, crash, payments, photos: photos.state, picks, sqlite };

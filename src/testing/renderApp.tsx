@@ -4,6 +4,7 @@ import { MyApp } from '../main/MyApp';
 import { navigationRef, stackNames } from '../main/navigation';
 import type { RootParamList } from '../main/routeParams';
 import { closeAllDialogs } from '../utilities/dialogs';
+import { clearToasts } from '../utilities/toast';
 import { currentDevServer } from './devServerFixture';
 
 /**
@@ -12,6 +13,7 @@ import { currentDevServer } from './devServerFixture';
  */
 export async function renderApp<K extends keyof RootParamList>(initial: K, params?: RootParamList[K]) {
   closeAllDialogs();
+  clearToasts();
   const result = render(<MyApp initialRouteName={initial} initialParams={params as object | undefined} />);
   await act(async () => {});
   return { ...result, screen, stack: stackNames, navigationRef };

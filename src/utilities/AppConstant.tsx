@@ -26,6 +26,8 @@ import {
 export interface TextController {
   value: string;
   onChangeText: (text: string) => void;
+  /** A form's bound field has it: the field's `onsave` then runs when the form is saved. */
+  subscribeSave?: (listener: (text: string) => void) => () => void;
 }
 type Validate = (text: string) => string | null;
 
@@ -116,6 +118,7 @@ export class AppConstant {
       keyboardtype?: KeyboardTypeOptions;
       maxLength?: number;
       maxLines?: number;
+      onsave?: (text: string) => void;
       readOnly?: boolean;
       suffix?: ReactNode;
       textInputAction?: ReturnKeyTypeOptions;
@@ -132,6 +135,7 @@ export class AppConstant {
       keyboardType={o.keyboardtype}
       maxLength={o.maxLength}
       maxLines={o.maxLines}
+      onsave={o.onsave}
       readOnly={o.readOnly}
       suffix={o.suffix}
       textInputAction={o.textInputAction}
@@ -164,7 +168,15 @@ export class AppConstant {
     controller: TextController,
     hint: string,
     keyboard: KeyboardTypeOptions,
-    o: { maxLength?: number; maxLines?: number; textInputAction?: ReturnKeyTypeOptions; validate?: Validate; showErrors?: boolean; testID?: string } = {},
+    o: {
+      maxLength?: number;
+      maxLines?: number;
+      onsave?: (text: string) => void;
+      textInputAction?: ReturnKeyTypeOptions;
+      validate?: Validate;
+      showErrors?: boolean;
+      testID?: string;
+    } = {},
   ) => <CommonTextArea {...controller} hint={hint} keyboardType={keyboard} {...o} />;
 
   static commonTextDesField = (controller: TextController, o: { validate?: Validate; showErrors?: boolean; testID?: string } = {}) => (

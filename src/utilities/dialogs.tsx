@@ -1,6 +1,7 @@
 import React, { useEffect, type ReactNode } from 'react';
-import { ActivityIndicator, BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { Observable, useObservable } from './observable';
+import { AppText } from './ui/AppText';
 import { AppColors } from './ui/theme';
 
 /** A dialog's handle: whoever holds it can close the dialog from any code. */
@@ -52,7 +53,7 @@ export function LoadingDialogContent({ text }: { text: string }) {
   return (
     <View style={styles.card} testID="loading-dialog">
       <ActivityIndicator color={AppColors.primary} size="large" />
-      <Text style={styles.loadingText}>{text}</Text>
+      <AppText style={styles.loadingText}>{text}</AppText>
     </View>
   );
 }

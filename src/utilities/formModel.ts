@@ -29,6 +29,8 @@ export interface BoundField {
   validate: (text: string) => string | null;
   showErrors: boolean;
   error: string | null;
+  /** Registers what runs with the field's text when the form is saved (the builders' `onsave`). */
+  subscribeSave?: (listener: (text: string) => void) => () => void;
 }
 
 /** First message of a field's rule for a text, or null. */
@@ -54,6 +56,7 @@ export function useFormModel<S extends FormSchema>(schema: S, initial: Values<S>
   const [showErrors, setShowErrors] = useState(false);
   // The newest texts, for a submit in the same tick as a change.
   const latest = useRef(values);
+  const saveListeners = useRef(new Map<string, Set<(text: string) => void>>());
 
   const setValue = (name: keyof Values<S>, text: string) => {
     latest.current = { ...latest.current, [name]: text };
@@ -69,15 +72,21 @@ export function useFormModel<S extends FormSchema>(schema: S, initial: Values<S>
     validate: (text: string) => fieldError(schema, name, text),
     showErrors,
     error: showErrors ? fieldError(schema, name, values[name]) : null,
+    subscribeSave: (listener) => {
+      const listeners = saveListeners.current.get(name) ?? new Set();
+      saveListeners.current.set(name, listeners.add(listener));
+      return () => listeners.delete(listener);
+    },
   });
 
-  /** Validates every field; shows the errors, or hands the values over. */
+  /** Validates every field; shows the errors, or saves the fields (their `onsave`) and hands the values over. */
   const submit = async (onValid: (values: Values<S>) => unknown): Promise<boolean> => {
     const current = latest.current;
     if (Object.keys(formErrors(schema, current)).length > 0) {
       setShowErrors(true);
       return false;
     }
+    for (const [name, listeners] of saveListeners.current) for (const l of listeners) l(current[name as keyof Values<S>]);
     await onValid(current);
     return true;
   };

@@ -2,7 +2,7 @@ import { settings } from '../config/settings';
 import { AppConstant } from './AppConstant';
 
 /** The hosted pages the app links to, under the hosted-pages address (a setting). */
-export type HostedPage = 'terms-and-conditions' | 'privacy-policy' | 'insurance-application';
+export type HostedPage = 'terms-and-conditions' | 'privacy-policy' | 'insurance-application' | 'live-chat';
 
 export const hostedPageUrl = (page: HostedPage) => `${settings().hostedPagesUrl}${page}`;
 

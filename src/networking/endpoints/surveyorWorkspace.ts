@@ -1,5 +1,17 @@
 /** Back-end paths by controller and operation, exactly as the back end spells them. */
 export const surveyorWorkspaceEndpoints = {
+  SurveyorReceivedSurveyListController: { getSurveyorReceivedSurveyList: 'Partner/ListofReceivedSurvey/' },
+  SurveyorPendingSurveyListController: { getSurveyorPendingSurveyList: 'Partner/ListofPendingSurvey/' },
+  SurveyorInprocessSurveyListController: { getSurveyorInprocessSurveyList: 'Partner/ListofInprocessSurvey/' },
+  SurveyorCompletedSurveyListController: { getSurveyorCompletedSurveyList: 'Partner/ListofCompleteSurvey/' },
+  SurveyorCancelledSurveybySurveyorListController: {
+    getSurveyorCancelledSurveybySurveyorList: 'ListOfCancelSurveyBySurveyor/ForSurveyor/',
+  },
+  SurveyPaymentDetailsController: { getSurveyPaymentDetails: '/Dashboard/PaymentListOfSurveyor' },
+  SurveyorWalletController: {
+    getSurveyorWalletTotalAmountDetails: 'Wallet/SurveyorWalletTotalAmount/',
+    viewSurveyorWalletDrpDwnDetails: 'Wallet/SurveyorPayableAmount/',
+  },
   CommonMasterScreenController: {
     getDetails: 'Surveyor/ViewSurveyorKYCDetails',
     SaveLatLongDetails: 'PartnerSaveLatLong/PartnerSaveLatLongAfterEveryOneHr',
@@ -14,7 +26,10 @@ export const surveyorWorkspaceEndpoints = {
     cancelSurveyNoPenalty: 'Survey/NoPenaltyForCancelSurveyBySurveyor/',
     cancelSurveyPenalty: 'Survey/CancelBySurveyorWithPenultyOrNot/',
   },
-  SurveyorDashboardController: { viewSurveyorBookingDetails: 'Partner/GetBookingDetailsOfPartner/' },
+  SurveyorDashboardController: {
+    viewSurveyorDashboardDetails: 'Partner/PartnerDashboardCount/',
+    viewSurveyorBookingDetails: 'Partner/GetBookingDetailsOfPartner/',
+  },
   SurveyorRequestNotificationController: {
     getSurveyDetailsNotificationDetails: 'Package/ListOfsurveybooked/',
     insertNotificationResponse: 'Notification/NotificationPartner/',

@@ -1,4 +1,5 @@
 import { Directory, File, Paths } from 'expo-file-system';
+import { createDownloadResumable } from 'expo-file-system/legacy';
 import { PermissionsAndroid } from 'react-native';
 import type { Downloads } from '../types';
 
@@ -27,12 +28,18 @@ export const nativeDownloads: Downloads = {
     const name = path.slice(path.lastIndexOf('/') + 1);
     const staged = new File(Paths.cache, name);
     if (staged.exists) staged.delete();
-    // The library rejects any status outside 200–299 and reports no status of its own.
-    await File.downloadFileAsync(url, staged, {
-      idempotent: true,
-      onProgress: ({ bytesWritten, totalBytes }) => onProgress({ received: bytesWritten, total: totalBytes }),
-    });
+    // The resumable task reports the reply's status (the newer download call only says
+    // "some 2xx"); a status outside 200–299 fails like a transport error.
+    const task = createDownloadResumable(url, staged.uri, {}, ({ totalBytesWritten, totalBytesExpectedToWrite }) =>
+      onProgress({ received: totalBytesWritten, total: totalBytesExpectedToWrite }),
+    );
+    const result = await task.downloadAsync();
+    if (!result) throw new Error('The download was stopped');
+    if (result.status < 200 || result.status > 299) {
+      if (staged.exists) staged.delete();
+      throw new Error(`HTTP ${result.status}`);
+    }
     await staged.move(new Directory(`file://${path.slice(0, path.lastIndexOf('/'))}`));
-    return { status: 200, uri: fileAt(path).uri };
+    return { status: result.status, uri: fileAt(path).uri };
   },
 };

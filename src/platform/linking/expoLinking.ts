@@ -1,14 +1,44 @@
 import * as ExpoLinking from 'expo-linking';
+import { startActivityAsync } from 'expo-intent-launcher';
+import { PermissionsAndroid, Platform } from 'react-native';
 import type { Linking } from '../types';
+import { telAddress } from './telAddress';
 
-/** Web pages and phone calls through expo-linking (a "tel:" address for calls). */
+/** What the direct call needs of the system; the phone's own by default (tests hand in stand-ins). */
+export interface CallSystem {
+  os: string;
+  requestCallPermission(): Promise<boolean>;
+  startCall(address: string): Promise<unknown>;
+  openUrl(address: string): Promise<unknown>;
+}
+
+const phoneSystem: CallSystem = {
+  os: Platform.OS,
+  async requestCallPermission() {
+    return (await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.CALL_PHONE)) === PermissionsAndroid.RESULTS.GRANTED;
+  },
+  startCall: (address) => startActivityAsync('android.intent.action.CALL', { data: address }),
+  openUrl: (address) => ExpoLinking.openURL(address),
+};
+
+/**
+ * Places the call itself on Android (the call action, with the CALL_PHONE permission); where
+ * the permission is refused, or off Android, the dialler opens with the number instead.
+ */
+export async function placeCall(number: string, system: CallSystem = phoneSystem): Promise<void> {
+  const address = telAddress(number);
+  if (system.os === 'android' && (await system.requestCallPermission())) {
+    await system.startCall(address);
+    return;
+  }
+  await system.openUrl(address);
+}
+
+/** Web pages through expo-linking; calls placed directly. */
 export const expoLinking: Linking = {
   canOpenUrl: (url) => ExpoLinking.canOpenURL(url),
   async openUrl(url) {
     await ExpoLinking.openURL(url);
   },
-  async callNumber(number) {
-    // Only what a dial string holds reaches the address.
-    await ExpoLinking.openURL(`tel:${number.replace(/[^\d+*#]/g, '')}`);
-  },
+  callNumber: (number) => placeCall(number),
 };

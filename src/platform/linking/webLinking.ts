@@ -1,4 +1,5 @@
 import type { Linking } from '../types';
+import { telAddress } from './telAddress';
 
 /** Web pages open in a new tab (the app stays put); calls go to the system's tel: handler. */
 export const webLinking: Linking = {
@@ -7,6 +8,6 @@ export const webLinking: Linking = {
     globalThis.open?.(url, '_blank', 'noopener');
   },
   async callNumber(number) {
-    globalThis.open?.(`tel:${number.replace(/[^\d+*#]/g, '')}`, '_self');
+    globalThis.open?.(telAddress(number), '_self');
   },
 };

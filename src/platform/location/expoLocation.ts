@@ -1,5 +1,5 @@
 import * as ExpoLocation from 'expo-location';
-import type { Location, LocationPermission } from '../types';
+import type { Geocoder, Location, LocationPermission } from '../types';
 
 function toPermission(p: ExpoLocation.LocationPermissionResponse): LocationPermission {
   if (p.status === 'granted') return 'whileInUse';
@@ -29,4 +29,17 @@ export const expoLocation: Location = {
       sub?.remove();
     };
   },
+};
+
+/** The phone's own geocoder (Android's Geocoder through expo-location). */
+export const expoGeocoder: Geocoder = {
+  geocode: async (address) => (await ExpoLocation.geocodeAsync(address)).map(({ latitude, longitude }) => ({ latitude, longitude })),
+  reverseGeocode: async (position) =>
+    (await ExpoLocation.reverseGeocodeAsync(position)).map((a) => ({
+      position,
+      name: a.name ?? '',
+      locality: a.city ?? '',
+      postalCode: a.postalCode ?? '',
+      country: a.country ?? '',
+    })),
 };

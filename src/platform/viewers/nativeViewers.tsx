@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import Pdf from 'react-native-pdf';
 import { useVideoPlayer, VideoView as ExpoVideoView } from 'expo-video';
+import { WebView } from 'react-native-webview';
 import type { Viewers } from '../types';
 
 function PdfView({ uri }: { uri: string }) {
@@ -25,7 +26,22 @@ function VideoView({ uri, playing }: { uri: string; playing: boolean }) {
   );
 }
 
-export const nativeViewers: Viewers = { PdfView, VideoView };
+/** Page scripts on, zoom on, media only after a user gesture. */
+function WebPageView({ uri, onLoadStart, onLoadEnd }: { uri: string; onLoadStart: () => void; onLoadEnd: () => void }) {
+  return (
+    <WebView
+      source={{ uri }}
+      javaScriptEnabled
+      setBuiltInZoomControls
+      mediaPlaybackRequiresUserAction
+      onLoadStart={onLoadStart}
+      onLoadEnd={onLoadEnd}
+      style={styles.fill}
+    />
+  );
+}
+
+export const nativeViewers: Viewers = { PdfView, VideoView, WebPageView };
 
 const styles = StyleSheet.create({
   fill: { flex: 1, width: '100%' },

@@ -25,4 +25,24 @@ function VideoView({ uri, playing }: { uri: string; playing: boolean }) {
   return <video ref={ref} src={uri} autoPlay playsInline data-testid="video-element" style={{ width: '100%', aspectRatio: '16 / 9', background: 'black' }} />;
 }
 
-export const webViewers: Viewers = { PdfView, VideoView };
+/** A frame: its load event marks the end of each page; a new page's start cannot be seen from outside. */
+function WebPageView({ uri, onLoadStart, onLoadEnd }: { uri: string; onLoadStart: () => void; onLoadEnd: () => void }) {
+  const start = useRef(onLoadStart);
+  useEffect(() => {
+    start.current = onLoadStart;
+  });
+  useEffect(() => start.current(), [uri]);
+  return (
+    <iframe
+      {...isolatedFrame}
+      src={uri}
+      title="page"
+      data-testid="web-page-frame"
+      allow="autoplay 'none'"
+      onLoad={onLoadEnd}
+      style={{ flex: 1, width: '100%', height: '100%', border: 0 }}
+    />
+  );
+}
+
+export const webViewers: Viewers = { PdfView, VideoView, WebPageView };

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { replaceTop } from '../../main/navigation';
+import { replaceRoute, useRouteKey } from '../../main/navigation';
 import { platform, type LocalAuthRequest } from '../../platform';
 import { AppConstant } from '../../utilities/AppConstant';
 import { debugLog } from '../../utilities/debugLog';
@@ -14,6 +14,7 @@ export const localAuthRequest: LocalAuthRequest = {
 };
 
 export function useLocalAuthScreenState() {
+  const ownKey = useRouteKey();
   const running = useRef(false);
 
   /** One prompt; success opens the signed-in user's home, anything else leaves the screen as it is. */
@@ -24,7 +25,8 @@ export function useLocalAuthScreenState() {
       const result = await platform().localAuth.authenticate(localAuthRequest);
       if (result.outcome === 'error') debugLog(`Authentication error: ${result.error}`);
       if (result.outcome !== 'success') return;
-      replaceTop(
+      replaceRoute(
+        ownKey,
         signedInHome({
           isLoggedIn: await AppConstant.getLoginSession(),
           isInstallerLoggedIn: await AppConstant.getInstallerLoginSession(),

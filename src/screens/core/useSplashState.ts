@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { ForceUpdateController, type ForceUpdateData, type ForceUpdateResponse } from '../../controller/ForceUpdateController';
-import { replaceTop } from '../../main/navigation';
+import { replaceRoute, useRouteKey } from '../../main/navigation';
 import { platform } from '../../platform';
 import { AppConstant } from '../../utilities/AppConstant';
 import { debugLog } from '../../utilities/debugLog';
@@ -13,6 +13,7 @@ export const splashTiming = { waitMs: 5000 };
 
 /** The splash's work: version gate, the wait, the first-screen decision. */
 export function useSplashState() {
+  const ownKey = useRouteKey();
   const alive = useRef(true);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const biometricAvailable = useRef(false);
@@ -58,7 +59,7 @@ export function useSplashState() {
       isLoggedIn: await AppConstant.getLoginSession(),
       isInstallerLoggedIn: await AppConstant.getInstallerLoginSession(),
     });
-    if (alive.current) replaceTop(target);
+    if (alive.current) replaceRoute(ownKey, target);
   }
 
   useInitState(() => {

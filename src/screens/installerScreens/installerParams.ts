@@ -24,6 +24,8 @@ export type InstallerParams = {
   InstallerQueryScreen: NoParams;
   InstallerFeedbackScreen: NoParams;
   InstallerHelpScreen: NoParams;
+  /** A completed booking's "booking_survey_list_mast_id". */
+  InstallerRateReviewScreen: { bookingId: string };
   BookingRegistrationFormScreen: NoParams;
   InstallerSuccessScreen: NoParams;
   InstallerBookingRegistrationListingDetailsScreen: NoParams;

@@ -4,6 +4,10 @@ import { BookingRegistrationFormScreen } from './installerBookingScreens/Booking
 import { InstallerBookingRegistrationListingDetailsScreen } from './installerBookingScreens/InstallerBookingRegistrationListingDetailsScreen';
 import { InstallerSuccessScreen } from './installerBookingScreens/InstallerSuccessScreen';
 import type { InstallerParams } from './installerParams';
+import { InstallerHelpScreen, InstallerQueryScreen } from './installerLandingPage/installerDrawerMenu/InstallerDrawerPages';
+import { InstallerFaqScreen } from './installerLandingPage/installerDrawerMenu/InstallerFaqScreen';
+import { InstallerFeedbackScreen } from './installerLandingPage/installerDrawerMenu/InstallerFeedbackScreen';
+import { InstallerRateReviewScreen } from './installerLandingPage/installerDrawerMenu/InstallerRateReviewScreen';
 import { InstallerCommonMasterScreen } from './installerLandingPage/installerCommonMasterScreen/InstallerCommonMasterScreen';
 import { LoginOtpInstallerScreen } from './installerLogin/LoginOtpInstallerScreen';
 import { PhoneOnboardingInstallerScreen } from './installerLogin/PhoneOnboardingInstallerScreen';
@@ -20,10 +24,11 @@ export const installerRoutes = {
   InstallerRegistrationDetails: placeholder('InstallerRegistrationDetails'),
   InstallerCommonMasterScreen,
   NotificationScreenInstaller: placeholder('NotificationScreenInstaller'),
-  InstallerFaqScreen: placeholder('InstallerFaqScreen'),
-  InstallerQueryScreen: placeholder('InstallerQueryScreen'),
-  InstallerFeedbackScreen: placeholder('InstallerFeedbackScreen'),
-  InstallerHelpScreen: placeholder('InstallerHelpScreen'),
+  InstallerFaqScreen,
+  InstallerQueryScreen,
+  InstallerFeedbackScreen,
+  InstallerHelpScreen,
+  InstallerRateReviewScreen,
   BookingRegistrationFormScreen,
   InstallerSuccessScreen,
   InstallerBookingRegistrationListingDetailsScreen,

@@ -14,13 +14,21 @@ export type SurveyorParams = {
   SurveyorLoginOtpScreen: { mobileNumber: string; otpResponse: SurveyorOtpResponse };
   SurveyorRegistraionDetails: NoParams;
   TrainingScreen: NoParams;
+  TrainingVideoListScreen: NoParams;
+  TrainingPdf: NoParams;
   // Workspace
   SurveyorCommonMasterScreen: NoParams;
   RemarkPerformList: { remark: string };
   NotificationRequestScreen: { bookingId: string };
   SurveyorBookingDetailsScreen: { bookingId: string };
   SurveyorPendingBookingDetailsScreen: { bookingId: string };
+  SurveyorReceivedSurveyList: NoParams;
+  SurveyorPendingSurveyList: NoParams;
+  SurveyorInprocessSurveyList: NoParams;
+  SurveyorCompletedSurveyList: NoParams;
   SurveyorCancelledSurveybySurveyorList: NoParams;
+  SurveyPaymentDetailsListScreen: NoParams;
+  SurveyorWalletDetailsScreen: NoParams;
   NotificationScreenSurveyor: NoParams;
   SurveyorFaqScreen: NoParams;
   SurveyorQueryScreen: NoParams;

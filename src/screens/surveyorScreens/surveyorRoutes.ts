@@ -6,6 +6,15 @@ import { PerformSurveySuccessScreen } from './documentSign/PerformSurveySuccessS
 import { SignpadScreen } from './documentSign/SignpadScreen';
 import { SuccessScreen } from './documentSign/SuccessScreen';
 import { SurveyorDocumentSignatureScreen } from './documentSign/SurveyorDocumentSignatureScreen';
+import {
+  SurveyorCancelledSurveybySurveyorList,
+  SurveyorCompletedSurveyList,
+  SurveyorInprocessSurveyList,
+  SurveyorPendingSurveyList,
+  SurveyorReceivedSurveyList,
+} from './dashboard/SurveyorStatusList';
+import { SurveyPaymentDetailsListScreen } from './dashboard/SurveyPaymentDetailsListScreen';
+import { SurveyorWalletDetailsScreen } from './surveyorWallet/SurveyorWalletDetailsScreen';
 import { RemarkPerformList } from './landingPage/homeScreen/RemarkPerformList';
 import { SurveyorCommonMasterScreen } from './landingPage/SurveyorCommonMasterScreen';
 import { NotificationRequestScreen } from './notificationRequest/NotificationRequestScreen';
@@ -32,13 +41,21 @@ export const surveyorRoutes = {
   SurveyorLoginOtpScreen,
   SurveyorRegistraionDetails: placeholder('SurveyorRegistraionDetails'),
   TrainingScreen: placeholder('TrainingScreen'),
+  TrainingVideoListScreen: placeholder('TrainingVideoListScreen'),
+  TrainingPdf: placeholder('TrainingPdf'),
   // Workspace
   SurveyorCommonMasterScreen,
   RemarkPerformList,
   NotificationRequestScreen,
   SurveyorBookingDetailsScreen,
   SurveyorPendingBookingDetailsScreen,
-  SurveyorCancelledSurveybySurveyorList: placeholder('SurveyorCancelledSurveybySurveyorList'),
+  SurveyorReceivedSurveyList,
+  SurveyorPendingSurveyList,
+  SurveyorInprocessSurveyList,
+  SurveyorCompletedSurveyList,
+  SurveyorCancelledSurveybySurveyorList,
+  SurveyPaymentDetailsListScreen,
+  SurveyorWalletDetailsScreen,
   NotificationScreenSurveyor: placeholder('NotificationScreenSurveyor'),
   SurveyorFaqScreen: placeholder('SurveyorFaqScreen'),
   SurveyorQueryScreen: placeholder('SurveyorQueryScreen'),

@@ -3,11 +3,11 @@ import { DeviceIdInfo } from '../DeviceIdInfo';
 import { HelperModel } from '../HelperModel';
 
 describe('device id and list reader', () => {
-  it('makes one channel call per request', async () => {
+  it('makes one channel call per request, each with the application id', async () => {
     const info = new DeviceIdInfo();
     expect(await info.getDeviceId()).toBe('device-jest-1');
     await info.getDeviceId();
-    expect(fake().state.deviceIdCalls).toBe(2);
+    expect(fake().state.deviceIdArgs).toEqual([{ groupKeychain: 'com.trelmont.quorvia' }, { groupKeychain: 'com.trelmont.quorvia' }]);
   });
 
   it('reads lists of objects and refuses anything else', () => {

@@ -1,13 +1,15 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { ConnectionKind } from '../../platform';
 import { fake } from '../../testing/fakePlatform';
 import { renderApp, settle } from '../../testing/renderApp';
+import { until } from '../../testing/until';
 import { AppConstant, FALLBACK_FAILURE_TEXT } from '../AppConstant';
 import { handleDialogBack, isDialogOpen, showDialog } from '../dialogs';
 import { showNoInternetConnectionDialog } from '../NoInternetConnectionDialog';
-import { toastLog } from '../toast';
+import { toastTiming } from '../toast';
+import { AppFonts } from '../ui/theme';
 import { push } from '../../main/navigation';
 
 describe('loading dialogs', () => {
@@ -65,17 +67,45 @@ describe('file limit dialogs', () => {
   });
 });
 
+const shown = (testID: string) => {
+  const node = screen.getByTestId(testID);
+  return { text: [node.props.children].flat().join(''), font: StyleSheet.flatten(node.props.style).fontFamily };
+};
+
 describe('toast', () => {
+  afterEach(() => {
+    toastTiming.shortMs = 2000;
+  });
+
   it.each([
     [undefined, FALLBACK_FAILURE_TEXT],
     [null, FALLBACK_FAILURE_TEXT],
     ['', FALLBACK_FAILURE_TEXT],
     ['Booking not found', 'Booking not found'],
     [42, '42'],
-  ])('%p shows %p', (value, text) => {
+  ])('%p shows %p in the Poppins family', async (value, text) => {
+    await renderApp('OnboardingScreen');
     AppConstant.showToastMessage(value);
-    expect(toastLog[toastLog.length - 1]).toBe(text);
-    expect(text).not.toMatch(/null|undefined/);
+    await settle(0);
+    expect(shown('toast')).toEqual({ text, font: AppFonts.regular });
+  });
+
+  it('two toasts in a row are both seen, one after the other', async () => {
+    toastTiming.shortMs = 300;
+    await renderApp('OnboardingScreen');
+    AppConstant.showToastMessage('Saved');
+    AppConstant.showToastMessage('Step verified');
+    await settle(0);
+    expect(shown('toast').text).toBe('Saved');
+    await until(() => expect(shown('toast').text).toBe('Step verified'));
+    await until(() => expect(screen.queryByTestId('toast')).toBeNull());
+  });
+
+  it('the loading dialog writes in the Poppins family', async () => {
+    await renderApp('OnboardingScreen');
+    AppConstant.showLoadingDialog(AppConstant.createDialogKey());
+    await settle(0);
+    expect(StyleSheet.flatten(screen.getByText('Please Wait...').props.style).fontFamily).toBe(AppFonts.regular);
   });
 });
 

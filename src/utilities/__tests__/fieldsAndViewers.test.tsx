@@ -1,9 +1,11 @@
 import React, { useState } from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { z } from 'zod';
 import { pop, push } from '../../main/navigation';
 import { renderApp, settle } from '../../testing/renderApp';
 import { AppConstant } from '../AppConstant';
 import { AppString } from '../AppString';
+import { rule, useFormModel } from '../formModel';
 
 describe('validation patterns', () => {
   it.each([
@@ -58,6 +60,32 @@ describe('text fields', () => {
     expect(seen).toEqual(['5551']);
     expect(screen.getByTestId('phone').props.value).toBe('5551');
     expect(screen.getByTestId('phone').props.placeholder).toBe('Mobile Number');
+  });
+});
+
+describe('onsave', () => {
+  it('runs with the text of each field when its form is saved, and not while the form is invalid', async () => {
+    const saved: [string, string][] = [];
+    const schema = z.object({ name: rule((t) => (t ? null : 'Required')), notes: z.string() });
+    function SavedForm() {
+      const form = useFormModel(schema, { name: '', notes: '' });
+      return (
+        <>
+          {AppConstant.commonTextField(form.field('name'), 'Name', { onsave: (t) => saved.push(['name', t]), testID: 'name' })}
+          {AppConstant.commonTextArea(form.field('notes'), 'Notes', 'default', { onsave: (t) => saved.push(['notes', t]), testID: 'notes' })}
+          {AppConstant.commonBlueButton(() => void form.submit(() => void saved.push(['submitted', ''])), 'Save')}
+        </>
+      );
+    }
+    render(<SavedForm />);
+    fireEvent.press(screen.getByText('Save'));
+    await act(async () => {});
+    expect(saved).toEqual([]);
+    fireEvent.changeText(screen.getByTestId('name'), 'Ada');
+    fireEvent.changeText(screen.getByTestId('notes'), 'north roof');
+    fireEvent.press(screen.getByText('Save'));
+    await act(async () => {});
+    expect(saved).toEqual([['name', 'Ada'], ['notes', 'north roof'], ['submitted', '']]);
   });
 });
 

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { AppText } from './AppText';
 import { AppColors } from './theme';
 
@@ -22,6 +22,7 @@ export function DropDown<T>({
   enabled = true,
   maxHeight = 200,
   testID,
+  style,
 }: {
   items: DropDownChoice<T>[];
   face: string | null | undefined;
@@ -30,6 +31,8 @@ export function DropDown<T>({
   enabled?: boolean;
   maxHeight?: number;
   testID: string;
+  /** The closed face's box (a pill, a border colour). */
+  style?: ViewStyle;
 }) {
   const [open, setOpen] = useState(false);
   const shown = face ? face : null;
@@ -39,7 +42,7 @@ export function DropDown<T>({
         accessibilityRole="button"
         accessibilityState={{ disabled: !enabled, expanded: open }}
         testID={testID}
-        style={[styles.box, !enabled ? styles.disabled : null]}
+        style={[styles.box, style, !enabled ? styles.disabled : null]}
         onPress={() => enabled && setOpen(!open)}
       >
         <AppText style={shown ? styles.value : styles.hint} testID={`${testID}-face`}>
@@ -79,3 +82,6 @@ const styles = StyleSheet.create({
   menu: { borderWidth: 1, borderColor: AppColors.lightGrey, borderRadius: 8, marginTop: 4, backgroundColor: 'white' },
   item: { paddingHorizontal: 12, paddingVertical: 10 },
 });
+
+/** Entries that are plain texts: each its own id, label and value. */
+export const textChoices = (texts: readonly string[]): DropDownChoice<string>[] => texts.map((t) => ({ id: t, label: t, value: t }));

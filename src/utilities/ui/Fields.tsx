@@ -1,4 +1,4 @@
-import React, { useState, type ReactNode } from 'react';
+import React, { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions, type ReturnKeyTypeOptions } from 'react-native';
 import { AppText } from './AppText';
 import { AppColors, AppFonts } from './theme';
@@ -37,6 +37,9 @@ export interface CommonTextFieldProps {
   onSubmitEditing?: () => void;
   /** The field's selection (the cursor when collapsed) as the user moves it. */
   onSelectionChange?: (selection: { start: number; end: number }) => void;
+  /** Called with the text when the form is saved; the form's bound field carries `subscribeSave`. */
+  onsave?: (text: string) => void;
+  subscribeSave?: (listener: (text: string) => void) => () => void;
 }
 
 /** The outlined one-line (or multi-line) field; validates once touched or when its form validates. */
@@ -45,6 +48,8 @@ export function CommonTextField(props: CommonTextFieldProps) {
   const [touched, setTouched] = useState(false);
   const error = (touched || props.showErrors) && validate ? validate(value) : null;
   const floating = props.label && value !== '';
+  const { onsave, subscribeSave } = props;
+  useEffect(() => (onsave && subscribeSave ? subscribeSave(onsave) : undefined), [onsave, subscribeSave]);
   return (
     <View style={[styles.wrap, props.width !== undefined ? { width: props.width } : null]}>
       {floating ? <AppText style={styles.label}>{props.label}</AppText> : null}
@@ -88,7 +93,7 @@ export function CommonTextField(props: CommonTextFieldProps) {
   );
 }
 
-type Controlled = Pick<CommonTextFieldProps, 'value' | 'onChangeText' | 'validate' | 'showErrors' | 'testID'>;
+type Controlled = Pick<CommonTextFieldProps, 'value' | 'onChangeText' | 'validate' | 'showErrors' | 'testID' | 'subscribeSave'>;
 
 /** The phone field: fixed hint "Mobile Number", the caller's filters and change handler as given. */
 export function CommonTextFormField(
@@ -105,7 +110,14 @@ export function CommonTextFormField(
 
 /** Several lines (3 unless told). */
 export function CommonTextArea(
-  props: Controlled & { hint: string; keyboardType: KeyboardTypeOptions; maxLength?: number; maxLines?: number; textInputAction?: ReturnKeyTypeOptions },
+  props: Controlled & {
+    hint: string;
+    keyboardType: KeyboardTypeOptions;
+    maxLength?: number;
+    maxLines?: number;
+    textInputAction?: ReturnKeyTypeOptions;
+    onsave?: (text: string) => void;
+  },
 ) {
   return <CommonTextField {...props} maxLines={props.maxLines ?? 3} />;
 }

@@ -1,4 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { push } from '../../../main/navigation';
+import { installPlatform, type LocalAuthResult } from '../../../platform';
 import { fake } from '../../../testing/fakePlatform';
 import { renderApp, settle } from '../../../testing/renderApp';
 import { PrefKeys } from '../../../utilities/PrefKeys';
@@ -33,5 +35,18 @@ describe('lock screen', () => {
     await settle();
     expect(state.authRequests).toHaveLength(3);
     expect(stack()).toEqual([home]);
+  });
+
+  it('success replaces the lock screen alone: a screen pushed while the prompt is open stays on top', async () => {
+    fake().state.store.set(PrefKeys.isLoggedIn, true);
+    let answer: (r: LocalAuthResult) => void = () => {};
+    installPlatform({
+      localAuth: { isBiometricAvailable: async () => true, authenticate: () => new Promise((r) => (answer = r)) },
+    });
+    const { stack } = await renderApp('LocalAuthScreen');
+    act(() => push('NotificationRequestScreen', { bookingId: '42' }));
+    await act(async () => answer({ outcome: 'success' }));
+    await settle();
+    expect(stack()).toEqual(['SurveyorCommonMasterScreen', 'NotificationRequestScreen']);
   });
 });

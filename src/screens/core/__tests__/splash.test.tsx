@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ForceUpdateData, ForceUpdateResponse } from '../../../controller/ForceUpdateController';
 import { fake } from '../../../testing/fakePlatform';
+import { push } from '../../../main/navigation';
 import { withDevServer } from '../../../testing/devServerFixture';
 import { renderApp, settle } from '../../../testing/renderApp';
 import { PrefKeys } from '../../../utilities/PrefKeys';
@@ -72,6 +73,25 @@ describe('splash: version gate and first screen', () => {
       expect(stack()).toEqual(c.expected);
       expect(screen.queryByTestId('update-dialog')).toBeNull();
     }
+  });
+});
+
+describe('a screen pushed during the wait', () => {
+  it.each([
+    ['nobody signed in', false, ['OnboardingScreen', 'NotificationRequestScreen']],
+    ['a surveyor on a biometric device', true, ['LocalAuthScreen', 'NotificationRequestScreen']],
+  ] as const)('%s: the splash alone is replaced and the pushed screen stays on top', async (_, signedIn, expected) => {
+    const { state } = fake();
+    state.authResult = { outcome: 'failed' };
+    state.biometricAvailable = signedIn;
+    if (signedIn) state.store.set(PrefKeys.isLoggedIn, true);
+    splashTiming.waitMs = 300;
+    const { stack } = await renderApp('SplashScreen');
+    await settle();
+    act(() => push('NotificationRequestScreen', { bookingId: '42' }));
+    expect(stack()).toEqual(['SplashScreen', 'NotificationRequestScreen']);
+    await settle(400);
+    expect(stack()).toEqual(expected);
   });
 });
 

@@ -12,16 +12,14 @@ import { showDialog } from '../../../utilities/dialogs';
 import { AppText } from '../../../utilities/ui/AppText';
 import { AppColors } from '../../../utilities/ui/theme';
 
-/** The two confirmations differ only in their request and in the text shown without a message. */
+/** The two confirmations differ only in their request. */
 const members = {
   noPenalty: {
     send: (id: string) => new SurveyorHomeScreenController().cancelSurveyNoPenalty({ booking_survey_list_mast_id: id }),
-    emptyMessage: 'Do you want to cancel this survey?',
   },
   penalty: {
     send: (id: string) =>
       new SurveyorHomeScreenController().cancelSurveyPenalty({ booking_survey_list_mast_id: id, flag: true }),
-    emptyMessage: 'Cancelling this survey now may carry a penalty. Do you want to cancel it?',
   },
 };
 type Member = keyof typeof members;
@@ -58,7 +56,7 @@ function CancelAlertBox({ member, bookingId, message, close }: { member: Member;
   return (
     <View style={styles.card} testID={`cancel-alert-${member}`}>
       <AppText style={styles.message} testID="cancel-alert-message">
-        {message || members[member].emptyMessage}
+        {message}
       </AppText>
       <View style={styles.actions}>
         <Pressable accessibilityRole="button" testID="cancel-alert-no" onPress={close} style={styles.no}>

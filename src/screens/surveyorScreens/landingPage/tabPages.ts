@@ -1,5 +1,5 @@
 import { placeholder } from '../../../utilities/Placeholder';
 
-/** The dashboard and account tabs, until they are built. */
-export const SurveyorDashboardScreen = placeholder('SurveyorDashboardScreen');
+export { SurveyorDashboardScreen } from '../dashboard/SurveyorDashboardScreen';
+/** The account tab, until it is built. */
 export const AccountScreen = placeholder('AccountScreen');

@@ -1,6 +1,7 @@
 import { useReducer, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { MapsWebService } from '../../../networking/MapsWebService';
+import { Geocoding } from '../../../networking/Geocoding';
 import {
   platform,
   type CameraPosition,
@@ -153,7 +154,7 @@ export class SurveyorTrackingScreenState {
   async _getAddress() {
     const position = this._currentPosition;
     if (!position) return;
-    const place = (await MapsWebService.reverseGeocode(position))[0];
+    const place = (await Geocoding.reverseGeocode(position))[0];
     if (!place) {
       debugLog('no address for the current position');
       return;
@@ -202,13 +203,13 @@ export class SurveyorTrackingScreenState {
       const startText = this._startText;
       const destText = this.destinationText;
       // Both texts are geocoded; the device position stands in for the current address.
-      const foundStart = (await MapsWebService.geocode(startText))[0];
+      const foundStart = (await Geocoding.geocode(startText))[0];
       if (!foundStart) throw new RouteError('no place for the start');
-      const destination = (await MapsWebService.geocode(destText))[0]?.position;
+      const destination = (await Geocoding.geocode(destText))[0];
       if (!destination) throw new RouteError('no place for the destination');
       const here = this._currentPosition;
       const start: LatLng =
-        startText === this._currentAddress && here ? { latitude: here.latitude, longitude: here.longitude } : foundStart.position;
+        startText === this._currentAddress && here ? { latitude: here.latitude, longitude: here.longitude } : foundStart;
       if (!current()) return undefined;
       const names = this._trackingData;
       this.setState(() => {

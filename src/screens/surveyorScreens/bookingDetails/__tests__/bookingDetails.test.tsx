@@ -88,12 +88,12 @@ describe('cancellation', () => {
     expect(screen.queryByTestId(`cancel-alert-${member}`)).toBeNull();
   });
 
-  it('"Success" without remarks still opens the no-penalty dialog, with a text of its own', async () => {
+  it('"Success" without remarks still opens the no-penalty dialog, with an empty message', async () => {
     backend().setReply(CHECK, { body: { status: 'Success' } });
     await openPending('7102');
     fireEvent.press(screen.getByTestId('details-cancel'));
     await until(() => expect(screen.getByTestId('cancel-alert-noPenalty')).toBeTruthy());
-    expect(text('cancel-alert-message')).toBe('Do you want to cancel this survey?');
+    expect(text('cancel-alert-message')).toBe('');
   });
 
   it.each([

@@ -196,7 +196,7 @@ describe('app bar and tabs', () => {
     const performReads = () => backend().requests(Endpoints.SurveyorHomeScreenController.viewSurveyorPerformDetails).length;
     expect(performReads()).toBe(1);
     fireEvent.press(screen.getByTestId('bottom-nav-Dashboard'));
-    expect(screen.getByTestId('placeholder-SurveyorDashboardScreen')).toBeTruthy();
+    expect(screen.getByTestId('SurveyorDashboardScreen')).toBeTruthy();
     expect(screen.queryByTestId('HomeScreen')).toBeNull();
     fireEvent.press(screen.getByTestId('bottom-nav-Account'));
     expect(screen.getByTestId('placeholder-AccountScreen')).toBeTruthy();

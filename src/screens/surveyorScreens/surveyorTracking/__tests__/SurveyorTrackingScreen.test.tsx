@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { overrideSettings } from '../../../../config/settings';
+import { installPlatform } from '../../../../platform';
 import { fake } from '../../../../testing/fakePlatform';
 import { withDevServer } from '../../../../testing/devServerFixture';
 import { renderApp, settle } from '../../../../testing/renderApp';
@@ -232,6 +233,46 @@ describe('route and distance', () => {
     await openTracking();
     fireEvent.changeText(screen.getByTestId('tracking-start-field'), 'x');
     backend().setReply(GEOCODE, { body: { status: 'ZERO_RESULTS', results: [] } });
+    await pressAndWait('tracking-directions');
+    expect(toastLog.at(-1)).toBe('Error Calculating Distance');
+    expect(backend().requests(DIRECTIONS)).toHaveLength(0);
+  });
+});
+
+describe('on a phone, the device geocoder', () => {
+  it('turns positions into the start address and both texts into route ends; only the route asks the web service', async () => {
+    const asked: string[] = [];
+    installPlatform({
+      geocoder: {
+        geocode: async (address) => (asked.push(`geocode ${address}`), [{ latitude: 30.3, longitude: -97.8 }]),
+        reverseGeocode: async (p) => (
+          asked.push(`reverse ${p.latitude},${p.longitude}`),
+          [{ position: p, name: '100 Congress Ave', locality: 'Austin', postalCode: '78701', country: 'United States' }]
+        ),
+      },
+    });
+    await openTracking();
+    await moveTo(30.2672, -97.7431);
+    expect(screen.getByTestId('tracking-start-field').props.value).toBe('100 Congress Ave, Austin, 78701, United States');
+    fireEvent.changeText(screen.getByTestId('tracking-start-field'), '12 Oak St');
+    await pressAndWait('tracking-directions');
+    expect(asked).toEqual(['reverse 30.2672,-97.7431', 'geocode 12 Oak St', 'geocode 4512 Ridgeline Dr, Austin, TX 78731']);
+    expect(backend().requests(GEOCODE)).toHaveLength(0);
+    expect(backend().requests(DIRECTIONS)).toHaveLength(1);
+    expect(toastLog.at(-1)).toBe('Distance Calculated Sucessfully');
+  });
+
+  it('a failing geocoder fails the route without a distance', async () => {
+    installPlatform({
+      geocoder: {
+        geocode: () => Promise.reject(new Error('grpc failed')),
+        reverseGeocode: () => Promise.reject(new Error('grpc failed')),
+      },
+    });
+    await openTracking();
+    await moveTo(30.2672, -97.7431);
+    expect(screen.getByTestId('tracking-start-field').props.value).toBe('');
+    fireEvent.changeText(screen.getByTestId('tracking-start-field'), '12 Oak St');
     await pressAndWait('tracking-directions');
     expect(toastLog.at(-1)).toBe('Error Calculating Distance');
     expect(backend().requests(DIRECTIONS)).toHaveLength(0);

@@ -1,0 +1,35 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import config from '../../../app.config';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const notificationIcon = require('../../../plugins/withNotificationIcon') as {
+  setNotificationIcon(manifest: object): object;
+  writeNotificationIcon(projectRoot: string, icon: string): void;
+};
+
+const root = path.join(__dirname, '../../..');
+
+describe('phone build settings', () => {
+  it('the page keeps its size when the keyboard opens; "SOS" may place calls', () => {
+    expect(config.android?.softwareKeyboardLayoutMode).toBe('pan');
+    expect(config.android?.permissions).toContain('android.permission.CALL_PHONE');
+  });
+
+  it('the download notification draws the drawable "quorvia_1", copied from an asset that exists', () => {
+    const entry = config.plugins?.find((p) => Array.isArray(p) && p[0] === './plugins/withNotificationIcon') as [string, { icon: string }];
+    const manifest = { manifest: { application: [{ $: { 'android:name': '.MainApplication' } }] } };
+    notificationIcon.setNotificationIcon(manifest);
+    expect(manifest.manifest.application[0]).toEqual(
+      expect.objectContaining({
+        'meta-data': [{ $: { 'android:name': 'expo.modules.notifications.default_notification_icon', 'android:resource': '@drawable/quorvia_1' } }],
+      }),
+    );
+    const project = fs.mkdtempSync(path.join(os.tmpdir(), 'quorvia-prebuild-'));
+    notificationIcon.writeNotificationIcon(project, path.join(root, entry[1].icon));
+    const written = fs.readFileSync(path.join(project, 'android/app/src/main/res/drawable/quorvia_1.png'));
+    expect(written.subarray(1, 4).toString()).toBe('PNG');
+    fs.rmSync(project, { recursive: true });
+  });
+});

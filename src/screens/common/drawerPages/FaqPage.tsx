@@ -1,0 +1,65 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { AppBar } from '../../../utilities/ui/AppBar';
+import { AppText } from '../../../utilities/ui/AppText';
+import { AppColors } from '../../../utilities/ui/theme';
+import type { useFaqPage } from './useFaqPage';
+
+/** "Frequently Asked Questions " (the title keeps its trailing blank), search field and cards. */
+export function FaqPage({ page }: { page: ReturnType<typeof useFaqPage> }) {
+  return (
+    <View style={styles.page} testID="faq-page">
+      <AppBar title="Frequently Asked Questions " />
+      <View style={styles.search}>
+        <MaterialIcons name="search" size={22} color={AppColors.grey} />
+        <TextInput
+          testID="faq-search"
+          style={styles.searchInput}
+          value={page.search}
+          onChangeText={page.onSearchChanged}
+          placeholder="Search..."
+          placeholderTextColor={AppColors.grey}
+        />
+      </View>
+      {page.shownItems.length === 0 ? (
+        <View style={styles.empty}>
+          <AppText testID="faq-empty">No Data Found</AppText>
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={styles.list}>
+          {page.shownItems.map((item, i) => (
+            <View key={`${i}-${item.title}`} style={styles.card} testID={`faq-${i}`}>
+              <Pressable style={styles.head} onPress={() => page.toggle(item)} accessibilityRole="button" accessibilityState={{ expanded: item.expanded }} testID={`faq-head-${i}`}>
+                <AppText style={styles.title}>{item.title}</AppText>
+                <MaterialIcons name={item.expanded ? 'remove' : 'add'} size={22} color={AppColors.black} />
+              </Pressable>
+              {item.expanded ? <AppText style={styles.body}>{item.body}</AppText> : null}
+            </View>
+          ))}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    margin: 16,
+    paddingHorizontal: 14,
+    borderRadius: 30,
+    borderWidth: 1,
+    borderColor: AppColors.lightGrey,
+    backgroundColor: AppColors.white,
+  },
+  searchInput: { flex: 1, paddingVertical: 10, marginLeft: 8 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { paddingHorizontal: 16, paddingBottom: 24, gap: 10 },
+  card: { backgroundColor: '#EEEEEE', borderRadius: 8 },
+  head: { flexDirection: 'row', alignItems: 'center', padding: 14 },
+  title: { flex: 1, fontWeight: '600' },
+  body: { paddingHorizontal: 14, paddingBottom: 14 },
+});

@@ -1,0 +1,35 @@
+import React from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { push } from '../../../main/navigation';
+import { AppBar } from '../../../utilities/ui/AppBar';
+import { AppText } from '../../../utilities/ui/AppText';
+import { AppColors } from '../../../utilities/ui/theme';
+
+/** "Help and Training": the training videos and documents, the same pages on both sides. */
+export function HelpAndTrainingPage() {
+  const { width } = useWindowDimensions();
+  const card = [styles.card, { width: width * 0.4 }];
+  return (
+    <View style={styles.page} testID="help-page">
+      <AppBar title="Help and Training" />
+      <View style={styles.row}>
+        <Pressable style={card} onPress={() => push('TrainingVideoListScreen')} testID="help-training-video" accessibilityRole="button">
+          <MaterialIcons name="ondemand-video" size={48} color={AppColors.primary} />
+          <AppText style={styles.label}>Training Video</AppText>
+        </Pressable>
+        <Pressable style={card} onPress={() => push('TrainingPdf')} testID="help-training-pdf" accessibilityRole="button">
+          <MaterialIcons name="picture-as-pdf" size={48} color={AppColors.primary} />
+          <AppText style={styles.label}>Training PDF</AppText>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F4F7FB' },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 24 },
+  card: { backgroundColor: AppColors.white, borderRadius: 12, alignItems: 'center', paddingVertical: 24, gap: 10, elevation: 2 },
+  label: { fontWeight: '600' },
+});

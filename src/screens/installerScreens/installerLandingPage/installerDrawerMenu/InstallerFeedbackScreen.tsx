@@ -1,0 +1,8 @@
+import React from 'react';
+import { RatingPage } from '../../../common/drawerPages/RatingPage';
+import { useInstallerFeedbackScreenState } from './useInstallerFeedbackScreenState';
+
+/** No arguments: a rating of the service in general. */
+export function InstallerFeedbackScreen(_props: object) {
+  return <RatingPage title="Feedback" page={useInstallerFeedbackScreenState()} />;
+}

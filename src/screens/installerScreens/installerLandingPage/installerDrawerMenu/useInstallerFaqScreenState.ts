@@ -1,0 +1,6 @@
+import { FaqInstallerController } from '../../../../controller/FaqInstallerController';
+import { useFaqPage } from '../../../common/drawerPages/useFaqPage';
+
+export function useInstallerFaqScreenState() {
+  return useFaqPage({ load: FaqInstallerController.getDeactive });
+}

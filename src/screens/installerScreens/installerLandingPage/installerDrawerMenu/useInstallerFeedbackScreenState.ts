@@ -1,0 +1,14 @@
+import { FeedbackDetailsController } from '../../../../controller/FeedbackDetailsController';
+import { AppConstant } from '../../../../utilities/AppConstant';
+import { useRatingPage } from '../../../common/drawerPages/useRatingPage';
+
+export function useInstallerFeedbackScreenState() {
+  return useRatingPage({
+    requireDescription: true,
+    needsConnection: true,
+    send: async (rating, remarks) =>
+      FeedbackDetailsController.insertFeedbackDetails({ installer_id: await AppConstant.getInstallerMastId(), rating, remarks }),
+    successText: 'Feedback Data inserted Successfully.',
+    failureText: (reply) => `Failed to insert feedback data. Remarks: ${reply.remarks ?? 'N/A'}`,
+  });
+}

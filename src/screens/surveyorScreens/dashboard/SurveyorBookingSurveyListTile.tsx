@@ -1,0 +1,75 @@
+import React from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { push } from '../../../main/navigation';
+import { AppText } from '../../../utilities/ui/AppText';
+import { AppColors } from '../../../utilities/ui/theme';
+import type { BookingCardTexts, DetailsScreen } from './statusListFamily';
+
+type Props = Omit<BookingCardTexts, 'bookingId'> & { bookingId?: string; testID?: string };
+
+/** A booking card of the status lists; the whole card opens the booking's details screen. */
+function bookingSurveyListTile(name: string, opens: DetailsScreen) {
+  function Tile(props: Props) {
+    const { width } = useWindowDimensions();
+    const open = () => {
+      // A record without an id has no details to open.
+      if (props.bookingId !== undefined) push(opens, { bookingId: props.bookingId });
+    };
+    return (
+      <Pressable accessibilityRole="button" onPress={open} style={styles.card} testID={props.testID}>
+        <AppText style={styles.description}>{props.description}</AppText>
+        <View style={styles.row}>
+          <MaterialIcons name="location-on" size={16} color={AppColors.primary} />
+          <AppText style={[styles.location, { maxWidth: width * 0.73 }]}>{props.location}</AppText>
+        </View>
+        <View style={styles.divider} />
+        <View style={styles.spread}>
+          <View style={styles.row}>
+            <MaterialIcons name="calendar-today" size={14} color={AppColors.primary} />
+            <AppText style={styles.small}>{props.date}</AppText>
+          </View>
+          <View style={styles.row}>
+            <MaterialIcons name="schedule" size={14} color={AppColors.primary} />
+            <AppText style={styles.small}>{props.timeFrom}</AppText>
+            <AppText style={styles.smallTight}>{props.timeTo}</AppText>
+          </View>
+        </View>
+      </Pressable>
+    );
+  }
+  Tile.displayName = name;
+  return Tile;
+}
+
+export const SurveyorBookingSurveyListTile = bookingSurveyListTile('SurveyorBookingSurveyListTile', 'SurveyorBookingDetailsScreen');
+export const SurveyorPendingBookingSurveyListTile = bookingSurveyListTile(
+  'SurveyorPendingBookingSurveyListTile',
+  'SurveyorPendingBookingDetailsScreen',
+);
+
+export const listCardStyles = StyleSheet.create({
+  card: {
+    backgroundColor: 'white',
+    borderWidth: 1,
+    borderColor: '#CFE2F8',
+    borderRadius: 12,
+    padding: 12,
+    marginHorizontal: 12,
+    marginTop: 10,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  description: { color: '#555555', fontSize: 16, fontWeight: '700', marginBottom: 6 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  location: { marginLeft: 4, color: AppColors.grey, textAlign: 'justify' },
+  divider: { height: 1, backgroundColor: AppColors.lightGrey, marginVertical: 8 },
+  spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  small: { marginLeft: 4, fontSize: 12, color: '#555555' },
+  smallTight: { fontSize: 12, color: '#555555' },
+});
+
+const styles = listCardStyles;

@@ -1,0 +1,47 @@
+import React from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { NoDataFoundCode } from '../../../utilities/NoDataFoundCode';
+import { AppBar } from '../../../utilities/ui/AppBar';
+import { statusListFamily, cardTexts, type StatusListName } from './statusListFamily';
+import { SurveyorBookingSurveyListTile, SurveyorPendingBookingSurveyListTile } from './SurveyorBookingSurveyListTile';
+import { useSurveyorStatusListState } from './useSurveyorStatusListState';
+
+/** One of the five status lists, by its row of the family table. */
+function statusListScreen(name: StatusListName) {
+  const Card = statusListFamily[name].opens === 'SurveyorPendingBookingDetailsScreen' ? SurveyorPendingBookingSurveyListTile : SurveyorBookingSurveyListTile;
+  // No arguments.
+  function Screen(_props: object) {
+    const s = useSurveyorStatusListState(name);
+    return (
+      <View style={styles.page} testID={name}>
+        <AppBar title={s.title} />
+        {s.records.length > 0 ? (
+          <FlatList
+            data={s.records}
+            keyExtractor={(_, i) => String(i)}
+            renderItem={({ item, index }) => <Card {...cardTexts(name, item)} testID={`status-card-${index}`} />}
+            contentContainerStyle={styles.list}
+          />
+        ) : (
+          <View style={styles.empty}>
+            <NoDataFoundCode />
+          </View>
+        )}
+      </View>
+    );
+  }
+  Screen.displayName = name;
+  return Screen;
+}
+
+export const SurveyorReceivedSurveyList = statusListScreen('SurveyorReceivedSurveyList');
+export const SurveyorPendingSurveyList = statusListScreen('SurveyorPendingSurveyList');
+export const SurveyorInprocessSurveyList = statusListScreen('SurveyorInprocessSurveyList');
+export const SurveyorCompletedSurveyList = statusListScreen('SurveyorCompletedSurveyList');
+export const SurveyorCancelledSurveybySurveyorList = statusListScreen('SurveyorCancelledSurveybySurveyorList');
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  list: { paddingBottom: 16 },
+  empty: { flex: 1, justifyContent: 'center' },
+});
