@@ -1,3 +1,5 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import { Endpoints } from '../src/networking/endpoints';
 import { back, pickDate, signInToListing, stack } from './registration';
 import { withJourney } from './support';
@@ -38,5 +40,46 @@ describe('registration listing and personal details', () => {
     ]);
     await page.getByTestId('thank-you-ok').click();
     await page.getByTestId('onboarding-screen').waitFor();
+  }, 90_000);
+});
+
+describe('display picture and address', () => {
+  it('uploads a picked picture, then saves an address with a state, a city and its coordinates', async () => {
+    const fixture = path.join(__dirname, 'fixtures', 'home_plate.png');
+    const page = await j.open();
+    await signInToListing(page);
+
+    await page.getByText('Display Picture').click();
+    await page.getByTestId('photo-frame-image').waitFor();
+    expect(await page.getByTestId('photo-frame-image').locator('img').first().getAttribute('src')).toContain('storage/profile/103/riley_carter.png');
+    await page.getByTestId('kyc-caption').click();
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('photo-source-gallery').click()]);
+    await chooser.setFiles(fixture);
+    await page.getByTestId('kyc-chosen').waitFor();
+    await page.getByTestId('kyc-button').click();
+    await page.getByTestId('listing-submit').waitFor();
+    expect(await stack(page)).toEqual(['RegisterationListingPageScreen']);
+    const [upload] = j.server().requests(Endpoints.SurveyorKYCController.uploadKYCDoc);
+    expect(upload.fields).toEqual([['surveyor_master_id', '103']]);
+    expect(upload.files.map((f) => [f.field, f.filename])).toEqual([['file', 'home_plate.png']]);
+    expect(upload.files[0].data.equals(fs.readFileSync(fixture))).toBe(true);
+
+    await page.getByText('Address Details').click();
+    await page.getByTestId('address-building').fill('12');
+    await page.getByTestId('address-street').fill('Main Street');
+    await page.getByTestId('address-zip').fill('78701');
+    await page.getByTestId('address-state').click();
+    await page.getByText('Texas').click();
+    await page.getByTestId('address-city').click();
+    await page.getByText('Austin').click();
+    await page.waitForFunction(() => (document.querySelector('[data-testid="address-latitude"]') as HTMLInputElement)?.value === '30.2672');
+    expect(j.server().requests(Endpoints.SurveyorAddressController.getLatLogDetails).map((r) => r.body)).toEqual([
+      { surveyor_master_id: '103', address: '12, Main Street, Austin, Texas' },
+    ]);
+    await page.getByTestId('address-save').click();
+    await page.getByTestId('listing-submit').waitFor();
+    expect(j.server().requests(Endpoints.SurveyorAddressController.insertSurveyorAddress).map((r) => r.body)).toEqual([
+      { surveyor_master_id: '103', Address1: '12', Street: 'Main Street', city_id: 'Austin', state_id: 'Texas', latitude: '30.2672', zip_code: '78701', longitude: '-97.7431' },
+    ]);
   }, 90_000);
 });

@@ -11,6 +11,7 @@ import { createSurveyorWorkspaceDemo } from './surveyorWorkspace';
 import { createOfflineDemo } from './offline';
 import { createInstallerBookingsDemo } from './installerBookings';
 import { createReviewDemo } from './review';
+import { createPaymentsDemo } from './payments';
 import { createRegistrationDemo } from './registration';
 
 /**
@@ -32,6 +33,7 @@ export function createDemoState() {
     ...createInstallerShellDemo(),
     installerBookings: createInstallerBookingsDemo(),
     ...createReviewDemo(),
+    ...createPaymentsDemo(),
     ...createRegistrationDemo(),
   };
 }

@@ -19,6 +19,17 @@ export const sectionTitles = ['Electric Details', 'Roof Structure Details', 'Exi
  */
 export function createReviewDemo() {
   const reviews: Record<string, DemoReview> = {
+    // 9002 is performed too, but its verification fee is not paid yet (payments demo).
+    '9002': {
+      sections: ['0', '0', '0'],
+      sectionRemarksByInstaller: ['', '', ''],
+      sectionRemarksByAdmin: ['', '', ''],
+      finalSubmitted: false,
+      finalRemarkByInstaller: '',
+      finalRemarkByAdmin: '',
+      paymentProcessed: false,
+      reports: [],
+    },
     '9001': {
       sections: ['0', '0', '0'],
       sectionRemarksByInstaller: ['', '', ''],

@@ -13,6 +13,7 @@ import { surveyorWorkspaceHandlers } from './surveyorWorkspace';
 import { offlineHandlers } from './offline';
 import { installerBookingsGetHandlers, installerBookingsHandlers } from './installerBookings';
 import { reviewHandlers } from './review';
+import { paymentsGetHandlers, paymentsHandlers } from './payments';
 import { registrationHandlers } from './registration';
 
 /** Every POST path the development back end answers (a leading "/" is ignored). */
@@ -30,6 +31,7 @@ export const handlers: Record<string, Handler<DemoState>> = {
   ...installerShellHandlers,
   ...installerBookingsHandlers,
   ...reviewHandlers,
+  ...paymentsHandlers,
   ...registrationHandlers,
 };
 
@@ -37,6 +39,7 @@ export const handlers: Record<string, Handler<DemoState>> = {
 export const getHandlers: Record<string, GetHandler<DemoState>> = {
   ...coreGetHandlers,
   ...surveyorTrackingGetHandlers,
+  ...paymentsGetHandlers,
   ...installerBookingsGetHandlers,
   'pages/': (url) => ({ body: `<html><body><h1>${url.pathname.split('/').pop()}</h1></body></html>`, contentType: 'text/html' }),
 };

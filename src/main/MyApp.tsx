@@ -7,6 +7,7 @@ import { StatusBar } from 'expo-status-bar';
 import { LocationController } from '../networking/LocationController';
 import { platform } from '../platform';
 import { DialogHost } from '../utilities/dialogs';
+import { SnackBarHost } from '../utilities/snackBar';
 import { ToastHost } from '../utilities/toast';
 import { put } from './appRegistry';
 import { RootErrorBoundary } from './RootErrorBoundary';
@@ -79,6 +80,7 @@ export function MyApp({
           <DialogHost />
           {SheetHost ? <SheetHost /> : null}
           <ToastHost />
+          <SnackBarHost />
         </View>
       </SafeAreaProvider>
     </RootErrorBoundary>

@@ -5,7 +5,7 @@ const picked = (f: File): PickedFile => ({ uri: URL.createObjectURL(f), name: f.
 
 export const webDocumentPicker: DocumentPicker = {
   async pickFile({ extensions, mimeTypes }) {
-    const [file] = (await chooseFiles({ accept: [...extensions.map((e) => `.${e}`), ...mimeTypes].join(','), multiple: false })) ?? [];
+    const [file] = (await chooseFiles({ accept: [...extensions.map((e) => (e.startsWith('.') ? e : `.${e}`)), ...mimeTypes].join(','), multiple: false })) ?? [];
     return file ? picked(file) : null;
   },
 };

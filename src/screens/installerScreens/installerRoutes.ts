@@ -4,6 +4,10 @@ import { BookingRegistrationFormScreen } from './installerBookingScreens/Booking
 import { InstallerBookingRegistrationListingDetailsScreen } from './installerBookingScreens/InstallerBookingRegistrationListingDetailsScreen';
 import { InstallerSuccessScreen } from './installerBookingScreens/InstallerSuccessScreen';
 import type { InstallerParams } from './installerParams';
+import { InstallerVerificationPaymentBillingScreen } from './installerVerificationPayment/InstallerVerificationPaymentBillingScreen';
+import { InstallerRescheduleSurveyPaymentBillingScreen } from './installerRescheduleSurveyPayment/InstallerRescheduleSurveyPaymentBillingScreen';
+import { InstallerCancellationSurveyPaymentBillingScreen } from './installerCancellationSurveyPayment/InstallerCancellationSurveyPaymentBillingScreen';
+import { InstallerBillingScreen } from './installerSubscriptionPayment/InstallerBillingScreen';
 import { InstallerHelpScreen, InstallerQueryScreen } from './installerLandingPage/installerDrawerMenu/InstallerDrawerPages';
 import { InstallerFaqScreen } from './installerLandingPage/installerDrawerMenu/InstallerFaqScreen';
 import { InstallerFeedbackScreen } from './installerLandingPage/installerDrawerMenu/InstallerFeedbackScreen';
@@ -41,16 +45,16 @@ export const installerRoutes = {
   // Fee payments
   InstallerViewPaymentAddressDetailsScreen: placeholder('InstallerViewPaymentAddressDetailsScreen'),
   InstallerPaymentAddressDetailsFormScreen: placeholder('InstallerPaymentAddressDetailsFormScreen'),
-  InstallerBillingScreen: placeholder('InstallerBillingScreen'),
+  InstallerBillingScreen,
   InstallerCancellationSurveyViewPaymentAddressDetailsScreen: placeholder('InstallerCancellationSurveyViewPaymentAddressDetailsScreen'),
   InstallerCancellationSurveyPaymentAddressDetailsFormScreen: placeholder('InstallerCancellationSurveyPaymentAddressDetailsFormScreen'),
-  InstallerCancellationSurveyPaymentBillingScreen: placeholder('InstallerCancellationSurveyPaymentBillingScreen'),
+  InstallerCancellationSurveyPaymentBillingScreen,
   InstallerRescheduleSurveyViewPaymentAddressDetailsScreen: placeholder('InstallerRescheduleSurveyViewPaymentAddressDetailsScreen'),
   InstallerRescheduleSurveyPaymentAddressDetailsFormScreen: placeholder('InstallerRescheduleSurveyPaymentAddressDetailsFormScreen'),
-  InstallerRescheduleSurveyPaymentBillingScreen: placeholder('InstallerRescheduleSurveyPaymentBillingScreen'),
+  InstallerRescheduleSurveyPaymentBillingScreen,
   InstallerVerificationViewPaymentAddressDetailsScreen: placeholder('InstallerVerificationViewPaymentAddressDetailsScreen'),
   InstallerVerificationPaymentAddressDetailsFormScreen: placeholder('InstallerVerificationPaymentAddressDetailsFormScreen'),
-  InstallerVerificationPaymentBillingScreen: placeholder('InstallerVerificationPaymentBillingScreen'),
+  InstallerVerificationPaymentBillingScreen,
   InstallerSubscriptionSuccessScreen: placeholder('InstallerSubscriptionSuccessScreen'),
   InstallerSurveyCancellationPaymentSuccessScreen: placeholder('InstallerSurveyCancellationPaymentSuccessScreen'),
   InstallerSurveyPaymentSuccessScreen: placeholder('InstallerSurveyPaymentSuccessScreen'),

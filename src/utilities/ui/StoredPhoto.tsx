@@ -3,25 +3,55 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View, useW
 import { AppText } from './AppText';
 import { AppColors } from './theme';
 
-/** A 100 by 100 network image: a red ring while it loads, an error mark when it cannot be loaded. */
-export function NetworkThumbnail({ url, size = 100 }: { url: string; size?: number }) {
+/**
+ * A network image filling its box: the photo loading ring (red on a white track, stroke 3) while
+ * it loads, the error mark when it cannot be loaded.
+ */
+export function NetworkImage({ url, width, height, testID = 'thumbnail' }: { url: string; width: number; height: number; testID?: string }) {
   const [state, setState] = useState<'loading' | 'done' | 'failed'>('loading');
   return (
-    <View style={{ width: size, height: size }}>
+    <View style={{ width, height }}>
       {state === 'failed' ? (
-        <View style={[styles.center, { width: size, height: size }]} testID="thumbnail-error">
+        <View style={[styles.center, { width, height }]} testID={`${testID}-error`}>
           <AppText style={styles.errorIcon}>!</AppText>
         </View>
       ) : (
         <Image
-          testID="thumbnail-image"
+          testID={`${testID}-image`}
           source={{ uri: url }}
-          style={{ width: size, height: size }}
+          style={{ width, height }}
+          resizeMode="cover"
           onLoad={() => setState('done')}
           onError={() => setState('failed')}
         />
       )}
-      {state === 'loading' ? <ActivityIndicator style={StyleSheet.absoluteFill} color={AppColors.red} /> : null}
+      {state === 'loading' ? (
+        <View style={[StyleSheet.absoluteFill, styles.center, styles.clear]}>
+          <View style={styles.ringTrack}>
+            <ActivityIndicator color={AppColors.red} />
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** A 100 by 100 network image. */
+export function NetworkThumbnail({ url, size = 100 }: { url: string; size?: number }) {
+  return <NetworkImage url={url} width={size} height={size} />;
+}
+
+/**
+ * The photo frame of the profile pictures: 35 % of the screen height wide, 40 % high, corners
+ * rounded to 25; shows `url` (a stored photo), or `children` (a local picture or the placeholder).
+ */
+export function PhotoFrame({ url, children, testID }: { url?: string; children?: React.ReactNode; testID?: string }) {
+  const { height } = useWindowDimensions();
+  const width = height * 0.35;
+  const frameHeight = height * 0.4;
+  return (
+    <View style={[styles.frame, { width, height: frameHeight }]} testID={testID}>
+      {url ? <NetworkImage url={url} width={width} height={frameHeight} testID="photo-frame" /> : children}
     </View>
   );
 }
@@ -71,6 +101,9 @@ export function PhotoStrip({ children, style }: { children: React.ReactNode; sty
 
 const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.lightGrey },
+  clear: { backgroundColor: 'transparent' },
+  ringTrack: { borderRadius: 20, borderWidth: 3, borderColor: AppColors.white, padding: 2 },
+  frame: { borderRadius: 25, overflow: 'hidden', backgroundColor: '#F4F6F8', alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
   errorIcon: { color: AppColors.red, fontSize: 28, fontWeight: '700' },
   photo: { marginRight: 10, alignItems: 'center' },
   remove: { position: 'absolute', top: 0, right: 0, backgroundColor: AppColors.red, borderRadius: 12, width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },

@@ -7,6 +7,7 @@ export const AppColors = {
   red: '#D32F2F',
   green: '#2E7D32',
   lightBlue: '#CFE3FA',
+  darkGrey: '#323232',
 };
 
 /** The Poppins family; loaded by the root application. */

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { showDialog } from '../../../utilities/dialogs';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { cameraRow, galleryRow, showUploadSheet } from '../../../utilities/ui/UploadSheet';
 import { AppText } from '../../../utilities/ui/AppText';
 import { AppColors } from '../../../utilities/ui/theme';
 
@@ -8,8 +8,8 @@ export type PhotoSource = 'camera' | 'gallery';
 
 /**
  * The home plate's photo area: a stored photo, else a chosen one, else the placeholder; a tap
- * opens the photo-source sheet (when `onPick` is given). `onPick` resolves true when the sheet
- * may close.
+ * opens the camera and gallery sheet (when `onPick` is given). `onPick` resolves true when the
+ * sheet may close.
  */
 export function HomePlatePhotoBox({
   storedUri,
@@ -20,9 +20,7 @@ export function HomePlatePhotoBox({
   chosenUri?: string | null;
   onPick?: (source: PhotoSource) => Promise<boolean>;
 }) {
-  const openSourceSheet = onPick
-    ? () => void showDialog((close) => <PhotoSourceSheet onPick={async (source) => (await onPick(source)) && close()} />, { dismissable: true })
-    : undefined;
+  const openSourceSheet = onPick ? () => void showUploadSheet([cameraRow(() => onPick('camera')), galleryRow(() => onPick('gallery'))]) : undefined;
   return (
     <Pressable testID="home-plate-photo" accessibilityRole="button" onPress={openSourceSheet} style={styles.photoBox}>
       {storedUri ? (
@@ -45,21 +43,6 @@ function StoredPhoto({ uri }: { uri: string }) {
   return <Image testID="home-plate-stored" source={{ uri }} style={styles.photo} resizeMode="cover" onError={() => setFailed(true)} />;
 }
 
-/** "Camera" and "Gallery", at the foot of the screen, one sixth of its height. */
-function PhotoSourceSheet({ onPick }: { onPick: (source: PhotoSource) => void }) {
-  const { height } = useWindowDimensions();
-  return (
-    <View style={[styles.sheet, { minHeight: height / 6 }]} testID="photo-source-sheet">
-      <Pressable testID="photo-source-camera" accessibilityRole="button" onPress={() => onPick('camera')} style={styles.sheetRow}>
-        <AppText>Camera</AppText>
-      </Pressable>
-      <Pressable testID="photo-source-gallery" accessibilityRole="button" onPress={() => onPick('gallery')} style={styles.sheetRow}>
-        <AppText>Gallery</AppText>
-      </Pressable>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   photoBox: {
     height: 220, borderRadius: 16, overflow: 'hidden', backgroundColor: '#F4F6F8', borderWidth: 1, borderColor: AppColors.lightGrey,
@@ -69,6 +52,4 @@ const styles = StyleSheet.create({
   placeholder: { alignItems: 'center' },
   placeholderIcon: { fontSize: 44, color: AppColors.primary },
   placeholderText: { color: AppColors.grey, marginTop: 6 },
-  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: 'white', borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingVertical: 8 },
-  sheetRow: { paddingVertical: 16, paddingHorizontal: 24 },
 });

@@ -3,6 +3,12 @@ import { placeholder } from '../../../utilities/Placeholder';
 import { SurveyorPersonalDetails } from '../surveyorLogin/surveyorPersonalDetails/SurveyorPersonalDetails';
 import { ViewOnlySurveyorProfileDetails } from './registerationListingPageScreen/viewOnly/ViewOnlySurveyorProfileDetails';
 import { SurveyorProfileDetails } from '../landingPage/personalDetailsMenu/SurveyorProfileDetails';
+import { KycScreen } from './kycScreen/KycScreen';
+import { ViewOnlyKycDetailsScreen } from './registerationListingPageScreen/viewOnly/ViewOnlyKycDetailsScreen';
+import { KycDetailsScreen } from '../landingPage/personalDetailsMenu/KycDetailsScreen';
+import { SurveyorAddressDetails } from './addressDetailsScreen/SurveyorAddressDetails';
+import { ViewOnlySurveyorAddressViewDetails } from './registerationListingPageScreen/viewOnly/ViewOnlySurveyorAddressViewDetails';
+import { SurveyorAddressViewDetails } from '../landingPage/personalDetailsMenu/SurveyorAddressViewDetails';
 import type { RegistrationParams } from './registrationParams';
 import { RegisterationListingPageScreen } from './registerationListingPageScreen/RegisterationListingPageScreen';
 import { ThankYouScreen } from './thankYouScreen/ThankYouScreen';
@@ -12,8 +18,8 @@ export const registrationRoutes = {
   RegisterationListingPageScreen,
   ThankYouScreen,
   SurveyorPersonalDetails,
-  KycScreen: placeholder('KycScreen'),
-  SurveyorAddressDetails: placeholder('SurveyorAddressDetails'),
+  KycScreen,
+  SurveyorAddressDetails,
   QualificationDetailsListScreen: placeholder('QualificationDetailsListScreen'),
   QualificationDetailsScreen: placeholder('QualificationDetailsScreen'),
   CertificationDetailsListScreen: placeholder('CertificationDetailsListScreen'),
@@ -28,8 +34,8 @@ export const registrationRoutes = {
   UploadDocumentsListScreen: placeholder('UploadDocumentsListScreen'),
   DocumentsUploadScreen: placeholder('DocumentsUploadScreen'),
   ViewOnlySurveyorProfileDetails,
-  ViewOnlyKycDetailsScreen: placeholder('ViewOnlyKycDetailsScreen'),
-  ViewOnlySurveyorAddressViewDetails: placeholder('ViewOnlySurveyorAddressViewDetails'),
+  ViewOnlyKycDetailsScreen,
+  ViewOnlySurveyorAddressViewDetails,
   ViewOnlySurveyorQualificationDetailsListScreen: placeholder('ViewOnlySurveyorQualificationDetailsListScreen'),
   ViewOnlySurveyorCertificationDetailsListScreen: placeholder('ViewOnlySurveyorCertificationDetailsListScreen'),
   ViewOnlySurveyorPreviousExperienceListScreen: placeholder('ViewOnlySurveyorPreviousExperienceListScreen'),
@@ -40,8 +46,8 @@ export const registrationRoutes = {
   ViewOnlySurveyorUploadDocumentsListScreen: placeholder('ViewOnlySurveyorUploadDocumentsListScreen'),
   SurveyorPersonalDetailsListingPageScreen: placeholder('SurveyorPersonalDetailsListingPageScreen'),
   SurveyorProfileDetails,
-  KycDetailsScreen: placeholder('KycDetailsScreen'),
-  SurveyorAddressViewDetails: placeholder('SurveyorAddressViewDetails'),
+  KycDetailsScreen,
+  SurveyorAddressViewDetails,
   SurveyorQualificationDetailsListScreen: placeholder('SurveyorQualificationDetailsListScreen'),
   SurveyorCertificationDetailsListScreen: placeholder('SurveyorCertificationDetailsListScreen'),
   SurveyorPreviousExperienceListScreen: placeholder('SurveyorPreviousExperienceListScreen'),

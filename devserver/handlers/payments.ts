@@ -1,0 +1,119 @@
+import { Endpoints } from '../../src/networking/endpoints';
+import type { DemoState } from '../demo';
+import type { GetHandler, Handler, HandlerContext } from '../types';
+
+type Ctx = HandlerContext<DemoState>;
+const P = Endpoints.PaymentGatewayController;
+const str = (v: unknown) => (typeof v === 'string' ? v : '');
+const failed = (remarks: string) => ({ status: 'Failed', remarks });
+
+/** A new payment intent for a fee; its client secret is all the app gets to see of it. */
+function intent(ctx: Ctx, fee: string) {
+  const pay = ctx.state.payments;
+  const n = pay.nextIntent++;
+  const secret = `pi_demo_${n}_secret_${Math.random().toString(36).slice(2, 10)}`;
+  pay.intents[secret] = { fee, confirmed: false, transactionId: `txn_demo_${n}` };
+  return { status: 'Success', remarks: 'Payment intent created', clientSecret: secret, paymentIntentId: `pi_demo_${n}` };
+}
+
+/** The receipt of a fee: "Success" once one of its intents was confirmed. */
+function receipt(ctx: Ctx, fee: string) {
+  const paid = Object.values(ctx.state.payments.intents).find((i) => i.fee === fee && i.confirmed);
+  if (!paid) return failed('Receipt not generated yet');
+  return {
+    status: 'Success',
+    remarks: 'Receipt found',
+    getReceiptData: { receipt_url: `${ctx.storageUrl.replace(/storage\/$/, '')}pages/receipt-${paid.transactionId}`, dateTime: '12/21/2026 10:30 AM', transaction_id: paid.transactionId },
+  };
+}
+
+const booking = (ctx: Ctx) => str(ctx.body.booking_survey_list_mast_id);
+const invoiceFee = (ctx: Ctx) => `subscription:${str(ctx.body.survey_invoice_details_id)}`;
+
+export const paymentsHandlers: Record<string, Handler<DemoState>> = {
+  [Endpoints.InstallerInvoiceController.viewInstallerInvoiceDetails]: (ctx) => {
+    const inv = ctx.state.payments.invoices[str(ctx.body.invoice_no)];
+    return inv ? { status: 'Success', remarks: 'Invoice found', getData: inv } : { ...failed('Invoice not found'), getData: null };
+  },
+  [Endpoints.InstallerInvoiceController.checkInstallerExistingCardInvoiceDetails]: () => ({
+    status: 'Success',
+    remarks: 'Installer found',
+    is_paymentDetails_exists: false,
+  }),
+  [Endpoints.InstallerInvoiceController.downloadInvoice]: (ctx) => {
+    const id = str(ctx.body.survey_invoice_details_id) !== '0' ? str(ctx.body.survey_invoice_details_id) : booking(ctx);
+    if (!id || id === '0') return failed('Invoice not found');
+    return {
+      status: 'Success',
+      remarks: 'Invoice found',
+      geReceiptDocumentData: { pdf_file_path: 'uploads/invoices/', pdf_file_name: `invoice_${id}`, pdf_file_extension: '.pdf' },
+    };
+  },
+  [P.subscriptionPaymentDetails]: (ctx) => {
+    if (ctx.body.isIOSApplication !== false) return failed('isIOSApplication must be false');
+    if (!str(ctx.body.survey_invoice_details_id)) return failed('Invoice not found');
+    return intent(ctx, invoiceFee(ctx));
+  },
+  [P.getSubscriptionReceiptDetails]: (ctx) => receipt(ctx, invoiceFee(ctx)),
+  [P.getSubscriptionNotificationDetails]: () => ({ status: 'Success', remarks: 'Notification sent' }),
+  [P.insertPaymentDetails]: (ctx) =>
+    ctx.body.isIOSApplication === false ? { status: 'Success', remarks: 'Payment recorded', transactionId: str(ctx.body.transactionid) } : failed('isIOSApplication must be false'),
+  [Endpoints.CancellationSurveyPaymentGatewayController.insertCancellationSurveyPaymentDetails]: (ctx) =>
+    booking(ctx)
+      ? {
+          status: 'Success',
+          remarks: 'Cancellation charges apply to this booking',
+          booking_survey_list_mast_id: booking(ctx),
+          ...ctx.state.payments.cancellationCharges,
+          is_paymentDetails_exists: false,
+        }
+      : failed('Booking not found'),
+  [P.surveyCancellationPaymentDetails]: (ctx) =>
+    str(ctx.body.rejected_remarks) ? intent(ctx, `cancellation:${booking(ctx)}`) : failed('Cancellation reason is required'),
+  [P.getSurveyCancellationPaymentReceiptDetails]: (ctx) => receipt(ctx, `cancellation:${booking(ctx)}`),
+  [P.getSurveyCancellationPaymentNotificationDetails]: () => ({ status: 'Success', remarks: 'Notification sent' }),
+  [Endpoints.InstallerVerificationSurveyPaymentInvoiceController.viewInstallerInvoiceDetails]: (ctx) => ({
+    status: 'Success',
+    remarks: 'Verification invoice details',
+    getSurveyDetails: {
+      booking_survey_list_mast_id: booking(ctx),
+      Survey_performed_in_minutes: '95',
+      per_minute_amt: '0.50',
+      min_payable_amt: '30.00',
+      max_payable_amt: '90.00',
+      Final_Amt: '57.50',
+      installer_survey_amt: '47.50',
+      installer_document_sign_amt: '10.00',
+      isDocSignSelected: true,
+      service_tax: '2.5%',
+      Net_Amt: '58.94',
+      Installer_name: 'Brightline Solar',
+      installer_master_id: 12,
+      surveyor_name: 'Dana Reyes',
+      surveyor_master_id: 7,
+      is_paymentDetails_exists: false,
+    },
+  }),
+  [P.surveyPaymentDetails]: (ctx) => (booking(ctx) ? intent(ctx, `verification:${booking(ctx)}`) : failed('Booking not found')),
+  [P.getSurveyPaymentReceiptDetails]: (ctx) => receipt(ctx, `verification:${booking(ctx)}`),
+  [P.getSurveyPaymentNotificationDetails]: (ctx) => {
+    if (receipt(ctx, `verification:${booking(ctx)}`).status === 'Success') ctx.state.payments.verificationPaid[booking(ctx)] = true;
+    return { status: 'Success', remarks: 'Notification sent' };
+  },
+  [Endpoints.VerificationPaymentGatewayController.getSurveyPaymentStatusDetails]: (ctx) => ({
+    status: 'Success',
+    remarks: 'Payment status',
+    is_payment_processed: ctx.state.payments.verificationPaid[booking(ctx)] === true,
+    is_addressDetails_exist: ctx.state.payments.hasBillingAddress,
+  }),
+};
+
+/** The stand-in card provider the web build's payment sheet confirms against: GET confirm?client_secret=… */
+export const paymentsGetHandlers: Record<string, GetHandler<DemoState>> = {
+  'stand-in-provider/confirm': (url, state) => {
+    const found = state.payments.intents[url.searchParams.get('client_secret') ?? ''];
+    if (!found) return { status: 402, body: { error: 'No such payment intent' } };
+    found.confirmed = true;
+    return { body: { status: 'succeeded' } };
+  },
+};

@@ -1,0 +1,165 @@
+import { RescheduleSurveyPaymentGatewayResponse, CancellationSurveyPaymentGatewayController } from '../../../controller/CancellationSurveyPaymentGatewayController';
+import { InstallerInvoiceController, InstallerInvoiceData } from '../../../controller/InstallerInvoiceController';
+import {
+  InstallerVerificationPaymentInvoiceGetResponse,
+  InstallerVerificationSurveyPaymentInvoiceController,
+} from '../../../controller/InstallerVerificationSurveyPaymentInvoiceController';
+import { PaymentGatewayController } from '../../../controller/PaymentGatewayController';
+import { popToFirst, push, resetTo } from '../../../main/navigation';
+import { AppConstant } from '../../../utilities/AppConstant';
+import type { CancellationFeeParams, RescheduleFeeParams, SubscriptionFeeParams } from '../installerParams';
+import type { FeeAttempt } from './cardPayment';
+
+/** One row of a billing card; "divider" draws a line. */
+export type BillingRow = { label: string; value: string } | 'divider';
+
+/** The coupon amount as a decimal number; absent or not a number counts as 0. */
+export function couponAmount(text: string | undefined): number {
+  const n = Number.parseFloat(text ?? '');
+  return Number.isFinite(n) && /^\s*[-+]?(\d+(\.\d*)?|\.\d+)\s*$/.test(text ?? '') ? n : 0;
+}
+
+const gateway = () => new PaymentGatewayController();
+const dollars = (v: string | undefined) => `$ ${v ?? ''}`;
+
+/** What differs between the four fee kinds' billing screens. */
+export interface FeeKind<P, L> {
+  name: 'subscription' | 'cancellation' | 'reschedule' | 'verification';
+  /** The empty record shown until (and unless) the charges or invoice arrive. */
+  empty(): L;
+  load(params: P): Promise<L>;
+  /** Rows of an extra first card (the verification's booking id). */
+  headerRows?(l: L): BillingRow[];
+  rows(l: L): BillingRow[];
+  /** The toast after every attempt that got past the amount and sheet checks. */
+  closingToast?(l: L): string | undefined;
+  /** The card payment; `reason` is the rescheduled-survey kind's typed reason. */
+  attempt(params: P, l: L, reason?: string): Promise<FeeAttempt>;
+}
+
+export const subscriptionFee: FeeKind<SubscriptionFeeParams, InstallerInvoiceData> = {
+  name: 'subscription',
+  empty: () => new InstallerInvoiceData(),
+  async load(p) {
+    const reply = await new InstallerInvoiceController().viewInstallerInvoiceDetails({
+      invoice_no: p.invoiceNo,
+      installer_master_id: await AppConstant.getInstallerMastId(),
+      package_mast_id: p.packageId,
+    });
+    return reply.getData ?? new InstallerInvoiceData();
+  },
+  rows(l) {
+    const rows: BillingRow[] = [
+      { label: 'Subtotal', value: dollars(l.subscription_amount) },
+      { label: 'Convenience Fee', value: `${l.tax ?? ''}%` },
+      'divider',
+      { label: 'Grand Total', value: dollars(l.total_payable_amount) },
+    ];
+    if (couponAmount(l.coupon_discount_amount) > 0) {
+      rows.push({ label: 'Coupon ', value: `- $ ${l.coupon_discount_amount}` }, { label: 'Net Payable', value: dollars(l.total_payable_amount) });
+    }
+    return rows;
+  },
+  async attempt(p, l) {
+    const installer = await AppConstant.getInstallerMastId();
+    const invoice = l.survey_invoice_details_id ?? '';
+    return {
+      feeKey: `subscription:${invoice}:${p.invoiceNo}`,
+      payable: l.total_payable_amount,
+      merchantDisplayName: p.packageId,
+      waitMs: 2000,
+      clientSecret: () => gateway().subscriptionPaymentDetails({ survey_invoice_details_id: invoice, installer_master_id: installer, isIOSApplication: false }),
+      receipt: () => gateway().getSubscriptionReceiptDetails({ survey_invoice_details_id: invoice, installer_master_id: installer }),
+      notify: (transactionId) =>
+        gateway().getSubscriptionNotificationDetails({
+          installer_master_id: installer,
+          survey_invoice_details_id: invoice,
+          transaction_id: transactionId,
+          isIOSApplication: false,
+        }),
+      success: (r) => resetTo('InstallerSubscriptionSuccessScreen', { ...r, invoiceId: invoice }),
+    };
+  },
+};
+
+const loadCharges = (bookingId: string) =>
+  new CancellationSurveyPaymentGatewayController().insertCancellationSurveyPaymentDetails({ booking_survey_list_mast_id: bookingId });
+
+const cancellationRows = (sign: string) => (l: RescheduleSurveyPaymentGatewayResponse): BillingRow[] => [
+  { label: 'Subtotal', value: dollars(l.total_amt) },
+  { label: 'Convenience Fee', value: `${l.service_tax ?? ''}${sign}` },
+  'divider',
+  { label: 'Net Payable', value: dollars(l.total_payable_amt) },
+];
+
+/** Both cancellation kinds pay the same way; only the reason's source differs. */
+function cancellationAttempt(bookingId: string, payable: string | undefined, reason: string): FeeAttempt {
+  return {
+    feeKey: `cancellation:${bookingId}`,
+    payable,
+    merchantDisplayName: bookingId,
+    waitMs: 3000,
+    clientSecret: () => gateway().surveyCancellationPaymentDetails({ booking_survey_list_mast_id: bookingId, rejected_remarks: reason }),
+    receipt: () => gateway().getSurveyCancellationPaymentReceiptDetails({ booking_survey_list_mast_id: bookingId }),
+    notify: (transactionId) =>
+      gateway().getSurveyCancellationPaymentNotificationDetails({ booking_survey_list_mast_id: bookingId, transaction_id: transactionId, rejected_remarks: reason }),
+    success: (r) => resetTo('InstallerSurveyCancellationPaymentSuccessScreen', { ...r, bookingId }),
+  };
+}
+
+export const cancellationFee: FeeKind<CancellationFeeParams, RescheduleSurveyPaymentGatewayResponse> = {
+  name: 'cancellation',
+  empty: () => new RescheduleSurveyPaymentGatewayResponse(),
+  load: (p) => loadCharges(p.bookingId),
+  rows: cancellationRows(' %'),
+  closingToast: (l) => l.remarks,
+  attempt: async (p, l) => cancellationAttempt(p.bookingId, l.total_payable_amt, p.cancellationReason),
+};
+
+export const rescheduleFee: FeeKind<RescheduleFeeParams, RescheduleSurveyPaymentGatewayResponse> = {
+  name: 'reschedule',
+  empty: () => new RescheduleSurveyPaymentGatewayResponse(),
+  load: (p) => loadCharges(p.bookingId),
+  rows: cancellationRows('%'),
+  attempt: async (p, l, reason = '') => cancellationAttempt(p.bookingId, l.total_payable_amt, reason),
+};
+
+export const verificationFee: FeeKind<object, InstallerVerificationPaymentInvoiceGetResponse> = {
+  name: 'verification',
+  empty: () => new InstallerVerificationPaymentInvoiceGetResponse(),
+  async load() {
+    return new InstallerVerificationSurveyPaymentInvoiceController().viewInstallerInvoiceDetails({
+      booking_survey_list_mast_id: await AppConstant.getInstallerBookingMastId(),
+    });
+  },
+  headerRows: (l) => [{ label: 'Booking ID', value: l.getSurveyDetails?.booking_survey_list_mast_id ?? '' }],
+  rows(l) {
+    const d = l.getSurveyDetails;
+    const rows: BillingRow[] = [];
+    if (d?.isDocSignSelected === true) {
+      rows.push({ label: 'Survey Amount', value: dollars(d.installer_survey_amt) }, { label: 'Document Signature Service', value: dollars(d.installer_document_sign_amt) });
+    }
+    rows.push({ label: 'Subtotal', value: dollars(d?.Final_Amt) }, { label: 'Convenience Fee', value: d?.service_tax ?? '' }, 'divider', {
+      label: 'Net Payable',
+      value: dollars(d?.Net_Amt),
+    });
+    return rows;
+  },
+  closingToast: (l) => l.remarks,
+  async attempt(_p, l) {
+    const bookingId = await AppConstant.getInstallerBookingMastId();
+    return {
+      feeKey: `verification:${bookingId}`,
+      payable: l.getSurveyDetails?.Net_Amt,
+      merchantDisplayName: l.getSurveyDetails?.booking_survey_list_mast_id ?? '',
+      waitMs: 2000,
+      clientSecret: () => gateway().surveyPaymentDetails({ booking_survey_list_mast_id: bookingId }),
+      receipt: () => gateway().getSurveyPaymentReceiptDetails({ booking_survey_list_mast_id: bookingId }),
+      notify: (transactionId) => gateway().getSurveyPaymentNotificationDetails({ booking_survey_list_mast_id: bookingId, transaction_id: transactionId }),
+      success: (r) => {
+        popToFirst();
+        push('InstallerSurveyPaymentSuccessScreen', r);
+      },
+    };
+  },
+};

@@ -1,0 +1,16 @@
+import React from 'react';
+import { debugLog } from '../../../utilities/debugLog';
+import { useInitState } from '../../../utilities/useInitState';
+import type { SubscriptionFeeParams } from '../installerParams';
+import { BillingView } from '../installerPayments/BillingView';
+import { subscriptionFee } from '../installerPayments/feeKinds';
+import { useBillingScreenState } from '../installerPayments/useBillingScreenState';
+import { useStorePurchaseListener } from '../installerPayments/useStorePurchaseListener';
+
+/** The subscription package's billing; it also listens to the app store's purchases while open. */
+export function InstallerBillingScreen(props: SubscriptionFeeParams) {
+  const s = useBillingScreenState(subscriptionFee, props);
+  useInitState(() => debugLog('package code', props.packageCode));
+  useStorePurchaseListener(() => s.loaded.survey_invoice_details_id ?? '');
+  return <BillingView rows={s.rows} onConfirm={() => void s.onConfirmTap()} />;
+}

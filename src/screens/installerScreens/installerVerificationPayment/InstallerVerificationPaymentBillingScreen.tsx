@@ -1,0 +1,10 @@
+import React from 'react';
+import { BillingView } from '../installerPayments/BillingView';
+import { verificationFee } from '../installerPayments/feeKinds';
+import { useBillingScreenState } from '../installerPayments/useBillingScreenState';
+
+/** The verification fee of the booking stored for review. */
+export function InstallerVerificationPaymentBillingScreen(_props: object) {
+  const s = useBillingScreenState(verificationFee, {});
+  return <BillingView headerRows={s.headerRows} rows={s.rows} onConfirm={() => void s.onConfirmTap()} />;
+}
