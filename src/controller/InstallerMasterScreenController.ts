@@ -2,7 +2,7 @@ import { DioClient } from '../networking/DioClient';
 import { Endpoints } from '../networking/endpoints';
 import { envelope, model, ref, z } from '../networking/model';
 import { required } from '../networking/required';
-import { AppConstant } from '../utilities/AppConstant';
+import { signInState } from '../utilities/signInState';
 import { storedFileUrl } from '../utilities/storedFileUrl';
 import { instanceCall } from './instanceCall';
 
@@ -68,7 +68,7 @@ export class InstallerMasterScreenController {
 
   /** The package list body every caller sends: the stored installer id. */
   async packageListBody(): Promise<{ installer_master_id: string }> {
-    return { installer_master_id: await AppConstant.getInstallerMastId() };
+    return { installer_master_id: await signInState.getInstallerMastId() };
   }
 
   // The earlier class-level calls (`InstallerMasterScreenController.getDetails(...)`).

@@ -1,4 +1,4 @@
-import type { Platform } from './index';
+import type { Platform } from './types';
 import { nativeKeptFiles } from './keptFiles/nativeKeptFiles';
 import { Paths } from 'expo-file-system';
 import { createExpoSqlite } from './sqlite/expoSqlite';

@@ -1,4 +1,4 @@
-import type { Platform } from './index';
+import type { Platform } from './types';
 import { webKeptFiles } from './keptFiles/webKeptFiles';
 import { webExpoSqlite } from './sqlite/expoSqlite';
 import { webClipboard } from './clipboard/webClipboard';

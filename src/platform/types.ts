@@ -416,3 +416,32 @@ export interface Sqlite {
    */
   open(path: string): Promise<SqlExecutor>;
 }
+
+/** The device facilities the app runs on; `defaults.ts` (phone) and `defaults.web.ts` build them. */
+export interface Platform {
+  preferences: Preferences;
+  push: PushMessaging;
+  crash: CrashReporting;
+  deviceIdChannel: MethodChannel;
+  connectivity: Connectivity;
+  payments: Payments;
+  envAsset: EnvAsset;
+  files: Files;
+  keptFiles: KeptFiles;
+  clipboard: Clipboard;
+  appLifecycle: AppLifecycle;
+  maps: Maps;
+  location: Location;
+  /** The device's geocoder; null where the build has none (the web), so the maps web service stands in. */
+  geocoder: Geocoder | null;
+  linking: Linking;
+  sqlite: Sqlite;
+  documentPicker: DocumentPicker;
+  signaturePad: SignaturePad;
+  localAuth: LocalAuthentication;
+  system: AppSystem;
+  downloads: Downloads;
+  notifications: LocalNotifications;
+  viewers: Viewers;
+  photos: Photos;
+}

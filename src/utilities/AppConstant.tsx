@@ -1,11 +1,11 @@
 import React, { type ReactNode } from 'react';
 import type { KeyboardTypeOptions, ReturnKeyTypeOptions, TextInput } from 'react-native';
 import { platform } from '../platform';
-import { OfflineSurveyDialog } from '../screens/offlineSurvey/OfflineSurveyDialog';
 import { createDialogKey, closeDialog, LoadingDialogContent, showDialog, type DialogKey } from './dialogs';
 import { initializeNotifications, launchURL, sendFileNotification, startDownload } from './downloads';
 import { showCameraFileLimitDialog, showFileLimitExceededDialog } from './FileLimitDialog';
-import { PrefKeys } from './PrefKeys';
+import { OfflineSurveyDialog } from './OfflineSurveyDialog';
+import { signInState } from './signInState';
 import { showToast } from './toast';
 import { CommonBackgroundScreen } from './ui/Background';
 import { AddButton, CommonBlueButton, CommonNextButton, WhiteButton } from './ui/Buttons';
@@ -31,26 +31,23 @@ export interface TextController {
 }
 type Validate = (text: string) => string | null;
 
-const readString = async (key: string) => (await platform().preferences.getString(key)) ?? '0';
-const readBool = async (key: string) => (await platform().preferences.getBool(key)) ?? false;
-
 /** What a toast says for a failed request whose reply carries no "remarks". */
 export const FALLBACK_FAILURE_TEXT = 'Something went wrong. Please try again.';
 
 /** The app-wide helpers every screen uses. */
 export class AppConstant {
-  // Sign-in state: every read goes to the store; ids default to "0", flags to false.
-  static getSurveyorMastId = () => readString(PrefKeys.surveyorMasterId);
-  static getInstallerMastId = () => readString(PrefKeys.installerMasterId);
-  static getInstallerLoginMastId = () => readString(PrefKeys.installerLoginMasterId);
-  static getBookingMastId = () => readString(PrefKeys.bookingSurveyListMastId);
-  static getSurveyorBookingMastId = AppConstant.getBookingMastId;
-  static getInstallerBookingMastId = () => readString(PrefKeys.installerBookingSurveyListMastId);
-  static getSurveyorResurvey = () => readString(PrefKeys.statusId);
-  static getOfflineBookingMastId = () => readString(PrefKeys.offlineBookingId);
-  static getLoginSession = () => readBool(PrefKeys.isLoggedIn);
-  static getInstallerLoginSession = () => readBool(PrefKeys.isInstallerLoggedIn);
-  static getRootUserFlag = () => readBool(PrefKeys.isRootUser);
+  // Sign-in state (src/utilities/signInState.ts).
+  static getSurveyorMastId = signInState.getSurveyorMastId;
+  static getInstallerMastId = signInState.getInstallerMastId;
+  static getInstallerLoginMastId = signInState.getInstallerLoginMastId;
+  static getBookingMastId = signInState.getBookingMastId;
+  static getSurveyorBookingMastId = signInState.getBookingMastId;
+  static getInstallerBookingMastId = signInState.getInstallerBookingMastId;
+  static getSurveyorResurvey = signInState.getSurveyorResurvey;
+  static getOfflineBookingMastId = signInState.getOfflineBookingMastId;
+  static getLoginSession = signInState.getLoginSession;
+  static getInstallerLoginSession = signInState.getInstallerLoginSession;
+  static getRootUserFlag = signInState.getRootUserFlag;
 
   /** One connectivity check: mobile data, Wi-Fi or VPN count as connected; nothing else does. */
   static async hasConnection(): Promise<boolean> {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { CommonMasterScreenController, type ProfileDetailsResponse } from '../../../controller/CommonMasterScreenController';
-import { logout as signOut } from '../../../controller/logout';
+import { logout as signOut } from '../../../main/logout';
 import { SOSController, SosGetData, type SosResponse } from '../../../controller/SOSController';
 import { storedFileUrl } from '../../../utilities/storedFileUrl';
 import { push } from '../../../main/navigation';

@@ -1,10 +1,10 @@
-import { resetTo } from '../main/navigation';
+import { resetTo } from './navigation';
 import { platform } from '../platform';
-import { AppConstant } from '../utilities/AppConstant';
+import { signInState } from '../utilities/signInState';
 import { debugLog } from '../utilities/debugLog';
 import { logoutKeys } from '../utilities/PrefKeys';
-import { InstallerLogoutController } from './InstallerLogoutController';
-import { SurveyorLogoutController } from './SurveyorLogoutController';
+import { InstallerLogoutController } from '../controller/InstallerLogoutController';
+import { SurveyorLogoutController } from '../controller/SurveyorLogoutController';
 
 export type LogoutForm = 'surveyor' | 'installer' | 'local';
 
@@ -15,9 +15,9 @@ export type LogoutForm = 'surveyor' | 'installer' | 'local';
 export async function logout(form: LogoutForm): Promise<void> {
   try {
     if (form === 'surveyor') {
-      await new SurveyorLogoutController().surveyorLogout({ surveyor_master_id: await AppConstant.getSurveyorMastId() });
+      await new SurveyorLogoutController().surveyorLogout({ surveyor_master_id: await signInState.getSurveyorMastId() });
     } else if (form === 'installer') {
-      await new InstallerLogoutController().installerLogout({ installer_master_id: await AppConstant.getInstallerMastId() });
+      await new InstallerLogoutController().installerLogout({ installer_master_id: await signInState.getInstallerMastId() });
     }
   } catch (e) {
     debugLog('logout call failed:', (e as Error).message);

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
-import { resetTo } from '../../main/navigation';
-import { AppText } from '../../utilities/ui/AppText';
-import { CommonBlueButton } from '../../utilities/ui/Buttons';
-import { AppColors } from '../../utilities/ui/theme';
+import { resetTo } from '../main/navigation';
+import { AppText } from './ui/AppText';
+import { CommonBlueButton } from './ui/Buttons';
+import { AppColors } from './ui/theme';
 
 /** The offer to work offline when there is no connection. */
 export function OfflineSurveyDialog({ close }: { close: () => void }) {
