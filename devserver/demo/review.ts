@@ -15,7 +15,8 @@ export const sectionTitles = ['Electric Details', 'Roof Structure Details', 'Exi
 
 /**
  * Demo surveys under review, by booking id: 9001 performed and paid, nothing reviewed yet (its
- * answers are the demo stored answers, its archive and signed document are in the survey steps).
+ * answers are the demo stored answers, its archive and signed document are in the survey steps);
+ * 5004 sent back to the surveyor: electric rejected, roof structure accepted, existing PV not reviewed.
  */
 export function createReviewDemo() {
   const reviews: Record<string, DemoReview> = {
@@ -42,6 +43,16 @@ export function createReviewDemo() {
         { path: 'uploads/reports/', filename: 'survey_report_9001', extension: '.pdf', pdf_type: '1' },
         { path: 'uploads/reports/', filename: 'image_report_9001', extension: '.pdf', pdf_type: '2' },
       ],
+    },
+    '5004': {
+      sections: ['2', '1', '0'],
+      sectionRemarksByInstaller: ['Breaker photos are blurred', '', ''],
+      sectionRemarksByAdmin: ['', '', ''],
+      finalSubmitted: true,
+      finalRemarkByInstaller: 'Please retake the electric photos.',
+      finalRemarkByAdmin: 'Electric section incomplete.',
+      paymentProcessed: false,
+      reports: [],
     },
   };
   return { reviews };

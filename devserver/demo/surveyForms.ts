@@ -38,7 +38,14 @@ export function createSurveyFormsDemo() {
       { surveyor_addtional_category_master_id: '1102', surveyor_add_cat_desc: 'Photo of the sub-panel', has_file: 'True', survery_category_master_id: '110' },
     ],
     /** Text answers by "booking|category|additional|panel". */
-    surveyTextAnswers: {} as Record<string, string>,
+    // Booking 5004's accepted roof structure section is on record.
+    surveyTextAnswers: {
+      '5004|201|0|0': 'Metal',
+      '5004|202|0|0': '8',
+      '5004|203|0|0': 'Garage',
+      '5004|210|2101|1': '22',
+      '5004|210|2102|1': '190',
+    } as Record<string, string>,
     surveyPhotos: [] as StoredSurveyPhoto[],
     surveyPhotoSeq: 5000,
   };

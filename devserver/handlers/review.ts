@@ -59,7 +59,7 @@ const verdict: Handler<DemoState> = (ctx) => {
 export const reviewHandlers: Record<string, Handler<DemoState>> = {
   [Endpoints.VerifySurveyController.getVerifiedListOfSurveyDetails]: sectionStates,
   // The surveyor's re-perform list asks with the trailing slash.
-  [`${Endpoints.VerifySurveyController.getVerifiedListOfSurveyDetails}/`]: sectionStates,
+  [Endpoints.ReperformSurveyController.getReperformListOfSurveyDetails]: sectionStates,
   [Endpoints.VerifySurveyController.submitVerifySurveyStatus]: verdict,
   [Endpoints.InstallerDownloadDetails.getDownloadSurveyPdfList]: (ctx) => {
     const r = reviewOf(ctx);

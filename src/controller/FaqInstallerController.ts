@@ -1,6 +1,7 @@
 import { DioClient } from '../networking/DioClient';
 import { Endpoints } from '../networking/endpoints';
 import { envelope, model, ref, z } from '../networking/model';
+import { instanceCall } from './instanceCall';
 
 /** One installer FAQ; "user_type" is always null (any other value makes the reply unreadable). */
 export class GetData extends model({
@@ -19,7 +20,11 @@ export class FaqInstallerResponse extends model({ ...envelope, getData: z.array(
 
 export class FaqInstallerController {
   /** Sent with no body at all. */
-  static getDeactive(): Promise<FaqInstallerResponse> {
+  getDeactive(): Promise<FaqInstallerResponse> {
     return DioClient.postEmpty(Endpoints.FaqInstallerController.getDeactive, FaqInstallerResponse);
   }
+
+  // The earlier class-level calls (`FaqInstallerController.getDeactive(...)`).
+  /** @deprecated use an instance. */
+  static getDeactive = instanceCall(() => new FaqInstallerController(), 'getDeactive');
 }

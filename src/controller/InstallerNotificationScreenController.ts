@@ -1,6 +1,7 @@
 import { DioClient } from '../networking/DioClient';
 import { Endpoints } from '../networking/endpoints';
 import { envelope, model, ref, z } from '../networking/model';
+import { instanceCall } from './instanceCall';
 
 /** One installer notification; "Type" decides where a tap leads. */
 export class GetData extends model({
@@ -16,16 +17,22 @@ export class InstallerNotificationDetailsResponse extends model({ ...envelope, g
 export class InstallerDeleteNotificationDetailsResponse extends model({ ...envelope }) {}
 
 export class InstallerNotificationScreenController {
-  static getInstallerNotification(body: { installer_master_id: string }): Promise<InstallerNotificationDetailsResponse> {
+  getInstallerNotification(body: { installer_master_id: string }): Promise<InstallerNotificationDetailsResponse> {
     return DioClient.postJson(Endpoints.InstallerNotificationScreenController.getInstallerNotification, body, InstallerNotificationDetailsResponse);
   }
 
   /** The record's id, or the empty text when it has none. */
-  static getInstallerDeleteNotification(body: { installer_notification_history_id: string }): Promise<InstallerDeleteNotificationDetailsResponse> {
+  getInstallerDeleteNotification(body: { installer_notification_history_id: string }): Promise<InstallerDeleteNotificationDetailsResponse> {
     return DioClient.postJson(
       Endpoints.InstallerNotificationScreenController.getInstallerDeleteNotification,
       body,
       InstallerDeleteNotificationDetailsResponse,
     );
   }
+
+  // The earlier class-level calls (`InstallerNotificationScreenController.getInstallerNotification(...)`).
+  /** @deprecated use an instance. */
+  static getInstallerNotification = instanceCall(() => new InstallerNotificationScreenController(), 'getInstallerNotification');
+  /** @deprecated use an instance. */
+  static getInstallerDeleteNotification = instanceCall(() => new InstallerNotificationScreenController(), 'getInstallerDeleteNotification');
 }

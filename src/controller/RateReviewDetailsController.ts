@@ -1,6 +1,7 @@
 import { DioClient } from '../networking/DioClient';
 import { Endpoints } from '../networking/endpoints';
 import { envelope, model } from '../networking/model';
+import { instanceCall } from './instanceCall';
 
 export class RateReviewDetailsInsertResponse extends model({ ...envelope }) {}
 
@@ -8,7 +9,11 @@ export type RateReviewBody = { installer_id: string; booking_survey_list_mast_id
 
 export class RateReviewDetailsController {
   /** A completed booking's rating; keys in this order. */
-  static insertRateReviewDetails(body: RateReviewBody): Promise<RateReviewDetailsInsertResponse> {
+  insertRateReviewDetails(body: RateReviewBody): Promise<RateReviewDetailsInsertResponse> {
     return DioClient.postJson(Endpoints.RateReviewDetailsController.insertRateReviewDetails, body, RateReviewDetailsInsertResponse);
   }
+
+  // The earlier class-level calls (`RateReviewDetailsController.insertRateReviewDetails(...)`).
+  /** @deprecated use an instance. */
+  static insertRateReviewDetails = instanceCall(() => new RateReviewDetailsController(), 'insertRateReviewDetails');
 }

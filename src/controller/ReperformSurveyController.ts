@@ -103,6 +103,11 @@ export class ReperformSurveyController {
     return DioClient.postJson(Endpoints.ReperformSurveyController.getReperformSurveyData, { ...body }, ReperformSurveyModel);
   }
 
+  /** The section states of a survey sent back for rework, with the final remarks; body {"booking_survey_list_mast_id", "screen": "Reperform"}. */
+  getReperformListOfSurveyDetails(body: { booking_survey_list_mast_id: string; screen: 'Reperform' }): Promise<ReperformListOfSurveyModel> {
+    return DioClient.postJson(Endpoints.ReperformSurveyController.getReperformListOfSurveyDetails, body, ReperformListOfSurveyModel);
+  }
+
   // The earlier class-level calls (`ReperformSurveyController.getReperformSurveyData(...)`).
   /** @deprecated use an instance. */
   static getReperformSurveyData = instanceCall(() => new ReperformSurveyController(), 'getReperformSurveyData');

@@ -4,6 +4,7 @@ import { envelope, model, ref, z } from '../networking/model';
 import type { FileRef } from '../networking/multipart';
 import { required } from '../networking/required';
 import { storedFileUrl } from '../utilities/storedFileUrl';
+import { instanceCall } from './instanceCall';
 
 /** The stored display picture: ids are JSON numbers, the file's parts texts. */
 export class KYCData extends model({
@@ -25,16 +26,22 @@ export class KYCGetResponse extends required(model({ ...envelope, getData: ref(K
 export class KycResponse extends model({ ...envelope }) {}
 
 export class SurveyorKYCController {
-  static viewKYCDetails(body: { surveyor_master_id: string }): Promise<KYCGetResponse> {
+  viewKYCDetails(body: { surveyor_master_id: string }): Promise<KYCGetResponse> {
     return DioClient.postJson(Endpoints.SurveyorKYCController.viewKYCDetails, body, KYCGetResponse);
   }
 
   /** Multipart: "surveyor_master_id", then "file" (the picture as chosen, under its own name). */
-  static uploadKYCDoc(surveyorMasterId: string, file: FileRef): Promise<KycResponse> {
+  uploadKYCDoc(surveyorMasterId: string, file: FileRef): Promise<KycResponse> {
     return DioClient.postMultipart(
       Endpoints.SurveyorKYCController.uploadKYCDoc,
       { fields: [['surveyor_master_id', surveyorMasterId]], files: [['file', file]] },
       KycResponse,
     );
   }
+
+  // The earlier class-level calls (`SurveyorKYCController.viewKYCDetails(...)`).
+  /** @deprecated use an instance. */
+  static viewKYCDetails = instanceCall(() => new SurveyorKYCController(), 'viewKYCDetails');
+  /** @deprecated use an instance. */
+  static uploadKYCDoc = instanceCall(() => new SurveyorKYCController(), 'uploadKYCDoc');
 }

@@ -348,6 +348,9 @@ export interface JpegOptions {
   minHeight: number;
 }
 
+/** The folder name that stands for the app's temporary folder in `compressJpegInto`. */
+export const TEMP_PHOTO_FOLDER = ':temp';
+
 /** Photos: single shots and picks, the multi-select picker, the multi-shot camera and JPEG re-encoding into a scratch folder. */
 export interface Photos {
   requestStoragePermission(): Promise<boolean>;
@@ -365,7 +368,8 @@ export interface Photos {
   resetFolder(folder: string): Promise<void>;
   /**
    * Re-encodes an image as a JPEG (orientation corrected, no EXIF, scaled by `jpegTargetSize`)
-   * into folder/name; null when it cannot be decoded or written.
+   * into folder/name (a folder under the documents folder, or `TEMP_PHOTO_FOLDER`), replacing a
+   * file of that name; null when it cannot be decoded or written.
    */
   compressJpegInto(source: PickedImage, folder: string, name: string, options: JpegOptions): Promise<SavedFile | null>;
   /** The folder's files. */

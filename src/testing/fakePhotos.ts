@@ -43,6 +43,7 @@ export function createFakePhotos() {
       const image = [JPEG, PNG].some((magic) => magic.every((b, i) => bytes[i] === b));
       if (!image) return null;
       const dest = path.join(dir(folder), name);
+      fs.mkdirSync(dir(folder), { recursive: true });
       fs.writeFileSync(dest, bytes.subarray(0, 64));
       return { uri: dest, name };
     },

@@ -2,10 +2,10 @@ import { getDocumentAsync } from 'expo-document-picker';
 import { Directory, File, Paths } from 'expo-file-system';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
-import type { PickedFile, PickedImage, Photos } from '../types';
+import { TEMP_PHOTO_FOLDER, type PickedFile, type PickedImage, type Photos } from '../types';
 import { jpegTargetSize } from './jpegSize';
 
-const folderOf = (name: string) => new Directory(Paths.document, name);
+const folderOf = (name: string) => (name === TEMP_PHOTO_FOLDER ? new Directory(Paths.cache) : new Directory(Paths.document, name));
 
 function sizeOf(uri: string): number | null {
   try {

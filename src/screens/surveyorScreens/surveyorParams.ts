@@ -39,6 +39,13 @@ export type SurveyorParams = {
   SurveyorTrackingScreen: NoParams;
   PerformSurveyListingPageScreen: NoParams;
   SurveyorReperformSurveyListScreen: NoParams;
+  ReperformSurveySuccessScreen: NoParams;
+  SurveyorViewReperformedElectricDetailsListScreen: ViewStepParams;
+  SurveyorViewReperformedRoofStructureDetailsListScreen: ViewStepParams;
+  SurveyorViewReperformedExistingPvScreen: ViewStepParams;
+  ReperformElectricDetailsFormScreen: StepFormParams;
+  ReperformRoofStructureDetailsFrom: StepFormParams;
+  ReperformPvDetailsForm: StepFormParams;
   ElectricDetailsFormScreen: StepFormParams;
   RoofStructureDetailsFrom: StepFormParams;
   PvDetailsForm: StepFormParams;

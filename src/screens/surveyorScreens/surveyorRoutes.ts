@@ -23,6 +23,16 @@ import { PerformSurveyListingPageScreen } from './performSurvey/PerformSurveyLis
 import { SurveyorLoginOtpScreen } from './surveyorLogin/otpScreen/SurveyorLoginOtpScreen';
 import { SurveyorPhoneOnboardingScreen } from './surveyorLogin/phoneOnboardingScreen/SurveyorPhoneOnboardingScreen';
 import { ElectricDetailsFormScreen } from './surveyForms/ElectricDetailsFormScreen';
+import { ReperformElectricDetailsFormScreen } from './reperformSurvey/ReperformElectricDetailsFormScreen';
+import { ReperformPvDetailsForm } from './reperformSurvey/ReperformPvDetailsForm';
+import { ReperformRoofStructureDetailsFrom } from './reperformSurvey/ReperformRoofStructureDetailsFrom';
+import { ReperformSurveySuccessScreen } from './reperformSurvey/ReperformSurveySuccessScreen';
+import {
+  SurveyorViewReperformedElectricDetailsListScreen,
+  SurveyorViewReperformedExistingPvScreen,
+  SurveyorViewReperformedRoofStructureDetailsListScreen,
+} from './reperformSurvey/reperformViews';
+import { SurveyorReperformSurveyListScreen } from './reperformSurvey/SurveyorReperformSurveyListScreen';
 import { PvDetailsForm } from './surveyForms/PvDetailsForm';
 import { RoofStructureDetailsFrom } from './surveyForms/RoofStructureDetailsFrom';
 import { SurveyorViewPerformedElectricDetailsListScreen } from './viewPerformed/SurveyorViewPerformedElectricDetailsListScreen';
@@ -65,7 +75,14 @@ export const surveyorRoutes = {
   HomePlateScreen,
   SurveyorTrackingScreen,
   PerformSurveyListingPageScreen,
-  SurveyorReperformSurveyListScreen: placeholder('SurveyorReperformSurveyListScreen'),
+  SurveyorReperformSurveyListScreen,
+  ReperformSurveySuccessScreen,
+  SurveyorViewReperformedElectricDetailsListScreen,
+  SurveyorViewReperformedRoofStructureDetailsListScreen,
+  SurveyorViewReperformedExistingPvScreen,
+  ReperformElectricDetailsFormScreen,
+  ReperformRoofStructureDetailsFrom,
+  ReperformPvDetailsForm,
   ElectricDetailsFormScreen,
   RoofStructureDetailsFrom,
   PvDetailsForm,

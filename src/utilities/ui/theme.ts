@@ -8,6 +8,9 @@ export const AppColors = {
   green: '#2E7D32',
   lightBlue: '#CFE3FA',
   darkGrey: '#323232',
+  /** Rejection remark boxes: fill and border. */
+  remarkFill: '#FCE7E9',
+  remarkBorder: '#F1695D',
 };
 
 /** The Poppins family; loaded by the root application. */

@@ -15,6 +15,7 @@ import {
   deleteImage,
   onCameraTapUpload,
   onFilePicker,
+  onSingleShotUpload,
   SOMETHING_WRONG,
   withoutMainPhoto,
   withoutPanelPhoto,
@@ -44,30 +45,48 @@ export interface OnlineStepConfig<Q extends StepQuestion, B extends Block> {
   missingQuestionId?: string;
   /** Unexpected errors while loading the questions: a toast, or the debug log only. */
   errorToast: boolean;
-  /** Runs a question's picker or camera and its upload (the on-site pipeline by default). */
-  photoRuns?: { pick(target: PhotoTarget): Promise<void>; camera(target: PhotoTarget): Promise<void> };
+  /** How a question's picker and camera run and upload (the on-site pipeline by default). */
+  photos?: PhotoHandling;
 }
 
+export interface PhotoHandling {
+  pick(target: PhotoTarget): Promise<void>;
+  camera(target: PhotoTarget): Promise<void>;
+  /** Settings of every upload's target. */
+  target?: Pick<PhotoTarget, 'fileType' | 'toastRefusal'>;
+}
+
+/** A redone section: picked files as on site, one camera shot at a time, typed file parts, refusals told. */
+export const redoPhotos: PhotoHandling = {
+  pick: onFilePicker,
+  camera: onSingleShotUpload,
+  target: { fileType: 'application/octet-stream', toastRefusal: true },
+};
+
 const sectionNumber: Record<SurveySection, SurveyDetailsBody['sur_type_master_id']> = { ele: 1, roof: 2, pv: 3 };
+
+const electric = new ElectricDetailsController();
+const roof = new RoofStructureDetailsController();
+const pv = new PvDetailsController();
 
 /** The electric, roof structure and existing PV steps over their controllers. */
 export const onlineSteps = {
   ele: {
     section: 'ele',
-    questions: ElectricDetailsController.getElectricDetails,
-    blocks: ElectricDetailsController.getSubPanelQuestion,
-    upload: ElectricDetailsController.uploadPhotoDetails,
-    verification: ElectricDetailsController.getNextButtonVerification,
+    questions: (body) => electric.getElectricDetails(body),
+    blocks: (body) => electric.getSubPanelQuestion(body),
+    upload: (form) => electric.uploadPhotoDetails(form),
+    verification: (body) => electric.getNextButtonVerification(body),
     mainFields: 'main',
     textSave: true,
     errorToast: true,
   } satisfies OnlineStepConfig<ElectricGetData, MainList>,
   roof: {
     section: 'roof',
-    questions: (body) => RoofStructureDetailsController.getRoofDetails(body as { sur_type_master_id: '2' } & Booking),
-    blocks: RoofStructureDetailsController.getRoofQuestion,
-    upload: RoofStructureDetailsController.uploadRofPhotoDetails,
-    verification: RoofStructureDetailsController.getNextButtonVerification,
+    questions: (body) => roof.getRoofDetails(body as { sur_type_master_id: '2' } & Booking),
+    blocks: (body) => roof.getRoofQuestion(body),
+    upload: (form) => roof.uploadRofPhotoDetails(form),
+    verification: (body) => roof.getNextButtonVerification(body),
     // The roof step shows its remark alone.
     failureText: (remarks) => remarks,
     mainFields: 'main',
@@ -77,9 +96,9 @@ export const onlineSteps = {
   } satisfies OnlineStepConfig<RoofGetData, RoofMainList>,
   pv: {
     section: 'pv',
-    questions: (body) => PvDetailsController.getPvDetails(body as { sur_type_master_id: '3' } & Booking),
-    upload: PvDetailsController.uploadPhotoPvDetails,
-    verification: PvDetailsController.getNextButtonVerification,
+    questions: (body) => pv.getPvDetails(body as { sur_type_master_id: '3' } & Booking),
+    upload: (form) => pv.uploadPhotoPvDetails(form),
+    verification: (body) => pv.getNextButtonVerification(body),
     mainFields: 'panel',
     textSave: true,
     errorToast: false,
@@ -97,10 +116,10 @@ export function onlineStepSource<Q extends StepQuestion, B extends Block>(
     debugLog(`${config.section} ${what}:`, (e as Error).message);
     if (config.errorToast) AppConstant.showToastMessage(SOMETHING_WRONG);
   };
-  const runs = config.photoRuns ?? { pick: onFilePicker, camera: onCameraTapUpload };
+  const runs = config.photos ?? { pick: onFilePicker, camera: onCameraTapUpload };
   const dialogKey = AppConstant.createDialogKey('Images Uploading');
   // No dialog: the toast tells a refused or failed save ("remarks", or the plain message).
-  const textSave = new Operation((records: TextAnswerRecord[]) => RoofStructureDetailsController.getNextButtonSave(records), { loading: false });
+  const textSave = new Operation((records: TextAnswerRecord[]) => roof.getNextButtonSave(records), { loading: false });
 
   const photoFields = async (owner: PhotoOwner<Q, B>): Promise<[string, string][]> => {
     const { booking_survey_list_mast_id: bookingId } = await booking();
@@ -142,12 +161,13 @@ export function onlineStepSource<Q extends StepQuestion, B extends Block>(
         dialogKey,
         upload: config.upload,
         onUploaded: (list) => (stored = list),
+        ...runs.target,
       });
       return stored;
     },
 
     async removePhoto(owner, photo) {
-      const reply = await deleteImage(photo, DeleteImageController.deleteImages, () => {});
+      const reply = await deleteImage(photo, (body) => new DeleteImageController().deleteImages(body), () => {});
       if (reply.status !== 'Success') return undefined;
       return owner.kind === 'main'
         ? { drop: (p) => !withoutMainPhoto([p], photo).length }
@@ -185,7 +205,7 @@ export function onlineStepSource<Q extends StepQuestion, B extends Block>(
 
     async storedAnswers() {
       const { booking_survey_list_mast_id } = await booking();
-      const reply = await ReperformSurveyController.getReperformSurveyData({ booking_survey_list_mast_id, sur_type_master_id: sectionNumber[config.section] });
+      const reply = await new ReperformSurveyController().getReperformSurveyData({ booking_survey_list_mast_id, sur_type_master_id: sectionNumber[config.section] });
       return reply.status === undefined ? undefined : reply.getData;
     },
 

@@ -1,7 +1,7 @@
 import type { DeleteImageBody, DeleteImageResponse } from '../../../controller/DeleteImageController';
 import type { GetUploadedImageData } from '../../../controller/ElectricDetailsResponse';
 import type { FileRef, MultipartForm } from '../../../networking/multipart';
-import { platform, type PickedImage, type SavedFile } from '../../../platform';
+import { platform, TEMP_PHOTO_FOLDER, type PickedImage, type SavedFile } from '../../../platform';
 import { AppConstant } from '../../../utilities/AppConstant';
 import { showAlertBox } from '../../../utilities/AlertBox';
 import { debugLog } from '../../../utilities/debugLog';
@@ -20,6 +20,7 @@ export const UPLOAD_FAILED = 'The photos could not be uploaded. Please try again
 /** What a photo upload replies, whichever form's controller sends it. */
 export interface PhotoUploadReply {
   status?: string;
+  remarks?: string;
   getUploadedFileList?: GetUploadedImageData[];
 }
 
@@ -36,6 +37,10 @@ export interface PhotoTarget {
   upload(form: MultipartForm): Promise<PhotoUploadReply>;
   /** The photos now stored for the question. */
   onUploaded(list: GetUploadedImageData[]): void;
+  /** The content type of each file part; none by default. */
+  fileType?: string;
+  /** A refused upload shows its "remarks" too (by default only an upload without a reply is told). */
+  toastRefusal?: boolean;
 }
 
 // The scratch folder is shared: one run at a time, a tap during a run is ignored.
@@ -151,6 +156,28 @@ export function onCameraTapUpload(target: PhotoTarget): Promise<void> {
   return cameraPhotos(target, 'shots', (files) => uploadPhoto(target, files));
 }
 
+/** The single camera shot of a redone section's question, written over the one copy of the temporary folder. */
+export const SINGLE_SHOT_NAME = 'compressed_image.jpg';
+
+/**
+ * The camera button of a redo form: one rear-camera shot at quality 20, re-encoded at quality 20
+ * into "compressed_image.jpg" of the temporary folder and uploaded alone; no count or size check.
+ * Nothing is sent when the shot is cancelled or cannot be re-encoded.
+ */
+export function onSingleShotUpload(target: PhotoTarget): Promise<void> {
+  if (!answered(target)) return Promise.resolve();
+  return exclusive(async () => {
+    const { photos } = platform();
+    const shot = await photos.takePhoto({ quality: PICK_QUALITY / 100 });
+    if (!shot) return;
+    const saved = await photos.compressJpegInto({ uri: shot.uri, name: shot.name, size: null }, TEMP_PHOTO_FOLDER, SINGLE_SHOT_NAME, {
+      quality: PICK_QUALITY,
+      ...JPEG_MIN,
+    });
+    if (saved) await uploadPhoto(target, [saved]);
+  });
+}
+
 /** One request with the six fields and a "survey_file" part per image, under the "Images Uploading..." dialog. */
 export async function uploadPhoto(target: PhotoTarget, files: SavedFile[]): Promise<void> {
   AppConstant.showCustomLoadingDialog('Images Uploading...', target.dialogKey);
@@ -158,11 +185,12 @@ export async function uploadPhoto(target: PhotoTarget, files: SavedFile[]): Prom
     debugLog('upload start', files.length);
     const reply = await target.upload({
       fields: target.fields,
-      files: files.map((f): [string, FileRef] => ['survey_file', { uri: f.uri, name: f.name }]),
+      files: files.map((f): [string, FileRef] => ['survey_file', { uri: f.uri, name: f.name, ...(target.fileType ? { type: target.fileType } : {}) }]),
     });
     debugLog('upload end', reply.status);
     if (reply.getUploadedFileList) target.onUploaded(reply.getUploadedFileList);
-    else if (reply.status === undefined) AppConstant.showToastMessage(UPLOAD_FAILED);
+    if (reply.status === undefined) AppConstant.showToastMessage(UPLOAD_FAILED);
+    else if (target.toastRefusal && reply.status !== 'Success') AppConstant.showToastMessage(reply.remarks || UPLOAD_FAILED);
   } finally {
     AppConstant.closeDialog(target.dialogKey);
   }

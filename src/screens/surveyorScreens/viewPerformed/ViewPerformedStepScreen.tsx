@@ -10,6 +10,8 @@ export interface ViewPerformedStepConfig {
   title: string;
   section: SurveyDetailsBody['sur_type_master_id'];
   tile: { buildListFirstLevel(answer: ReperformGetData, testID?: string): React.ReactElement };
+  /** The "Next" of `BottomWidget`; by default one more steps listing on top of the view. */
+  next?: () => void;
 }
 
 /** The arguments of every view screen; the listing passes true, and the screen behaves the same either way. */
@@ -27,7 +29,7 @@ function BottomWidget({ onNext }: { onNext: () => void }) {
 
 /** Read-only view of a performed step: its stored answers, then "Next" to a fresh steps listing. */
 export function ViewPerformedStepScreen({ config }: { config: ViewPerformedStepConfig }) {
-  const { answers, onNextTap } = useViewPerformedStepState(config.section);
+  const { answers, onNextTap } = useViewPerformedStepState(config.section, config.next);
   return (
     <View style={styles.page}>
       <AppBar title={config.title} />

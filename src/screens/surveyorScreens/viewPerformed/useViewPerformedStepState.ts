@@ -6,7 +6,7 @@ import { debugLog } from '../../../utilities/debugLog';
 import { useInitState } from '../../../utilities/useInitState';
 
 /** State of a read-only view of one performed step: its stored answers, read once. */
-export function useViewPerformedStepState(section: SurveyDetailsBody['sur_type_master_id']) {
+export function useViewPerformedStepState(section: SurveyDetailsBody['sur_type_master_id'], next?: () => void) {
   const [answers, setAnswers] = useState<ReperformGetData[]>([]);
 
   async function fetchData() {
@@ -29,8 +29,8 @@ export function useViewPerformedStepState(section: SurveyDetailsBody['sur_type_m
     return () => clearTimeout(t);
   });
 
-  /** The "Next" of `BottomWidget`: one more steps listing on top of this view. */
-  const onNextTap = () => push('PerformSurveyListingPageScreen');
+  /** The "Next" of `BottomWidget`: one more steps listing on top of this view (unless configured otherwise). */
+  const onNextTap = next ?? (() => push('PerformSurveyListingPageScreen'));
 
   return { answers, fetchData, onNextTap };
 }

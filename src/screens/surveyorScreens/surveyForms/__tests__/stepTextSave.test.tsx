@@ -16,6 +16,9 @@ const forms = [
   ['ElectricDetailsFormScreen', 'electric-next', 'question-0-field'],
   ['RoofStructureDetailsFrom', 'roof-next', 'question-0-field'],
   ['PvDetailsForm', 'pv-next', 'question-2-field'],
+  ['ReperformElectricDetailsFormScreen', 'electric-next', 'question-0-field'],
+  ['ReperformRoofStructureDetailsFrom', 'roof-next', 'question-0-field'],
+  ['ReperformPvDetailsForm', 'pv-next', 'question-2-field'],
 ] as const;
 const replies = [
   ['refused', { body: { status: 'Failed', remarks: 'Answers could not be stored' } }, 'Answers could not be stored'],

@@ -1,0 +1,15 @@
+import { useState } from 'react';
+import { onlineStepSource, onlineSteps, redoPhotos } from '../surveyForms/onlineStepSource';
+import type { SurveyStepSource } from '../surveyForms/surveyStepSource';
+import { useSurveyStepForm } from '../surveyForms/useSurveyStepForm';
+import { toFreshReperformList } from './reperformViews';
+
+/**
+ * A redo form: its on-site form over the same controllers, with the redo photo handling; only
+ * its own section decides, and a passed check returns to a fresh re-perform list.
+ */
+export function useReperformStepFormState(step: keyof typeof onlineSteps) {
+  const [source] = useState(() => onlineStepSource({ ...onlineSteps[step], photos: redoPhotos }) as SurveyStepSource);
+  const form = useSurveyStepForm(source, { deferQuestions: step === 'roof', onPassed: toFreshReperformList });
+  return { form, buttonLabel: 'Next' };
+}
