@@ -182,7 +182,7 @@ describe('offline step listing', () => {
     expect(stack()).toEqual(['OffflineListingScreen']);
     await press('offline-step-0');
     expect(stack()).toEqual(['OffflineListingScreen', 'OfflineElectricDetailsScreen']);
-    expect(screen.getByTestId('placeholder-OfflineElectricDetailsScreen')).toHaveTextContent(/\{"bookingId":"5001","packageId":"1"\}/);
+    expect(screen.getByTestId('offline-electric-form')).toBeTruthy();
   });
 
   it('"Submit" of a complete booking: "No" writes nothing; "Yes" twice keeps one end time, the later; offline it ends on a fresh list, online at home', async () => {
