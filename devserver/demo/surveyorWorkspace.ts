@@ -103,5 +103,26 @@ export function createSurveyorWorkspaceDemo() {
         { Days: 'Week 2', survey_amount: '0' },
       ],
     } as Record<string, Record<string, string>[]>,
+    /** The surveyor's notifications: one of every type the list routes, one without an id. */
+    notifications: [
+      { surveyor_notification_history_id: '9101', booking_survey_list_mast_id: '7001', Title: 'New survey request', Description: 'Maya Alvarez, Boulder: 01/14/2027 10:00 AM', Type: 'Request', Time: '09:12 AM' },
+      { surveyor_notification_history_id: '9102', booking_survey_list_mast_id: '7303', Title: 'Survey started', Description: 'Isaac Turner: the survey is in process', Type: 'Survey_Started', Time: '08:40 AM' },
+      { surveyor_notification_history_id: '9103', booking_survey_list_mast_id: '7304', Title: 'Survey completed', Description: 'Julia Moreno: the survey is complete', Type: 'Survey_Completed', Time: 'Yesterday' },
+      { surveyor_notification_history_id: '9104', booking_survey_list_mast_id: '5101', Title: 'Survey rescheduled', Description: 'Lena Fischer moved her survey to 12/28/2026', Type: 'Reschedule', Time: 'Yesterday' },
+      { surveyor_notification_history_id: '9105', booking_survey_list_mast_id: '5201', Title: 'Survey cancelled', Description: 'Grace Kim cancelled her survey', Type: 'Cancel', Time: 'Mon' },
+      { surveyor_notification_history_id: '9106', booking_survey_list_mast_id: '7306', Title: 'Survey cancelled by the installer', Description: 'Laura Petrov: cancelled by Sunward Installs', Type: 'Survey_Cancel', Time: 'Mon' },
+      { surveyor_notification_history_id: '9107', Title: 'Training passed', Description: 'You can now perform surveys', Type: 'Training_Success', Time: 'Sun' },
+      { booking_survey_list_mast_id: '7001', Title: 'Reminder', Description: 'Your profile is complete', Type: 'Notification', Time: 'Sat' },
+    ] as Record<string, string>[],
+    /** The FAQ list (one title in small letters). */
+    faqs: [
+      { faq_mast_ID: '1', faq_title: 'How do I start a survey?', faq_description: 'Open the Perform tab and tap "Start Ride" on the booking.', lookup_id: '8', lookup_name: null },
+      { faq_mast_ID: '2', faq_title: 'when am i paid?', faq_description: 'Payments are made every Friday for the surveys completed that week.', lookup_id: '8', lookup_name: null },
+      { faq_mast_ID: '3', faq_title: 'Can I work offline?', faq_description: 'Yes: the bookings and questions are kept on the phone and uploaded later.', lookup_id: '8', lookup_name: null },
+    ] as Record<string, unknown>[],
+    /** Feedback received, oldest first. */
+    feedback: [] as Record<string, unknown>[],
+    /** Surveyors whose account was deactivated. */
+    deactivatedSurveyors: [] as string[],
   };
 }

@@ -9,7 +9,7 @@ import { coreGetHandlers, coreHandlers } from './core';
 import { surveyFormsRoofPvHandlers } from './surveyFormsRoofPv';
 import { surveyFormsHandlers } from './surveyForms';
 import { surveyorTrackingGetHandlers, surveyorTrackingHandlers } from './surveyorTracking';
-import { surveyorWorkspaceHandlers } from './surveyorWorkspace';
+import { surveyorWorkspaceGetHandlers, surveyorWorkspaceHandlers } from './surveyorWorkspace';
 import { offlineHandlers } from './offline';
 import { installerBookingsGetHandlers, installerBookingsHandlers } from './installerBookings';
 import { reviewHandlers } from './review';
@@ -38,6 +38,7 @@ export const handlers: Record<string, Handler<DemoState>> = {
 /** Plain GET stand-ins by path prefix (maps web service, hosted pages). */
 export const getHandlers: Record<string, GetHandler<DemoState>> = {
   ...coreGetHandlers,
+  ...surveyorWorkspaceGetHandlers,
   ...surveyorTrackingGetHandlers,
   ...paymentsGetHandlers,
   ...installerBookingsGetHandlers,

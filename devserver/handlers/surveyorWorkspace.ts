@@ -1,6 +1,6 @@
 import { Endpoints } from '../../src/networking/endpoints';
 import type { DemoState } from '../demo';
-import type { Handler } from '../types';
+import type { GetHandler, Handler } from '../types';
 
 const ok = (remarks: string, extra: object = {}) => ({ status: 'Success', remarks, ...extra });
 const failed = (remarks: string) => ({ status: 'Failed', remarks });
@@ -56,4 +56,40 @@ export const surveyorWorkspaceHandlers: Record<string, Handler<DemoState>> = {
     const columns = state.surveyorWorkspace.walletPayable[`${String(body.payment_status)}/${String(body.searchtype)}`];
     return columns ? ok('Record found', { getData: columns }) : failed('Unknown filter');
   },
+  [at(E.NotificationScreenController.getNotification)]: ({ body, state }) =>
+    surveyor(body) === '101' ? ok('Record found', { getData: state.surveyorWorkspace.notifications }) : failed('No record found'),
+  [at(E.NotificationScreenController.getDeleteNotification)]: ({ body, state }) => {
+    const id = String(body.surveyor_notification_history_id ?? '');
+    const list = state.surveyorWorkspace.notifications;
+    const index = list.findIndex((n) => n.surveyor_notification_history_id === id);
+    if (index < 0) return failed('No such notification');
+    list.splice(index, 1);
+    return ok('Notification deleted');
+  },
+  [at(E.FaqSurveyorController.getDeactive)]: ({ state }) => ok('Record found', { getData: state.surveyorWorkspace.faqs }),
+  [at(E.SurveyorFeedbackDetailsController.insertFeedbackDetails)]: ({ body, state }) => {
+    if (typeof body.rating !== 'string' || !/^\d\.\d$/.test(body.rating)) return failed('"rating" must be a text such as "3.5"');
+    state.surveyorWorkspace.feedback.push(body);
+    return ok('Feedback saved');
+  },
+  [at(E.DeactivationAccountSurveyorController.getDeactive)]: ({ body, state }) => {
+    if (surveyor(body) !== '101') return failed('No such surveyor');
+    state.surveyorWorkspace.deactivatedSurveyors.push(surveyor(body));
+    return ok('Account deactivated');
+  },
+};
+
+const chatPage = `<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Quorvia live chat</title></head>
+<body style="font-family: sans-serif; margin: 0; padding: 16px;">
+<h2>Quorvia live chat</h2>
+<p id="greeting">Hello! An agent will answer shortly.</p>
+<div id="messages"></div>
+<form onsubmit="var t=document.getElementById('text');var p=document.createElement('p');p.textContent=t.value;document.getElementById('messages').appendChild(p);t.value='';return false;">
+<input id="text" placeholder="Type your question"><button type="submit">Send</button>
+</form></body></html>`;
+
+/** The hosted live-chat page (the drawers' "Query"). */
+export const surveyorWorkspaceGetHandlers: Record<string, GetHandler<DemoState>> = {
+  'pages/live-chat': () => ({ body: chatPage, contentType: 'text/html' }),
 };

@@ -14,6 +14,8 @@ export interface Settings {
   hostedPagesUrl: string;
   /** Connect and receive time-outs of the HTTP client. */
   httpTimeoutSeconds: number;
+  /** Where training videos are played from; when not set, the back end's "Vastmoor/". Ends with "/". */
+  mediaBaseUrl: string;
 }
 
 const withSlash = (url: string | undefined) => (url ? (url.endsWith('/') ? url : `${url}/`) : '');
@@ -25,6 +27,7 @@ let current: Settings = {
   mapsApiKey: process.env.EXPO_PUBLIC_MAPS_API_KEY ?? '',
   hostedPagesUrl: withSlash(process.env.EXPO_PUBLIC_HOSTED_PAGES_URL),
   httpTimeoutSeconds: Number(process.env.EXPO_PUBLIC_HTTP_TIMEOUT_SECONDS ?? 30000),
+  mediaBaseUrl: withSlash(process.env.EXPO_PUBLIC_MEDIA_BASE_URL),
 };
 
 export function settings(): Settings {
@@ -33,6 +36,9 @@ export function settings(): Settings {
 
 export function overrideSettings(patch: Partial<Settings>): void {
   const next = { ...current, ...patch };
-  for (const k of ['apiBaseUrl', 'storageBaseUrl', 'mapsBaseUrl', 'hostedPagesUrl'] as const) next[k] = withSlash(next[k]);
+  for (const k of ['apiBaseUrl', 'storageBaseUrl', 'mapsBaseUrl', 'hostedPagesUrl', 'mediaBaseUrl'] as const) next[k] = withSlash(next[k]);
   current = next;
 }
+
+/** The training videos' base address: the API base address followed by "Vastmoor/", unless set. */
+export const mediaBaseUrl = () => settings().mediaBaseUrl || `${settings().apiBaseUrl}Vastmoor/`;

@@ -117,9 +117,11 @@ async function recipe<T>(path: string, body: Body, Reply: Decodable<T>, passErro
   const headers = headersFor(token, body.kind);
 
   try {
-    const data =
-      body.kind === 'json' ? JSON.stringify(body.value) : body.kind === 'multipart' ? await toFormData(body.value) : undefined;
-    const res = await DioClient.dio.post(DioClient.url(path), data, { headers });
+    // "No body" is an empty one: a browser drops the Content-Type header of a request without data.
+    const data = body.kind === 'json' ? JSON.stringify(body.value) : body.kind === 'multipart' ? await toFormData(body.value) : '';
+    // The empty body goes as it is (axios would write it as the JSON text "\"\"").
+    const raw = body.kind === 'none' ? { transformRequest: [(d: unknown) => d] } : {};
+    const res = await DioClient.dio.post(DioClient.url(path), data, { headers, ...raw });
     if (res.status === 200) return decode(Reply, parseJson(res));
     if (passErrors && (res.status < 200 || res.status > 299)) throw new Error(`HTTP ${res.status} for ${path}`);
     debugLog(`${path}: HTTP ${res.status}`);

@@ -34,4 +34,11 @@ export const surveyorWorkspaceEndpoints = {
     getSurveyDetailsNotificationDetails: 'Package/ListOfsurveybooked/',
     insertNotificationResponse: 'Notification/NotificationPartner/',
   },
+  NotificationScreenController: {
+    getNotification: '/Package/GetBookingNotification',
+    getDeleteNotification: 'DeleteNotification/Surveyor',
+  },
+  FaqSurveyorController: { getDeactive: '/FAQ/ViewAll' },
+  SurveyorFeedbackDetailsController: { insertFeedbackDetails: 'Installer/SurveyorFeedback' },
+  DeactivationAccountSurveyorController: { getDeactive: 'Deactivate/DeactivateSurveyor' },
 } as const;

@@ -34,6 +34,7 @@ export type SurveyorParams = {
   SurveyorQueryScreen: NoParams;
   SurveyorFeedbackScreen: NoParams;
   SurveyorHelpScreen: NoParams;
+  DeactivationAccountScreenSurveyor: NoParams;
   // Survey
   HomePlateScreen: NoParams;
   SurveyorTrackingScreen: NoParams;

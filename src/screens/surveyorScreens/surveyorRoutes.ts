@@ -15,6 +15,14 @@ import {
 } from './dashboard/SurveyorStatusList';
 import { SurveyPaymentDetailsListScreen } from './dashboard/SurveyPaymentDetailsListScreen';
 import { SurveyorWalletDetailsScreen } from './surveyorWallet/SurveyorWalletDetailsScreen';
+import {
+  DeactivationAccountScreenSurveyor,
+  NotificationScreenSurveyor,
+  SurveyorFaqScreen,
+  SurveyorFeedbackScreen,
+  SurveyorHelpScreen,
+  SurveyorQueryScreen,
+} from './drawerMenu/surveyorDrawerPages';
 import { RemarkPerformList } from './landingPage/homeScreen/RemarkPerformList';
 import { SurveyorCommonMasterScreen } from './landingPage/SurveyorCommonMasterScreen';
 import { NotificationRequestScreen } from './notificationRequest/NotificationRequestScreen';
@@ -66,11 +74,12 @@ export const surveyorRoutes = {
   SurveyorCancelledSurveybySurveyorList,
   SurveyPaymentDetailsListScreen,
   SurveyorWalletDetailsScreen,
-  NotificationScreenSurveyor: placeholder('NotificationScreenSurveyor'),
-  SurveyorFaqScreen: placeholder('SurveyorFaqScreen'),
-  SurveyorQueryScreen: placeholder('SurveyorQueryScreen'),
-  SurveyorFeedbackScreen: placeholder('SurveyorFeedbackScreen'),
-  SurveyorHelpScreen: placeholder('SurveyorHelpScreen'),
+  NotificationScreenSurveyor,
+  SurveyorFaqScreen,
+  SurveyorQueryScreen,
+  SurveyorFeedbackScreen,
+  SurveyorHelpScreen,
+  DeactivationAccountScreenSurveyor,
   // Survey
   HomePlateScreen,
   SurveyorTrackingScreen,

@@ -1,5 +1,2 @@
-import { placeholder } from '../../../utilities/Placeholder';
-
 export { SurveyorDashboardScreen } from '../dashboard/SurveyorDashboardScreen';
-/** The account tab, until it is built. */
-export const AccountScreen = placeholder('AccountScreen');
+export { AccountScreen } from './accountScreen/AccountScreen';

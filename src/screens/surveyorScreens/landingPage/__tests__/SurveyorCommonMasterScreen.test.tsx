@@ -199,7 +199,7 @@ describe('app bar and tabs', () => {
     expect(screen.getByTestId('SurveyorDashboardScreen')).toBeTruthy();
     expect(screen.queryByTestId('HomeScreen')).toBeNull();
     fireEvent.press(screen.getByTestId('bottom-nav-Account'));
-    expect(screen.getByTestId('placeholder-AccountScreen')).toBeTruthy();
+    expect(screen.getByTestId('AccountScreen')).toBeTruthy();
     fireEvent.press(screen.getByTestId('bottom-nav-Home'));
     await settle(300);
     expect(performReads()).toBe(2);

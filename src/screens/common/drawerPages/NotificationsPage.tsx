@@ -1,0 +1,56 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { NoDataFoundCode } from '../../../utilities/NoDataFoundCode';
+import { AppBar } from '../../../utilities/ui/AppBar';
+import { AppText } from '../../../utilities/ui/AppText';
+import { SwipeToDelete } from '../../../utilities/ui/SwipeToDelete';
+import { AppColors } from '../../../utilities/ui/theme';
+import type { NotificationRecord } from './notifications';
+import { useNotificationsPageState, type NotificationsRole } from './useNotificationsPageState';
+
+/** The notification list of a role: a tap opens what its type says, a swipe deletes. No arguments. */
+export function notificationsPage<R extends NotificationRecord>(name: string, role: NotificationsRole<R>) {
+  function Page(_props: object) {
+    const s = useNotificationsPageState(role);
+    return (
+      <View style={styles.page} testID={name}>
+        <AppBar title="Notifications" />
+        {s.shown.length === 0 ? (
+          <View style={styles.empty}>
+            <NoDataFoundCode />
+          </View>
+        ) : (
+          <ScrollView contentContainerStyle={styles.list}>
+            {s.shown.map((r, i) => (
+              <View key={`${r.Title ?? ''}-${r.Time ?? ''}-${i}`} style={styles.gap}>
+                <SwipeToDelete onDismissed={() => void s._deleteNotification(r)} testID={`notification-${i}`}>
+                  <Pressable style={styles.card} onPress={() => s.open(r)} testID={`notification-${i}-card`} accessibilityRole="button">
+                    <View style={styles.firstRow}>
+                      <AppText style={styles.title}>{r.Title ?? ''}</AppText>
+                      <AppText style={styles.time}>{r.Time ?? ''}</AppText>
+                    </View>
+                    <AppText style={styles.description}>{r.Description ?? ''}</AppText>
+                  </Pressable>
+                </SwipeToDelete>
+              </View>
+            ))}
+          </ScrollView>
+        )}
+      </View>
+    );
+  }
+  Page.displayName = name;
+  return Page;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  empty: { flex: 1, justifyContent: 'center' },
+  list: { padding: 12 },
+  gap: { marginBottom: 8 },
+  card: { backgroundColor: 'white', borderWidth: 1, borderColor: '#CFE2F8', borderRadius: 10, padding: 12 },
+  firstRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  title: { flex: 1, fontWeight: '700', color: '#333333' },
+  time: { marginLeft: 8, fontSize: 12, color: AppColors.grey },
+  description: { marginTop: 4, color: '#555555' },
+});

@@ -1,0 +1,52 @@
+import { useState } from 'react';
+import { CommonMasterScreenController, type ProfileDetailsResponse } from '../../../../controller/CommonMasterScreenController';
+import { logout as signOut } from '../../../../main/logout';
+import { push } from '../../../../main/navigation';
+import { AppConstant } from '../../../../utilities/AppConstant';
+import { useInitState } from '../../../../utilities/useInitState';
+import { useOperation } from '../../../../utilities/useOperation';
+import type { AccountListingPageModel } from '../../../common/drawerPages/AccountListingTile';
+import { profileTexts } from '../useSurveyorCommonMasterScreenState';
+
+/** The account menu, in order. */
+export const accountListing: AccountListingPageModel[] = [
+  { title: 'Personal Details', icon: 'person-outline' },
+  { title: 'Notifications', icon: 'notifications-none' },
+  { title: 'Delete Account', icon: 'no-accounts' },
+  { title: 'Logout', icon: 'logout' },
+];
+
+/** The Account tab: the profile header, read once per showing, and the four entries. */
+export function useAccountScreenState() {
+  const [profile, setProfile] = useState<ProfileDetailsResponse | undefined>(undefined);
+  // Nothing sets these two; the profile request sends them as null.
+  const fcmToken: string | null = null;
+  const deviceNo: string | null = null;
+
+  const read = useOperation(
+    async () =>
+      new CommonMasterScreenController().getDetails({ surveyor_master_id: await AppConstant.getSurveyorMastId(), fcm_token: fcmToken, device_no: deviceNo }),
+    { loading: false, toastFailure: false },
+  );
+
+  async function viewProfileResponse(): Promise<void> {
+    const reply = await read.run();
+    if (reply) setProfile(reply);
+  }
+
+  useInitState(() => {
+    void viewProfileResponse();
+  });
+
+  const logout = () => signOut('surveyor');
+
+  /** The entry at `index` of `accountListing`. */
+  function onTap(index: number): void {
+    if (index === 0) push('SurveyorPersonalDetailsListingPageScreen');
+    else if (index === 1) push('NotificationScreenSurveyor');
+    else if (index === 2) push('DeactivationAccountScreenSurveyor');
+    else void logout();
+  }
+
+  return { ...profileTexts(profile), onTap };
+}
