@@ -7,6 +7,8 @@ export type SubscriptionFeeParams = { invoiceNo: string; packageId: string; pack
 export type CancellationFeeParams = { bookingId: string; cancellationReason: string };
 /** A late cancellation of a rescheduled survey (the reason is asked at payment). */
 export type RescheduleFeeParams = { bookingId: string };
+/** The stored billing address an edit form opens with (absent values as ""). */
+export type StoredAddressParams = { firstName: string; lastName: string; address: string; state: string; city: string; zip: string };
 /** What a card payment's receipt hands to its success screen. */
 export type ReceiptParams = { receiptUrl: string; dateTime: string; transactionId: string };
 
@@ -39,17 +41,22 @@ export type InstallerParams = {
   InstallerViewPaymentAddressDetailsScreen: SubscriptionFeeParams;
   InstallerPaymentAddressDetailsFormScreen: SubscriptionFeeParams;
   InstallerBillingScreen: SubscriptionFeeParams;
+  InstallerEditPaymentAddressDetailsFormScreen: SubscriptionFeeParams & StoredAddressParams;
   InstallerCancellationSurveyViewPaymentAddressDetailsScreen: CancellationFeeParams;
   InstallerCancellationSurveyPaymentAddressDetailsFormScreen: CancellationFeeParams;
   InstallerCancellationSurveyPaymentBillingScreen: CancellationFeeParams;
+  InstallerCancellationSurveyEditPaymentAddressDetailsFormScreen: CancellationFeeParams & StoredAddressParams;
   InstallerRescheduleSurveyViewPaymentAddressDetailsScreen: RescheduleFeeParams;
   InstallerRescheduleSurveyPaymentAddressDetailsFormScreen: RescheduleFeeParams;
   InstallerRescheduleSurveyPaymentBillingScreen: RescheduleFeeParams;
+  InstallerRescheduleSurveyEditPaymentAddressDetailsFormScreen: RescheduleFeeParams & StoredAddressParams;
   InstallerVerificationViewPaymentAddressDetailsScreen: NoParams;
   InstallerVerificationPaymentAddressDetailsFormScreen: NoParams;
   InstallerVerificationPaymentBillingScreen: NoParams;
+  InstallerVerificationEditPaymentAddressDetailsFormScreen: StoredAddressParams;
   InstallerSubscriptionSuccessScreen: ReceiptParams & { invoiceId: string };
   InstallerSurveyCancellationPaymentSuccessScreen: ReceiptParams & { bookingId: string };
   InstallerSurveyPaymentSuccessScreen: ReceiptParams;
   InstallerPaymentSuccessScreen: { purchaseId: string };
+  InstallerCancelledSurveyList: NoParams;
 };

@@ -4,6 +4,22 @@ import { BookingRegistrationFormScreen } from './installerBookingScreens/Booking
 import { InstallerBookingRegistrationListingDetailsScreen } from './installerBookingScreens/InstallerBookingRegistrationListingDetailsScreen';
 import { InstallerSuccessScreen } from './installerBookingScreens/InstallerSuccessScreen';
 import type { InstallerParams } from './installerParams';
+import { InstallerPaymentSuccessScreen } from './installerSubscriptionPayment/InstallerPaymentSuccessScreen';
+import { InstallerSurveyPaymentSuccessScreen } from './installerVerificationPayment/InstallerSurveyPaymentSuccessScreen';
+import { InstallerSurveyCancellationPaymentSuccessScreen } from './installerCancellationSurveyPayment/InstallerSurveyCancellationPaymentSuccessScreen';
+import { InstallerSubscriptionSuccessScreen } from './installerSubscriptionPayment/InstallerSubscriptionSuccessScreen';
+import { InstallerVerificationEditPaymentAddressDetailsFormScreen } from './installerVerificationPayment/InstallerVerificationEditPaymentAddressDetailsFormScreen';
+import { InstallerVerificationPaymentAddressDetailsFormScreen } from './installerVerificationPayment/InstallerVerificationPaymentAddressDetailsFormScreen';
+import { InstallerVerificationViewPaymentAddressDetailsScreen } from './installerVerificationPayment/InstallerVerificationViewPaymentAddressDetailsScreen';
+import { InstallerRescheduleSurveyEditPaymentAddressDetailsFormScreen } from './installerRescheduleSurveyPayment/InstallerRescheduleSurveyEditPaymentAddressDetailsFormScreen';
+import { InstallerRescheduleSurveyPaymentAddressDetailsFormScreen } from './installerRescheduleSurveyPayment/InstallerRescheduleSurveyPaymentAddressDetailsFormScreen';
+import { InstallerRescheduleSurveyViewPaymentAddressDetailsScreen } from './installerRescheduleSurveyPayment/InstallerRescheduleSurveyViewPaymentAddressDetailsScreen';
+import { InstallerCancellationSurveyEditPaymentAddressDetailsFormScreen } from './installerCancellationSurveyPayment/InstallerCancellationSurveyEditPaymentAddressDetailsFormScreen';
+import { InstallerCancellationSurveyPaymentAddressDetailsFormScreen } from './installerCancellationSurveyPayment/InstallerCancellationSurveyPaymentAddressDetailsFormScreen';
+import { InstallerCancellationSurveyViewPaymentAddressDetailsScreen } from './installerCancellationSurveyPayment/InstallerCancellationSurveyViewPaymentAddressDetailsScreen';
+import { InstallerEditPaymentAddressDetailsFormScreen } from './installerSubscriptionPayment/InstallerEditPaymentAddressDetailsFormScreen';
+import { InstallerPaymentAddressDetailsFormScreen } from './installerSubscriptionPayment/InstallerPaymentAddressDetailsFormScreen';
+import { InstallerViewPaymentAddressDetailsScreen } from './installerSubscriptionPayment/InstallerViewPaymentAddressDetailsScreen';
 import { InstallerVerificationPaymentBillingScreen } from './installerVerificationPayment/InstallerVerificationPaymentBillingScreen';
 import { InstallerRescheduleSurveyPaymentBillingScreen } from './installerRescheduleSurveyPayment/InstallerRescheduleSurveyPaymentBillingScreen';
 import { InstallerCancellationSurveyPaymentBillingScreen } from './installerCancellationSurveyPayment/InstallerCancellationSurveyPaymentBillingScreen';
@@ -43,20 +59,25 @@ export const installerRoutes = {
   InstallerExistingPvScreen,
   InsallerVerificationSuccessScreen,
   // Fee payments
-  InstallerViewPaymentAddressDetailsScreen: placeholder('InstallerViewPaymentAddressDetailsScreen'),
-  InstallerPaymentAddressDetailsFormScreen: placeholder('InstallerPaymentAddressDetailsFormScreen'),
+  InstallerViewPaymentAddressDetailsScreen,
+  InstallerPaymentAddressDetailsFormScreen,
   InstallerBillingScreen,
-  InstallerCancellationSurveyViewPaymentAddressDetailsScreen: placeholder('InstallerCancellationSurveyViewPaymentAddressDetailsScreen'),
-  InstallerCancellationSurveyPaymentAddressDetailsFormScreen: placeholder('InstallerCancellationSurveyPaymentAddressDetailsFormScreen'),
+  InstallerCancellationSurveyViewPaymentAddressDetailsScreen,
+  InstallerCancellationSurveyPaymentAddressDetailsFormScreen,
   InstallerCancellationSurveyPaymentBillingScreen,
-  InstallerRescheduleSurveyViewPaymentAddressDetailsScreen: placeholder('InstallerRescheduleSurveyViewPaymentAddressDetailsScreen'),
-  InstallerRescheduleSurveyPaymentAddressDetailsFormScreen: placeholder('InstallerRescheduleSurveyPaymentAddressDetailsFormScreen'),
+  InstallerRescheduleSurveyViewPaymentAddressDetailsScreen,
+  InstallerRescheduleSurveyPaymentAddressDetailsFormScreen,
   InstallerRescheduleSurveyPaymentBillingScreen,
-  InstallerVerificationViewPaymentAddressDetailsScreen: placeholder('InstallerVerificationViewPaymentAddressDetailsScreen'),
-  InstallerVerificationPaymentAddressDetailsFormScreen: placeholder('InstallerVerificationPaymentAddressDetailsFormScreen'),
+  InstallerVerificationViewPaymentAddressDetailsScreen,
+  InstallerVerificationPaymentAddressDetailsFormScreen,
   InstallerVerificationPaymentBillingScreen,
-  InstallerSubscriptionSuccessScreen: placeholder('InstallerSubscriptionSuccessScreen'),
-  InstallerSurveyCancellationPaymentSuccessScreen: placeholder('InstallerSurveyCancellationPaymentSuccessScreen'),
-  InstallerSurveyPaymentSuccessScreen: placeholder('InstallerSurveyPaymentSuccessScreen'),
-  InstallerPaymentSuccessScreen: placeholder('InstallerPaymentSuccessScreen'),
+  InstallerSubscriptionSuccessScreen,
+  InstallerSurveyCancellationPaymentSuccessScreen,
+  InstallerSurveyPaymentSuccessScreen,
+  InstallerEditPaymentAddressDetailsFormScreen,
+  InstallerCancellationSurveyEditPaymentAddressDetailsFormScreen,
+  InstallerRescheduleSurveyEditPaymentAddressDetailsFormScreen,
+  InstallerVerificationEditPaymentAddressDetailsFormScreen,
+  InstallerPaymentSuccessScreen,
+  InstallerCancelledSurveyList: placeholder('InstallerCancelledSurveyList'),
 } satisfies RoutesOf<InstallerParams>;

@@ -15,7 +15,7 @@ export function CurrentSurveyScreen(_props: object) {
     <View style={styles.page}>
       <AppBar
         title="Perform offline survey"
-        actions={
+        action={
           <Pressable testID="offline-upload" accessibilityRole="button" accessibilityLabel="upload" onPress={() => void s.onUploadTap()} style={styles.action}>
             <AssetIcon asset="assets/icons/upload_online.svg" size={24} color={AppColors.white} />
           </Pressable>
