@@ -28,6 +28,18 @@ export type InstallerParams = {
   InstallerHelpScreen: NoParams;
   /** A completed booking's "booking_survey_list_mast_id". */
   InstallerRateReviewScreen: { bookingId: string };
+  // Account menu and the lists it and the notifications open (lists: placeholders until built)
+  InstallerPersonalDetailsListingPageScreen: NoParams;
+  DeactivationAccountScreenInstaller: NoParams;
+  SubscriptionDetailsViewScreen: NoParams;
+  InstallerPendingForVerificationSurveyList: NoParams;
+  InstallerRescheduledSurveyList: NoParams;
+  InstallerCancelledSurveyList: NoParams;
+  InstallerCompletedSurveyList: NoParams;
+  InstallerInprocessSurveyList: NoParams;
+  InstallerBookingHistoryListScreen: NoParams;
+  // Registration
+  InstallerThankYouScreen: NoParams;
   BookingRegistrationFormScreen: NoParams;
   InstallerSuccessScreen: NoParams;
   InstallerBookingRegistrationListingDetailsScreen: NoParams;
@@ -58,5 +70,4 @@ export type InstallerParams = {
   InstallerSurveyCancellationPaymentSuccessScreen: ReceiptParams & { bookingId: string };
   InstallerSurveyPaymentSuccessScreen: ReceiptParams;
   InstallerPaymentSuccessScreen: { purchaseId: string };
-  InstallerCancelledSurveyList: NoParams;
 };

@@ -28,6 +28,8 @@ import { InstallerHelpScreen, InstallerQueryScreen } from './installerLandingPag
 import { InstallerFaqScreen } from './installerLandingPage/installerDrawerMenu/InstallerFaqScreen';
 import { InstallerFeedbackScreen } from './installerLandingPage/installerDrawerMenu/InstallerFeedbackScreen';
 import { InstallerRateReviewScreen } from './installerLandingPage/installerDrawerMenu/InstallerRateReviewScreen';
+import { NotificationScreenInstaller } from './installerLandingPage/installerNotificationScreen/NotificationScreenInstaller';
+import { DeactivationAccountScreenInstaller } from './installerLandingPage/installerDeactiveScreen/DeactivationAccountScreenInstaller';
 import { InstallerCommonMasterScreen } from './installerLandingPage/installerCommonMasterScreen/InstallerCommonMasterScreen';
 import { LoginOtpInstallerScreen } from './installerLogin/LoginOtpInstallerScreen';
 import { PhoneOnboardingInstallerScreen } from './installerLogin/PhoneOnboardingInstallerScreen';
@@ -43,12 +45,22 @@ export const installerRoutes = {
   LoginOtpInstallerScreen,
   InstallerRegistrationDetails: placeholder('InstallerRegistrationDetails'),
   InstallerCommonMasterScreen,
-  NotificationScreenInstaller: placeholder('NotificationScreenInstaller'),
+  NotificationScreenInstaller,
   InstallerFaqScreen,
   InstallerQueryScreen,
   InstallerFeedbackScreen,
   InstallerHelpScreen,
   InstallerRateReviewScreen,
+  InstallerPersonalDetailsListingPageScreen: placeholder('InstallerPersonalDetailsListingPageScreen'),
+  DeactivationAccountScreenInstaller,
+  SubscriptionDetailsViewScreen: placeholder('SubscriptionDetailsViewScreen'),
+  InstallerPendingForVerificationSurveyList: placeholder('InstallerPendingForVerificationSurveyList'),
+  InstallerRescheduledSurveyList: placeholder('InstallerRescheduledSurveyList'),
+  InstallerCancelledSurveyList: placeholder('InstallerCancelledSurveyList'),
+  InstallerCompletedSurveyList: placeholder('InstallerCompletedSurveyList'),
+  InstallerInprocessSurveyList: placeholder('InstallerInprocessSurveyList'),
+  InstallerBookingHistoryListScreen: placeholder('InstallerBookingHistoryListScreen'),
+  InstallerThankYouScreen: placeholder('InstallerThankYouScreen'),
   BookingRegistrationFormScreen,
   InstallerSuccessScreen,
   InstallerBookingRegistrationListingDetailsScreen,
@@ -79,5 +91,4 @@ export const installerRoutes = {
   InstallerRescheduleSurveyEditPaymentAddressDetailsFormScreen,
   InstallerVerificationEditPaymentAddressDetailsFormScreen,
   InstallerPaymentSuccessScreen,
-  InstallerCancelledSurveyList: placeholder('InstallerCancelledSurveyList'),
 } satisfies RoutesOf<InstallerParams>;
