@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AppBar } from '../../../utilities/ui/AppBar';
 import { AppText } from '../../../utilities/ui/AppText';
-import { AssetIcon } from '../../../utilities/ui/AssetIcon';
+import { AssetImage } from '../../../utilities/ui/AssetImage';
 import { CommonBlueButton } from '../../../utilities/ui/Buttons';
 import { AppColors } from '../../../utilities/ui/theme';
 import type { CurrentSurveyModel } from '../database/entity';
@@ -17,7 +17,7 @@ export function CurrentSurveyScreen(_props: object) {
         title="Perform offline survey"
         action={
           <Pressable testID="offline-upload" accessibilityRole="button" accessibilityLabel="upload" onPress={() => void s.onUploadTap()} style={styles.action}>
-            <AssetIcon asset="assets/icons/upload_online.svg" size={24} color={AppColors.white} />
+            <AssetImage path="assets/icons/upload_online.svg" width={24} height={24} tint={AppColors.white} />
           </Pressable>
         }
       />

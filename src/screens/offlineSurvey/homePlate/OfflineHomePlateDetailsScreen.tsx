@@ -14,7 +14,7 @@ export function OfflineHomePlateDetailsScreen(props: OfflineBooking) {
     <View style={styles.page}>
       <AppBar title="Home Details" />
       <ScrollView contentContainerStyle={styles.body}>
-        <HomePlatePhotoBox chosenUri={s.chosen?.uri} onPick={s.updateHomePlate} />
+        <HomePlatePhotoBox chosenUri={s.chosen?.uri} onPick={s.updateHomePlate} placeholder="assets/images/registrationScreenTwo/profilePhotoPlacefolder3.svg" />
         <CommonTextField testID="home-plate-number" hint="Enter Building Number" {...s.number} />
         <View style={styles.next}>
           <CommonBlueButton testID="home-plate-next" label="Next" onPress={() => void s.onNextTap()} />

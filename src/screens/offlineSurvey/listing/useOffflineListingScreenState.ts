@@ -26,9 +26,9 @@ export interface StoredCounts {
 
 /** The three steps: title, icon, form, and when a step counts as done (electric: main and sub-panel answers). */
 export const offlineSteps = [
-  { title: 'Electric Details', icon: '⚡', form: 'OfflineElectricDetailsScreen', done: (c: StoredCounts) => c.electricMain > 0 && c.electricSubPanel > 0 },
-  { title: 'Roof Structure Details', icon: '⌂', form: 'OfflineRoofDetailsScreen', done: (c: StoredCounts) => c.roof > 0 },
-  { title: 'Exisiting PV Details', icon: '☀', form: 'OfflinPvDetailsScreen', done: (c: StoredCounts) => c.pv > 0 },
+  { title: 'Electric Details', icon: 'assets/icons/registerationListingPageScreen/personal_details.svg', form: 'OfflineElectricDetailsScreen', done: (c: StoredCounts) => c.electricMain > 0 && c.electricSubPanel > 0 },
+  { title: 'Roof Structure Details', icon: 'assets/icons/registerationListingPageScreen/pv_details.svg', form: 'OfflineRoofDetailsScreen', done: (c: StoredCounts) => c.roof > 0 },
+  { title: 'Exisiting PV Details', icon: 'assets/icons/registerationListingPageScreen/pv_details.svg', form: 'OfflinPvDetailsScreen', done: (c: StoredCounts) => c.pv > 0 },
 ] as const;
 
 /** Whether "Submit" may open its dialog: every kind of answer is stored. */

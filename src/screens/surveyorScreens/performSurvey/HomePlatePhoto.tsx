@@ -1,7 +1,9 @@
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { cameraRow, galleryRow, showUploadSheet } from '../../../utilities/ui/UploadSheet';
+import type { AssetPath } from '../../../utilities/assets';
 import { AppText } from '../../../utilities/ui/AppText';
+import { AssetImage } from '../../../utilities/ui/AssetImage';
 import { AppColors } from '../../../utilities/ui/theme';
 
 export type PhotoSource = 'camera' | 'gallery';
@@ -15,10 +17,13 @@ export function HomePlatePhotoBox({
   storedUri,
   chosenUri,
   onPick,
+  placeholder,
 }: {
   storedUri?: string | null;
   chosenUri?: string | null;
   onPick?: (source: PhotoSource) => Promise<boolean>;
+  /** A picture in place of the drawn placeholder. */
+  placeholder?: AssetPath;
 }) {
   const openSourceSheet = onPick ? () => void showUploadSheet([cameraRow(() => onPick('camera')), galleryRow(() => onPick('gallery'))]) : undefined;
   return (
@@ -27,6 +32,10 @@ export function HomePlatePhotoBox({
         <StoredPhoto uri={storedUri} />
       ) : chosenUri ? (
         <Image testID="home-plate-picked" source={{ uri: chosenUri }} style={styles.photo} resizeMode="cover" />
+      ) : placeholder ? (
+        <View testID="home-plate-placeholder">
+          <AssetImage path={placeholder} width={160} height={160} />
+        </View>
       ) : (
         <View style={styles.placeholder} testID="home-plate-placeholder">
           <AppText style={styles.placeholderIcon}>+</AppText>
