@@ -32,17 +32,30 @@ export type InstallerParams = {
   InstallerPersonalDetailsListingPageScreen: NoParams;
   DeactivationAccountScreenInstaller: NoParams;
   SubscriptionDetailsViewScreen: NoParams;
-  InstallerPendingForVerificationSurveyList: NoParams;
   InstallerRescheduledSurveyList: NoParams;
-  InstallerCancelledSurveyList: NoParams;
-  InstallerCompletedSurveyList: NoParams;
-  InstallerInprocessSurveyList: NoParams;
   InstallerBookingHistoryListScreen: NoParams;
   // Registration
   InstallerThankYouScreen: NoParams;
   BookingRegistrationFormScreen: NoParams;
   InstallerSuccessScreen: NoParams;
   InstallerBookingRegistrationListingDetailsScreen: NoParams;
+  // Dashboard, status lists and booking details
+  InstallerDashboardScreen: NoParams;
+  InstallerReceivedSurveyList: NoParams;
+  InstallerPendingSurveyList: NoParams;
+  InstallerInprocessSurveyList: NoParams;
+  InstallerCompletedSurveyList: NoParams;
+  InstallerPendingForVerificationSurveyList: NoParams;
+  InstallerCancelledSurveyList: NoParams;
+  InstallerCancelledSurveybySurveyorList: NoParams;
+  InstallerBookingDetailsScreen: { bookingId: string; invoice?: boolean };
+  InstallerBookingPendingDetailsScreen: { bookingId: string };
+  InstallerBookingInprocessDetailsScreen: { bookingId: string };
+  InstallerBookingCompletedDetailsScreen: { bookingId: string };
+  InstallerBookingPendingForVerificationDetailsScreen: { bookingId: string };
+  InstallerCancelBookingScreen: { bookingId: string };
+  InstallerRescheduleScreen: { bookingId: string; date: string };
+  InstallerBookingHistoryDetailsScreen: { bookingId: string };
   // Survey review
   InstallerVerificationListingScreen: NoParams;
   InstallerElectricDetailsListScreen: NoParams;
@@ -70,4 +83,11 @@ export type InstallerParams = {
   InstallerSurveyCancellationPaymentSuccessScreen: ReceiptParams & { bookingId: string };
   InstallerSurveyPaymentSuccessScreen: ReceiptParams;
   InstallerPaymentSuccessScreen: { purchaseId: string };
+  // Subscription details, sub-users, packages and survey payments
+  SubscriptionAddUserScreen: NoParams;
+  SubscriptionAddAgainUserScreen: NoParams;
+  SubscriptionViewUserScreen: NoParams;
+  /** A carousel package: its "package_mast_id", "package_code" and name. */
+  PackageSliderDetailsScreen: { packageId: string; packageCode: string; packageName: string };
+  InstallerSurveyPaymentDetailsListScreen: NoParams;
 };

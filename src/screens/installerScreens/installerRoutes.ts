@@ -3,6 +3,19 @@ import type { RoutesOf } from '../../main/routeTypes';
 import { BookingRegistrationFormScreen } from './installerBookingScreens/BookingRegistrationFormScreen';
 import { InstallerBookingRegistrationListingDetailsScreen } from './installerBookingScreens/InstallerBookingRegistrationListingDetailsScreen';
 import { InstallerSuccessScreen } from './installerBookingScreens/InstallerSuccessScreen';
+import { InstallerBookingDetailsScreen } from './installerDashboardScreen/detailsScreen/InstallerBookingDetailsScreen';
+import { InstallerBookingPendingDetailsScreen } from './installerDashboardScreen/detailsScreen/InstallerBookingPendingDetailsScreen';
+import { InstallerBookingPendingForVerificationDetailsScreen } from './installerDashboardScreen/detailsScreen/InstallerBookingPendingForVerificationDetailsScreen';
+import { InstallerDashboardScreen } from './installerDashboardScreen/InstallerDashboardScreen';
+import {
+  InstallerCancelledSurveybySurveyorList,
+  InstallerCancelledSurveyList,
+  InstallerCompletedSurveyList,
+  InstallerInprocessSurveyList,
+  InstallerPendingForVerificationSurveyList,
+  InstallerPendingSurveyList,
+  InstallerReceivedSurveyList,
+} from './installerDashboardScreen/listingScreen/InstallerStatusList';
 import type { InstallerParams } from './installerParams';
 import { InstallerPaymentSuccessScreen } from './installerSubscriptionPayment/InstallerPaymentSuccessScreen';
 import { InstallerSurveyPaymentSuccessScreen } from './installerVerificationPayment/InstallerSurveyPaymentSuccessScreen';
@@ -38,6 +51,12 @@ import { InstallerElectricDetailsListScreen } from './installerSurveyVerificatio
 import { InstallerExistingPvScreen } from './installerSurveyVerification/InstallerExistingPvScreen';
 import { InstallerRoofStructureDetailsListScreen } from './installerSurveyVerification/InstallerRoofStructureDetailsListScreen';
 import { InstallerVerificationListingScreen } from './installerSurveyVerification/InstallerVerificationListingScreen';
+import { SubscriptionDetailsViewScreen } from './installerLandingPage/installerSubscriptionDetailsScreen/SubscriptionDetailsViewScreen';
+import { SubscriptionAddUserScreen } from './installerLandingPage/installerSubscriptionDetailsScreen/SubscriptionAddUserScreen';
+import { SubscriptionAddAgainUserScreen } from './installerLandingPage/installerSubscriptionDetailsScreen/SubscriptionAddAgainUserScreen';
+import { SubscriptionViewUserScreen } from './installerLandingPage/installerSubscriptionDetailsScreen/SubscriptionViewUserScreen';
+import { PackageSliderDetailsScreen } from './installerLandingPage/installerSubscriptionDetailsScreen/PackageSliderDetailsScreen';
+import { InstallerSurveyPaymentDetailsListScreen } from './installerLandingPage/installerSurveyPaymentScreen/InstallerSurveyPaymentDetailsListScreen';
 
 /** Installer screens. */
 export const installerRoutes = {
@@ -53,17 +72,30 @@ export const installerRoutes = {
   InstallerRateReviewScreen,
   InstallerPersonalDetailsListingPageScreen: placeholder('InstallerPersonalDetailsListingPageScreen'),
   DeactivationAccountScreenInstaller,
-  SubscriptionDetailsViewScreen: placeholder('SubscriptionDetailsViewScreen'),
-  InstallerPendingForVerificationSurveyList: placeholder('InstallerPendingForVerificationSurveyList'),
+  SubscriptionDetailsViewScreen,
   InstallerRescheduledSurveyList: placeholder('InstallerRescheduledSurveyList'),
-  InstallerCancelledSurveyList: placeholder('InstallerCancelledSurveyList'),
-  InstallerCompletedSurveyList: placeholder('InstallerCompletedSurveyList'),
-  InstallerInprocessSurveyList: placeholder('InstallerInprocessSurveyList'),
   InstallerBookingHistoryListScreen: placeholder('InstallerBookingHistoryListScreen'),
   InstallerThankYouScreen: placeholder('InstallerThankYouScreen'),
   BookingRegistrationFormScreen,
   InstallerSuccessScreen,
   InstallerBookingRegistrationListingDetailsScreen,
+  // Dashboard, status lists and booking details
+  InstallerDashboardScreen,
+  InstallerReceivedSurveyList,
+  InstallerPendingSurveyList,
+  InstallerInprocessSurveyList,
+  InstallerCompletedSurveyList,
+  InstallerPendingForVerificationSurveyList,
+  InstallerCancelledSurveyList,
+  InstallerCancelledSurveybySurveyorList,
+  InstallerBookingDetailsScreen,
+  InstallerBookingPendingDetailsScreen,
+  InstallerBookingInprocessDetailsScreen: placeholder<{ bookingId: string }>('InstallerBookingInprocessDetailsScreen'),
+  InstallerBookingCompletedDetailsScreen: placeholder<{ bookingId: string }>('InstallerBookingCompletedDetailsScreen'),
+  InstallerBookingPendingForVerificationDetailsScreen,
+  InstallerCancelBookingScreen: placeholder<{ bookingId: string }>('InstallerCancelBookingScreen'),
+  InstallerRescheduleScreen: placeholder<{ bookingId: string; date: string }>('InstallerRescheduleScreen'),
+  InstallerBookingHistoryDetailsScreen: placeholder<{ bookingId: string }>('InstallerBookingHistoryDetailsScreen'),
   // Survey review
   InstallerVerificationListingScreen,
   InstallerElectricDetailsListScreen,
@@ -91,4 +123,10 @@ export const installerRoutes = {
   InstallerRescheduleSurveyEditPaymentAddressDetailsFormScreen,
   InstallerVerificationEditPaymentAddressDetailsFormScreen,
   InstallerPaymentSuccessScreen,
+  // Subscription details, sub-users, packages and survey payments
+  SubscriptionAddUserScreen,
+  SubscriptionAddAgainUserScreen,
+  SubscriptionViewUserScreen,
+  PackageSliderDetailsScreen,
+  InstallerSurveyPaymentDetailsListScreen,
 } satisfies RoutesOf<InstallerParams>;
