@@ -255,13 +255,17 @@ function readAll(req: http.IncomingMessage): Promise<Buffer> {
 async function readRequest(req: http.IncomingMessage, p: string): Promise<RecordedRequest> {
   const headers: Record<string, string> = {};
   for (const [k, v] of Object.entries(req.headers)) headers[k.toLowerCase()] = Array.isArray(v) ? v.join(', ') : String(v);
-  const r: RecordedRequest = { method: req.method ?? 'POST', path: p, headers, body: null, fields: [], files: [], at: Date.now() };
+  const r: RecordedRequest = { method: req.method ?? 'POST', path: p, headers, body: null, fields: [], files: [], parts: [], at: Date.now() };
   const type = headers['content-type'] ?? '';
   if (type.startsWith('multipart/form-data')) {
     await new Promise<void>((resolve, reject) => {
       const bb = Busboy({ headers: req.headers });
-      bb.on('field', (name, value) => r.fields.push([name, value]));
+      bb.on('field', (name, value) => {
+        r.fields.push([name, value]);
+        r.parts.push(name);
+      });
       bb.on('file', (field, stream, info) => {
+        r.parts.push(field);
         const chunks: Buffer[] = [];
         stream.on('data', (c: Buffer) => chunks.push(c));
         stream.on('end', () => r.files.push({ field, filename: info.filename ?? '', contentType: info.mimeType, data: Buffer.concat(chunks) }));

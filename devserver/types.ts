@@ -9,6 +9,8 @@ export interface RecordedRequest {
   /** Multipart text fields, in order; a field sent twice appears twice. */
   fields: [string, string][];
   files: UploadedFile[];
+  /** Multipart part names (text fields and files) in the order they came on the wire. */
+  parts: string[];
   at: number;
   /** The query string of a GET ("?a=1&b=2"). */
   query?: string;

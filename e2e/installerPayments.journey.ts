@@ -8,10 +8,15 @@ type Move = ['resetTo' | 'navigate', string, object?];
 
 /** A signed-in installer (12) with booking 9002 stored, moved to the given screens. */
 async function start(...moves: Move[]): Promise<Page> {
+  return startAs('12', ...moves);
+}
+
+async function startAs(installer: string, ...moves: Move[]): Promise<Page> {
   const page = await j.open();
   await page.getByTestId('screen-SplashScreen').waitFor({ timeout: 20_000 });
+  await page.evaluate((id) => localStorage.setItem('installer_master_id', id), installer);
   await page.evaluate((steps) => {
-    localStorage.setItem('installer_master_id', '12');
+    localStorage.setItem('installer_master_id', localStorage.getItem('installer_master_id') ?? '12');
     localStorage.setItem('installer_booking_survey_list_mast_id', '9002');
     const dev = (window as unknown as Dev).quorviaDev;
     for (const [move, name, params] of steps) dev[move](name, params);
@@ -30,7 +35,7 @@ describe('card payments on the web build', () => {
     await page.getByTestId('billing-row-Coupon').getByText('- $ 5').waitFor();
     await page.getByTestId('confirm-payment').click();
     await page.getByTestId('payment-sheet-pay').click();
-    await page.getByTestId('placeholder-InstallerSubscriptionSuccessScreen').waitFor();
+    await page.getByTestId('screen-InstallerSubscriptionSuccessScreen').waitFor();
     expect(await stack(page)).toEqual(['InstallerSubscriptionSuccessScreen']);
     await page.getByText('Payment Done').waitFor();
 
@@ -41,12 +46,14 @@ describe('card payments on the web build', () => {
       'PurchaseAuthorize/SubscriptionPurchase/',
       'InvoiceReceipts/getSubscriptionReceipt/',
       'PaymentNotifications/SubscriptionNotifications/',
+      // The success screen's invoice document.
+      'InvoiceReceipts/getReceiptDocDetails/',
     ]);
     const [, , secret, , notification] = paths().map((r) => r.body as Record<string, unknown>);
     expect(secret!.isIOSApplication).toBe(false);
     const txn = Object.values(j.server().state.payments.intents)[0]!.transactionId;
     expect(notification!.transaction_id).toBe(txn);
-    await page.getByText(`"transactionId":"${txn}"`, { exact: false }).waitFor();
+    expect(await page.getByTestId('transaction-number').textContent()).toBe(txn);
     for (const r of paths()) expect(Object.keys(r.body as object).filter((k) => /amt|amount|price|total/i.test(k))).toEqual([]);
   }, 60_000);
 
@@ -59,7 +66,7 @@ describe('card payments on the web build', () => {
     expect(await stack(page)).toEqual(['InstallerCommonMasterScreen', 'InstallerVerificationPaymentBillingScreen']);
     await page.getByTestId('confirm-payment').click();
     await page.getByTestId('payment-sheet-pay').click();
-    await page.getByTestId('placeholder-InstallerSurveyPaymentSuccessScreen').waitFor();
+    await page.getByTestId('screen-InstallerSurveyPaymentSuccessScreen').waitFor();
     expect(await stack(page)).toEqual(['InstallerCommonMasterScreen', 'InstallerSurveyPaymentSuccessScreen']);
     expect(j.server().requests('SurveyPayment/surveyPaymentPurchase/').map((r) => r.body)).toEqual([
       { booking_survey_list_mast_id: '9002' },
@@ -67,4 +74,73 @@ describe('card payments on the web build', () => {
     ]);
     expect(j.server().state.payments.verificationPaid['9002']).toBe(true);
   }, 60_000);
+
+  it('an installer without an address adds one, pays the package and reaches the subscription success screen', async () => {
+    const page = await startAs('13', ['resetTo', 'InstallerPaymentAddressDetailsFormScreen', { invoiceNo: 'INV-1002', packageId: '2', packageCode: 'SILVER' }]);
+    const form = page.getByTestId('screen-InstallerPaymentAddressDetailsFormScreen');
+    await form.getByTestId('billing-first-name').fill('Ana');
+    await form.getByTestId('billing-last-name').fill('Ruiz');
+    await form.getByTestId('billing-street').fill('1 Main St');
+    await form.getByTestId('billing-zip').fill('00000');
+    await form.getByText('All digits should not be 0').waitFor();
+    await form.getByTestId('billing-zip').fill('73301');
+    await form.getByTestId('billing-state').click();
+    await form.getByTestId('billing-state-item-0-43').click();
+    await form.getByTestId('billing-address-add').click();
+    await page.getByText('Select City', { exact: true }).last().waitFor();
+    await form.getByTestId('billing-city').click();
+    await form.getByText('Austin').click();
+    // Another state resets the city.
+    await form.getByTestId('billing-state').click();
+    await form.getByTestId('billing-state-item-1-5').click();
+    expect(await form.getByTestId('billing-city-face').textContent()).toBe('Select City');
+    await form.getByTestId('billing-city').click();
+    await form.getByText('San Diego').click();
+    await form.getByTestId('billing-address-add').click();
+    await page.getByTestId('screen-InstallerBillingScreen').waitFor();
+    expect(j.server().requests('PurchaseAuthorize/PaymentaddressDetails/').map((r) => r.body)).toEqual([
+      { installer_master_id: '13', firstName: 'Ana', lastName: 'Ruiz', address: '1 Main St', state: 'California', city: 'San Diego', zip: '73301' },
+    ]);
+    await page.getByTestId('confirm-payment').click();
+    await page.getByTestId('payment-sheet-pay').click();
+    await page.getByTestId('screen-InstallerSubscriptionSuccessScreen').waitFor();
+    expect(await stack(page)).toEqual(['InstallerSubscriptionSuccessScreen']);
+    const [popup] = await Promise.all([page.waitForEvent('popup'), page.getByTestId('view-receipt').click()]);
+    expect(popup.url()).toContain('pages/receipt-txn_demo_');
+    await popup.close();
+    const [invoice] = await Promise.all([page.waitForEvent('download'), page.getByTestId('download-invoice').click()]);
+    expect(invoice.suggestedFilename()).toBe('invoice_502.pdf');
+    expect(j.server().requests('InvoiceReceipts/getReceiptDocDetails/')[0]!.body).toEqual({
+      installer_mast_id: '13',
+      survey_invoice_details_id: '502',
+      booking_survey_list_mast_id: '0',
+    });
+    await page.getByTestId('viewer-back').click();
+    await page.getByTestId('receipt-success-button').click();
+    await page.getByTestId('screen-InstallerCommonMasterScreen').waitFor();
+    expect(await stack(page)).toEqual(['InstallerCommonMasterScreen']);
+  }, 90_000);
+
+  it('a late cancellation with an address on file: view, edit, a fresh view, payment, then "View Cancellation"', async () => {
+    const page = await start(['resetTo', 'InstallerCommonMasterScreen'], ['navigate', 'InstallerCancellationSurveyViewPaymentAddressDetailsScreen', { bookingId: '7101', cancellationReason: 'Customer away' }]);
+    const view = page.getByTestId('screen-InstallerCancellationSurveyViewPaymentAddressDetailsScreen');
+    await view.getByText('500 Congress Ave').waitFor();
+    await view.getByTestId('billing-address-edit').click();
+    const edit = page.getByTestId('screen-InstallerCancellationSurveyEditPaymentAddressDetailsFormScreen');
+    await edit.getByTestId('billing-first-name').fill('Jordan Alexander');
+    await edit.getByTestId('billing-zip').fill('00000');
+    await edit.getByText('All digits in Zip Code should not be 0').waitFor();
+    await edit.getByTestId('billing-zip').fill('78702');
+    await edit.getByTestId('billing-address-add').click();
+    const fresh = page.getByTestId('screen-InstallerCancellationSurveyViewPaymentAddressDetailsScreen').last();
+    await fresh.getByText('Jordan Alexander').waitFor();
+    expect(j.server().requests('PurchaseAuthorize/PaymentaddressDetails/')[0]!.body).toMatchObject({ firstName: 'Jordan Alexander', state: 'Texas', city: 'Austin', zip: '78702' });
+    await fresh.getByTestId('billing-address-next').click();
+    await page.getByTestId('screen-InstallerCancellationSurveyPaymentBillingScreen').getByTestId('confirm-payment').click();
+    await page.getByTestId('payment-sheet-pay').click();
+    await page.getByTestId('screen-InstallerSurveyCancellationPaymentSuccessScreen').waitFor();
+    await page.getByTestId('receipt-success-button').click();
+    await page.getByTestId('screen-InstallerCancelledSurveyList').waitFor();
+    expect(await stack(page)).toEqual(['InstallerSurveyCancellationPaymentSuccessScreen', 'InstallerCancelledSurveyList']);
+  }, 90_000);
 });

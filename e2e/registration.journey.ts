@@ -83,3 +83,78 @@ describe('display picture and address', () => {
     ]);
   }, 90_000);
 });
+
+describe('the list sections', () => {
+  const E = Endpoints;
+  const bodies = (p: string) => j.server().requests(p).map((r) => r.body);
+
+  it('adds, edits and deletes a qualification, an earlier job and a skill', async () => {
+    const page = await j.open();
+    await signInToListing(page);
+
+    // Qualifications: the add (year from the picker) lands on a fresh list above the add screen.
+    await page.getByText('Educational Qualification Details').click();
+    await page.getByTestId('qualification-row-0').waitFor();
+    await page.getByTestId('qualification-add').click();
+    await page.getByTestId('qualification-name').fill('NABCEP PV Associate');
+    await page.getByTestId('qualification-year-calendar').click();
+    await page.getByTestId('date-picker-year-toggle').click();
+    await page.getByTestId('date-picker-year-2016').click();
+    await page.getByTestId('date-picker-ok').click();
+    expect(await page.getByTestId('qualification-year').inputValue()).toBe('2016');
+    await page.getByTestId('qualification-add-save').click();
+    await page.getByTestId('qualification-row-1').waitFor();
+    expect(await stack(page)).toEqual(['RegisterationListingPageScreen', 'QualificationDetailsListScreen', 'QualificationDetailsScreen', 'QualificationDetailsListScreen']);
+
+    await page.getByTestId('qualification-row-1-edit').click();
+    await page.getByTestId('qualification-edit-name').fill('NABCEP PV Installer');
+    await page.getByTestId('edit-update').click();
+    await page.getByTestId('edit-dialog').waitFor({ state: 'detached' });
+    await page.getByText('NABCEP PV Installer').waitFor();
+    expect(await stack(page)).toEqual(['QualificationDetailsListScreen']);
+
+    await page.getByTestId('qualification-row-1-delete').click();
+    await page.getByText('Are you sure you want to delete this item?').waitFor();
+    await page.getByTestId('delete-confirm').click();
+    await page.getByTestId('delete-dialog').waitFor({ state: 'detached' });
+    await page.getByTestId('qualification-row-0').waitFor();
+    expect(await page.getByTestId('qualification-row-1').count()).toBe(0);
+    const newId = (bodies(E.QualificationDetailsController.deleteQualificationDetails)[0] as Record<string, string>).surveyor_qualification_id;
+    expect(bodies(E.QualificationDetailsController.insertQualificationDetails)).toEqual([
+      { surveyor_master_id: '103', qualification_name: 'NABCEP PV Associate', qualification_year: '2016' },
+      { surveyor_master_id: '103', surveyor_qualification_id: newId, qualification_name: 'NABCEP PV Installer', qualification_year: '2016' },
+    ]);
+    await page.getByTestId('section-next').click();
+    await page.getByTestId('listing-submit').waitFor();
+
+    // Previous experience and skills, the same way.
+    for (const s of [
+      { row: 'Previous Experience Details', key: 'experience', fill: { company: 'Lone Star Roofing', role: 'Estimator', years: '2019-2023' }, edit: ['role', 'Senior Estimator'], save: E.PreviousExperienceDetailsController.insertPreviousExperienceDetails, remove: E.PreviousExperienceDetailsController.deletePreviousExperienceDetails, idKey: 'experience_details_id' },
+      { row: 'Skills', key: 'skills', fill: { skill: 'Drone roof survey' }, edit: ['skill', 'Drone roof surveys'], save: E.SkillsController.insertSkillDetails, remove: E.SkillsController.deletePreviousExperienceDetails, idKey: 'skill_id' },
+    ]) {
+      await page.getByText(s.row, { exact: true }).click();
+      await page.getByTestId(`${s.key}-row-0`).waitFor();
+      await page.getByTestId(`${s.key}-add`).click();
+      for (const [name, text] of Object.entries(s.fill)) await page.getByTestId(`${s.key}-${name}`).fill(text);
+      await page.getByTestId(`${s.key}-add-save`).click();
+      await page.getByTestId(`${s.key}-row-1`).waitFor();
+      await page.getByTestId(`${s.key}-row-1-edit`).click();
+      await page.getByTestId(`${s.key}-edit-${s.edit[0]}`).fill(s.edit[1]);
+      await page.getByTestId('edit-update').click();
+      await page.getByText(s.edit[1], { exact: true }).waitFor();
+      await page.getByTestId(`${s.key}-row-1-delete`).click();
+      await page.getByTestId('delete-confirm').click();
+      await page.getByTestId('delete-dialog').waitFor({ state: 'detached' });
+      await page.getByTestId(`${s.key}-row-0`).waitFor();
+      const saves = bodies(s.save) as Record<string, string>[];
+      expect(saves).toHaveLength(2);
+      expect(saves[0][s.idKey]).toBeUndefined();
+      expect(saves[1][s.idKey]).toBe((bodies(s.remove)[0] as Record<string, string>)[s.idKey]);
+      await page.getByTestId('section-next').click();
+      await page.getByTestId('listing-submit').waitFor();
+    }
+    expect(bodies(E.PreviousExperienceDetailsController.insertPreviousExperienceDetails)[0]).toEqual({
+      surveyor_master_id: '103', company_name: 'Lone Star Roofing', job_role: 'Estimator', yearFrom: '2019', yearTo: '2023',
+    });
+  }, 120_000);
+});

@@ -11,6 +11,14 @@ export interface DemoInstallerAccount {
  * "+1 (555) 020-0202", a W9 form on file, a photo. Brightline Solar (202): root user
  * "+1 (555) 020-0203", no W9 form, no photo. Every account accepts the code "1234".
  */
+const note = (id: string, Title: string, Description: string, Type: string, Time: string) => ({
+  installer_notification_history_id: id,
+  Title,
+  Description,
+  Type,
+  Time,
+});
+
 const faq = (id: string, faq_title: string, faq_description: string) => ({ faq_mast_ID: id, lookup_id: '31', faq_title, faq_description, user_type: null });
 
 export function createInstallerShellDemo() {
@@ -53,6 +61,19 @@ export function createInstallerShellDemo() {
         faq('2', 'can I reschedule a booked survey?', 'Yes: open the pending booking and choose "Reschedule" up to a day before the survey.'),
         faq('3', 'What does the W9 form contain?', 'Your company tax details; download it from the menu.'),
       ],
+      /** The company's notifications, one of every routed type and one without an id. */
+      notifications: [
+        note('9101', 'Survey booked', 'Your survey for Maria Lopez is waiting for verification.', 'Intimation', '10:05 AM'),
+        note('9102', 'Survey rescheduled', 'The survey for Tom Becker moved to 12/28/2026.', 'Reschedule', '09:40 AM'),
+        note('9103', 'Survey cancelled', 'The survey for Sam Okafor was cancelled.', 'Cancel', 'Yesterday'),
+        note('9104', 'Survey completed', 'The survey for Priya Natarajan is complete.', 'Survey_Completed', 'Yesterday'),
+        note('9105', 'Survey started', 'The surveyor started the survey for Lena Fischer.', 'Survey_Started', '2 days ago'),
+        note('9106', 'Survey cancelled by the surveyor', 'A surveyor cancelled the survey for Omar Haddad.', 'Survey_Cancel', '3 days ago'),
+        note('9107', 'Welcome to Quorvia', 'Your company account is ready.', 'Notification', 'Last week'),
+        { Title: 'Planned maintenance', Description: 'The service pauses on Sunday from 2 to 3 AM.', Type: 'Notification', Time: 'Last week' },
+      ] as Record<string, string>[],
+      /** Companies that deleted their account. */
+      deactivated: [] as string[],
       /** Feedback and ratings received, oldest first. */
       feedback: [] as Record<string, unknown>[],
       ratings: [] as Record<string, unknown>[],

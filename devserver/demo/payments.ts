@@ -34,6 +34,17 @@ export function createPaymentsDemo() {
       verificationPaid: { '9001': true, '9002': false } as Record<string, boolean>,
       /** Whether an installer has a billing address on file. */
       hasBillingAddress: true,
+      /** The one billing address per installer, by installer id (12 has one, 13 none). */
+      billingAddresses: {
+        '12': {
+          installer_card_first_name: 'Jordan',
+          installer_card_last_name: 'Lee',
+          billing_street: '500 Congress Ave',
+          billing_city_id: 'Austin',
+          billing_state_id: 'Texas',
+          billing_zip_code: '78701',
+        },
+      } as Record<string, Record<string, string>>,
       intents: {} as Record<string, DemoIntent>,
       nextIntent: 1,
     },

@@ -23,7 +23,14 @@ export interface DemoProfile {
     latitude: string;
     longitude: string;
   } | null;
+  qualifications: { surveyor_qualification_id: string; qualification_name: string; qualification_year: string }[];
+  experiences: { experience_details_id: string; company_name: string; job_role: string; yearFrom: string; yearTo: string }[];
+  skills: { skill_id: string; skill_description: string }[];
 }
+
+/** The next id the back end gives a new list record. */
+let nextRecordId = 500;
+export const newRecordId = () => String(nextRecordId++);
 
 /** States, their cities, and the coordinates the look-up knows (by city). */
 export const demoStates = [
@@ -77,6 +84,9 @@ function riley(): DemoProfile {
     },
     picture: { path: 'profile/103/', name: 'riley_carter', extension: '.png' },
     address: null,
+    qualifications: [{ surveyor_qualification_id: '31', qualification_name: 'B.Sc. Electrical Engineering', qualification_year: '2012' }],
+    experiences: [{ experience_details_id: '41', company_name: 'Sunbelt Solar', job_role: 'Site Assessor', yearFrom: '2014', yearTo: '2019' }],
+    skills: [{ skill_id: '51', skill_description: 'Roof pitch measurement' }],
   };
 }
 
@@ -102,12 +112,21 @@ function dana(): DemoProfile {
       latitude: '30.2672',
       longitude: '-97.7431',
     },
+    qualifications: [
+      { surveyor_qualification_id: '11', qualification_name: 'NABCEP PV Associate', qualification_year: '2016' },
+      { surveyor_qualification_id: '12', qualification_name: 'B.Sc. Physics', qualification_year: '2007' },
+    ],
+    experiences: [{ experience_details_id: '21', company_name: 'Lone Star Roofing', job_role: 'Estimator', yearFrom: '2008', yearTo: '2015' }],
+    skills: [
+      { skill_id: '31', skill_description: 'Shade analysis' },
+      { skill_id: '32', skill_description: 'Electrical panel inspection' },
+    ],
   };
 }
 
 /** An account that has filled in nothing yet. */
 export function emptyProfile(): DemoProfile {
-  return { statuses: Array.from({ length: 11 }, () => '0'), personal: null, picture: null, address: null };
+  return { statuses: Array.from({ length: 11 }, () => '0'), personal: null, picture: null, address: null, qualifications: [], experiences: [], skills: [] };
 }
 
 /**

@@ -13,6 +13,20 @@ export interface DemoReview {
 
 export const sectionTitles = ['Electric Details', 'Roof Structure Details', 'Existing PV Details'] as const;
 
+/** A performed survey that nobody has reviewed yet. */
+function unreviewed(paymentProcessed: boolean, reports: DemoReview['reports']): DemoReview {
+  return {
+    sections: ['0', '0', '0'],
+    sectionRemarksByInstaller: ['', '', ''],
+    sectionRemarksByAdmin: ['', '', ''],
+    finalSubmitted: false,
+    finalRemarkByInstaller: '',
+    finalRemarkByAdmin: '',
+    paymentProcessed,
+    reports,
+  };
+}
+
 /**
  * Demo surveys under review, by booking id: 9001 performed and paid, nothing reviewed yet (its
  * answers are the demo stored answers, its archive and signed document are in the survey steps);
@@ -21,29 +35,11 @@ export const sectionTitles = ['Electric Details', 'Roof Structure Details', 'Exi
 export function createReviewDemo() {
   const reviews: Record<string, DemoReview> = {
     // 9002 is performed too, but its verification fee is not paid yet (payments demo).
-    '9002': {
-      sections: ['0', '0', '0'],
-      sectionRemarksByInstaller: ['', '', ''],
-      sectionRemarksByAdmin: ['', '', ''],
-      finalSubmitted: false,
-      finalRemarkByInstaller: '',
-      finalRemarkByAdmin: '',
-      paymentProcessed: false,
-      reports: [],
-    },
-    '9001': {
-      sections: ['0', '0', '0'],
-      sectionRemarksByInstaller: ['', '', ''],
-      sectionRemarksByAdmin: ['', '', ''],
-      finalSubmitted: false,
-      finalRemarkByInstaller: '',
-      finalRemarkByAdmin: '',
-      paymentProcessed: true,
-      reports: [
-        { path: 'uploads/reports/', filename: 'survey_report_9001', extension: '.pdf', pdf_type: '1' },
-        { path: 'uploads/reports/', filename: 'image_report_9001', extension: '.pdf', pdf_type: '2' },
-      ],
-    },
+    '9002': unreviewed(false, []),
+    '9001': unreviewed(true, [
+      { path: 'uploads/reports/', filename: 'survey_report_9001', extension: '.pdf', pdf_type: '1' },
+      { path: 'uploads/reports/', filename: 'image_report_9001', extension: '.pdf', pdf_type: '2' },
+    ]),
     '5004': {
       sections: ['2', '1', '0'],
       sectionRemarksByInstaller: ['Breaker photos are blurred', '', ''],

@@ -49,4 +49,25 @@ export const installerShellHandlers: Record<string, Handler<DemoState>> = {
     state.installerShell.ratings.push(body);
     return ok('Rating saved');
   },
+
+  [E.InstallerNotificationScreenController.getInstallerNotification]: ({ state }) =>
+    ok('Record found', { getData: state.installerShell.notifications }),
+
+  [E.InstallerNotificationScreenController.getInstallerDeleteNotification]: ({ body, state }) => {
+    const demo = state.installerShell;
+    const id = String(body.installer_notification_history_id ?? '');
+    const at = demo.notifications.findIndex((n) => (n.installer_notification_history_id ?? '') === id);
+    if (at < 0) return failed('Notification not found');
+    demo.notifications.splice(at, 1);
+    return ok('Notification deleted');
+  },
+
+  [E.DeactivationAccountInstallerController.getDeactive]: ({ body, state }) => {
+    const demo = state.installerShell;
+    const id = String(body.installer_master_id);
+    if (!demo.profiles[id]) return failed('No such installer');
+    demo.deactivated.push(id);
+    demo.accounts = demo.accounts.filter((a) => a.installer_master_id !== id);
+    return ok('Account deactivated');
+  },
 };

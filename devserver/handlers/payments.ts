@@ -106,10 +106,62 @@ export const paymentsHandlers: Record<string, Handler<DemoState>> = {
     is_payment_processed: ctx.state.payments.verificationPaid[booking(ctx)] === true,
     is_addressDetails_exist: ctx.state.payments.hasBillingAddress,
   }),
+  [Endpoints.InstallerPaymentAddressDetailsController.viewPaymentAddressDetails]: (ctx) => {
+    const a = ctx.state.payments.billingAddresses[str(ctx.body.installer_master_id)];
+    return a ? { status: 'Success', remarks: 'Address found', getData: a } : { ...failed('No Data Found'), getData: null };
+  },
+  [Endpoints.InstallerPaymentAddressDetailsController.insertPaymentAddressDetails]: (ctx) => {
+    const b = ctx.body;
+    const keys = ['installer_master_id', 'firstName', 'lastName', 'address', 'state', 'city', 'zip'];
+    if (keys.some((k) => typeof b[k] !== 'string' || b[k] === '')) return failed('Please fill in every field of the address');
+    ctx.state.payments.billingAddresses[str(b.installer_master_id)] = {
+      installer_card_first_name: str(b.firstName),
+      installer_card_last_name: str(b.lastName),
+      billing_street: str(b.address),
+      billing_city_id: str(b.city),
+      billing_state_id: str(b.state),
+      billing_zip_code: str(b.zip),
+    };
+    return { status: 'Success', remarks: 'Billing address saved successfully' };
+  },
+};
+
+/** A small JSON animation: a green dot that grows. */
+const successAnimation = {
+  v: '5.7.4',
+  fr: 30,
+  ip: 0,
+  op: 30,
+  w: 200,
+  h: 200,
+  nm: 'success',
+  ddd: 0,
+  assets: [],
+  layers: [
+    {
+      ddd: 0,
+      ind: 1,
+      ty: 4,
+      nm: 'dot',
+      sr: 1,
+      ks: { o: { a: 0, k: 100 }, r: { a: 0, k: 0 }, p: { a: 0, k: [100, 100, 0] }, a: { a: 0, k: [0, 0, 0] }, s: { a: 1, k: [{ t: 0, s: [10, 10, 100] }, { t: 30, s: [100, 100, 100] }] } },
+      ao: 0,
+      shapes: [
+        { ty: 'el', p: { a: 0, k: [0, 0] }, s: { a: 0, k: [160, 160] }, nm: 'circle' },
+        { ty: 'fl', c: { a: 0, k: [0.18, 0.49, 0.2, 1] }, o: { a: 0, k: 100 }, nm: 'fill' },
+      ],
+      ip: 0,
+      op: 30,
+      st: 0,
+      bm: 0,
+    },
+  ],
 };
 
 /** The stand-in card provider the web build's payment sheet confirms against: GET confirm?client_secret=… */
 export const paymentsGetHandlers: Record<string, GetHandler<DemoState>> = {
+  // The payment success screens' JSON animation.
+  'animations/': () => ({ body: successAnimation, contentType: 'application/json' }),
   'stand-in-provider/confirm': (url, state) => {
     const found = state.payments.intents[url.searchParams.get('client_secret') ?? ''];
     if (!found) return { status: 402, body: { error: 'No such payment intent' } };

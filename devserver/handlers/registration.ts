@@ -1,6 +1,6 @@
 import { Endpoints } from '../../src/networking/endpoints';
 import type { DemoState } from '../demo';
-import { demoCities, demoCoordinates, demoStates, emptyProfile, titleLabels, type DemoProfile } from '../demo/registration';
+import { demoCities, demoCoordinates, demoStates, emptyProfile, newRecordId, titleLabels, type DemoProfile } from '../demo/registration';
 import type { Handler, HandlerContext } from '../types';
 
 const E = Endpoints;
@@ -140,4 +140,67 @@ Object.assign(registrationHandlers, {
     const city = Object.keys(demoCoordinates).find((name) => address.split(', ').includes(name));
     return city ? ok('Location found', { getData: demoCoordinates[city] }) : failed('Location not found');
   },
+} satisfies Record<string, Handler<DemoState>>);
+
+type ListOf<K extends 'qualifications' | 'experiences' | 'skills'> = DemoProfile[K][number];
+
+/** A list section's read, save (insert without the id key, update with it) and delete. */
+function listHandlers<K extends 'qualifications' | 'experiences' | 'skills'>(
+  list: K,
+  idKey: keyof ListOf<K> & string,
+  section: number,
+  pick: (body: Record<string, string>) => Omit<ListOf<K>, typeof idKey> | null,
+) {
+  return {
+    read: (ctx: HandlerContext<DemoState>) => {
+      const rows = profileOf(ctx)[list] as ListOf<K>[];
+      return ok(rows.length ? 'Data found' : 'No Data Found', {
+        getData: rows.map((r) => ({ surveyor_master_id: String(ctx.body.surveyor_master_id), ...r })),
+      });
+    },
+    save: (ctx: HandlerContext<DemoState>) => {
+      const body = ctx.body as Record<string, string>;
+      const values = pick(body);
+      if (!values) return failed('Please fill in every field');
+      const profile = profileOf(ctx);
+      const rows = profile[list] as ListOf<K>[];
+      const id = body[idKey];
+      if (id !== undefined) {
+        const at = rows.findIndex((r) => (r as Record<string, string>)[idKey] === id);
+        if (at < 0) return failed('Record not found');
+        rows[at] = { ...rows[at], ...values };
+        return ok('Details updated successfully');
+      }
+      rows.push({ [idKey]: newRecordId(), ...values } as ListOf<K>);
+      markDone(profile, section);
+      return ok('Details added successfully');
+    },
+    remove: (ctx: HandlerContext<DemoState>) => {
+      const rows = profileOf(ctx)[list] as ListOf<K>[];
+      const at = rows.findIndex((r) => (r as Record<string, string>)[idKey] === ctx.body[idKey]);
+      if (at < 0) return failed('Record not found');
+      rows.splice(at, 1);
+      return ok('Details deleted successfully');
+    },
+  };
+}
+
+const qualifications = listHandlers('qualifications', 'surveyor_qualification_id', 3, (b) =>
+  b.qualification_name && b.qualification_year ? { qualification_name: b.qualification_name, qualification_year: b.qualification_year } : null,
+);
+const experiences = listHandlers('experiences', 'experience_details_id', 5, (b) =>
+  b.company_name && b.job_role && b.yearFrom && b.yearTo ? { company_name: b.company_name, job_role: b.job_role, yearFrom: b.yearFrom, yearTo: b.yearTo } : null,
+);
+const skills = listHandlers('skills', 'skill_id', 6, (b) => (b.skill_description ? { skill_description: b.skill_description } : null));
+
+Object.assign(registrationHandlers, {
+  [E.QualificationDetailsController.viewQualificationDetails]: qualifications.read,
+  [E.QualificationDetailsController.insertQualificationDetails]: qualifications.save,
+  [E.QualificationDetailsController.deleteQualificationDetails]: qualifications.remove,
+  [E.PreviousExperienceDetailsController.viewPreviousExperienceDetails]: experiences.read,
+  [E.PreviousExperienceDetailsController.insertPreviousExperienceDetails]: experiences.save,
+  [E.PreviousExperienceDetailsController.deletePreviousExperienceDetails]: experiences.remove,
+  [E.SkillsController.viewSkillDetails]: skills.read,
+  [E.SkillsController.insertSkillDetails]: skills.save,
+  [E.SkillsController.deletePreviousExperienceDetails]: skills.remove,
 } satisfies Record<string, Handler<DemoState>>);

@@ -12,6 +12,8 @@ export interface Settings {
   mapsApiKey: string;
   /** Hosted pages (terms, live chat); ends with "/". */
   hostedPagesUrl: string;
+  /** The payment success screens' animation (a JSON animation). */
+  successAnimationUrl: string;
   /** Connect and receive time-outs of the HTTP client. */
   httpTimeoutSeconds: number;
   /** Where training videos are played from; when not set, the back end's "Vastmoor/". Ends with "/". */
@@ -26,6 +28,7 @@ let current: Settings = {
   mapsBaseUrl: withSlash(process.env.EXPO_PUBLIC_MAPS_BASE_URL),
   mapsApiKey: process.env.EXPO_PUBLIC_MAPS_API_KEY ?? '',
   hostedPagesUrl: withSlash(process.env.EXPO_PUBLIC_HOSTED_PAGES_URL),
+  successAnimationUrl: process.env.EXPO_PUBLIC_SUCCESS_ANIMATION_URL ?? '',
   httpTimeoutSeconds: Number(process.env.EXPO_PUBLIC_HTTP_TIMEOUT_SECONDS ?? 30000),
   mediaBaseUrl: withSlash(process.env.EXPO_PUBLIC_MEDIA_BASE_URL),
 };

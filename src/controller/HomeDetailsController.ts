@@ -1,7 +1,7 @@
 import { DioClient } from '../networking/DioClient';
 import { Endpoints } from '../networking/endpoints';
 import { envelope, model, ref, z } from '../networking/model';
-import type { FileRef } from '../networking/multipart';
+import { filePart, textPart, type FileRef } from '../networking/multipart';
 
 /** The stored home plate: the building photo in object storage and the number. */
 export class HomeGetData extends model({
@@ -33,12 +33,12 @@ export class HomeDetailsController {
     return DioClient.postMultipart(
       Endpoints.HomeDetailsController.uploadHomeDetails,
       {
-        fields: [
-          ['surveyor_master_id', form.surveyor_master_id],
-          ['booking_survey_list_mast_id', form.booking_survey_list_mast_id],
-          ['home_plate_number', form.home_plate_number],
+        parts: [
+          textPart('surveyor_master_id', form.surveyor_master_id),
+          textPart('booking_survey_list_mast_id', form.booking_survey_list_mast_id),
+          filePart('file', form.file),
+          textPart('home_plate_number', form.home_plate_number),
         ],
-        files: [['file', form.file]],
       },
       HomeDetailsResponse,
     );

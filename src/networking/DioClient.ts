@@ -3,7 +3,7 @@ import { settings } from '../config/settings';
 import { debugLog } from '../utilities/debugLog';
 import { Endpoints } from './endpoints';
 import { decode, type Decodable } from './model';
-import { toFormData, type MultipartForm } from './multipart';
+import { toFormData, type UploadForm } from './multipart';
 import { ResponseTokenModel } from './ResponseTokenModel';
 
 /** Appends a relative path to the base and collapses doubled "/" after the scheme. */
@@ -12,7 +12,7 @@ export function joinUrl(base: string, path: string): string {
 }
 
 type JsonBody = Record<string, unknown> | unknown[];
-type Body = { kind: 'json'; value: JsonBody } | { kind: 'multipart'; value: MultipartForm } | { kind: 'none' };
+type Body = { kind: 'json'; value: JsonBody } | { kind: 'multipart'; value: UploadForm } | { kind: 'none' };
 
 let shared: AxiosInstance | null = null;
 
@@ -61,7 +61,7 @@ export class DioClient {
   }
 
   /** Multipart form upload. */
-  static postMultipart<T>(path: string, form: MultipartForm, Reply: Decodable<T>): Promise<T> {
+  static postMultipart<T>(path: string, form: UploadForm, Reply: Decodable<T>): Promise<T> {
     return recipe(path, { kind: 'multipart', value: form }, Reply, false);
   }
 

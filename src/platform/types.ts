@@ -324,6 +324,8 @@ export interface Viewers {
   VideoView: ComponentType<{ uri: string; playing: boolean }>;
   /** A hosted web page (the live chat) with its scripts; tells when a page starts and finishes loading. */
   WebPageView: ComponentType<{ uri: string; onLoadStart: () => void; onLoadEnd: () => void }>;
+  /** A vector animation in the common JSON format from an address, drawn `height` high, covering. */
+  AnimationView: ComponentType<{ uri: string; height: number }>;
 }
 
 /** A file the user picked, or a shot the camera took. */

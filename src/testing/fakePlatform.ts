@@ -297,6 +297,7 @@ export function createFakePlatform() {
           React.createElement(Pressable, { testID: 'web-page-start', onPress: onLoadStart }),
           React.createElement(Pressable, { testID: 'web-page-finish', onPress: onLoadEnd }),
         ),
+      AnimationView: ({ uri }) => React.createElement(View, { testID: 'animation-view' }, React.createElement(Text, null, uri)),
     },
   };
   return { platform, state, crash, payments, photos: photos.state, picks };

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
 import { AppText } from './ui/AppText';
+import { AssetImage } from './ui/AssetImage';
 import { AppColors } from './ui/theme';
 
 /** The empty-list view. */
@@ -9,7 +9,7 @@ export function NoDataFoundCode() {
   return (
     <View style={styles.row} testID="no-data-found">
       <View style={styles.column}>
-        <MaterialIcons name="search-off" size={72} color={AppColors.lightGrey} />
+        <AssetImage path="assets/images/no_data_found.svg" width={120} height={120} testID="no-data-found-picture" />
         <AppText style={styles.text}>No data found</AppText>
       </View>
     </View>

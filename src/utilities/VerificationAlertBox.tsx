@@ -3,15 +3,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { platform } from '../platform';
 import { showDialog } from './dialogs';
 import { AppText } from './ui/AppText';
+import { AssetImage } from './ui/AssetImage';
 import { AppColors } from './ui/theme';
 
 /** The surveyor is under verification; the whole action area, divider included, closes the app. */
 export function VerificationAlertBox() {
   return (
     <View style={styles.card} testID="verification-dialog">
-      <View style={styles.icon}>
-        <AppText style={styles.iconText}>i</AppText>
-      </View>
+      <AssetImage path="assets/icons/info.svg" width={48} height={48} testID="verification-icon" />
       <AppText style={styles.text}>{"You're under verification process"}</AppText>
       <Pressable accessibilityRole="button" testID="verification-ok" style={styles.actions} onPress={() => platform().appLifecycle.exit()}>
         <View style={styles.divider} testID="verification-divider" />
@@ -26,11 +25,6 @@ export const showVerificationAlertBox = () => showDialog(() => <VerificationAler
 
 const styles = StyleSheet.create({
   card: { backgroundColor: 'white', borderRadius: 20, paddingTop: 20, width: '85%', alignItems: 'center', overflow: 'hidden' },
-  icon: {
-    width: 48, height: 48, borderRadius: 24, borderWidth: 3, borderColor: AppColors.primary,
-    alignItems: 'center', justifyContent: 'center',
-  },
-  iconText: { color: AppColors.primary, fontSize: 24, fontWeight: '700' },
   text: { marginTop: 12, marginHorizontal: 20, color: AppColors.black, textAlign: 'center' },
   actions: { marginTop: 20, alignSelf: 'stretch', alignItems: 'center' },
   divider: { alignSelf: 'stretch', height: StyleSheet.hairlineWidth, backgroundColor: AppColors.grey },

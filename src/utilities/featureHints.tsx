@@ -1,5 +1,5 @@
-import React, { useEffect, useRef, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { platform } from '../platform';
 import { Observable, useObservable } from './observable';
 import { AppText } from './ui/AppText';
@@ -37,23 +37,34 @@ export async function completeHint(id: string): Promise<void> {
 
 export const endShowCase = () => queue.set([]);
 
-/** Marks its child as the target of a hint. */
+/**
+ * Marks its child as the target of a hint. While its hint is open the target is measured
+ * once laid out, and again whenever its layout or the window changes (a rotation, a bar that
+ * grows), so the ring stays over it.
+ */
 export function HintTarget({ id, title, description, children }: { id: string; title: string; description: string; children: ReactNode }) {
   const ref = useRef<View>(null);
   const active = useObservable(queue)[0] === id;
+  const measure = useCallback(() => {
+    ref.current?.measureInWindow?.((x, y, width, height) => {
+      if (width > 0 && height > 0 && queue.value[0] === id) targets.set({ ...targets.value, [id]: { title, description, rect: { x, y, width, height } } });
+    });
+  }, [id, title, description]);
   useEffect(() => {
     if (!active) return;
     targets.set({ ...targets.value, [id]: { title, description, rect: null } });
-    ref.current?.measureInWindow?.((x, y, width, height) => {
-      if (width > 0) targets.set({ ...targets.value, [id]: { title, description, rect: { x, y, width, height } } });
-    });
+    // After the frame that lays the target out.
+    const frame = requestAnimationFrame(measure);
+    const resized = Dimensions.addEventListener('change', () => requestAnimationFrame(measure));
     return () => {
+      cancelAnimationFrame(frame);
+      resized.remove();
       const { [id]: _gone, ...rest } = targets.value;
       targets.set(rest);
     };
-  }, [active, id, title, description]);
+  }, [active, id, title, description, measure]);
   return (
-    <View ref={ref} collapsable={false}>
+    <View ref={ref} collapsable={false} onLayout={active ? measure : undefined}>
       {children}
     </View>
   );

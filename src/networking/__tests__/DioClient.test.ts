@@ -2,6 +2,7 @@ import { withDevServer } from '../../testing/devServerFixture';
 import { DioClient, joinUrl } from '../DioClient';
 import { envelope, model, ref, z } from '../model';
 import { Endpoints } from '../endpoints';
+import { filePart, textPart } from '../multipart';
 
 class Item extends model({ id: z.string(), count: z.number() }) {}
 class ItemsResponse extends model({ ...envelope, getData: z.array(ref(Item)) }) {}
@@ -108,6 +109,18 @@ describe('request recipe', () => {
     expect(r.fields).toEqual([['booking_id', '12'], ['question_id', '3']]);
     expect(r.files[0]).toMatchObject({ field: 'file', filename: 'a.jpg', contentType: 'image/jpeg' });
     expect(r.files[0].data.toString()).toBe('JPEGDATA');
+  });
+
+  it('sends the parts of an ordered form in their order, files between text fields', async () => {
+    const file = (name: string) => ({ uri: `data:image/png;base64,${Buffer.from(name).toString('base64')}`, name, type: 'image/png' });
+    await DioClient.postMultipart(
+      PATH,
+      { parts: [textPart('first', '1'), filePart('photo', file('a.png')), textPart('second', '2'), filePart('photo', file('b.png'))] },
+      ItemsResponse,
+    );
+    const [r] = backend().requests(PATH);
+    expect(r.parts).toEqual(['first', 'photo', 'second', 'photo']);
+    expect(r.files.map((f) => f.filename)).toEqual(['a.png', 'b.png']);
   });
 
   it('posts no body for the body-less variant', async () => {

@@ -20,4 +20,8 @@ export const paymentsEndpoints = {
   CancellationSurveyPaymentGatewayController: { insertCancellationSurveyPaymentDetails: 'Package/CancelChargesDetails/' },
   InstallerVerificationSurveyPaymentInvoiceController: { viewInstallerInvoiceDetails: 'SurveyPayment/getSuveyWalletInvoiceDetails/' },
   VerificationPaymentGatewayController: { getSurveyPaymentStatusDetails: 'SurveyPayment/getSurveyPaymentStatus/' },
+  InstallerPaymentAddressDetailsController: {
+    viewPaymentAddressDetails: 'Billing/ViewBillingAddress/',
+    insertPaymentAddressDetails: 'PurchaseAuthorize/PaymentaddressDetails/',
+  },
 } as const;

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import Pdf from 'react-native-pdf';
 import { useVideoPlayer, VideoView as ExpoVideoView } from 'expo-video';
+import LottieView from 'lottie-react-native';
 import { WebView } from 'react-native-webview';
 import type { Viewers } from '../types';
 
@@ -41,7 +42,11 @@ function WebPageView({ uri, onLoadStart, onLoadEnd }: { uri: string; onLoadStart
   );
 }
 
-export const nativeViewers: Viewers = { PdfView, VideoView, WebPageView };
+function AnimationView({ uri, height }: { uri: string; height: number }) {
+  return <LottieView source={{ uri }} autoPlay loop={false} resizeMode="cover" style={{ height, width: '100%' }} />;
+}
+
+export const nativeViewers: Viewers = { PdfView, VideoView, WebPageView, AnimationView };
 
 const styles = StyleSheet.create({
   fill: { flex: 1, width: '100%' },

@@ -45,4 +45,23 @@ function WebPageView({ uri, onLoadStart, onLoadEnd }: { uri: string; onLoadStart
   );
 }
 
-export const webViewers: Viewers = { PdfView, VideoView, WebPageView };
+/**
+ * The web build's stand-in for the JSON animation (its player does not run here): a check mark
+ * that grows once. The address is kept on the element for development tools.
+ */
+function AnimationView({ uri, height }: { uri: string; height: number }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    ref.current?.animate?.([{ transform: 'scale(0.2)', opacity: 0 }, { transform: 'scale(1)', opacity: 1 }], { duration: 600, easing: 'ease-out' });
+  }, []);
+  return (
+    <div ref={ref} data-testid="success-animation" data-src={uri} style={{ height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <svg viewBox="0 0 100 100" height={height * 0.6} aria-label="success">
+        <circle cx="50" cy="50" r="46" fill="#2E7D32" />
+        <path d="M28 52 L44 67 L73 36" stroke="white" strokeWidth="9" fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      </svg>
+    </div>
+  );
+}
+
+export const webViewers: Viewers = { PdfView, VideoView, WebPageView, AnimationView };

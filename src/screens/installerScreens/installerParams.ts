@@ -7,6 +7,8 @@ export type SubscriptionFeeParams = { invoiceNo: string; packageId: string; pack
 export type CancellationFeeParams = { bookingId: string; cancellationReason: string };
 /** A late cancellation of a rescheduled survey (the reason is asked at payment). */
 export type RescheduleFeeParams = { bookingId: string };
+/** The stored billing address an edit form opens with (absent values as ""). */
+export type StoredAddressParams = { firstName: string; lastName: string; address: string; state: string; city: string; zip: string };
 /** What a card payment's receipt hands to its success screen. */
 export type ReceiptParams = { receiptUrl: string; dateTime: string; transactionId: string };
 
@@ -26,6 +28,18 @@ export type InstallerParams = {
   InstallerHelpScreen: NoParams;
   /** A completed booking's "booking_survey_list_mast_id". */
   InstallerRateReviewScreen: { bookingId: string };
+  // Account menu and the lists it and the notifications open (lists: placeholders until built)
+  InstallerPersonalDetailsListingPageScreen: NoParams;
+  DeactivationAccountScreenInstaller: NoParams;
+  SubscriptionDetailsViewScreen: NoParams;
+  InstallerPendingForVerificationSurveyList: NoParams;
+  InstallerRescheduledSurveyList: NoParams;
+  InstallerCancelledSurveyList: NoParams;
+  InstallerCompletedSurveyList: NoParams;
+  InstallerInprocessSurveyList: NoParams;
+  InstallerBookingHistoryListScreen: NoParams;
+  // Registration
+  InstallerThankYouScreen: NoParams;
   BookingRegistrationFormScreen: NoParams;
   InstallerSuccessScreen: NoParams;
   InstallerBookingRegistrationListingDetailsScreen: NoParams;
@@ -39,15 +53,19 @@ export type InstallerParams = {
   InstallerViewPaymentAddressDetailsScreen: SubscriptionFeeParams;
   InstallerPaymentAddressDetailsFormScreen: SubscriptionFeeParams;
   InstallerBillingScreen: SubscriptionFeeParams;
+  InstallerEditPaymentAddressDetailsFormScreen: SubscriptionFeeParams & StoredAddressParams;
   InstallerCancellationSurveyViewPaymentAddressDetailsScreen: CancellationFeeParams;
   InstallerCancellationSurveyPaymentAddressDetailsFormScreen: CancellationFeeParams;
   InstallerCancellationSurveyPaymentBillingScreen: CancellationFeeParams;
+  InstallerCancellationSurveyEditPaymentAddressDetailsFormScreen: CancellationFeeParams & StoredAddressParams;
   InstallerRescheduleSurveyViewPaymentAddressDetailsScreen: RescheduleFeeParams;
   InstallerRescheduleSurveyPaymentAddressDetailsFormScreen: RescheduleFeeParams;
   InstallerRescheduleSurveyPaymentBillingScreen: RescheduleFeeParams;
+  InstallerRescheduleSurveyEditPaymentAddressDetailsFormScreen: RescheduleFeeParams & StoredAddressParams;
   InstallerVerificationViewPaymentAddressDetailsScreen: NoParams;
   InstallerVerificationPaymentAddressDetailsFormScreen: NoParams;
   InstallerVerificationPaymentBillingScreen: NoParams;
+  InstallerVerificationEditPaymentAddressDetailsFormScreen: StoredAddressParams;
   InstallerSubscriptionSuccessScreen: ReceiptParams & { invoiceId: string };
   InstallerSurveyCancellationPaymentSuccessScreen: ReceiptParams & { bookingId: string };
   InstallerSurveyPaymentSuccessScreen: ReceiptParams;

@@ -4,6 +4,22 @@ import { BookingRegistrationFormScreen } from './installerBookingScreens/Booking
 import { InstallerBookingRegistrationListingDetailsScreen } from './installerBookingScreens/InstallerBookingRegistrationListingDetailsScreen';
 import { InstallerSuccessScreen } from './installerBookingScreens/InstallerSuccessScreen';
 import type { InstallerParams } from './installerParams';
+import { InstallerPaymentSuccessScreen } from './installerSubscriptionPayment/InstallerPaymentSuccessScreen';
+import { InstallerSurveyPaymentSuccessScreen } from './installerVerificationPayment/InstallerSurveyPaymentSuccessScreen';
+import { InstallerSurveyCancellationPaymentSuccessScreen } from './installerCancellationSurveyPayment/InstallerSurveyCancellationPaymentSuccessScreen';
+import { InstallerSubscriptionSuccessScreen } from './installerSubscriptionPayment/InstallerSubscriptionSuccessScreen';
+import { InstallerVerificationEditPaymentAddressDetailsFormScreen } from './installerVerificationPayment/InstallerVerificationEditPaymentAddressDetailsFormScreen';
+import { InstallerVerificationPaymentAddressDetailsFormScreen } from './installerVerificationPayment/InstallerVerificationPaymentAddressDetailsFormScreen';
+import { InstallerVerificationViewPaymentAddressDetailsScreen } from './installerVerificationPayment/InstallerVerificationViewPaymentAddressDetailsScreen';
+import { InstallerRescheduleSurveyEditPaymentAddressDetailsFormScreen } from './installerRescheduleSurveyPayment/InstallerRescheduleSurveyEditPaymentAddressDetailsFormScreen';
+import { InstallerRescheduleSurveyPaymentAddressDetailsFormScreen } from './installerRescheduleSurveyPayment/InstallerRescheduleSurveyPaymentAddressDetailsFormScreen';
+import { InstallerRescheduleSurveyViewPaymentAddressDetailsScreen } from './installerRescheduleSurveyPayment/InstallerRescheduleSurveyViewPaymentAddressDetailsScreen';
+import { InstallerCancellationSurveyEditPaymentAddressDetailsFormScreen } from './installerCancellationSurveyPayment/InstallerCancellationSurveyEditPaymentAddressDetailsFormScreen';
+import { InstallerCancellationSurveyPaymentAddressDetailsFormScreen } from './installerCancellationSurveyPayment/InstallerCancellationSurveyPaymentAddressDetailsFormScreen';
+import { InstallerCancellationSurveyViewPaymentAddressDetailsScreen } from './installerCancellationSurveyPayment/InstallerCancellationSurveyViewPaymentAddressDetailsScreen';
+import { InstallerEditPaymentAddressDetailsFormScreen } from './installerSubscriptionPayment/InstallerEditPaymentAddressDetailsFormScreen';
+import { InstallerPaymentAddressDetailsFormScreen } from './installerSubscriptionPayment/InstallerPaymentAddressDetailsFormScreen';
+import { InstallerViewPaymentAddressDetailsScreen } from './installerSubscriptionPayment/InstallerViewPaymentAddressDetailsScreen';
 import { InstallerVerificationPaymentBillingScreen } from './installerVerificationPayment/InstallerVerificationPaymentBillingScreen';
 import { InstallerRescheduleSurveyPaymentBillingScreen } from './installerRescheduleSurveyPayment/InstallerRescheduleSurveyPaymentBillingScreen';
 import { InstallerCancellationSurveyPaymentBillingScreen } from './installerCancellationSurveyPayment/InstallerCancellationSurveyPaymentBillingScreen';
@@ -12,6 +28,8 @@ import { InstallerHelpScreen, InstallerQueryScreen } from './installerLandingPag
 import { InstallerFaqScreen } from './installerLandingPage/installerDrawerMenu/InstallerFaqScreen';
 import { InstallerFeedbackScreen } from './installerLandingPage/installerDrawerMenu/InstallerFeedbackScreen';
 import { InstallerRateReviewScreen } from './installerLandingPage/installerDrawerMenu/InstallerRateReviewScreen';
+import { NotificationScreenInstaller } from './installerLandingPage/installerNotificationScreen/NotificationScreenInstaller';
+import { DeactivationAccountScreenInstaller } from './installerLandingPage/installerDeactiveScreen/DeactivationAccountScreenInstaller';
 import { InstallerCommonMasterScreen } from './installerLandingPage/installerCommonMasterScreen/InstallerCommonMasterScreen';
 import { LoginOtpInstallerScreen } from './installerLogin/LoginOtpInstallerScreen';
 import { PhoneOnboardingInstallerScreen } from './installerLogin/PhoneOnboardingInstallerScreen';
@@ -27,12 +45,22 @@ export const installerRoutes = {
   LoginOtpInstallerScreen,
   InstallerRegistrationDetails: placeholder('InstallerRegistrationDetails'),
   InstallerCommonMasterScreen,
-  NotificationScreenInstaller: placeholder('NotificationScreenInstaller'),
+  NotificationScreenInstaller,
   InstallerFaqScreen,
   InstallerQueryScreen,
   InstallerFeedbackScreen,
   InstallerHelpScreen,
   InstallerRateReviewScreen,
+  InstallerPersonalDetailsListingPageScreen: placeholder('InstallerPersonalDetailsListingPageScreen'),
+  DeactivationAccountScreenInstaller,
+  SubscriptionDetailsViewScreen: placeholder('SubscriptionDetailsViewScreen'),
+  InstallerPendingForVerificationSurveyList: placeholder('InstallerPendingForVerificationSurveyList'),
+  InstallerRescheduledSurveyList: placeholder('InstallerRescheduledSurveyList'),
+  InstallerCancelledSurveyList: placeholder('InstallerCancelledSurveyList'),
+  InstallerCompletedSurveyList: placeholder('InstallerCompletedSurveyList'),
+  InstallerInprocessSurveyList: placeholder('InstallerInprocessSurveyList'),
+  InstallerBookingHistoryListScreen: placeholder('InstallerBookingHistoryListScreen'),
+  InstallerThankYouScreen: placeholder('InstallerThankYouScreen'),
   BookingRegistrationFormScreen,
   InstallerSuccessScreen,
   InstallerBookingRegistrationListingDetailsScreen,
@@ -43,20 +71,24 @@ export const installerRoutes = {
   InstallerExistingPvScreen,
   InsallerVerificationSuccessScreen,
   // Fee payments
-  InstallerViewPaymentAddressDetailsScreen: placeholder('InstallerViewPaymentAddressDetailsScreen'),
-  InstallerPaymentAddressDetailsFormScreen: placeholder('InstallerPaymentAddressDetailsFormScreen'),
+  InstallerViewPaymentAddressDetailsScreen,
+  InstallerPaymentAddressDetailsFormScreen,
   InstallerBillingScreen,
-  InstallerCancellationSurveyViewPaymentAddressDetailsScreen: placeholder('InstallerCancellationSurveyViewPaymentAddressDetailsScreen'),
-  InstallerCancellationSurveyPaymentAddressDetailsFormScreen: placeholder('InstallerCancellationSurveyPaymentAddressDetailsFormScreen'),
+  InstallerCancellationSurveyViewPaymentAddressDetailsScreen,
+  InstallerCancellationSurveyPaymentAddressDetailsFormScreen,
   InstallerCancellationSurveyPaymentBillingScreen,
-  InstallerRescheduleSurveyViewPaymentAddressDetailsScreen: placeholder('InstallerRescheduleSurveyViewPaymentAddressDetailsScreen'),
-  InstallerRescheduleSurveyPaymentAddressDetailsFormScreen: placeholder('InstallerRescheduleSurveyPaymentAddressDetailsFormScreen'),
+  InstallerRescheduleSurveyViewPaymentAddressDetailsScreen,
+  InstallerRescheduleSurveyPaymentAddressDetailsFormScreen,
   InstallerRescheduleSurveyPaymentBillingScreen,
-  InstallerVerificationViewPaymentAddressDetailsScreen: placeholder('InstallerVerificationViewPaymentAddressDetailsScreen'),
-  InstallerVerificationPaymentAddressDetailsFormScreen: placeholder('InstallerVerificationPaymentAddressDetailsFormScreen'),
+  InstallerVerificationViewPaymentAddressDetailsScreen,
+  InstallerVerificationPaymentAddressDetailsFormScreen,
   InstallerVerificationPaymentBillingScreen,
-  InstallerSubscriptionSuccessScreen: placeholder('InstallerSubscriptionSuccessScreen'),
-  InstallerSurveyCancellationPaymentSuccessScreen: placeholder('InstallerSurveyCancellationPaymentSuccessScreen'),
-  InstallerSurveyPaymentSuccessScreen: placeholder('InstallerSurveyPaymentSuccessScreen'),
-  InstallerPaymentSuccessScreen: placeholder('InstallerPaymentSuccessScreen'),
+  InstallerSubscriptionSuccessScreen,
+  InstallerSurveyCancellationPaymentSuccessScreen,
+  InstallerSurveyPaymentSuccessScreen,
+  InstallerEditPaymentAddressDetailsFormScreen,
+  InstallerCancellationSurveyEditPaymentAddressDetailsFormScreen,
+  InstallerRescheduleSurveyEditPaymentAddressDetailsFormScreen,
+  InstallerVerificationEditPaymentAddressDetailsFormScreen,
+  InstallerPaymentSuccessScreen,
 } satisfies RoutesOf<InstallerParams>;

@@ -5,7 +5,7 @@ import { AppText } from './AppText';
 import { AppColors } from './theme';
 
 /** The blue app bar with its title and the back arrow (which pops the screen). */
-export function AppBar({ title, onBack = pop }: { title: string; onBack?: () => void }) {
+export function AppBar({ title, onBack = pop, action }: { title: string; onBack?: () => void; action?: React.ReactNode }) {
   return (
     <View style={styles.bar}>
       <Pressable accessibilityRole="button" accessibilityLabel="Back" testID="app-bar-back" onPress={onBack} style={styles.back}>
@@ -14,6 +14,7 @@ export function AppBar({ title, onBack = pop }: { title: string; onBack?: () => 
       <AppText style={styles.title} testID="app-bar-title" numberOfLines={1}>
         {title}
       </AppText>
+      {action}
     </View>
   );
 }

@@ -31,6 +31,10 @@ const glyphs: Record<string, Glyph> = {
   'assets/icons/registerationListingPageScreen/insurance_details.svg': 'verified-user',
   'assets/icons/registerationListingPageScreen/background_check_details.svg': 'roofing',
   'assets/icons/registerationListingPageScreen/upload_documents.svg': 'upload-file',
+  'assets/icons/certificateDetailsScreen/download_btn.svg': 'file-download',
+  'assets/icons/link.svg': 'link',
+  'assets/icons/tick_circle.svg': 'check-circle',
+  'assets/icons/close_circle.svg': 'cancel',
 };
 
 const tints: Record<string, string> = {
@@ -38,6 +42,8 @@ const tints: Record<string, string> = {
   'assets/icons/done.svg': AppColors.green,
   'assets/icons/rejected.svg': AppColors.red,
   'assets/icons/delete.svg': AppColors.red,
+  'assets/icons/tick_circle.svg': AppColors.green,
+  'assets/icons/close_circle.svg': AppColors.red,
 };
 
 export function AssetIcon({ asset, size = 22, color, testID }: { asset: string; size?: number; color?: string; testID?: string }) {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
 import { AppText } from './AppText';
+import { AssetImage } from './AssetImage';
 import { AppColors } from './theme';
 
 /** Full width, blue, white label; always enabled. */
@@ -43,7 +43,7 @@ export function AddButton({ onPress, testID }: { onPress?: () => void; testID?: 
   return (
     <Pressable accessibilityRole="button" testID={testID} onPress={onPress} style={[styles.add, { width: width / 4 }]}>
       <View style={styles.addRow}>
-        <MaterialIcons name="add-circle-outline" size={16} color={AppColors.white} />
+        <AssetImage path="assets/icons/add_button.svg" width={16} height={16} />
         <AppText style={styles.blueLabel}>ADD</AppText>
       </View>
     </Pressable>

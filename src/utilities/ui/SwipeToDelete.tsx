@@ -16,11 +16,23 @@ export function SwipeToDelete({ children, onDismissed, testID }: { children: Rea
   });
   const widthRef = useRef(1);
   const done = useRef(false);
+  const handedOver = useRef(false);
   const [x] = useState(() => new Animated.Value(0));
   const [dismiss] = useState(() => (direction: number) => {
     if (done.current) return;
     done.current = true;
-    Animated.timing(x, { toValue: direction * widthRef.current, duration: 150, useNativeDriver: false }).start(() => latest.current());
+    Animated.timing(x, { toValue: direction * widthRef.current, duration: 150, useNativeDriver: false }).start(() => {
+      handedOver.current = true;
+      latest.current();
+    });
+  });
+  // Drawn again after it was handed over: the card is back (its deletion failed before the
+  // list dropped it), so it shows in place and can be swiped again.
+  useEffect(() => {
+    if (!handedOver.current) return;
+    handedOver.current = false;
+    done.current = false;
+    x.setValue(0);
   });
   // The handlers read the refs when a gesture runs, never while rendering.
   // eslint-disable-next-line react-hooks/refs

@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../utilities/ui/AppText';
+import { AssetImage } from '../../../utilities/ui/AssetImage';
 import { AppColors } from '../../../utilities/ui/theme';
 import { ProfileAvatar } from './ProfileAvatar';
 
@@ -34,7 +35,7 @@ export function EndDrawer({ name, email, imageUrl, entries, onClose, avatarError
             <AppText style={styles.email} testID="drawer-email">{email}</AppText>
           </View>
           <Pressable onPress={onClose} testID="drawer-close" accessibilityLabel="Close menu" hitSlop={8}>
-            <AppText style={styles.arrow}>›</AppText>
+            <AssetImage path="assets/icons/forward_btn.svg" width={22} height={22} />
           </Pressable>
         </View>
         <ScrollView>
@@ -57,7 +58,6 @@ const styles = StyleSheet.create({
   headerTexts: { flex: 1, marginHorizontal: 12 },
   name: { fontWeight: '700', fontSize: 15 },
   email: { color: AppColors.grey, fontSize: 12 },
-  arrow: { fontSize: 30, color: AppColors.primary },
   entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 14 },
   icon: { width: 32 },
   iconText: { fontSize: 18, color: AppColors.primary },

@@ -1,9 +1,9 @@
 import React, { type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FeatureHintHost, HintTarget } from '../../../utilities/featureHints';
 import { AppText } from '../../../utilities/ui/AppText';
+import { AssetImage } from '../../../utilities/ui/AssetImage';
 import { AppColors } from '../../../utilities/ui/theme';
 import { ProfileAvatar } from './ProfileAvatar';
 
@@ -72,15 +72,17 @@ export function MasterScreenLayout(props: Props) {
     <View style={styles.page} testID={props.testID}>
       <View style={[styles.appBar, { paddingTop: insets.top + 12 }]}>
         <View style={styles.barRow}>
-          <AppText style={styles.logo}>Quorvia</AppText>
+          <View style={styles.logo}>
+            <AssetImage path="assets/images/logo_svg.svg" width={110} height={38} tint="white" testID="app-bar-logo" />
+          </View>
           <Hinted hint={notificationHint}>
             <Pressable onPress={props.onBell} testID="notification-icon" accessibilityLabel="Notifications" hitSlop={8}>
-              <MaterialIcons name="notifications-none" size={26} color="white" />
+              <AssetImage path="assets/images/topBar/notification.svg" width={26} height={26} tint="white" />
             </Pressable>
           </Hinted>
           <Hinted hint={drawerHint}>
             <Pressable onPress={props.onDrawerButton} testID="drawer-icon" accessibilityLabel="Menu" hitSlop={8}>
-              <MaterialIcons name="menu" size={26} color="white" />
+              <AssetImage path="assets/images/topBar/drawer.svg" width={26} height={26} tint="white" />
             </Pressable>
           </Hinted>
         </View>
@@ -121,7 +123,7 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 20,
   },
   barRow: { flexDirection: 'row', alignItems: 'center', gap: 18 },
-  logo: { flex: 1, color: 'white', fontSize: 20, fontWeight: '700' },
+  logo: { flex: 1, alignItems: 'flex-start' },
   greetingRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   greeting: { flex: 1, color: 'white', fontSize: 18, fontWeight: '600' },
   body: { flex: 1 },

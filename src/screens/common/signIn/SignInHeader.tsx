@@ -1,26 +1,33 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../../utilities/ui/AppText';
+import { AssetImage } from '../../../utilities/ui/AssetImage';
 import { AppColors } from '../../../utilities/ui/theme';
 
+const pictures = {
+  onboarding: 'assets/images/onboarding.svg',
+  phone: 'assets/images/onboardingScreen/onboardingImg.svg',
+} as const;
+
 /** Logo, "Welcome Back!" and the page's picture, shared by the signed-out pages. */
-export function SignInHeader({ picture }: { picture?: 'onboarding' | 'phone' }) {
+export function SignInHeader({ picture }: { picture?: keyof typeof pictures }) {
   return (
     <View style={styles.wrap}>
-      <AppText style={styles.logo} accessibilityRole="image" accessibilityLabel="Quorvia">
-        Quorvia
-      </AppText>
+      <AssetImage path="assets/images/main_logo.svg" width={180} height={90} testID="sign-in-logo" />
       <AppText style={styles.heading} accessibilityRole="header">
         Welcome Back!
       </AppText>
-      {picture ? <View style={styles.picture} accessibilityRole="image" /> : null}
+      {picture ? (
+        <View style={styles.picture}>
+          <AssetImage path={pictures[picture]} width="100%" height="100%" testID={`sign-in-picture-${picture}`} />
+        </View>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   wrap: { alignItems: 'center', gap: 12, marginVertical: 16 },
-  logo: { fontSize: 28, fontWeight: '700', color: AppColors.primary },
   heading: { fontSize: 22, fontWeight: '600', color: AppColors.black },
-  picture: { width: '70%', aspectRatio: 1.6, borderRadius: 16, backgroundColor: '#E8F0FB' },
+  picture: { width: '70%', aspectRatio: 1.36 },
 });

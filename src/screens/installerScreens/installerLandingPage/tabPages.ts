@@ -1,6 +1,6 @@
 import { placeholder } from '../../../utilities/Placeholder';
 
-/** The installer master screen's three tabs, until they are built. */
+/** The installer master screen's three tabs (placeholders until built). */
+export { InstallerAccountScreen } from './installerAccountScreen/InstallerAccountScreen';
 export const InstallerHomeScreen = placeholder('InstallerHomeScreen');
 export const InstallerDashboardScreen = placeholder('InstallerDashboardScreen');
-export const InstallerAccountScreen = placeholder('InstallerAccountScreen');

@@ -34,7 +34,7 @@ export function useLoginOtpInstallerScreenState({ mobileNumber, otpResponse }: L
   // The resend writes no root-user flag.
   const _resendOtp = async (mobile: string, deviceId: string | null) => {
     try {
-      return await InstallerSendOtpController.sendOtp({ installer_contact_number: mobile, device_no: deviceId });
+      return await new InstallerSendOtpController().sendOtp({ installer_contact_number: mobile, device_no: deviceId });
     } catch {
       return new InstallerOtpResponse();
     }
@@ -47,7 +47,7 @@ export function useLoginOtpInstallerScreenState({ mobileNumber, otpResponse }: L
     const { otpId, fcmToken, deviceId } = entry.current();
     let reply: VerifyOtpResponse;
     try {
-      reply = await InstallerVerifyOtpController.verifyInstallerOtp({
+      reply = await new InstallerVerifyOtpController().verifyInstallerOtp({
         otp_id: otpId ?? null,
         otp_api: otp,
         mobile_no_api: mobileNumber,

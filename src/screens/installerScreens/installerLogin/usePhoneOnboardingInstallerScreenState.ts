@@ -24,7 +24,7 @@ export function usePhoneOnboardingInstallerScreenState() {
     phoneText.current = mobile;
     let reply: InstallerOtpResponse;
     try {
-      reply = await InstallerSendOtpController.sendOtp({ installer_contact_number: mobile, device_no: deviceId });
+      reply = await new InstallerSendOtpController().sendOtp({ installer_contact_number: mobile, device_no: deviceId });
     } catch {
       reply = new InstallerOtpResponse();
     }

@@ -3,15 +3,15 @@ import React from 'react';
 import { PerformSurveyListingTile } from '../../surveyorScreens/performSurvey/PerformSurveyListingPageScreen';
 import { statusFun } from '../../surveyorScreens/performSurvey/statusFun';
 import { AppColors } from '../../../utilities/ui/theme';
-import { rowGlyphs } from './verificationListing';
+import type { AssetPath } from '../../../utilities/assets';
 
 /** One section row of the verification listing; a status other than "0", "1", "2" shows a check circle. */
-export function VerificationListingTile({ title, icon, status, onTap, testID }: { title: string; icon: string; status: string; onTap: () => void; testID?: string }) {
+export function VerificationListingTile({ title, icon, status, onTap, testID }: { title: string; icon: AssetPath; status: string; onTap: () => void; testID?: string }) {
   return (
     <PerformSurveyListingTile
       testID={testID}
       title={title}
-      icon={rowGlyphs[icon] ?? ''}
+      icon={icon}
       status={statusFun(status, <MaterialIcons testID="status-check-circle" name="check-circle" size={20} color={AppColors.primary} />)}
       onTap={onTap}
     />

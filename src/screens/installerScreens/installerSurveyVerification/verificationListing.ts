@@ -1,6 +1,8 @@
+import type { AssetPath } from '../../../utilities/assets';
+
 /** A row's icon, by the asset it stands for. */
 export class SurveyorOnboardingListingPageModel {
-  constructor(readonly image: string) {}
+  constructor(readonly image: AssetPath) {}
 }
 
 /** The icons of the listing's three rows: electric, roof structure, existing PV. */
@@ -9,10 +11,3 @@ export const verificationListing = [
   new SurveyorOnboardingListingPageModel('assets/icons/registerationListingPageScreen/kyc.svg'),
   new SurveyorOnboardingListingPageModel('assets/icons/registerationListingPageScreen/bank_details.svg'),
 ];
-
-/** Drawn stand-ins for the three icons until the icon files are drawn. */
-export const rowGlyphs: Record<string, string> = {
-  'assets/icons/registerationListingPageScreen/personal_details.svg': '⚡',
-  'assets/icons/registerationListingPageScreen/kyc.svg': '⌂',
-  'assets/icons/registerationListingPageScreen/bank_details.svg': '☀',
-};

@@ -65,6 +65,7 @@ describe('SurveyorDocumentSignatureScreen', () => {
     await tap('submit-signed-document');
     const [req] = backend().requests(SIGNED);
     expect(req.fields).toEqual([['booking_survey_list_mast_id', '5001']]);
+    expect(req.parts).toEqual(['booking_survey_list_mast_id', 'file']);
     expect(req.files.map((f) => [f.field, f.filename, f.data.toString('latin1')])).toEqual([['file', 'scan.pdf', '%PDF-1.4\n']]);
     expect(stack()).toEqual(['PerformSurveySuccessScreen']);
   });
@@ -158,6 +159,7 @@ describe('the home owner\'s e-signature', () => {
     const reqs = backend().requests(SIGNATURE);
     expect(reqs).toHaveLength(2);
     expect(reqs[1].fields).toEqual([['booking_survey_list_mast_id', '5002']]);
+    expect(reqs[1].parts).toEqual(['booking_survey_list_mast_id', 'file']);
     expect(reqs[1].files.map((f) => [f.field, f.filename, f.data.toString('base64')])).toEqual([['file', 'signature.png', FAKE_PNG_BASE64]]);
     expect(fake().state.signature.exportRatios).toEqual([3, 3]);
     expect([...fake().state.written.keys()]).toEqual(['mem://documents/signature.png']);

@@ -164,6 +164,7 @@ describe('PerformSurveyListingPageScreen', () => {
       const [req] = backend().requests(ZIP);
       expect(req.fields).toEqual([['booking_survey_list_mast_id', '5004']]);
       expect(req.files.map((f) => f.field)).toEqual(['file']);
+      expect(req.parts).toEqual(['booking_survey_list_mast_id', 'file']);
       expect(req.files[0].filename).toMatch(/^\d{13}\.zip$/);
       const zip = await JSZip.loadAsync(req.files[0].data);
       expect(Object.keys(zip.files)).toEqual(['IMG_0001.jpg', 'IMG_0002.jpg']);

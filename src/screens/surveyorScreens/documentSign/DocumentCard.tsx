@@ -1,15 +1,14 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../utilities/ui/AppText';
+import { AssetImage } from '../../../utilities/ui/AssetImage';
 import { AppColors } from '../../../utilities/ui/theme';
 
 /** The bordered row of a document: a PDF mark, its name and a "Download" label; a tap anywhere downloads. */
 export function DocumentCard({ name, onTap }: { name: string; onTap: () => void }) {
   return (
     <Pressable accessibilityRole="button" testID="document-card" onPress={onTap} style={styles.card}>
-      <View style={styles.pdf}>
-        <AppText style={styles.pdfText}>PDF</AppText>
-      </View>
+      <AssetImage path="assets/images/PDF.png" width={40} height={48} style={styles.pdf} />
       <AppText style={styles.name} numberOfLines={2}>
         {name}
       </AppText>
@@ -22,8 +21,7 @@ export function DocumentCard({ name, onTap }: { name: string; onTap: () => void 
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: AppColors.lightGrey, borderRadius: 10, padding: 12, backgroundColor: 'white' },
-  pdf: { width: 40, height: 48, borderRadius: 4, backgroundColor: '#E53935', alignItems: 'center', justifyContent: 'center', marginRight: 12 },
-  pdfText: { color: 'white', fontSize: 12, fontWeight: '700' },
+  pdf: { marginRight: 12 },
   name: { flex: 1, fontSize: 14 },
   pill: { backgroundColor: '#E3EEFB', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
   pillText: { color: AppColors.primary, fontSize: 12 },

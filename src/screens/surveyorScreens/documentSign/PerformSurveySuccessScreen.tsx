@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { resetTo } from '../../../main/navigation';
 import { AppText } from '../../../utilities/ui/AppText';
+import { AssetImage } from '../../../utilities/ui/AssetImage';
 import { WhiteButton } from '../../../utilities/ui/Buttons';
 import { AppColors } from '../../../utilities/ui/theme';
 
@@ -9,9 +10,7 @@ import { AppColors } from '../../../utilities/ui/theme';
 export function PerformSurveySuccessScreen() {
   return (
     <View style={styles.page} testID="perform-survey-success">
-      <View style={styles.picture}>
-        <AppText style={styles.check}>✓</AppText>
-      </View>
+      <AssetImage path="assets/images/successScreen/success.svg" width={140} height={140} testID="success-picture" />
       <AppText style={styles.title}>SUCCESS!</AppText>
       <AppText style={styles.text}>Thank you! Your survey form submitted successfully.</AppText>
       <View style={styles.button}>
@@ -23,8 +22,6 @@ export function PerformSurveySuccessScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.primary, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
-  picture: { width: 120, height: 120, borderRadius: 60, borderWidth: 4, borderColor: 'white', alignItems: 'center', justifyContent: 'center' },
-  check: { color: 'white', fontSize: 60 },
   title: { color: 'white', fontSize: 30, fontWeight: '700' },
   text: { color: 'white', fontSize: 15, textAlign: 'center' },
   button: { alignSelf: 'stretch', marginTop: 24 },

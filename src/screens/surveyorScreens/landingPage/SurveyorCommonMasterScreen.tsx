@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { push } from '../../../main/navigation';
 import { AppText } from '../../../utilities/ui/AppText';
+import { AssetImage } from '../../../utilities/ui/AssetImage';
 import { EndDrawer, type DrawerEntry } from '../../common/masterScreen/EndDrawer';
 import { MasterScreenLayout, type MasterTab } from '../../common/masterScreen/MasterScreenLayout';
 import { _showProfileDialog } from '../../common/masterScreen/showProfileDialog';
@@ -36,7 +37,7 @@ function surveyorDrawerEntries(s: { callSos: () => void; openTerms: () => Promis
   return [
     { title: 'FAQ', icon: '?', onPress: () => push('SurveyorFaqScreen') },
     { title: 'SOS', icon: '☏', onPress: s.callSos },
-    { title: 'Query', icon: '✉', onPress: () => push('SurveyorQueryScreen') },
+    { title: 'Query', icon: <AssetImage path="assets/icons/query.svg" width={22} height={22} />, onPress: () => push('SurveyorQueryScreen') },
     { title: 'Feedback', icon: '✎', onPress: () => push('SurveyorFeedbackScreen') },
     { title: 'Help and Training', icon: '☺', onPress: () => push('SurveyorHelpScreen') },
     { title: 'Terms of Services', icon: '☑', onPress: () => void s.openTerms() },

@@ -1,6 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { AssetPath } from '../../../utilities/assets';
 import { AppText } from '../../../utilities/ui/AppText';
+import { AssetImage } from '../../../utilities/ui/AssetImage';
 import { CommonBlueButton } from '../../../utilities/ui/Buttons';
 import { AppColors } from '../../../utilities/ui/theme';
 import { statusFun } from './statusFun';
@@ -16,7 +18,7 @@ export function PerformSurveyListingTile({
   testID,
 }: {
   title: string;
-  icon: string;
+  icon: AssetPath;
   status: React.ReactElement;
   onTap: () => void;
   testID?: string;
@@ -24,7 +26,7 @@ export function PerformSurveyListingTile({
   return (
     <Pressable accessibilityRole="button" testID={testID} onPress={onTap} style={styles.card}>
       <View style={styles.iconBox}>
-        <AppText style={styles.icon}>{icon}</AppText>
+        <AssetImage path={icon} width={24} height={24} testID={testID && `${testID}-icon`} />
       </View>
       <AppText style={styles.title}>{title}</AppText>
       {status}
@@ -59,7 +61,7 @@ export function PerformSurveyListingPageScreen() {
             <PerformSurveyListingTile
               testID="upload-all-images"
               title="Upload All Images"
-              icon="⇪"
+              icon="assets/icons/surveyFormScreen/upload.svg"
               status={<View />}
               onTap={() => void s.pickAndZipImages()}
             />
@@ -96,7 +98,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
   },
   iconBox: { width: 40, height: 40, borderRadius: 8, backgroundColor: '#E3EEFB', alignItems: 'center', justifyContent: 'center', marginRight: 14 },
-  icon: { color: AppColors.primary, fontSize: 18 },
   title: { flex: 1, fontSize: 15, fontWeight: '500', color: AppColors.black },
   uploaded: { flexDirection: 'row', alignItems: 'center', marginTop: 8, marginLeft: 4 },
   check: { color: '#398002', marginRight: 6 },

@@ -16,6 +16,7 @@ import { createDialogKey } from '../../../utilities/dialogs';
 import { useInitState } from '../../../utilities/useInitState';
 import { zipFiles } from '../../../utilities/zipFiles';
 import { goToSurveyEnd, readDocumentStatus } from '../documentSign/surveyEnd';
+import type { AssetPath } from '../../../utilities/assets';
 
 type StepForm = 'ElectricDetailsFormScreen' | 'RoofStructureDetailsFrom' | 'PvDetailsForm';
 type StepView =
@@ -26,16 +27,16 @@ type StepView =
 export interface PerformSurveyListingPageModel {
   title: string;
   /** Drawn in the step's icon square. */
-  icon: string;
+  icon: AssetPath;
   form: StepForm;
   view: StepView;
 }
 
 /** The three steps, in the order the server reports their states. */
 export const performSurveyListing: PerformSurveyListingPageModel[] = [
-  { title: 'Electric Details', icon: '⚡', form: 'ElectricDetailsFormScreen', view: 'SurveyorViewPerformedElectricDetailsListScreen' },
-  { title: 'Roof Structure Details', icon: '⌂', form: 'RoofStructureDetailsFrom', view: 'SurveyorViewPerformedRoofStructureDetailsListScreen' },
-  { title: 'Exisiting PV Details', icon: '☀', form: 'PvDetailsForm', view: 'SurveyorViewPerformedExistingPvScreen' },
+  { title: 'Electric Details', icon: 'assets/icons/registerationListingPageScreen/personal_details.svg', form: 'ElectricDetailsFormScreen', view: 'SurveyorViewPerformedElectricDetailsListScreen' },
+  { title: 'Roof Structure Details', icon: 'assets/icons/registerationListingPageScreen/kyc.svg', form: 'RoofStructureDetailsFrom', view: 'SurveyorViewPerformedRoofStructureDetailsListScreen' },
+  { title: 'Exisiting PV Details', icon: 'assets/icons/registerationListingPageScreen/pv_details.svg', form: 'PvDetailsForm', view: 'SurveyorViewPerformedExistingPvScreen' },
 ];
 
 /** Every step is done when every state is "1"; an empty list counts as done. */

@@ -1,9 +1,9 @@
 import React from 'react';
-import { rowGlyphs } from '../../installerScreens/installerSurveyVerification/verificationListing';
+import type { AssetPath } from '../../../utilities/assets';
 import { PerformSurveyListingTile } from '../performSurvey/PerformSurveyListingPageScreen';
 import { statusFun } from '../performSurvey/statusFun';
 
 /** One section row of the re-perform list; a status other than "0", "1" and "2" shows no icon. */
-export function ReperformListingTile({ title, icon, status, onTap, testID }: { title: string; icon: string; status: string; onTap: () => void; testID?: string }) {
-  return <PerformSurveyListingTile testID={testID} title={title} icon={rowGlyphs[icon] ?? ''} status={statusFun(status)} onTap={onTap} />;
+export function ReperformListingTile({ title, icon, status, onTap, testID }: { title: string; icon: AssetPath; status: string; onTap: () => void; testID?: string }) {
+  return <PerformSurveyListingTile testID={testID} title={title} icon={icon} status={statusFun(status)} onTap={onTap} />;
 }

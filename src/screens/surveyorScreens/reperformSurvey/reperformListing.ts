@@ -1,9 +1,10 @@
+import type { AssetPath } from '../../../utilities/assets';
 import type { NextButtonGetResponse } from '../../../controller/ElectricDetailsResponse';
 import { verificationListing } from '../../installerScreens/installerSurveyVerification/verificationListing';
 
 /** A row's icon, by the asset it stands for. */
 export class SurveyorReperformListingPageModel {
-  constructor(readonly image: string) {}
+  constructor(readonly image: AssetPath) {}
 }
 
 /** The icons of the list's three rows (electric, roof structure, existing PV): the review listing's. */

@@ -9,6 +9,18 @@ import { KycDetailsScreen } from '../landingPage/personalDetailsMenu/KycDetailsS
 import { SurveyorAddressDetails } from './addressDetailsScreen/SurveyorAddressDetails';
 import { ViewOnlySurveyorAddressViewDetails } from './registerationListingPageScreen/viewOnly/ViewOnlySurveyorAddressViewDetails';
 import { SurveyorAddressViewDetails } from '../landingPage/personalDetailsMenu/SurveyorAddressViewDetails';
+import { QualificationDetailsListScreen } from './qualificationDetailsScreen/QualificationDetailsListScreen';
+import { QualificationDetailsScreen } from './qualificationDetailsScreen/QualificationDetailsScreen';
+import { ViewOnlySurveyorQualificationDetailsListScreen } from './registerationListingPageScreen/viewOnly/ViewOnlySurveyorQualificationDetailsListScreen';
+import { SurveyorQualificationDetailsListScreen } from '../landingPage/personalDetailsMenu/SurveyorQualificationDetailsListScreen';
+import { PreviousExperienceListScreen } from './previousExperienceDetailsScreen/PreviousExperienceListScreen';
+import { PreviousExperienceDetailsScreen } from './previousExperienceDetailsScreen/PreviousExperienceDetailsScreen';
+import { ViewOnlySurveyorPreviousExperienceListScreen } from './registerationListingPageScreen/viewOnly/ViewOnlySurveyorPreviousExperienceListScreen';
+import { SurveyorPreviousExperienceListScreen } from '../landingPage/personalDetailsMenu/SurveyorPreviousExperienceListScreen';
+import { SkillsListScreen } from './skillsScreen/SkillsListScreen';
+import { SkillsScreen } from './skillsScreen/SkillsScreen';
+import { ViewOnlySurveyorSkillsListScreen } from './registerationListingPageScreen/viewOnly/ViewOnlySurveyorSkillsListScreen';
+import { SurveyorSkillsListScreen } from '../landingPage/personalDetailsMenu/SurveyorSkillsListScreen';
 import type { RegistrationParams } from './registrationParams';
 import { RegisterationListingPageScreen } from './registerationListingPageScreen/RegisterationListingPageScreen';
 import { ThankYouScreen } from './thankYouScreen/ThankYouScreen';
@@ -20,14 +32,14 @@ export const registrationRoutes = {
   SurveyorPersonalDetails,
   KycScreen,
   SurveyorAddressDetails,
-  QualificationDetailsListScreen: placeholder('QualificationDetailsListScreen'),
-  QualificationDetailsScreen: placeholder('QualificationDetailsScreen'),
+  QualificationDetailsListScreen,
+  QualificationDetailsScreen,
   CertificationDetailsListScreen: placeholder('CertificationDetailsListScreen'),
   CertificationDetailsScreen: placeholder('CertificationDetailsScreen'),
-  PreviousExperienceListScreen: placeholder('PreviousExperienceListScreen'),
-  PreviousExperienceDetailsScreen: placeholder('PreviousExperienceDetailsScreen'),
-  SkillsListScreen: placeholder('SkillsListScreen'),
-  SkillsScreen: placeholder('SkillsScreen'),
+  PreviousExperienceListScreen,
+  PreviousExperienceDetailsScreen,
+  SkillsListScreen,
+  SkillsScreen,
   BankDetailsScreen: placeholder('BankDetailsScreen'),
   InsuranceDetailsScreen: placeholder('InsuranceDetailsScreen'),
   BackgroundCheckDetailsScreen: placeholder('BackgroundCheckDetailsScreen'),
@@ -36,10 +48,10 @@ export const registrationRoutes = {
   ViewOnlySurveyorProfileDetails,
   ViewOnlyKycDetailsScreen,
   ViewOnlySurveyorAddressViewDetails,
-  ViewOnlySurveyorQualificationDetailsListScreen: placeholder('ViewOnlySurveyorQualificationDetailsListScreen'),
+  ViewOnlySurveyorQualificationDetailsListScreen,
   ViewOnlySurveyorCertificationDetailsListScreen: placeholder('ViewOnlySurveyorCertificationDetailsListScreen'),
-  ViewOnlySurveyorPreviousExperienceListScreen: placeholder('ViewOnlySurveyorPreviousExperienceListScreen'),
-  ViewOnlySurveyorSkillsListScreen: placeholder('ViewOnlySurveyorSkillsListScreen'),
+  ViewOnlySurveyorPreviousExperienceListScreen,
+  ViewOnlySurveyorSkillsListScreen,
   ViewOnlySurveyorBankDetailsScreen: placeholder('ViewOnlySurveyorBankDetailsScreen'),
   ViewOnlySurveyorInsuranceDetailsScreen: placeholder('ViewOnlySurveyorInsuranceDetailsScreen'),
   ViewOnlySurveyorBackgroundCheckDetailsScreen: placeholder('ViewOnlySurveyorBackgroundCheckDetailsScreen'),
@@ -48,10 +60,10 @@ export const registrationRoutes = {
   SurveyorProfileDetails,
   KycDetailsScreen,
   SurveyorAddressViewDetails,
-  SurveyorQualificationDetailsListScreen: placeholder('SurveyorQualificationDetailsListScreen'),
+  SurveyorQualificationDetailsListScreen,
   SurveyorCertificationDetailsListScreen: placeholder('SurveyorCertificationDetailsListScreen'),
-  SurveyorPreviousExperienceListScreen: placeholder('SurveyorPreviousExperienceListScreen'),
-  SurveyorSkillsListScreen: placeholder('SurveyorSkillsListScreen'),
+  SurveyorPreviousExperienceListScreen,
+  SurveyorSkillsListScreen,
   SurveyorBankDetailsScreen: placeholder('SurveyorBankDetailsScreen'),
   SurveyorInsuranceDetailsScreen: placeholder('SurveyorInsuranceDetailsScreen'),
   SurveyorBackgroundCheckDetailsScreen: placeholder('SurveyorBackgroundCheckDetailsScreen'),

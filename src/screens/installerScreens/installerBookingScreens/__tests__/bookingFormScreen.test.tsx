@@ -106,6 +106,7 @@ describe('booking a survey', () => {
     const id = backend().state.installerBookings.nextBookingId - 1;
     expect(upload.fields).toEqual([['booking_survey_list_mast_id', String(id)]]);
     expect(upload.files.map((f) => [f.field, f.filename, f.contentType])).toEqual([['file', 'Sale contract.pdf', '*/*']]);
+    expect(upload.parts).toEqual(['booking_survey_list_mast_id', 'file']);
     expect(fake().state.store.get(PrefKeys.bookingSurveyListMastId)).toBe(String(id));
   });
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { InstallerMasterScreenController, ProfileGetData } from '../../../../controller/InstallerMasterScreenController';
+import { InstallerMasterScreenController, ProfileGetData, type InstallerProfileBody } from '../../../../controller/InstallerMasterScreenController';
 import { logout as signOut } from '../../../../main/logout';
 import { SOSController, SosGetData } from '../../../../controller/SOSController';
 import { W9FormController, W9FormData, W9FormResponse } from '../../../../controller/W9FormController';
@@ -27,9 +27,9 @@ export function useInstallerCommonMasterScreenState() {
   const w9Reply = useRef(new W9FormResponse());
   const [drawerOpen, setDrawerOpen] = useState(false);
 
-  const profileOp = useOperation(InstallerMasterScreenController.getDetails, quiet);
+  const profileOp = useOperation((body: InstallerProfileBody) => new InstallerMasterScreenController().getDetails(body), quiet);
   const sosOp = useOperation((body: { sos_type: '9' }) => new SOSController().getSOSCall(body), quiet);
-  const w9Op = useOperation(W9FormController.getFormDetails, quiet);
+  const w9Op = useOperation((body: { installer_master_id: string }) => new W9FormController().getFormDetails(body), quiet);
 
   /** Each step resolves false once the screen has gone: the chain stops there. */
   async function viewProfileResponse(id: string): Promise<boolean> {

@@ -2,5 +2,5 @@ import { FaqInstallerController } from '../../../../controller/FaqInstallerContr
 import { useFaqPage } from '../../../common/drawerPages/useFaqPage';
 
 export function useInstallerFaqScreenState() {
-  return useFaqPage({ load: FaqInstallerController.getDeactive });
+  return useFaqPage({ load: () => new FaqInstallerController().getDeactive() });
 }

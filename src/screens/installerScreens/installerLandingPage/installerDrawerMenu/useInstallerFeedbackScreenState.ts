@@ -7,7 +7,7 @@ export function useInstallerFeedbackScreenState() {
     requireDescription: true,
     needsConnection: true,
     send: async (rating, remarks) =>
-      FeedbackDetailsController.insertFeedbackDetails({ installer_id: await AppConstant.getInstallerMastId(), rating, remarks }),
+      new FeedbackDetailsController().insertFeedbackDetails({ installer_id: await AppConstant.getInstallerMastId(), rating, remarks }),
     successText: 'Feedback Data inserted Successfully.',
     failureText: (reply) => `Failed to insert feedback data. Remarks: ${reply.remarks ?? 'N/A'}`,
   });

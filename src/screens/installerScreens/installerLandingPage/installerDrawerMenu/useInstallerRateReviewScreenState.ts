@@ -7,7 +7,7 @@ export function useInstallerRateReviewScreenState(bookingId: string) {
     requireDescription: false,
     needsConnection: false,
     send: async (rating, remarks) =>
-      RateReviewDetailsController.insertRateReviewDetails({
+      new RateReviewDetailsController().insertRateReviewDetails({
         installer_id: await AppConstant.getInstallerMastId(),
         booking_survey_list_mast_id: bookingId,
         rating,

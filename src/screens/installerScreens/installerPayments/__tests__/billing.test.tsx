@@ -47,7 +47,7 @@ const noAmounts = () =>
 
 describe('subscription billing', () => {
   it('shows the invoice with its coupon, pays, polls the receipt and ends alone on the success screen', async () => {
-    const { stack } = await renderApp('InstallerBillingScreen', { invoiceNo: 'INV-1001', packageId: '3', packageCode: 'GOLD' });
+    const { stack, navigationRef } = await renderApp('InstallerBillingScreen', { invoiceNo: 'INV-1001', packageId: '3', packageCode: 'GOLD' });
     await settle(150);
     expect(screen.getByTestId('billing-row-Coupon')).toHaveTextContent(/- \$ 5/);
     expect(screen.getByTestId('billing-row-Net Payable')).toHaveTextContent(/\$ 118\.60/);
@@ -60,7 +60,8 @@ describe('subscription billing', () => {
     expect(txn).toMatchObject({ installer_master_id: '12', survey_invoice_details_id: '501', isIOSApplication: false });
     expect(String(txn.transaction_id)).toMatch(/^txn_demo_/);
     expect(stack()).toEqual(['InstallerSubscriptionSuccessScreen']);
-    expect(screen.getByTestId('placeholder-InstallerSubscriptionSuccessScreen')).toHaveTextContent(new RegExp(`"transactionId":"${txn.transaction_id}".*"invoiceId":"501"`));
+    expect(screen.getByTestId('transaction-number')).toHaveTextContent(String(txn.transaction_id));
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ transactionId: txn.transaction_id, invoiceId: '501' });
     expect(snackBarLog).toEqual(['Payment Done']);
     noAmounts();
   });
@@ -221,7 +222,7 @@ describe('store purchases on the subscription billing screen', () => {
       transactionid: '0',
     });
     expect(stack()).toEqual(['InstallerPaymentSuccessScreen']);
-    expect(screen.getByTestId('placeholder-InstallerPaymentSuccessScreen')).toHaveTextContent(/\{"purchaseId":"0"\}/);
+    expect(screen.getByTestId('store-purchase-id')).toHaveTextContent('0');
     expect(fake().payments.feed.completed).toHaveLength(1);
   });
 

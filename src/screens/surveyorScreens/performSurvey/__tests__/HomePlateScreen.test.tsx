@@ -110,6 +110,8 @@ describe('capture mode', () => {
       ['home_plate_number', '12B'],
     ]);
     expect(upload.files.map((f) => [f.field, f.filename, f.contentType])).toEqual([['file', 'home_plate.png', 'image/png']]);
+    // On the wire the photo sits between the booking id and the number.
+    expect(upload.parts).toEqual(['surveyor_master_id', 'booking_survey_list_mast_id', 'file', 'home_plate_number']);
     expect(toastLog.at(-1)).toBe('Home plate details saved successfully');
     expect(stack()).toEqual(['HomePlateScreen', 'PerformSurveyListingPageScreen']);
   });

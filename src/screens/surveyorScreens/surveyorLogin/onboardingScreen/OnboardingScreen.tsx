@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { push } from '../../../../main/navigation';
 import { AppText } from '../../../../utilities/ui/AppText';
+import { AssetImage } from '../../../../utilities/ui/AssetImage';
 import { AppColors } from '../../../../utilities/ui/theme';
 import { SignInHeader } from '../../../common/signIn/SignInHeader';
 
@@ -36,10 +37,7 @@ function RoleColumn(props: { label: string; id: string; cardStyle: object; onCar
   return (
     <View style={styles.column}>
       <Pressable accessibilityRole="button" testID={`role-${props.id}`} style={[styles.card, props.cardStyle]} onPress={props.onCard}>
-        <View style={styles.userIcon}>
-          <View style={styles.userHead} />
-          <View style={styles.userBody} />
-        </View>
+        <AssetImage path="assets/icons/user1.svg" width={44} height={44} />
         <AppText style={styles.cardLabel}>{props.label}</AppText>
       </Pressable>
       <Pressable accessibilityRole="button" testID={`role-${props.id}-sign-up`} style={styles.signUp} onPress={props.onSignUp}>
@@ -54,9 +52,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', gap: 32, marginTop: 24 },
   column: { alignItems: 'center' },
   card: { backgroundColor: AppColors.primary, borderRadius: 24, paddingVertical: 20, alignItems: 'center', gap: 10 },
-  userIcon: { alignItems: 'center' },
-  userHead: { width: 18, height: 18, borderRadius: 9, backgroundColor: 'white' },
-  userBody: { width: 32, height: 14, borderTopLeftRadius: 16, borderTopRightRadius: 16, backgroundColor: 'white', marginTop: 3 },
   cardLabel: { color: 'white', fontWeight: '600' },
   signUp: { marginTop: 10, padding: 4 },
   signUpLabel: { color: AppColors.primary, fontWeight: '700' },

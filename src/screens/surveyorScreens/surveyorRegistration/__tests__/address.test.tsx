@@ -64,7 +64,7 @@ describe('address edit screen', () => {
     expect(backend().requests(A.getLatLogDetails).map((r) => r.body)).toEqual([{ surveyor_master_id: '103', address: '12, Main Street, San Diego, California' }]);
     expect([value('address-latitude'), value('address-longitude')]).toEqual(['32.7157', '-117.1611']);
     await press('address-save');
-    await until(() => stack().length === 1);
+    await until(() => stack()[0] === 'RegisterationListingPageScreen');
     expect(saves()).toEqual([
       { surveyor_master_id: '103', Address1: '12', Street: 'Main Street', city_id: 'San Diego', state_id: 'California', latitude: '32.7157', zip_code: '78701', longitude: '-117.1611' },
     ]);

@@ -11,6 +11,9 @@ import { PrefKeys } from '../../../../utilities/PrefKeys';
 import { toastLog } from '../../../../utilities/toast';
 
 const backend = withDevServer();
+beforeEach(() => {
+  toastLog.length = 0;
+});
 const READ = Endpoints.SurveyorKYCController.viewKYCDetails;
 const UPLOAD = Endpoints.SurveyorKYCController.uploadKYCDoc;
 
@@ -72,7 +75,7 @@ describe('display picture', () => {
     expect(fake().picks.calls).toEqual(['camera:0.2']);
     expect(screen.getByTestId('kyc-chosen').props.source.uri).toContain('data:image/jpeg');
     await press('kyc-button');
-    await until(() => stack().length === 1);
+    await until(() => stack()[0] === 'RegisterationListingPageScreen');
     expect(uploads()).toEqual([{ fields: [['surveyor_master_id', '103']], files: [['file', 'me.png', 'gallery bytes']] }]);
     expect(stack()).toEqual(['RegisterationListingPageScreen']);
     expect(toastLog[toastLog.length - 1]).toBe('Profile picture uploaded successfully');
@@ -100,7 +103,7 @@ describe('display picture', () => {
     await until(() => toastLog[toastLog.length - 1] === FALLBACK_FAILURE_TEXT);
     expect(screen.getByTestId('kyc-chosen')).toBeTruthy();
     await press('kyc-button');
-    await until(() => backend().requests(UPLOAD).length === 2 && stack().length === 1);
+    await until(() => backend().requests(UPLOAD).length === 2 && stack()[0] === 'RegisterationListingPageScreen');
     expect(stack()).toEqual(['RegisterationListingPageScreen']);
   });
 

@@ -22,11 +22,11 @@ export function MainLogo() {
  * The header of every registration edit screen: the back arrow (closes the screen), the forward
  * arrow (the next section, given per screen; none when absent), the logo and "Welcome Onboard!".
  */
-export function CommonHeaderText({ onForward }: { onForward?: () => void }) {
+export function CommonHeaderText({ onForward, onBack = pop }: { onForward?: () => void; onBack?: () => void }) {
   return (
     <View>
       <View style={styles.arrows}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" testID="section-back" onPress={pop} hitSlop={8}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Back" testID="section-back" onPress={onBack} hitSlop={8}>
           <AssetIcon asset="assets/icons/back_btn.svg" />
         </Pressable>
         {onForward ? (
@@ -50,12 +50,15 @@ export function SectionEditPage({
   heading,
   subheading,
   onForward,
+  onBack,
   children,
   scroll = true,
 }: {
   heading: string;
   subheading?: string;
   onForward?: () => void;
+  /** The back arrow; closes the screen unless given. */
+  onBack?: () => void;
   children: ReactNode;
   /** False when the body scrolls by itself (a list). */
   scroll?: boolean;
@@ -63,7 +66,7 @@ export function SectionEditPage({
   const insets = useSafeAreaInsets();
   const body = (
     <>
-      <CommonHeaderText onForward={onForward} />
+      <CommonHeaderText onForward={onForward} onBack={onBack} />
       <AppText style={styles.heading}>{heading}</AppText>
       {subheading ? <AppText style={styles.subheading}>{subheading}</AppText> : null}
     </>

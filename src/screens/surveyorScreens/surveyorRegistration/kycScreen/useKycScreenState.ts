@@ -10,7 +10,7 @@ import { toFreshListing } from '../sections';
 
 /** The one read of the display picture, shared by the edit screen, the twin and the viewer. */
 export async function getResponse(): Promise<KYCGetResponse> {
-  return SurveyorKYCController.viewKYCDetails({ surveyor_master_id: await AppConstant.getSurveyorMastId() });
+  return new SurveyorKYCController().viewKYCDetails({ surveyor_master_id: await AppConstant.getSurveyorMastId() });
 }
 
 /** The first read of the three screens: the record of a "Success" reply, else the toast "No Data Found". */
@@ -48,7 +48,7 @@ export function useKycScreenState({ isFromListing }: { isFromListing: boolean })
   };
 
   const upload = useSectionSave(
-    async (file: PickedFile) => SurveyorKYCController.uploadKYCDoc(await AppConstant.getSurveyorMastId(), { uri: file.uri, name: file.name, type: file.type }),
+    async (file: PickedFile) => new SurveyorKYCController().uploadKYCDoc(await AppConstant.getSurveyorMastId(), { uri: file.uri, name: file.name, type: file.type }),
     { isFromListing, next: () => push('SurveyorAddressDetails', { isFromListing: true }) },
   );
 

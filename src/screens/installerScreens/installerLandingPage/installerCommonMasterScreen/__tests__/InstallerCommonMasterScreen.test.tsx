@@ -173,15 +173,20 @@ describe('app bar and tabs', () => {
   it('the bell opens the notifications; each tab is built afresh when selected', async () => {
     signIn();
     const { stack } = await openMaster();
-    expect(screen.getByTestId('placeholder-InstallerHomeScreen')).toBeTruthy();
-    for (const [tab, page] of [
-      ['Dashboard', 'InstallerDashboardScreen'],
-      ['Account', 'InstallerAccountScreen'],
-      ['Home', 'InstallerHomeScreen'],
-    ]) {
+    const pages = ['placeholder-InstallerHomeScreen', 'placeholder-InstallerDashboardScreen', 'InstallerAccountScreen'];
+    const shown = () => pages.filter((id) => screen.queryByTestId(id));
+    expect(shown()).toEqual(['placeholder-InstallerHomeScreen']);
+    const profileReads = () => backend().requests(PROFILE).length;
+    for (const [tab, page, reads] of [
+      ['Dashboard', 'placeholder-InstallerDashboardScreen', 1],
+      ['Account', 'InstallerAccountScreen', 2],
+      ['Home', 'placeholder-InstallerHomeScreen', 2],
+      ['Account', 'InstallerAccountScreen', 3],
+    ] as const) {
       fireEvent.press(screen.getByTestId(`bottom-nav-${tab}`));
-      expect(screen.getByTestId(`placeholder-${page}`)).toBeTruthy();
-      expect(screen.getAllByTestId(/^placeholder-/)).toHaveLength(1);
+      await settle(100);
+      expect(shown()).toEqual([page]);
+      expect(profileReads()).toBe(reads);
     }
     fireEvent.press(screen.getByTestId('notification-icon'));
     await settle();

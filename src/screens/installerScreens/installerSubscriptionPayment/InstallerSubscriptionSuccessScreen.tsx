@@ -1,0 +1,4 @@
+import { receiptSuccessScreen } from '../installerPayments/ReceiptSuccessScreen';
+import { subscriptionSuccess } from '../installerPayments/successKinds';
+
+export const InstallerSubscriptionSuccessScreen = receiptSuccessScreen(subscriptionSuccess);

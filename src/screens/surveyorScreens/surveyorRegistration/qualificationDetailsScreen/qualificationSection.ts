@@ -1,0 +1,61 @@
+import { QualificationDetailsController, type QualificationData } from '../../../../controller/QualificationDetailsController';
+import { push } from '../../../../main/navigation';
+import { AppConstant } from '../../../../utilities/AppConstant';
+import type { ListSectionConfig } from '../listSection/listSectionConfig';
+import { showDeleteConfirmation, showListEditDialog } from '../listSection/ListSection';
+import { Section } from '../sections';
+
+const id = () => AppConstant.getSurveyorMastId();
+
+/** One read for the three list screens. */
+export const getResponse = async () => new QualificationDetailsController().viewQualificationDetails({ surveyor_master_id: await id() });
+
+/** The educational qualifications: a name and a year each. */
+export const qualificationSection: ListSectionConfig<QualificationData> = {
+  key: 'qualification',
+  title: 'Educational Qualification Details',
+  readOnlyTitle: ' Educational Qualification Details ',
+  position: Section.qualification,
+  listRoute: 'QualificationDetailsListScreen',
+  addRoute: 'QualificationDetailsScreen',
+  listForward: () => push('CertificationDetailsScreen', { isFromListing: false }),
+  load: getResponse,
+  loadFailureToast: 'remarks',
+  rowId: (r) => r.surveyor_qualification_id,
+  columns: (r) => [
+    { text: r.qualification_name ?? '', flex: 3 },
+    { text: r.qualification_year ?? '', flex: 1 },
+  ],
+  readOnlyColumns: (r) => [
+    { text: r.qualification_name ?? '', flex: 3 },
+    { text: r.qualification_year ?? '', flex: 1 },
+  ],
+  fields: [
+    { name: 'name', hint: 'Qualification Name', check: 'qualificationName' },
+    {
+      name: 'year',
+      hint: 'Qualification Year',
+      check: 'qualificationYear',
+      keyboard: 'phone-pad',
+      addMaxLength: 4,
+      editAction: 'done',
+      yearPicker: { add: 'monthYear', edit: 'monthYear' },
+    },
+  ],
+  fromRow: (r) => ({ name: r.qualification_name ?? '', year: r.qualification_year ?? '' }),
+  /** `_addQualificationDetails`: the add body, or the edit body with the row's id. */
+  save: async (v, rowId) =>
+    new QualificationDetailsController().insertQualificationDetails({
+      surveyor_master_id: await id(),
+      surveyor_qualification_id: rowId,
+      qualification_name: v.name,
+      qualification_year: v.year,
+    }),
+  /** `_deleteQualificationDetails`. */
+  remove: async (rowId) => new QualificationDetailsController().deleteQualificationDetails({ surveyor_master_id: await id(), surveyor_qualification_id: rowId }),
+  addToast: 'remarks',
+  editToast: 'remarks',
+};
+
+export const EditQualificationAlertBox = (row: QualificationData, rowId: string) => showListEditDialog(qualificationSection, row, rowId);
+export const deleteQualification = (rowId: string) => showDeleteConfirmation(qualificationSection, rowId);

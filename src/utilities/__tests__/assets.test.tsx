@@ -1,0 +1,77 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import React from 'react';
+import { render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+import { statusFun } from '../../screens/surveyorScreens/performSurvey/statusFun';
+import { withDevServer } from '../../testing/devServerFixture';
+import { renderApp, settle } from '../../testing/renderApp';
+import { assetFiles } from '../assets';
+import { NoDataFoundCode } from '../NoDataFoundCode';
+import { AssetImage } from '../ui/AssetImage';
+
+const root = path.join(__dirname, '../../..');
+/** Files the build tools read themselves (the launcher and notification icons). */
+const forTheBuild = ['assets/images/icon.png', 'assets/images/quorvia_1.png'];
+
+function filesUnder(dir: string): string[] {
+  return fs.readdirSync(path.join(root, dir), { withFileTypes: true }).flatMap((e) =>
+    e.isDirectory() ? filesUnder(`${dir}/${e.name}`) : [`${dir}/${e.name}`],
+  );
+}
+
+describe('pictures and icons', () => {
+  it('every file under assets/ is in the table by its own path, and each is a picture the app can draw', () => {
+    const files = filesUnder('assets').filter((f) => !forTheBuild.includes(f));
+    expect(Object.keys(assetFiles).sort()).toEqual(files.sort());
+    for (const f of files) {
+      const head = fs.readFileSync(path.join(root, f)).subarray(0, 4);
+      const kind = f.endsWith('.svg') ? head.toString() === '<svg' : f.endsWith('.png') ? head.subarray(1, 4).toString() === 'PNG' : head[0] === 0xff && head[1] === 0xd8;
+      expect([f, kind]).toEqual([f, true]);
+    }
+  });
+
+  it('each path of the table brings in the file of that path, which the image draws', () => {
+    for (const [key, module] of Object.entries(assetFiles)) {
+      expect([key, (module as { testUri: string }).testUri.replace(/^(\.\.\/)+/, '')]).toEqual([key, key]);
+    }
+    render(<AssetImage path="assets/icons/surveyFormScreen/camera.svg" width={24} height={24} testID="icon" />);
+    expect(screen.getByTestId('icon').props.source).toEqual([assetFiles['assets/icons/surveyFormScreen/camera.svg']]);
+  });
+});
+
+/** The asset paths of every picture on screen. */
+function drawn(): string[] {
+  return screen.UNSAFE_queryAllByType(Image).flatMap((n) =>
+    ([n.props.source].flat() as { testUri?: string }[]).map((src) => (src.testUri ?? '').replace(/^(\.\.\/)+/, '')),
+  );
+}
+
+describe('screens draw the pictures named for them', () => {
+  const backend = withDevServer();
+  it.each([
+    ['SplashScreen', ['assets/images/main_logo.svg']],
+    ['OnboardingScreen', ['assets/images/main_logo.svg', 'assets/images/onboarding.svg', 'assets/icons/user1.svg']],
+    ['SurveyorPhoneOnboardingScreen', ['assets/images/main_logo.svg', 'assets/images/onboardingScreen/onboardingImg.svg']],
+    ['NoInternetConnectionScreen', ['assets/images/noConnection.jpg']],
+    ['PerformSurveySuccessScreen', ['assets/images/successScreen/success.svg']],
+    ['SurveyorCommonMasterScreen', ['assets/images/logo_svg.svg', 'assets/images/topBar/notification.svg', 'assets/images/topBar/drawer.svg']],
+  ] as const)('%s', async (name, paths) => {
+    backend();
+    await renderApp(name);
+    await settle();
+    expect(drawn()).toEqual(expect.arrayContaining([...paths]));
+  });
+
+  it('the step states and the empty list', () => {
+    render(
+      <>
+        {statusFun('0')}
+        {statusFun('1')}
+        {statusFun('2')}
+        <NoDataFoundCode />
+      </>,
+    );
+    expect(drawn()).toEqual(['assets/icons/warning.svg', 'assets/icons/done.svg', 'assets/icons/rejected.svg', 'assets/images/no_data_found.svg']);
+  });
+});
