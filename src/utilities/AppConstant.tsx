@@ -77,8 +77,7 @@ export class AppConstant {
   static createDialogKey = createDialogKey;
 
   /** The screens' calling convention: loading dialog around one operation. */
-  static async withLoadingDialog<T>(operation: () => Promise<T>, text = 'Please Wait...'): Promise<T> {
-    const key = createDialogKey('loading');
+  static async withLoadingDialog<T>(operation: () => Promise<T>, text = 'Please Wait...', key = createDialogKey('loading')): Promise<T> {
     AppConstant.showCustomLoadingDialog(text, key);
     try {
       return await operation();

@@ -1,6 +1,7 @@
 import { isSuccess } from '../networking/model';
 import { AppConstant } from './AppConstant';
 import { debugLog } from './debugLog';
+import type { DialogKey } from './dialogs';
 import { showNoInternet } from './noInternet';
 
 /** What every reply carries. */
@@ -12,6 +13,8 @@ export interface Envelope {
 export interface OperationOptions<R> {
   /** The non-dismissable loading dialog while it runs: true ("Please Wait..."), a text, or false. */
   loading?: boolean | string;
+  /** The loading dialog's key, for code that asks whether it is open (`isDialogOpen`). */
+  dialogKey?: DialogKey;
   /**
    * Checked before the call. Without a connection nothing is sent; `offline` runs instead
    * (by default the offer to work offline and the toast "No internet connection").
@@ -26,6 +29,8 @@ export interface OperationOptions<R> {
   /** A reply that is not "Success" shows its "remarks" (or `failureText`) in a toast. Default true. */
   toastFailure?: boolean;
   failureText?: string;
+  /** Called first with every reply of a run that still counts, whatever its status. */
+  onReply?: (reply: R) => void | Promise<void>;
   /** Called with a "Success" reply of a run that still counts. */
   onSuccess?: (reply: NonNullable<R>) => void | Promise<void>;
   /** Called with any other reply of a run that still counts (after the toast). */
@@ -37,12 +42,11 @@ export interface OperationOptions<R> {
 }
 
 /**
- * An operation resolves with its reply, or with null where its controller gives no reply at all
- * (the survey review's); null counts as a failure without remarks.
- *
  * Runs one back-end operation for a screen: the loading dialog, the no-connection path,
  * taps ignored while it runs (or older replies dropped), and the failure toast.
  * Resolves with the reply, or `undefined` when the run was ignored, offline or superseded.
+ * An operation resolves with its reply, or with null where its controller gives no reply at all
+ * (the survey review's); null counts as a failure without remarks.
  * Plain class: state hooks keep one per operation through `useOperation`.
  */
 export class Operation<A extends unknown[], R extends Envelope | null> {
@@ -86,6 +90,7 @@ export class Operation<A extends unknown[], R extends Envelope | null> {
       this.running--;
     }
     if (mine !== this.generation) return undefined;
+    await o.onReply?.(reply);
     if (isSuccess(reply)) {
       await o.onSuccess?.(reply as NonNullable<R>);
     } else {
@@ -109,6 +114,6 @@ export class Operation<A extends unknown[], R extends Envelope | null> {
   private withDialog(fn: () => Promise<R>): Promise<R> {
     const loading = this.opts.loading ?? true;
     if (loading === false) return fn();
-    return AppConstant.withLoadingDialog(fn, loading === true ? 'Please Wait...' : loading);
+    return AppConstant.withLoadingDialog(fn, loading === true ? 'Please Wait...' : loading, this.opts.dialogKey);
   }
 }

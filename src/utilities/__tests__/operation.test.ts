@@ -1,5 +1,5 @@
 import { fake } from '../../testing/fakePlatform';
-import { handleDialogBack } from '../dialogs';
+import { createDialogKey, handleDialogBack, isDialogOpen } from '../dialogs';
 import { FALLBACK_FAILURE_TEXT } from '../AppConstant';
 import { Operation } from '../operation';
 import { toastLog } from '../toast';
@@ -88,5 +88,25 @@ describe('Operation', () => {
     expect(await run).toBeUndefined();
     expect(onSuccess).not.toHaveBeenCalled();
     expect(toastLog).toEqual([]);
+  });
+
+  it.each([
+    ['a success', { status: 'Success' }, ['reply', 'success']],
+    ['a refusal', { status: 'Failed', remarks: 'No' }, ['reply', 'failure']],
+  ])('hands %s to onReply first, with its loading dialog open under the given key until then', async (_name, reply, calls) => {
+    const key = createDialogKey('named');
+    const seen: string[] = [];
+    const openDuring: boolean[] = [];
+    const o = new Operation(
+      async () => {
+        openDuring.push(isDialogOpen(key));
+        return reply as Reply;
+      },
+      { dialogKey: key, onReply: () => void seen.push('reply'), onSuccess: () => void seen.push('success'), onFailure: () => void seen.push('failure') },
+    );
+    await o.run();
+    expect(openDuring).toEqual([true]);
+    expect(isDialogOpen(key)).toBe(false);
+    expect(seen).toEqual(calls);
   });
 });

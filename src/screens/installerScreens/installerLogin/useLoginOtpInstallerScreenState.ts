@@ -32,37 +32,29 @@ export function useLoginOtpInstallerScreenState({ mobileNumber, otpResponse }: L
   const verifyResponse = useRef(new VerifyOtpResponse());
 
   // The resend writes no root-user flag.
-  const _resendOtp = async (mobile: string, deviceId: string | null) => {
-    try {
-      return await new InstallerSendOtpController().sendOtp({ installer_contact_number: mobile, device_no: deviceId });
-    } catch {
-      return new InstallerOtpResponse();
-    }
-  };
+  const _resendOtp = (mobile: string, deviceId: string | null) =>
+    new InstallerSendOtpController().sendOtp({ installer_contact_number: mobile, device_no: deviceId });
 
   const entry = useOtpEntry({ mobileNumber, otpId: otpResponse?.otpid, deviceIdTexts: installerDeviceIdTexts, resend: _resendOtp });
 
   /** On "Success" the user's id is stored first (the empty text when the reply has none). */
   const verifyOtp = async (otp: string): Promise<VerifyOtpResponse> => {
     const { otpId, fcmToken, deviceId } = entry.current();
-    let reply: VerifyOtpResponse;
-    try {
-      reply = await new InstallerVerifyOtpController().verifyInstallerOtp({
-        otp_id: otpId ?? null,
-        otp_api: otp,
-        mobile_no_api: mobileNumber,
-        fcm_token: fcmToken,
-        device_no: deviceId,
-      });
-    } catch {
-      reply = new VerifyOtpResponse();
-    }
+    const reply = await new InstallerVerifyOtpController().verifyInstallerOtp({
+      otp_id: otpId ?? null,
+      otp_api: otp,
+      mobile_no_api: mobileNumber,
+      fcm_token: fcmToken,
+      device_no: deviceId,
+    });
     verifyResponse.current = reply;
     if (isSuccess(reply)) await platform().preferences.setString(PrefKeys.installerLoginMasterId, reply.installer_login_master_id ?? '');
     return reply;
   };
 
   const verify = useOperation(verifyOtp, {
+    // The verification passes request failures on: they count as the empty reply.
+    emptyReply: () => new VerifyOtpResponse(),
     onSuccess: async (reply) => {
       AppConstant.showToastMessage(reply.remarks);
       await completeInstallerSignIn(reply);

@@ -22,12 +22,7 @@ export function usePhoneOnboardingInstallerScreenState() {
 
   const _sendOtp = async (mobile: string): Promise<InstallerOtpResponse> => {
     phoneText.current = mobile;
-    let reply: InstallerOtpResponse;
-    try {
-      reply = await new InstallerSendOtpController().sendOtp({ installer_contact_number: mobile, device_no: deviceId });
-    } catch {
-      reply = new InstallerOtpResponse();
-    }
+    const reply = await new InstallerSendOtpController().sendOtp({ installer_contact_number: mobile, device_no: deviceId });
     otpResponse.current = reply;
     await storeRootUserFlag(reply);
     return reply;

@@ -1,14 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import {
-  SurveyorCancelSurveyPenaltyResponse,
-  SurveyorHomeScreenController,
-} from '../../../controller/SurveyorHomeScreenController';
+import { SurveyorHomeScreenController } from '../../../controller/SurveyorHomeScreenController';
 import { popToFirst, push } from '../../../main/navigation';
-import { isSuccess } from '../../../networking/model';
 import { AppConstant } from '../../../utilities/AppConstant';
 import { debugLog } from '../../../utilities/debugLog';
 import { showDialog } from '../../../utilities/dialogs';
+import { useOperation } from '../../../utilities/useOperation';
 import { AppText } from '../../../utilities/ui/AppText';
 import { AppColors } from '../../../utilities/ui/theme';
 
@@ -24,34 +21,21 @@ const members = {
 };
 type Member = keyof typeof members;
 
-async function _cancelSurveyPenaltyDetails(member: Member, bookingId: string): Promise<SurveyorCancelSurveyPenaltyResponse> {
-  try {
-    debugLog('cancel survey', member, bookingId);
-    return await members[member].send(bookingId);
-  } catch (e) {
-    debugLog('cancel request failed:', (e as Error).message);
-    return new SurveyorCancelSurveyPenaltyResponse();
-  }
-}
+const _cancelSurveyPenaltyDetails = (member: Member, bookingId: string) => {
+  debugLog('cancel survey', member, bookingId);
+  return members[member].send(bookingId);
+};
 
 function CancelAlertBox({ member, bookingId, message, close }: { member: Member; bookingId: string; message: string; close: () => void }) {
-  async function onCancelTap() {
-    const loading = AppConstant.createDialogKey('cancel');
-    AppConstant.showLoadingDialog(loading);
-    let reply: SurveyorCancelSurveyPenaltyResponse;
-    try {
-      reply = await _cancelSurveyPenaltyDetails(member, bookingId);
-    } finally {
-      AppConstant.closeDialog(loading);
-    }
-    close();
-    if (isSuccess(reply)) {
+  const cancel = useOperation(() => _cancelSurveyPenaltyDetails(member, bookingId), {
+    // The confirmation goes first, then the cancelled list or the reply's remarks.
+    onReply: () => close(),
+    onSuccess: () => {
       popToFirst();
       push('SurveyorCancelledSurveybySurveyorList');
-    } else {
-      AppConstant.showToastMessage(reply.remarks);
-    }
-  }
+    },
+  });
+  const onCancelTap = () => cancel.run();
 
   return (
     <View style={styles.card} testID={`cancel-alert-${member}`}>

@@ -6,6 +6,7 @@ import {
 } from '../../../controller/SurveyorDashboardController';
 import { AppConstant } from '../../../utilities/AppConstant';
 import { useInitState } from '../../../utilities/useInitState';
+import { useOperation } from '../../../utilities/useOperation';
 
 /** The booking record both details screens read; `getInvoiceResponse` reads it. */
 export function useBookingDetailsRecord(bookingId: string) {
@@ -26,15 +27,9 @@ export function useBookingDetailsRecord(bookingId: string) {
 /** The read-only details screen: one read under the loading dialog. */
 export function useSurveyorBookingDetailsScreenState(bookingId: string) {
   const record = useBookingDetailsRecord(bookingId);
+  const read = useOperation(record.getInvoiceResponse, { dialogKey: record.dialogKey, toastFailure: false });
   useInitState(() => {
-    const t = setTimeout(async () => {
-      AppConstant.showLoadingDialog(record.dialogKey);
-      try {
-        await record.getInvoiceResponse();
-      } finally {
-        AppConstant.closeDialog(record.dialogKey);
-      }
-    }, 0);
+    const t = setTimeout(() => void read.run(), 0);
     return () => clearTimeout(t);
   });
   return record;

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { SurveyorCancelSurveyResponse, SurveyorHomeScreenController } from '../../../controller/SurveyorHomeScreenController';
 import { isSuccess } from '../../../networking/model';
 import { AppConstant } from '../../../utilities/AppConstant';
-import { debugLog } from '../../../utilities/debugLog';
 import { useInitState } from '../../../utilities/useInitState';
+import { useOperation } from '../../../utilities/useOperation';
 import { useOriginalDocument } from '../documentSign/useOriginalDocument';
 import { SurveyorCancelPenaltyAlertBox, SurveyorCancelSurveyAlertBox } from './SurveyorCancelSurveyAlertBox';
 import { useBookingDetailsRecord } from './useSurveyorBookingDetailsScreenState';
@@ -25,37 +25,28 @@ export function useSurveyorPendingBookingDetailsScreenState(bookingId: string) {
   const { reply: documentReply, record: documentRecord, getOriginalDocDetailsAPI } = useOriginalDocument(bookingId);
   const [cancelReply, setCancelReply] = useState(new SurveyorCancelSurveyResponse());
 
-  async function _cancelSurveyDetails(): Promise<SurveyorCancelSurveyResponse> {
-    try {
-      return await new SurveyorHomeScreenController().cancelSurvey({ booking_survey_list_mast_id: bookingId });
-    } catch (e) {
-      debugLog('penalty check failed:', (e as Error).message);
-      return new SurveyorCancelSurveyResponse();
-    }
-  }
+  const _cancelSurveyDetails = () => new SurveyorHomeScreenController().cancelSurvey({ booking_survey_list_mast_id: bookingId });
 
   /** "Cancel": the penalty check, then the matching confirmation; no verdict opens neither. */
-  async function onCancelTap(): Promise<void> {
-    AppConstant.showLoadingDialog(record.dialogKey);
-    let reply: SurveyorCancelSurveyResponse;
-    try {
-      reply = await _cancelSurveyDetails();
-    } finally {
-      AppConstant.closeDialog(record.dialogKey);
-    }
-    setCancelReply(reply);
-    const message = reply.remarks ?? '';
-    switch (penaltyCheckOutcome(reply)) {
-      case 'noPenalty':
-        void SurveyorCancelSurveyAlertBox(bookingId, message);
-        break;
-      case 'penalty':
-        void SurveyorCancelPenaltyAlertBox(bookingId, message);
-        break;
-      case 'failed':
-        AppConstant.showToastMessage(reply.remarks || PENALTY_CHECK_FAILED);
-    }
-  }
+  const cancelCheck = useOperation(_cancelSurveyDetails, {
+    dialogKey: record.dialogKey,
+    toastFailure: false,
+    onReply: (reply) => {
+      setCancelReply(reply);
+      const message = reply.remarks ?? '';
+      switch (penaltyCheckOutcome(reply)) {
+        case 'noPenalty':
+          void SurveyorCancelSurveyAlertBox(bookingId, message);
+          break;
+        case 'penalty':
+          void SurveyorCancelPenaltyAlertBox(bookingId, message);
+          break;
+        case 'failed':
+          AppConstant.showToastMessage(reply.remarks || PENALTY_CHECK_FAILED);
+      }
+    },
+  });
+  const onCancelTap = async (): Promise<void> => void (await cancelCheck.run());
 
   useInitState(() => {
     const t = setTimeout(async () => {

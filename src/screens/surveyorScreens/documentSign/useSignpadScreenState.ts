@@ -2,11 +2,10 @@ import { useRef } from 'react';
 import { documentUploadForm, DocumentSignController } from '../../../controller/DocumentSignController';
 import { InstallerInsertDocumentToBeSignedResponse } from '../../../controller/InstallerInsertDocumentToBeSignedResponse';
 import { push } from '../../../main/navigation';
-import { isSuccess } from '../../../networking/model';
 import { platform, type SignaturePadHandle } from '../../../platform';
 import { AppConstant } from '../../../utilities/AppConstant';
 import { debugLog } from '../../../utilities/debugLog';
-import { createDialogKey } from '../../../utilities/dialogs';
+import { useOperation } from '../../../utilities/useOperation';
 
 export const SIGNATURE_FILE = 'signature.png';
 /** The picture is three times the pad's logical size. */
@@ -16,7 +15,6 @@ export function useSignpadScreenState() {
   const padRef = useRef<SignaturePadHandle | null>(null);
   const signaturePath = useRef<string | null>(null);
   const lastReply = useRef(new InstallerInsertDocumentToBeSignedResponse());
-  const dialogKey = useRef(createDialogKey('signpad')).current;
 
   const _handleClearButtonPressed = () => padRef.current?.clear();
 
@@ -24,6 +22,20 @@ export function useSignpadScreenState() {
     new DocumentSignController().surveyorInsertHomeOwnerSignApi(
       documentUploadForm(await AppConstant.getBookingMastId(), { uri, name: SIGNATURE_FILE, type: 'image/png' }),
     );
+
+  /** The picture written to a file, then uploaded; a file that cannot be written is said so. */
+  const upload = useOperation(
+    async (png: Uint8Array) => {
+      signaturePath.current = await platform().files.writeFile('documents', SIGNATURE_FILE, png);
+      return _insertHomeOwnerSignDetailsAPI(signaturePath.current);
+    },
+    {
+      onError: (e) => debugLog('signature could not be saved:', e.message),
+      emptyReply: () => new InstallerInsertDocumentToBeSignedResponse({ remarks: 'The signature could not be saved. Please try again.' }),
+      onReply: (reply) => void (lastReply.current = reply),
+      onSuccess: () => push('SuccessScreen'),
+    },
+  );
 
   /** The drawing as "signature.png", uploaded; the pad keeps it until the upload succeeded. */
   const _handleSaveButtonPressed = async () => {
@@ -37,20 +49,7 @@ export function useSignpadScreenState() {
       AppConstant.showToastMessage('Please sign in the box before submit');
       return;
     }
-    AppConstant.showLoadingDialog(dialogKey);
-    let reply: InstallerInsertDocumentToBeSignedResponse;
-    try {
-      signaturePath.current = await platform().files.writeFile('documents', SIGNATURE_FILE, png);
-      reply = await _insertHomeOwnerSignDetailsAPI(signaturePath.current);
-    } catch (e) {
-      debugLog('signature could not be saved:', (e as Error).message);
-      reply = new InstallerInsertDocumentToBeSignedResponse({ remarks: 'The signature could not be saved. Please try again.' });
-    } finally {
-      AppConstant.closeDialog(dialogKey);
-    }
-    lastReply.current = reply;
-    if (isSuccess(reply)) push('SuccessScreen');
-    else AppConstant.showToastMessage(reply.remarks);
+    await upload.run(png);
   };
 
   return { padRef, _handleClearButtonPressed, _handleSaveButtonPressed };

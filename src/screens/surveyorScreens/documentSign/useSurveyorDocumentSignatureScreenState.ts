@@ -2,12 +2,11 @@ import { useRef, useState } from 'react';
 import { documentUploadForm, DocumentSignController } from '../../../controller/DocumentSignController';
 import { InstallerInsertDocumentToBeSignedResponse } from '../../../controller/InstallerInsertDocumentToBeSignedResponse';
 import { resetTo } from '../../../main/navigation';
-import { isSuccess } from '../../../networking/model';
 import { platform, type PickedFile } from '../../../platform';
 import { AppConstant } from '../../../utilities/AppConstant';
 import { debugLog } from '../../../utilities/debugLog';
-import { createDialogKey } from '../../../utilities/dialogs';
 import { useInitState } from '../../../utilities/useInitState';
+import { useOperation } from '../../../utilities/useOperation';
 import { isPdfName } from '../../../utilities/pdfName';
 import { useOriginalDocument } from './useOriginalDocument';
 
@@ -18,7 +17,6 @@ export function useSurveyorDocumentSignatureScreenState() {
   const [chosen, setChosen] = useState<PickedFile | null>(null);
   const [fieldText, setFieldText] = useState('');
   const lastReply = useRef(new InstallerInsertDocumentToBeSignedResponse());
-  const dialogKey = useRef(createDialogKey('documentSignature')).current;
 
   useInitState(() => {
     const t = setTimeout(() => void original.getOriginalDocDetailsAPI(), 0);
@@ -45,26 +43,23 @@ export function useSurveyorDocumentSignatureScreenState() {
     }
   };
 
+  const upload = useOperation(
+    async (file: PickedFile) =>
+      new DocumentSignController().surveyorInsertSignedDocumentApi(
+        documentUploadForm(await AppConstant.getBookingMastId(), { uri: file.uri, name: file.name, type: 'application/pdf' }),
+      ),
+    {
+      onReply: (reply) => void (lastReply.current = reply),
+      onSuccess: () => resetTo('PerformSurveySuccessScreen'),
+    },
+  );
+
   const _insertDocumentToBeSignedDetailsAPI = async () => {
     if (!chosen) {
       AppConstant.showToastMessage('Please upload signed document to submit the survey');
       return;
     }
-    AppConstant.showLoadingDialog(dialogKey);
-    let reply: InstallerInsertDocumentToBeSignedResponse;
-    try {
-      const form = documentUploadForm(await AppConstant.getBookingMastId(), {
-        uri: chosen.uri,
-        name: chosen.name,
-        type: 'application/pdf',
-      });
-      reply = await new DocumentSignController().surveyorInsertSignedDocumentApi(form);
-    } finally {
-      AppConstant.closeDialog(dialogKey);
-    }
-    lastReply.current = reply;
-    if (isSuccess(reply)) resetTo('PerformSurveySuccessScreen');
-    else AppConstant.showToastMessage(reply.remarks);
+    await upload.run(chosen);
   };
 
   return {

@@ -43,27 +43,18 @@ export function useSurveyorCommonMasterScreenState() {
   const deviceNo: string | null = null;
 
   async function viewProfileResponse(): Promise<void> {
-    try {
-      const reply = await new CommonMasterScreenController().getDetails({
-        surveyor_master_id: await AppConstant.getSurveyorMastId(),
-        fcm_token: fcmToken,
-        device_no: deviceNo,
-      });
-      setProfile(reply);
-    } catch (e) {
-      debugLog('profile read failed:', (e as Error).message);
-    }
+    const reply = await new CommonMasterScreenController().getDetails({
+      surveyor_master_id: await AppConstant.getSurveyorMastId(),
+      fcm_token: fcmToken,
+      device_no: deviceNo,
+    });
+    setProfile(reply);
   }
 
-  async function getSOSResponse(): Promise<SosResponse | undefined> {
-    try {
-      const reply = await new SOSController().getSOSCall({ sos_type: '8' });
-      setSos(reply.getData ?? new SosGetData());
-      return reply;
-    } catch (e) {
-      debugLog('SOS read failed:', (e as Error).message);
-      return undefined;
-    }
+  async function getSOSResponse(): Promise<SosResponse> {
+    const reply = await new SOSController().getSOSCall({ sos_type: '8' });
+    setSos(reply.getData ?? new SosGetData());
+    return reply;
   }
 
   const report = () => _getCurrentLocationAndSaveLatLong(setPosition).catch((e) => debugLog('position report:', (e as Error).message));

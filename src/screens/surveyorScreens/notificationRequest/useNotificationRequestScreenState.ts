@@ -11,6 +11,7 @@ import type { CameraPosition, MapController, MapMarker } from '../../../platform
 import { AppConstant } from '../../../utilities/AppConstant';
 import { debugLog } from '../../../utilities/debugLog';
 import { useInitState } from '../../../utilities/useInitState';
+import { useOperation } from '../../../utilities/useOperation';
 import { useOriginalDocument } from '../documentSign/useOriginalDocument';
 
 export const CUSTOMER_MARKER_ID = 'Customer Location';
@@ -57,9 +58,9 @@ export function useNotificationRequestScreenState(bookingId: string) {
   const _addMarker = (position: { latitude: number; longitude: number }) =>
     setMarkers((m) => ({ ...m, [CUSTOMER_MARKER_ID]: { id: CUSTOMER_MARKER_ID, title: CUSTOMER_MARKER_ID, ...position } }));
 
-  async function setupMap(): Promise<void> {
-    AppConstant.showLoadingDialog(dialogKey);
-    try {
+  /** The booking's record, then the camera on its site once the map is ready. */
+  const setupMap = useOperation(
+    async () => {
       const reply = await getNotificationResponse();
       const record = reply.getData ?? new SurveyDetailsNotificationData();
       setBooking(record);
@@ -70,59 +71,42 @@ export function useNotificationRequestScreenState(bookingId: string) {
         const map = await within(mapCompleter.promise, MAP_READY_TIMEOUT_MS);
         await map?.animateCamera(position);
       }
-    } catch (e) {
-      debugLog('request screen map set-up failed:', (e as Error).message);
-    } finally {
-      AppConstant.closeDialog(dialogKey);
-    }
-  }
+      return reply;
+    },
+    { dialogKey, toastFailure: false, onError: (e) => debugLog('request screen map set-up failed:', e.message) },
+  );
 
-  async function _acceptRequestNotification(): Promise<SurveyorNotificationResponse> {
-    try {
-      return await controller.insertNotificationResponse({
+  /** Sends one answer under the loading dialog and keeps its reply; its remarks show either way. */
+  const answer = useOperation(
+    async (accept: boolean) => {
+      isChecked.current = accept;
+      return controller.insertNotificationResponse({
         surveyor_master_id: await AppConstant.getSurveyorMastId(),
         booking_survey_list_mast_id: bookingId,
-        is_Checked: isChecked.current ? 'true' : 'false',
+        is_Checked: accept ? 'true' : 'false',
       });
-    } catch (e) {
-      debugLog('answer request failed:', (e as Error).message);
-      return answerReply.current;
-    }
-  }
-
-  /** Sends one answer under the loading dialog and keeps its reply. */
-  async function answer(accept: boolean): Promise<SurveyorNotificationResponse> {
-    AppConstant.showLoadingDialog(dialogKey);
-    try {
-      isChecked.current = accept;
-      answerReply.current = await _acceptRequestNotification();
-      return answerReply.current;
-    } finally {
-      AppConstant.closeDialog(dialogKey);
-    }
-  }
+    },
+    {
+      dialogKey,
+      toastFailure: false,
+      onReply: (reply) => {
+        answerReply.current = reply;
+        // Accept leaves whatever the reply says; decline only on a "Success".
+        if (isChecked.current || isSuccess(reply)) resetTo('SurveyorCommonMasterScreen');
+        AppConstant.showToastMessage(reply.remarks);
+      },
+    },
+  );
 
   /** Accept: whatever the reply, the master screen alone with the reply's remarks. */
-  async function onAcceptTap(): Promise<void> {
-    try {
-      const reply = await answer(true);
-      resetTo('SurveyorCommonMasterScreen');
-      AppConstant.showToastMessage(reply.remarks);
-    } catch (e) {
-      debugLog(`Exception in notification screen ${(e as Error).message}`);
-    }
-  }
+  const onAcceptTap = async (): Promise<void> => void (await answer.run(true));
 
   /** Decline: only a "Success" leaves the screen; the remarks show either way. */
-  async function onDeclineTap(): Promise<void> {
-    const reply = await answer(false);
-    if (isSuccess(reply)) resetTo('SurveyorCommonMasterScreen');
-    AppConstant.showToastMessage(reply.remarks);
-  }
+  const onDeclineTap = async (): Promise<void> => void (await answer.run(false));
 
   useInitState(() => {
     void getOriginalDocDetailsAPI();
-    const t = setTimeout(() => void setupMap(), 0);
+    const t = setTimeout(() => void setupMap.run(), 0);
     return () => clearTimeout(t);
   });
 

@@ -1,13 +1,12 @@
 import React, { useRef } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { push } from '../../../main/navigation';
-import { isSuccess } from '../../../networking/model';
 import { AppConstant } from '../../../utilities/AppConstant';
 import { createDialogKey, showDialog } from '../../../utilities/dialogs';
-import { showNoInternet } from '../../../utilities/noInternet';
 import { AppText } from '../../../utilities/ui/AppText';
 import { CommonBlueButton } from '../../../utilities/ui/Buttons';
 import { AppColors } from '../../../utilities/ui/theme';
+import { useOperation } from '../../../utilities/useOperation';
 import { SaveStartTimeDetailsInsertResponse, SurveyorLocationTrackController } from '../../../controller/SurveyorLocationTrackController';
 
 /** Opens the dialog over the tracking screen; a tap outside closes it. */
@@ -29,24 +28,22 @@ export function StartSurveyAlertBox({ dialogTitle, dialogMessage, close }: { dia
     return new SurveyorLocationTrackController().saveStartTimeInsertDetails(body);
   }
 
-  async function onStartSurvey() {
-    if (!(await AppConstant.hasConnection())) {
-      showNoInternet();
-      return;
-    }
-    try {
-      lastReply.current = await AppConstant.withLoadingDialog(_saveSurveyStartTimeDetails);
-    } catch {
-      // The previous reply stands.
-    }
-    const reply = lastReply.current;
-    AppConstant.showToastMessage(reply.remarks);
-    if (isSuccess(reply)) {
+  const start = useOperation(_saveSurveyStartTimeDetails, {
+    needsConnection: true,
+    toastFailure: false,
+    // A request that fails outright leaves the previous reply standing.
+    emptyReply: () => lastReply.current,
+    onReply: (reply) => {
+      lastReply.current = reply;
+      AppConstant.showToastMessage(reply.remarks);
+    },
+    onSuccess: () => {
       // The dialog gives way to the home plate; the tracking screen stays beneath.
       close();
       push('HomePlateScreen');
-    }
-  }
+    },
+  });
+  const onStartSurvey = () => start.run();
 
   return (
     <View style={[styles.card, { minHeight: height * 0.2 }]} testID="start-survey-dialog">

@@ -6,8 +6,9 @@ import type { FileRef } from '../../../networking/multipart';
 import { platform } from '../../../platform';
 import { AppConstant } from '../../../utilities/AppConstant';
 import { showNoInternet } from '../../../utilities/noInternet';
+import { Operation } from '../../../utilities/operation';
 import { useInitState } from '../../../utilities/useInitState';
-import { HomeDetailsController, HomeDetailsResponse, HomeGetData } from '../../../controller/HomeDetailsController';
+import { HomeDetailsController, HomeDetailsResponse, HomeGetData, type HomePlateForm } from '../../../controller/HomeDetailsController';
 import { homePlateNextScreen } from './homePlateRouting';
 
 export const GALLERY_EXTENSIONS = ['jpg', 'png', 'jpeg', '.heic'];
@@ -37,18 +38,34 @@ export class HomePlateScreenState {
     return storedFileUrl(d.survey_file_uploaded_path, d.survey_file_uploaded_filename, d.file_extension, '');
   }
 
+  private readonly read = new Operation(
+    async () => this.controller.getHomeDetails({ booking_survey_list_mast_id: await AppConstant.getBookingMastId() }),
+    {
+      loading: false,
+      needsConnection: true,
+      toastFailure: false,
+      onReply: (reply) =>
+        this.setState(() => {
+          this.homeData = reply.getData ?? new HomeGetData();
+          this.number = reply.getData?.home_plate_number ?? '';
+          if (isSuccess(reply) && reply.getData) this.isImgFromApi = true;
+        }),
+      onFailure: () => AppConstant.showToastMessage('No Data Found'),
+    },
+  );
+
+  /** The upload's remarks show either way; a good one leads on by the booking's status. */
+  private readonly upload = new Operation((form: HomePlateForm) => this.controller.uploadHomeDetails(form), {
+    toastFailure: false,
+    onReply: (reply) => {
+      this.uploadReply = reply;
+      AppConstant.showToastMessage(reply.remarks);
+    },
+    onSuccess: () => this.routeByStatus(),
+  });
+
   async getHomeDetails() {
-    if (!(await AppConstant.hasConnection())) {
-      showNoInternet();
-      return;
-    }
-    const reply = await this.controller.getHomeDetails({ booking_survey_list_mast_id: await AppConstant.getBookingMastId() });
-    this.setState(() => {
-      this.homeData = reply.getData ?? new HomeGetData();
-      this.number = reply.getData?.home_plate_number ?? '';
-      if (isSuccess(reply) && reply.getData) this.isImgFromApi = true;
-    });
-    if (!isSuccess(reply)) AppConstant.showToastMessage('No Data Found');
+    await this.read.run();
   }
 
   onNumberChange(text: string) {
@@ -94,15 +111,13 @@ export class HomePlateScreenState {
       file: photo,
       home_plate_number: number,
     };
-    const reply = await AppConstant.withLoadingDialog(() => this.controller.uploadHomeDetails(form));
-    this.uploadReply = reply;
-    AppConstant.showToastMessage(reply.remarks);
-    if (!isSuccess(reply)) return;
-    await this.routeByStatus();
+    await this.upload.run(form);
   }
 
   dispose() {
     this.alive = false;
+    this.read.cancel();
+    this.upload.cancel();
   }
 }
 

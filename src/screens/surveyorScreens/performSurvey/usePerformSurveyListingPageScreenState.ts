@@ -9,11 +9,11 @@ import {
 } from '../../../controller/PerformSurveyListingController';
 import { push } from '../../../main/navigation';
 import { isSuccess } from '../../../networking/model';
-import { platform } from '../../../platform';
+import { platform, type PickedFile } from '../../../platform';
 import { AppConstant } from '../../../utilities/AppConstant';
 import { debugLog } from '../../../utilities/debugLog';
-import { createDialogKey } from '../../../utilities/dialogs';
 import { useInitState } from '../../../utilities/useInitState';
+import { useOperation } from '../../../utilities/useOperation';
 import { zipFiles } from '../../../utilities/zipFiles';
 import { goToSurveyEnd, readDocumentStatus } from '../documentSign/surveyEnd';
 import type { AssetPath } from '../../../utilities/assets';
@@ -55,7 +55,6 @@ export function usePerformSurveyListingPageScreenState() {
   const documentStatus = useRef(new GetDocumentStatusResponse());
   const zipPath = useRef<string | null>(null);
   const lastZipReply = useRef(new InstallerInsertDocumentToBeSignedResponse());
-  const dialogKey = useRef(createDialogKey('performSurveyListing')).current;
 
   const getPerformSurveyStatus = async () => {
     const reply = await new PerformSurveyListingController().getPerformSurveyStatus({
@@ -98,27 +97,31 @@ export function usePerformSurveyListingPageScreenState() {
       documentUploadForm(await AppConstant.getBookingMastId(), { uri, name, type: 'application/zip' }),
     );
 
-  /** Picked gallery images, zipped on the device and uploaded as one archive. */
-  const pickAndZipImages = async () => {
-    const images = await platform().photos.pickImages();
-    if (images.length === 0) return;
-    AppConstant.showCustomLoadingDialog(ZIP_DIALOG_TEXT, dialogKey);
-    let reply: InstallerInsertDocumentToBeSignedResponse;
-    try {
+  const zipAndUpload = useOperation(
+    async (images: PickedFile[]) => {
       const files = platform().files;
       const entries = await Promise.all(images.map(async (img) => ({ name: img.name, bytes: await files.readBytes(img.uri) })));
       const name = `${Date.now()}.zip`;
       zipPath.current = await files.writeFile('temp', name, await zipFiles(entries));
-      reply = await _insertDocumentToBeSignedDetailsAPI(zipPath.current, name);
-    } catch (e) {
-      debugLog('survey images zip failed:', (e as Error).message);
-      reply = new InstallerInsertDocumentToBeSignedResponse({ remarks: 'The picked images could not be read. Please pick them again.' });
-    } finally {
-      AppConstant.closeDialog(dialogKey);
-    }
-    lastZipReply.current = reply;
-    if (isSuccess(reply)) setZipUploaded(true);
-    AppConstant.showToastMessage(reply.remarks ?? (isSuccess(reply) ? 'File uploaded!' : undefined));
+      return _insertDocumentToBeSignedDetailsAPI(zipPath.current, name);
+    },
+    {
+      loading: ZIP_DIALOG_TEXT,
+      toastFailure: false,
+      onError: (e) => debugLog('survey images zip failed:', e.message),
+      emptyReply: () => new InstallerInsertDocumentToBeSignedResponse({ remarks: 'The picked images could not be read. Please pick them again.' }),
+      onReply: (reply) => {
+        lastZipReply.current = reply;
+        if (isSuccess(reply)) setZipUploaded(true);
+        AppConstant.showToastMessage(reply.remarks ?? (isSuccess(reply) ? 'File uploaded!' : undefined));
+      },
+    },
+  );
+
+  /** Picked gallery images, zipped on the device and uploaded as one archive. */
+  const pickAndZipImages = async () => {
+    const images = await platform().photos.pickImages();
+    if (images.length > 0) await zipAndUpload.run(images);
   };
 
   return { statusReply, allDone, zipUploaded, onStepTap, onMainButtonTap, pickAndZipImages };

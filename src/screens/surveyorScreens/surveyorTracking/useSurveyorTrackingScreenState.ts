@@ -171,17 +171,13 @@ export class SurveyorTrackingScreenState {
     const position = this._currentPosition;
     if (!position) return new SurveyorLocationResponse();
     debugLog(fromButton ? 'location report (button)' : 'location report (timer)');
-    try {
-      return await this.controller.insertSurveyorLocationDetails({
-        surveyor_master_id: surveyorId,
-        booking_survey_list_mast_id: bookingId,
-        latitude: position.latitude,
-        longitude: position.longitude,
-        distance: this._distanceText,
-      });
-    } catch {
-      return new SurveyorLocationResponse();
-    }
+    return this.controller.insertSurveyorLocationDetails({
+      surveyor_master_id: surveyorId,
+      booking_survey_list_mast_id: bookingId,
+      latitude: position.latitude,
+      longitude: position.longitude,
+      distance: this._distanceText,
+    });
   }
 
   /** Stores the route line; false when the directions service found no route. */

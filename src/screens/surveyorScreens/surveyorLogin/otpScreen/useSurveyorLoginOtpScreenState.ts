@@ -22,32 +22,21 @@ export interface SurveyorLoginOtpScreenProps {
 export function useSurveyorLoginOtpScreenState({ mobileNumber, otpResponse }: SurveyorLoginOtpScreenProps) {
   const verifyResponse = useRef(new VerifyOtpResponse());
 
-  const _resendOtp = async (mobile: string, deviceId: string | null) => {
-    try {
-      return await new SurveyorSendOtpController().sendOtp({ mobile_no: mobile, device_no: deviceId ?? DEVICE_ID_UNKNOWN });
-    } catch {
-      return new SurveyorOtpResponse();
-    }
-  };
+  const _resendOtp = (mobile: string, deviceId: string | null) =>
+    new SurveyorSendOtpController().sendOtp({ mobile_no: mobile, device_no: deviceId ?? DEVICE_ID_UNKNOWN });
 
   const entry = useOtpEntry({ mobileNumber, otpId: otpResponse?.otpid, deviceIdTexts: surveyorDeviceIdTexts, resend: _resendOtp });
 
   /** The surveyor id of any reply is kept, whatever its status. */
   const verifyOtp = async (otp: string): Promise<VerifyOtpResponse> => {
     const { otpId, fcmToken, deviceId } = entry.current();
-    let reply: VerifyOtpResponse;
-    try {
-      reply = await new SurveyorVerifyOtpController().verifySurveyorOtp({
-        otp_id: otpId ?? null,
-        otp_api: otp,
-        mobile_no_api: mobileNumber,
-        fcm_token: fcmToken,
-        device_no: deviceId ?? DEVICE_ID_UNKNOWN,
-      });
-    } catch (e) {
-      debugLog('OTP verification failed:', (e as Error).message);
-      reply = new VerifyOtpResponse();
-    }
+    const reply = await new SurveyorVerifyOtpController().verifySurveyorOtp({
+      otp_id: otpId ?? null,
+      otp_api: otp,
+      mobile_no_api: mobileNumber,
+      fcm_token: fcmToken,
+      device_no: deviceId ?? DEVICE_ID_UNKNOWN,
+    });
     verifyResponse.current = reply;
     if (reply.surveyor_master_id !== undefined) {
       await platform().preferences.setString(PrefKeys.surveyorMasterId, reply.surveyor_master_id);
@@ -56,6 +45,9 @@ export function useSurveyorLoginOtpScreenState({ mobileNumber, otpResponse }: Su
   };
 
   const verify = useOperation(verifyOtp, {
+    // The verification passes request failures on: they count as the empty reply.
+    onError: (e) => debugLog('OTP verification failed:', e.message),
+    emptyReply: () => new VerifyOtpResponse(),
     onFailure: () => entry.clearCode(),
     onSuccess: async (reply) => {
       const target = signInTarget(reply.status_master_id);

@@ -11,13 +11,9 @@ export function useSurveyorPhoneOnboardingScreenState() {
   /** The number of the last request sent. */
   const mobileNumber = useRef('');
 
-  const _sendOtp = async (mobile: string): Promise<SurveyorOtpResponse> => {
+  const _sendOtp = (mobile: string): Promise<SurveyorOtpResponse> => {
     mobileNumber.current = mobile;
-    try {
-      return await new SurveyorSendOtpController().sendOtp({ mobile_no: mobileNumber.current, device_no: deviceId ?? DEVICE_ID_UNKNOWN });
-    } catch {
-      return new SurveyorOtpResponse();
-    }
+    return new SurveyorSendOtpController().sendOtp({ mobile_no: mobileNumber.current, device_no: deviceId ?? DEVICE_ID_UNKNOWN });
   };
 
   const sendOtp = useOperation(_sendOtp, {
