@@ -12,7 +12,7 @@ import { surveyorTrackingGetHandlers, surveyorTrackingHandlers } from './surveyo
 import { surveyorWorkspaceGetHandlers, surveyorWorkspaceHandlers } from './surveyorWorkspace';
 import { surveyorTrainingGetHandlers, surveyorTrainingHandlers } from './surveyorTraining';
 import { offlineHandlers } from './offline';
-import { installerBookingsGetHandlers, installerBookingsHandlers } from './installerBookings';
+import { installerBookingDetailsHandlers, installerBookingsGetHandlers, installerBookingsHandlers, installerListHandlers } from './installerBookings';
 import { reviewHandlers } from './review';
 import { paymentsGetHandlers, paymentsHandlers } from './payments';
 import { registrationHandlers } from './registration';
@@ -32,6 +32,8 @@ export const handlers: Record<string, Handler<DemoState>> = {
   ...offlineHandlers,
   ...installerShellHandlers,
   ...installerBookingsHandlers,
+  ...installerListHandlers,
+  ...installerBookingDetailsHandlers,
   ...reviewHandlers,
   ...paymentsHandlers,
   ...registrationHandlers,
