@@ -22,14 +22,20 @@ async function until<T>(read: () => Promise<T>, done: (v: T) => boolean, what: s
 }
 
 async function pick(page: Page, button: string, file: string) {
-  const chooser = page.waitForEvent('filechooser');
+  const chooser = page.waitForEvent('filechooser', { timeout: 10_000 });
   await page.getByTestId(button).click();
-  await (await chooser).setFiles([fixture(file)]);
+  try {
+    await (await chooser).setFiles([fixture(file)]);
+  } catch (e) {
+    await page.screenshot({ path: path.join(__dirname, '..', 'test-results', `offline-${button}.png`) });
+    throw new Error(`no file chooser after ${button}: ${(e as Error).message}`);
+  }
 }
 
 /** Types into every answer field whose test id starts with `prefix`. */
 async function answer(page: Page, prefix: string, text: string) {
   const fields = page.locator(`[data-testid^="${prefix}"][data-testid$="-field"]`);
+  await fields.first().waitFor();
   for (let i = 0; i < (await fields.count()); i++) await fields.nth(i).fill(text);
 }
 
@@ -51,6 +57,7 @@ describe('offline survey, start to upload', () => {
     await page.getByTestId('proceed-offline').click();
     await page.getByText('Perform offline survey').waitFor();
     await page.getByTestId('offline-booking-0-continue').click();
+    await page.getByTestId('home-plate-photo').waitFor();
     expect((await rows(page, 'SaveStartTimeDetailsEntity')).map((r) => r.bookingMastId)).toEqual(['5001']);
 
     // Home plate: a photo from the gallery, the number.
@@ -93,6 +100,7 @@ describe('offline survey, start to upload', () => {
     await page.getByTestId('offline-step-2').click();
     await answer(page, 'question-', 'SMA 5000');
     await pick(page, 'question-0-upload', 'main-panel.jpg');
+    await page.getByTestId('question-0-photo-0').waitFor();
     await pick(page, 'question-1-camera', 'sub-panel.jpg');
     await page.getByTestId('question-1-photo-0').waitFor();
     await page.getByTestId('offline-save').click();
@@ -100,7 +108,7 @@ describe('offline survey, start to upload', () => {
 
     await page.getByTestId('offline-submit').click();
     await page.getByTestId('offline-submit-yes').click();
-    await page.getByTestId('offline-booking-0').waitFor();
+    await page.getByTestId('offline-booking-0').last().waitFor();
 
     const sub = await rows(page, 'ElectricSubPanelAnswersSavetoDbEntity');
     expect(sub.map((r) => [r.queId, r.panelNo])).toEqual([
