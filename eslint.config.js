@@ -11,7 +11,7 @@ const layerZones = [
   { target: src('networking'), from: [src('controller'), src('screens'), src('main'), src('testing')], message: 'Networking sits below the controllers, the screens and the app shell.' },
   {
     target: src('controller'),
-    from: [src('main'), src('screens'), src('testing'), src('utilities/ui'), src('utilities/AppConstant.tsx'), src('utilities/dialogs.tsx'), src('utilities/toast.tsx')],
+    from: [src('main'), src('screens'), src('testing'), src('utilities/ui'), src('utilities/AppConstant.ts'), src('utilities/feedback.tsx'), src('utilities/downloads.tsx'), src('utilities/dialogs.tsx'), src('utilities/toast.tsx')],
     message: 'Controllers only talk to the back end: no navigation, screens, dialogs or drawing.',
   },
   { target: src('utilities'), from: [src('screens'), src('testing')], message: 'Shared utilities never import a screen.' },
