@@ -18,6 +18,13 @@ const layerZones = [
   { target: './src', from: src('testing'), message: 'Test helpers are for tests only.' },
 ];
 
+// Colours are named in the theme (src/utilities/ui/theme.ts; the platform's stand-ins in
+// src/platform/webColors.ts), never written as hex literals in place.
+const noHexColour = {
+  selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+  message: 'Name the colour in the theme (src/utilities/ui/theme.ts) and use it from there.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-android/*', '.cache/*', 'node_modules/*'] },
@@ -34,6 +41,11 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/__tests__/**', 'src/testing/**'],
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/__tests__/**', 'src/testing/**', 'src/utilities/ui/theme.ts', 'src/platform/webColors.ts'],
+    rules: { 'no-restricted-syntax': ['error', noHexColour] },
   },
   {
     // Screens draw; device modules and the HTTP client stay behind src/platform and src/networking.
@@ -54,7 +66,7 @@ module.exports = defineConfig([
       'no-restricted-imports': ['error', {
         patterns: [{ group: ['react', 'react-native', 'react-native-*', '@react-navigation/*', 'expo-*'], message: 'Controllers never import React, navigation or device modules.' }],
       }],
-      'no-restricted-syntax': ['error', {
+      'no-restricted-syntax': ['error', noHexColour, {
         selector: 'ClassDeclaration[id.name=/Controller$/] > ClassBody > MethodDefinition[static=true]',
         message: 'Controller operations are instance methods (`new XController().op(body)`).',
       }],

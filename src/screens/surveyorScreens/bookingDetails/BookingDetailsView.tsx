@@ -108,7 +108,7 @@ function Row({ label, value, testID, children }: { label: string; value?: string
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F7FA' },
+  page: { flex: 1, backgroundColor: AppColors.pageCool },
   bar: { flexDirection: 'row', alignItems: 'center', paddingTop: 36, paddingBottom: 12, paddingHorizontal: 12, backgroundColor: 'white' },
   back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   backText: { fontSize: 22, color: AppColors.black },

@@ -6,6 +6,7 @@ import { AppBar } from '../../../utilities/ui/AppBar';
 import { DropDown, textChoices } from '../../../utilities/ui/DropDown';
 import { SurveyPaymentDetailsTile, type PaymentTileTexts } from './SurveyPaymentDetailsTile';
 import { useSurveyPaymentDetailsListScreenState } from './useSurveyPaymentDetailsListScreenState';
+import { AppColors } from '../../../utilities/ui/theme';
 
 /** A record's six card texts, "N/A" for each absent one (the installer's name is not shown). */
 export function paymentTileTexts(r: GetData): PaymentTileTexts {
@@ -51,6 +52,6 @@ export function SurveyPaymentDetailsListScreen(_props: object) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   filter: { margin: 12, zIndex: 10 },
-  pill: { borderRadius: 30, borderColor: '#B8C7DA' },
+  pill: { borderRadius: 30, borderColor: AppColors.blueGreyBorder },
   empty: { flex: 1, justifyContent: 'center' },
 });
