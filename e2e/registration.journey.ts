@@ -158,3 +158,73 @@ describe('the list sections', () => {
     });
   }, 120_000);
 });
+
+describe('certificates and documents', () => {
+  const E = Endpoints;
+
+  it('adds a certificate with its file and opens it; uploads the licence and the W9 form and opens both', async () => {
+    const image = path.join(__dirname, 'fixtures', 'home_plate.png');
+    const w9 = path.join(__dirname, 'fixtures', 'W9.PDF');
+    j.server().state.registration.profiles['103'].statuses[4] = '0';
+    const page = await j.open();
+    await signInToListing(page);
+
+    await page.getByText('Certification Details').click();
+    await page.getByTestId('certification-row-0').waitFor();
+    await page.getByTestId('certification-add').click();
+    await page.getByTestId('certification-name').fill('OSHA 30 Construction');
+    await page.getByTestId('certification-year-calendar').click();
+    await page.getByTestId('date-picker-year-toggle').click();
+    await page.getByTestId('date-picker-year-2021').click();
+    await page.getByTestId('date-picker-ok').click();
+    await page.getByTestId('certification-file-button').click();
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('photo-source-gallery').click()]);
+    await chooser.setFiles(image);
+    await page.getByTestId('certification-add-save').click();
+    await page.getByTestId('certification-row-1').waitFor();
+    const [add] = j.server().requests(E.SurveyorCertificationController.insertCertificationDetails);
+    expect(add.parts).toEqual(['surveyor_master_id', 'certification_year', 'certificate_name', 'file']);
+    expect(add.fields).toEqual([['surveyor_master_id', '103'], ['certification_year', '2021'], ['certificate_name', 'OSHA 30 Construction']]);
+    expect(add.files[0].filename).toBe('home_plate.png');
+    expect(add.files[0].data.equals(fs.readFileSync(image))).toBe(true);
+
+    await page.getByTestId('certification-row-1-view').click();
+    await page.getByTestId('screen-DownloadedImageViewer').waitFor();
+    await back(page);
+    await page.getByTestId('certification-row-1-edit').click();
+    await page.getByTestId('edit-update').click();
+    await page.getByText('Please Upload Certificate').waitFor();
+    expect(j.server().requests(E.SurveyorCertificationController.insertCertificationDetails)).toHaveLength(1);
+    await page.getByTestId('edit-cancel').click();
+    await page.getByTestId('section-next').last().click();
+    await page.getByTestId('listing-submit').waitFor();
+
+    await page.getByText('Upload Documents').click();
+    await page.getByTestId('documents-add').click();
+    await page.getByTestId('documents-licence-button').click();
+    const [licenceChooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('photo-source-gallery').click()]);
+    await licenceChooser.setFiles(image);
+    await page.getByTestId('documents-w9-button').click();
+    const [w9Chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('photo-source-file').click()]);
+    await w9Chooser.setFiles(w9);
+    await page.getByTestId('photo-source-sheet').waitFor({ state: 'detached' });
+    await page.getByTestId('documents-next').click();
+    await page.getByTestId('listing-submit').last().waitFor();
+    expect((await stack(page)).slice(-2)).toEqual(['DocumentsUploadScreen', 'RegisterationListingPageScreen']);
+    const [upload] = j.server().requests(E.UploadDocumentController.insertdocumetsDetails);
+    expect(upload.parts).toEqual(['surveyor_master_id', 'License_file', 'w9_report_file', 'document_master_id_Licence', 'documents_master_id_w9_report']);
+    expect(upload.fields).toEqual([['surveyor_master_id', '103'], ['document_master_id_Licence', '2'], ['documents_master_id_w9_report', '11']]);
+    expect(upload.files.map((f) => f.filename)).toEqual(['home_plate.png', 'W9.PDF']);
+    expect(upload.files[1].data.equals(fs.readFileSync(w9))).toBe(true);
+
+    await page.getByText('Upload Documents').last().click();
+    await page.getByTestId('documents-row-1').waitFor();
+    expect(await page.getByTestId('documents-row-0-cell-0').innerText()).toBe('Driving License');
+    expect(await page.getByTestId('documents-row-1-cell-0').innerText()).toBe('W9 Form');
+    await page.getByTestId('documents-row-0-view').click();
+    await page.getByTestId('screen-DownloadedImageViewer').waitFor();
+    await back(page);
+    await page.getByTestId('documents-row-1-view').click();
+    await page.getByTestId('screen-CommonPdfViewerForDownloadedFiles').waitFor();
+  }, 120_000);
+});

@@ -26,6 +26,17 @@ export interface DemoProfile {
   qualifications: { surveyor_qualification_id: string; qualification_name: string; qualification_year: string }[];
   experiences: { experience_details_id: string; company_name: string; job_role: string; yearFrom: string; yearTo: string }[];
   skills: { skill_id: string; skill_description: string }[];
+  /** Each with its stored image file (path, name, extension). */
+  certificates: {
+    surveyor_certification_id: string;
+    certificate_name: string;
+    certification_year: string;
+    cerificate_path: string;
+    certification_fileName: string;
+    certification_extention: string;
+  }[];
+  /** Stored documents by kind ("2" licence, "3" SSN, "11" W9). */
+  documents: { document_master_id: string; document_path: string; document_name: string; document_extention: string }[];
 }
 
 /** The next id the back end gives a new list record. */
@@ -87,6 +98,17 @@ function riley(): DemoProfile {
     qualifications: [{ surveyor_qualification_id: '31', qualification_name: 'B.Sc. Electrical Engineering', qualification_year: '2012' }],
     experiences: [{ experience_details_id: '41', company_name: 'Sunbelt Solar', job_role: 'Site Assessor', yearFrom: '2014', yearTo: '2019' }],
     skills: [{ skill_id: '51', skill_description: 'Roof pitch measurement' }],
+    certificates: [
+      {
+        surveyor_certification_id: '61',
+        certificate_name: 'OSHA 10 Construction',
+        certification_year: '2018',
+        cerificate_path: 'certificates/103/',
+        certification_fileName: 'osha10',
+        certification_extention: '.png',
+      },
+    ],
+    documents: [],
   };
 }
 
@@ -121,12 +143,26 @@ function dana(): DemoProfile {
       { skill_id: '31', skill_description: 'Shade analysis' },
       { skill_id: '32', skill_description: 'Electrical panel inspection' },
     ],
+    certificates: [
+      {
+        surveyor_certification_id: '71',
+        certificate_name: 'NABCEP PV Installation Professional',
+        certification_year: '2017',
+        cerificate_path: 'certificates/101/',
+        certification_fileName: 'nabcep',
+        certification_extention: '.png',
+      },
+    ],
+    documents: [
+      { document_master_id: '2', document_path: 'documents/101/', document_name: 'dana_licence', document_extention: '.png' },
+      { document_master_id: '11', document_path: 'documents/101/', document_name: 'dana_w9', document_extention: '.pdf' },
+    ],
   };
 }
 
 /** An account that has filled in nothing yet. */
 export function emptyProfile(): DemoProfile {
-  return { statuses: Array.from({ length: 11 }, () => '0'), personal: null, picture: null, address: null, qualifications: [], experiences: [], skills: [] };
+  return { statuses: Array.from({ length: 11 }, () => '0'), personal: null, picture: null, address: null, qualifications: [], experiences: [], skills: [], certificates: [], documents: [] };
 }
 
 /**

@@ -204,3 +204,68 @@ Object.assign(registrationHandlers, {
   [E.SkillsController.insertSkillDetails]: skills.save,
   [E.SkillsController.deletePreviousExperienceDetails]: skills.remove,
 } satisfies Record<string, Handler<DemoState>>);
+
+Object.assign(registrationHandlers, {
+  [E.SurveyorCertificationController.viewCertificationDetails]: (ctx) => {
+    const rows = profileOf(ctx).certificates;
+    return ok(rows.length ? 'Data found' : 'No Data Found', { getData: rows });
+  },
+
+  /** Multipart: an add without "surveyor_certification_id", an edit with it; a file either way. */
+  [E.SurveyorCertificationController.insertCertificationDetails]: (ctx) => {
+    const profile = profileOf(ctx);
+    const file = ctx.req.files.find((f) => f.field === 'file');
+    const name = ctx.field('certificate_name');
+    const year = ctx.field('certification_year');
+    if (!file || file.data.length === 0 || !name || !year) return failed('Please fill in every field and upload the certificate');
+    const stored = storedParts(ctx.store(file, 'certificates'));
+    const values = {
+      certificate_name: name,
+      certification_year: year,
+      cerificate_path: stored.path,
+      certification_fileName: stored.name,
+      certification_extention: stored.extension,
+    };
+    const id = ctx.field('surveyor_certification_id');
+    if (id !== undefined) {
+      const row = profile.certificates.find((c) => c.surveyor_certification_id === id);
+      if (!row) return failed('Record not found');
+      Object.assign(row, values);
+      return ok('Certificate updated successfully');
+    }
+    profile.certificates.push({ surveyor_certification_id: newRecordId(), ...values });
+    markDone(profile, 4);
+    return ok('Certificate added successfully');
+  },
+
+  [E.SurveyorCertificationController.deleteCertificationDetails]: (ctx) => {
+    const rows = profileOf(ctx).certificates;
+    const at = rows.findIndex((c) => c.surveyor_certification_id === ctx.body.surveyor_certification_id);
+    if (at < 0) return failed('Record not found');
+    rows.splice(at, 1);
+    return ok('Certificate deleted successfully');
+  },
+
+  [E.UploadDocumentController.viewUploadDocumentsDetails]: (ctx) => {
+    const rows = profileOf(ctx).documents;
+    return ok(rows.length ? 'Data found' : 'No Data Found', { getData: rows });
+  },
+
+  /** Both documents at once; each replaces the stored document of its kind. */
+  [E.UploadDocumentController.insertdocumetsDetails]: (ctx) => {
+    const licence = ctx.req.files.find((f) => f.field === 'License_file');
+    const w9 = ctx.req.files.find((f) => f.field === 'w9_report_file');
+    if (!licence?.data.length || !w9?.data.length) return failed('Please upload both documents');
+    const profile = profileOf(ctx);
+    for (const [kind, file] of [
+      [ctx.field('document_master_id_Licence') ?? '2', licence],
+      [ctx.field('documents_master_id_w9_report') ?? '11', w9],
+    ] as const) {
+      const stored = storedParts(ctx.store(file, 'documents'));
+      profile.documents = profile.documents.filter((d) => d.document_master_id !== kind);
+      profile.documents.push({ document_master_id: kind, document_path: stored.path, document_name: stored.name, document_extention: stored.extension });
+    }
+    markDone(profile, 10);
+    return ok('Documents uploaded successfully');
+  },
+} satisfies Record<string, Handler<DemoState>>);

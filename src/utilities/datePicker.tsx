@@ -66,6 +66,11 @@ function PickerDialog({
     const month = clamp(new Date(year, shown.getMonth(), 1), new Date(first.getFullYear(), first.getMonth(), 1), last);
     setShown(month);
     if (unit === 'month') setSelected(month);
+    else {
+      // The chosen day moves to that year (the last day of its month when it has fewer days).
+      const days = new Date(month.getFullYear(), month.getMonth() + 1, 0).getDate();
+      setSelected(clamp(new Date(month.getFullYear(), month.getMonth(), Math.min(selected.getDate(), days)), first, last));
+    }
     setChoosingYear(false);
   };
 

@@ -30,3 +30,16 @@ export async function pickPdf(): Promise<PickedFile | null> {
     return null;
   }
 }
+
+export const UNREADABLE_FILE = 'The chosen file could not be read. Please choose it again.';
+
+/** Whether a chosen file can still be read (it may have been moved or deleted since). */
+export async function fileReadable(file: PickedFile): Promise<boolean> {
+  try {
+    await platform().files.readBytes(file.uri);
+    return true;
+  } catch (e) {
+    debugLog('chosen file unreadable:', (e as Error).message);
+    return false;
+  }
+}

@@ -21,6 +21,14 @@ import { SkillsListScreen } from './skillsScreen/SkillsListScreen';
 import { SkillsScreen } from './skillsScreen/SkillsScreen';
 import { ViewOnlySurveyorSkillsListScreen } from './registerationListingPageScreen/viewOnly/ViewOnlySurveyorSkillsListScreen';
 import { SurveyorSkillsListScreen } from '../landingPage/personalDetailsMenu/SurveyorSkillsListScreen';
+import { CertificationDetailsListScreen } from './certificateDetailsScreen/CertificationDetailsListScreen';
+import { CertificationDetailsScreen } from './certificateDetailsScreen/CertificationDetailsScreen';
+import { ViewOnlySurveyorCertificationDetailsListScreen } from './registerationListingPageScreen/viewOnly/ViewOnlySurveyorCertificationDetailsListScreen';
+import { SurveyorCertificationDetailsListScreen } from '../landingPage/personalDetailsMenu/SurveyorCertificationDetailsListScreen';
+import { UploadDocumentsListScreen } from './uploadDocumentsScreen/UploadDocumentsListScreen';
+import { DocumentsUploadScreen } from './uploadDocumentsScreen/DocumentsUploadScreen';
+import { ViewOnlySurveyorUploadDocumentsListScreen } from './registerationListingPageScreen/viewOnly/ViewOnlySurveyorUploadDocumentsListScreen';
+import { SurveyorUploadDocumentsListScreen } from '../landingPage/personalDetailsMenu/SurveyorUploadDocumentsListScreen';
 import type { RegistrationParams } from './registrationParams';
 import { RegisterationListingPageScreen } from './registerationListingPageScreen/RegisterationListingPageScreen';
 import { ThankYouScreen } from './thankYouScreen/ThankYouScreen';
@@ -34,8 +42,8 @@ export const registrationRoutes = {
   SurveyorAddressDetails,
   QualificationDetailsListScreen,
   QualificationDetailsScreen,
-  CertificationDetailsListScreen: placeholder('CertificationDetailsListScreen'),
-  CertificationDetailsScreen: placeholder('CertificationDetailsScreen'),
+  CertificationDetailsListScreen,
+  CertificationDetailsScreen,
   PreviousExperienceListScreen,
   PreviousExperienceDetailsScreen,
   SkillsListScreen,
@@ -43,29 +51,29 @@ export const registrationRoutes = {
   BankDetailsScreen: placeholder('BankDetailsScreen'),
   InsuranceDetailsScreen: placeholder('InsuranceDetailsScreen'),
   BackgroundCheckDetailsScreen: placeholder('BackgroundCheckDetailsScreen'),
-  UploadDocumentsListScreen: placeholder('UploadDocumentsListScreen'),
-  DocumentsUploadScreen: placeholder('DocumentsUploadScreen'),
+  UploadDocumentsListScreen,
+  DocumentsUploadScreen,
   ViewOnlySurveyorProfileDetails,
   ViewOnlyKycDetailsScreen,
   ViewOnlySurveyorAddressViewDetails,
   ViewOnlySurveyorQualificationDetailsListScreen,
-  ViewOnlySurveyorCertificationDetailsListScreen: placeholder('ViewOnlySurveyorCertificationDetailsListScreen'),
+  ViewOnlySurveyorCertificationDetailsListScreen,
   ViewOnlySurveyorPreviousExperienceListScreen,
   ViewOnlySurveyorSkillsListScreen,
   ViewOnlySurveyorBankDetailsScreen: placeholder('ViewOnlySurveyorBankDetailsScreen'),
   ViewOnlySurveyorInsuranceDetailsScreen: placeholder('ViewOnlySurveyorInsuranceDetailsScreen'),
   ViewOnlySurveyorBackgroundCheckDetailsScreen: placeholder('ViewOnlySurveyorBackgroundCheckDetailsScreen'),
-  ViewOnlySurveyorUploadDocumentsListScreen: placeholder('ViewOnlySurveyorUploadDocumentsListScreen'),
+  ViewOnlySurveyorUploadDocumentsListScreen,
   SurveyorPersonalDetailsListingPageScreen: placeholder('SurveyorPersonalDetailsListingPageScreen'),
   SurveyorProfileDetails,
   KycDetailsScreen,
   SurveyorAddressViewDetails,
   SurveyorQualificationDetailsListScreen,
-  SurveyorCertificationDetailsListScreen: placeholder('SurveyorCertificationDetailsListScreen'),
+  SurveyorCertificationDetailsListScreen,
   SurveyorPreviousExperienceListScreen,
   SurveyorSkillsListScreen,
   SurveyorBankDetailsScreen: placeholder('SurveyorBankDetailsScreen'),
   SurveyorInsuranceDetailsScreen: placeholder('SurveyorInsuranceDetailsScreen'),
   SurveyorBackgroundCheckDetailsScreen: placeholder('SurveyorBackgroundCheckDetailsScreen'),
-  SurveyorUploadDocumentsListScreen: placeholder('SurveyorUploadDocumentsListScreen'),
+  SurveyorUploadDocumentsListScreen,
 } satisfies RoutesOf<RegistrationParams>;

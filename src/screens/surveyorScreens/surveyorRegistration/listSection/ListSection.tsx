@@ -1,8 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { push } from '../../../../main/navigation';
-import { AppConstant } from '../../../../utilities/AppConstant';
-import { debugLog } from '../../../../utilities/debugLog';
+import type { PickedFile } from '../../../../platform';
 import { showDialog } from '../../../../utilities/dialogs';
 import { NoDataFoundCode } from '../../../../utilities/NoDataFoundCode';
 import { AppText } from '../../../../utilities/ui/AppText';
@@ -84,15 +83,13 @@ function Cells({ columns, testID }: { columns: ListColumn[]; testID: string }) {
 function ListRow<R>({ config, row, index, editable }: { config: ListSectionConfig<R>; row: R; index: number; editable: boolean }) {
   const id = config.rowId(row);
   const testID = `${config.key}-row-${index}`;
-  const view = config.file
-    ? () => AppConstant.downloadSingleFile(config.file!.url(row)).catch((e: Error) => debugLog('certificate download:', e.message))
-    : undefined;
+  const view = config.view?.(row);
   return (
     <View style={styles.row} testID={testID}>
       <Cells columns={editable ? config.columns(row) : config.readOnlyColumns(row)} testID={testID} />
       <View style={styles.icons}>
-        {view ? <Icon asset="assets/icons/view_file.svg" testID={`${testID}-view`} onPress={() => void view()} /> : null}
-        {editable && id !== undefined ? (
+        {config.view ? <Icon asset="assets/icons/view_file.svg" testID={`${testID}-view`} onPress={() => view?.()} /> : null}
+        {editable && id !== undefined && config.save && config.remove ? (
           <>
             <Icon asset="assets/icons/edit.svg" testID={`${testID}-edit`} onPress={() => void showListEditDialog(config, row, id)} />
             <Icon asset="assets/icons/delete.svg" testID={`${testID}-delete`} onPress={() => void showDeleteConfirmation(config, id)} />
@@ -155,7 +152,7 @@ function ListFormFields<R>({ config, state, where }: { config: ListSectionConfig
 export function ListSectionAdd<R>({ config }: { config: ListSectionConfig<R> }) {
   const state = useListForm(config, Object.fromEntries(config.fields.map((f) => [f.name, ''])), 'add');
   const save = useListOperation(
-    (values: Record<string, string>, file: Parameters<typeof config.save>[2]) => config.save(values, undefined, file),
+    (values: Record<string, string>, file: PickedFile | null) => config.save!(values, undefined, file),
     true,
     (reply) => {
       successToast(config.addToast, reply);
@@ -180,7 +177,7 @@ export function showListEditDialog<R>(config: ListSectionConfig<R>, row: R, id: 
 function EditDialog<R>({ config, row, id, close }: { config: ListSectionConfig<R>; row: R; id: string; close: () => void }) {
   const state = useListForm(config, config.fromRow(row), 'edit');
   const update = useListOperation(
-    (values: Record<string, string>, file: Parameters<typeof config.save>[2]) => config.save(values, id, file),
+    (values: Record<string, string>, file: PickedFile | null) => config.save!(values, id, file),
     false,
     (reply) => {
       successToast(config.editToast, reply);
@@ -206,7 +203,7 @@ export function showDeleteConfirmation<R>(config: ListSectionConfig<R>, id: stri
 }
 
 function DeleteConfirmation<R>({ config, id, close }: { config: ListSectionConfig<R>; id: string; close: () => void }) {
-  const remove = useListOperation(() => config.remove(id), false, (reply) => {
+  const remove = useListOperation(() => config.remove!(id), false, (reply) => {
     successToast('remarks', reply);
     close();
     openList(config, 'reset');

@@ -4,8 +4,13 @@ import type { Envelope } from '../../../../utilities/operation';
 import type { ListCheck } from './listChecks';
 
 /** The list screens and add screens of the list sections. */
-export type ListRoute = 'QualificationDetailsListScreen' | 'CertificationDetailsListScreen' | 'PreviousExperienceListScreen' | 'SkillsListScreen';
-export type AddRoute = 'QualificationDetailsScreen' | 'CertificationDetailsScreen' | 'PreviousExperienceDetailsScreen' | 'SkillsScreen';
+export type ListRoute =
+  | 'QualificationDetailsListScreen'
+  | 'CertificationDetailsListScreen'
+  | 'PreviousExperienceListScreen'
+  | 'SkillsListScreen'
+  | 'UploadDocumentsListScreen';
+export type AddRoute = 'QualificationDetailsScreen' | 'CertificationDetailsScreen' | 'PreviousExperienceDetailsScreen' | 'SkillsScreen' | 'DocumentsUploadScreen';
 
 /** One text field of the add screen and the edit dialog. */
 export interface ListFieldSpec {
@@ -24,11 +29,9 @@ export interface ListFieldSpec {
   yearPicker?: { add: 'monthYear'; edit: 'monthYear' | 'date' };
 }
 
-/** The stored file a row can show (certificates). */
-export interface ListFileSpec<R> {
-  /** The stored file's address, opened by the row's view icon. */
-  url: (row: R) => string;
-  /** The upload field's hint while no file is chosen, and its message. */
+/** The file the add screen and the edit dialog take with each record (certificates). */
+export interface ListFileSpec {
+  /** The upload field's hint while no file is chosen, and its message when none is. */
   hint: string;
   missing: string;
 }
@@ -68,16 +71,18 @@ export interface ListSectionConfig<R> {
   rowId: (row: R) => string | undefined;
   columns: (row: R) => ListColumn[];
   readOnlyColumns: (row: R) => ListColumn[];
+  /** The row's view icon, opening its stored file; none when absent or when it gives nothing. */
+  view?: (row: R) => (() => void) | undefined;
   fields: ListFieldSpec[];
   /** The edit dialog's starting values. */
   fromRow: (row: R) => Record<string, string>;
   /** An add (no id) or the edit of the record with `id`. */
-  save: (values: Record<string, string>, id: string | undefined, file: PickedFile | null) => Promise<Envelope>;
-  remove: (id: string) => Promise<Envelope>;
+  save?: (values: Record<string, string>, id: string | undefined, file: PickedFile | null) => Promise<Envelope>;
+  remove?: (id: string) => Promise<Envelope>;
   /** The toast of a successful add: the remarks, or the reply's "status" itself. */
   addToast: 'remarks' | 'status';
   /** The toast of a successful edit: the remarks, or "Details Updated Successfully". */
   editToast: 'remarks' | 'Details Updated Successfully';
   /** A file with each record (certificates). */
-  file?: ListFileSpec<R>;
+  file?: ListFileSpec;
 }

@@ -7,7 +7,7 @@ import { AppConstant } from '../../../../utilities/AppConstant';
 import { formatYyyy, januaryFirst } from '../../../../utilities/dates';
 import { showDatePicker, showMonthYearPicker } from '../../../../utilities/datePicker';
 import { rule, useFormModel } from '../../../../utilities/formModel';
-import { pickUploadImage } from '../../../../utilities/imagePicks';
+import { fileReadable, pickUploadImage, UNREADABLE_FILE } from '../../../../utilities/imagePicks';
 import type { Envelope } from '../../../../utilities/operation';
 import { useOperation } from '../../../../utilities/useOperation';
 import { useFirstRead } from '../frame/useSection';
@@ -86,7 +86,13 @@ export function useListForm<R>(config: ListSectionConfig<R>, initial: Record<str
     const missingFile = Boolean(config.file) && !file;
     setFileError(missingFile);
     await form.submit(async (values) => {
-      if (!missingFile) await onValid(values, file);
+      if (missingFile) return;
+      if (file && !(await fileReadable(file))) {
+        setFile(null);
+        AppConstant.showToastMessage(UNREADABLE_FILE);
+        return;
+      }
+      await onValid(values, file);
     });
   };
 
