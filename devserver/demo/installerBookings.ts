@@ -29,6 +29,8 @@ export interface DemoBooking {
   document?: { path: string; filename: string; extension: string };
   /** Cancelling or rescheduling now would be late (a fee is due). */
   late: boolean;
+  /** The installer has a billing address on file (the late-fee hand-overs). */
+  billingAddress: boolean;
 }
 
 /** A place the place search and the address look-up know. */
@@ -55,6 +57,7 @@ const booking = (b: Partial<DemoBooking> & Pick<DemoBooking, 'booking_survey_lis
   isPhysicalSignServiceSelected: false,
   isDigitalSignServiceSelected: false,
   late: false,
+  billingAddress: true,
   ...b,
 });
 
@@ -72,12 +75,94 @@ export function createInstallerBookingsDemo() {
       '6002': booking({
         booking_survey_list_mast_id: '6002',
         list: 'pending',
+        rescheduled: true,
         survey_client_name: 'Owen Blake',
         survey_location: '8800 Burnet Rd, Austin, TX, USA, Unit 12',
         survey_scheduled_date: '12/23/2026',
         survey_scheduled_time_from: '01:00 PM',
         survey_scheduled_time_to: '02:00 PM',
         late: true,
+      }),
+      '6003': booking({
+        booking_survey_list_mast_id: '6003',
+        list: 'pending',
+        survey_client_name: 'Priya Raman',
+        survey_location: '4 Elm Court, Round Rock, TX, USA, ',
+        survey_scheduled_date: '12/22/2026',
+        late: true,
+        billingAddress: false,
+      }),
+      '6010': booking({
+        booking_survey_list_mast_id: '6010',
+        list: 'inprocess',
+        survey_client_name: 'Maya Patel',
+        survey_location: '4512 Ridgeline Dr, Austin, TX, USA, ',
+        survye_status: 'In Process',
+        surveyor_master_id: '101',
+        booking_remarks: 'Call on arrival.',
+      }),
+      '6020': booking({
+        booking_survey_list_mast_id: '6020',
+        list: 'completed',
+        survey_client_name: 'Luis Ortega',
+        survey_location: '1100 E 6th St, Austin, TX, USA, ',
+        survey_scheduled_date: '11/02/2026',
+        survye_status: 'Completed',
+        surveyor_master_id: '101',
+      }),
+      '6021': booking({
+        booking_survey_list_mast_id: '6021',
+        list: 'completed',
+        survey_client_name: 'Hannah Kim',
+        survey_location: '12 Main St, Georgetown, TX, USA, ',
+        survey_scheduled_date: '11/09/2026',
+        survye_status: 'Completed',
+        surveyor_master_id: '101',
+      }),
+      '6030': booking({
+        booking_survey_list_mast_id: '6030',
+        list: 'verification',
+        survey_client_name: 'Ethan Brooks',
+        survey_location: '2200 S Lamar Blvd, Austin, TX, USA, ',
+        survye_status: 'Pending for Verification',
+        surveyor_master_id: '101',
+      }),
+      '6031': booking({
+        booking_survey_list_mast_id: '6031',
+        list: 'verification',
+        survey_client_name: 'Chloe Martin',
+        survey_location: '301 Congress Ave, Austin, TX, USA, Suite 200',
+        survye_status: 'Pending for Verification',
+        surveyor_master_id: '101',
+      }),
+      '6032': booking({
+        booking_survey_list_mast_id: '6032',
+        list: 'verification',
+        survey_client_name: 'Noah Wilson',
+        survey_location: '8800 Burnet Rd, Austin, TX, USA, ',
+        survye_status: 'Pending for Verification',
+        surveyor_master_id: '101',
+      }),
+      '6040': booking({
+        booking_survey_list_mast_id: '6040',
+        list: 'cancelled',
+        survey_client_name: 'Sofia Garcia',
+        survey_location: '1500 Barton Springs Rd, Austin, TX, USA, ',
+        survye_status: 'Cancelled',
+      }),
+      '6041': booking({
+        booking_survey_list_mast_id: '6041',
+        list: 'cancelled',
+        survey_client_name: 'Liam Carter',
+        survey_location: '4512 Ridgeline Dr, Austin, TX, USA, ',
+        survye_status: 'Cancelled',
+      }),
+      '6050': booking({
+        booking_survey_list_mast_id: '6050',
+        list: 'cancelledBySurveyor',
+        survey_client_name: 'Ava Thompson',
+        survey_location: '1100 E 6th St, Austin, TX, USA, ',
+        survye_status: 'Cancelled by Surveyor',
       }),
     } as Record<string, DemoBooking>,
     nextBookingId: 6101,

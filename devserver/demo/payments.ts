@@ -20,7 +20,7 @@ const invoice = (id: string, invoiceNo: string, packageName: string, amount: str
 
 /**
  * Demo fees: subscription invoices by invoice number (INV-1001 with a coupon, INV-1002 without),
- * cancellation charges for any booking, verification invoices by booking (9001 paid, 9002 not).
+ * cancellation charges for any booking, verification invoices by booking (9001 and the installer's 6030 paid, 9002 not).
  * Receipts turn "Success" only once the stand-in provider has confirmed an intent of the fee.
  */
 export function createPaymentsDemo() {
@@ -31,7 +31,7 @@ export function createPaymentsDemo() {
         'INV-1002': invoice('502', 'INV-1002', 'Silver', '80.00', '0', '82.40'),
       } as Record<string, ReturnType<typeof invoice>>,
       cancellationCharges: { total_amt: '25.00', service_tax: '3', total_payable_amt: '25.75' },
-      verificationPaid: { '9001': true, '9002': false } as Record<string, boolean>,
+      verificationPaid: { '9001': true, '9002': false, '6030': true } as Record<string, boolean>,
       /** Whether an installer has a billing address on file. */
       hasBillingAddress: true,
       /** The one billing address per installer, by installer id (12 has one, 13 none). */

@@ -38,12 +38,18 @@ export function createSurveyStepsDemo() {
       bookings,
       /** What the surveyor uploaded, by booking id. */
       // 9001 is the performed survey waiting for the installer's review.
-      signedDocuments: { '9001': { path: 'uploads/signed/', filename: 'signed_agreement_9001', extension: '.pdf', size: '210 KB' } } as Record<
+      signedDocuments: {
+        '9001': { path: 'uploads/signed/', filename: 'signed_agreement_9001', extension: '.pdf', size: '210 KB' },
+        '6020': { path: 'uploads/signed/', filename: 'signed_agreement_6020', extension: '.pdf', size: '180 KB' },
+      } as Record<
         string,
         DemoStoredDocument
       >,
       homeOwnerSignatures: {} as Record<string, DemoStoredDocument>,
-      surveyZips: { '9001': { path: 'uploads/zip/', filename: 'survey_images_9001', extension: '.zip', size: '4 MB' } } as Record<string, DemoStoredDocument>,
+      surveyZips: {
+        '9001': { path: 'uploads/zip/', filename: 'survey_images_9001', extension: '.zip', size: '4 MB' },
+        '6020': { path: 'uploads/zip/', filename: 'survey_images_6020', extension: '.zip', size: '3 MB' },
+      } as Record<string, DemoStoredDocument>,
     },
   };
 }

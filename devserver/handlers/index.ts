@@ -11,7 +11,7 @@ import { surveyFormsHandlers } from './surveyForms';
 import { surveyorTrackingGetHandlers, surveyorTrackingHandlers } from './surveyorTracking';
 import { surveyorWorkspaceGetHandlers, surveyorWorkspaceHandlers } from './surveyorWorkspace';
 import { offlineHandlers } from './offline';
-import { installerBookingsGetHandlers, installerBookingsHandlers } from './installerBookings';
+import { installerBookingDetailsHandlers, installerBookingsGetHandlers, installerBookingsHandlers, installerListHandlers } from './installerBookings';
 import { reviewHandlers } from './review';
 import { paymentsGetHandlers, paymentsHandlers } from './payments';
 import { registrationHandlers } from './registration';
@@ -30,6 +30,8 @@ export const handlers: Record<string, Handler<DemoState>> = {
   ...offlineHandlers,
   ...installerShellHandlers,
   ...installerBookingsHandlers,
+  ...installerListHandlers,
+  ...installerBookingDetailsHandlers,
   ...reviewHandlers,
   ...paymentsHandlers,
   ...registrationHandlers,

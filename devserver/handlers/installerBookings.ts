@@ -1,5 +1,5 @@
 import type { DemoState } from '../demo';
-import type { DemoAddress, DemoBooking } from '../demo/installerBookings';
+import type { BookingList, DemoAddress, DemoBooking } from '../demo/installerBookings';
 import type { GetHandler, Handler } from '../types';
 import { Endpoints } from '../../src/networking/endpoints';
 
@@ -90,6 +90,7 @@ export const installerBookingsHandlers: Record<string, Handler<DemoState>> = {
       isPhysicalSignServiceSelected: body.isPhysicalSignServiceSelected,
       isDigitalSignServiceSelected: body.isDigitalSignServiceSelected,
       late: false,
+      billingAddress: true,
     };
     demo.bookings[id] = created;
     return ok('Survey booked successfully', { booking_survey_list_mast_id: id });
@@ -117,6 +118,83 @@ export const installerBookingsHandlers: Record<string, Handler<DemoState>> = {
         survey_scheduled_time_from: b.survey_scheduled_time_from,
         survey_scheduled_time_to: b.survey_scheduled_time_to,
         is_purchased: '1',
+      },
+    });
+  },
+};
+
+const LIST_PATHS: Record<string, BookingList | 'received'> = {
+  'Package/ListofReceivedSurvey/': 'received',
+  'Package/ListofPendingSurvey/': 'pending',
+  'Package/ListofInprocessSurvey/': 'inprocess',
+  'Package/ListofCompletedSurvey/': 'completed',
+  'Package/listofpendingSurveyVerification/': 'verification',
+  'Package/ListofCancelledSurvey/': 'cancelled',
+  'ListOfCancelSurveyBySurveyor/ForInstaller/': 'cancelledBySurveyor',
+};
+
+const listRow = (b: DemoBooking) => ({
+  booking_survey_list_mast_id: b.booking_survey_list_mast_id,
+  survey_description: b.survey_description,
+  survey_location: b.survey_location,
+  survey_scheduled_date: b.survey_scheduled_date,
+  survey_scheduled_time_from: b.survey_scheduled_time_from,
+  survey_scheduled_time_to: b.survey_scheduled_time_to,
+  survye_status: b.survye_status,
+});
+
+const installerBookings = (state: DemoState, installer: string) =>
+  Object.values(state.installerBookings.bookings).filter((b) => b.installer_master_id === installer);
+
+/** The seven status lists: every booking of the installer is "received"; the others by their list. */
+export const installerListHandlers: Record<string, Handler<DemoState>> = Object.fromEntries(
+  Object.entries(LIST_PATHS).map(([path, list]) => [
+    path,
+    ({ body, state }: { body: Record<string, unknown>; state: DemoState }) => {
+      const installer = installerOf(body);
+      if (installer === '0' || installer === '') return failed('Installer not found');
+      const rows = installerBookings(state, installer).filter((b) => list === 'received' || b.list === list);
+      return ok(rows.length ? 'Data found' : 'No Data Found', {
+        getData: rows.map((b) => (list === 'verification' ? { ...listRow(b), is_payment: state.payments.verificationPaid[b.booking_survey_list_mast_id] ? '1' : '0' } : listRow(b))),
+      });
+    },
+  ]),
+);
+
+export const installerBookingDetailsHandlers: Record<string, Handler<DemoState>> = {
+  'SolarCompany/ViewDashboardDetails/': ({ body, state }) => {
+    const installer = text(body.installer_id);
+    if (installer !== '201') return failed('No Data Found');
+    const mine = installerBookings(state, installer);
+    const count = (list: BookingList) => String(mine.filter((b) => b.list === list).length);
+    return ok('Dashboard details', {
+      getData: {
+        pending: count('pending'),
+        inprocess: count('inprocess'),
+        completed: count('completed'),
+        received: String(mine.length),
+        cancelled: count('cancelled'),
+        verificationPending: count('verification'),
+      },
+    });
+  },
+  'ViewBookings/ViewSurveyBookingDetails/': ({ body, state }) => {
+    const b = state.installerBookings.bookings[text(body.booking_survey_list_mast_id)];
+    if (!b) return failed('No Data Found');
+    return ok('Booking details', {
+      getData: {
+        survey_client_name: b.survey_client_name,
+        survey_location: b.survey_location,
+        survye_status: b.survye_status,
+        survey_scheduled_date: b.survey_scheduled_date,
+        survey_scheduled_time_from: b.survey_scheduled_time_from,
+        survey_scheduled_time_to: b.survey_scheduled_time_to,
+        installer_name: 'Sunward Installs',
+        package_selected: 'Gold',
+        surveyor_name: b.surveyor_master_id ? 'Dana Surveyor' : null,
+        mobile_no: b.client_contact_no,
+        surveyor_master_id: b.surveyor_master_id ?? null,
+        booking_remarks: b.booking_remarks,
       },
     });
   },

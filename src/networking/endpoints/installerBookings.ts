@@ -14,4 +14,15 @@ export const installerBookingsEndpoints = {
     getDownloadSurveyPdfList: 'Survey/GetGeneratedPDF',
     getDownloadRoofPdfList: 'SurveyDetails/getRoofRDetails',
   },
+  InstallerDashboardController: {
+    viewInstallerDashboardDetails: 'SolarCompany/ViewDashboardDetails/',
+    viewInstallerBookingDetails: 'ViewBookings/ViewSurveyBookingDetails/',
+  },
+  InstallerReceivedSurveyListController: { getInstallerReceivedSurveyList: 'Package/ListofReceivedSurvey/' },
+  InstallerPendingSurveyListController: { getInstallerPendingSurveyList: 'Package/ListofPendingSurvey/' },
+  InstallerInprocessSurveyListController: { getInstallerInprocessSurveyList: 'Package/ListofInprocessSurvey/' },
+  InstallerCompletedSurveyListController: { getInstallerCompletedSurveyList: 'Package/ListofCompletedSurvey/' },
+  InstallerPendingForVerificationSurveyListController: { getInstallerVerificationSurveyList: 'Package/listofpendingSurveyVerification/' },
+  InstallerCancelledSurveyListController: { getInstallerCancelledSurveyList: 'Package/ListofCancelledSurvey/' },
+  InstallerCancelledSurveybySurveyorListController: { getInstallerCancelledSurveybySurveyorList: 'ListOfCancelSurveyBySurveyor/ForInstaller/' },
 } as const;

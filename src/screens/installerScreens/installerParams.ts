@@ -32,17 +32,31 @@ export type InstallerParams = {
   InstallerPersonalDetailsListingPageScreen: NoParams;
   DeactivationAccountScreenInstaller: NoParams;
   SubscriptionDetailsViewScreen: NoParams;
-  InstallerPendingForVerificationSurveyList: NoParams;
   InstallerRescheduledSurveyList: NoParams;
-  InstallerCancelledSurveyList: NoParams;
-  InstallerCompletedSurveyList: NoParams;
-  InstallerInprocessSurveyList: NoParams;
   InstallerBookingHistoryListScreen: NoParams;
   // Registration
   InstallerThankYouScreen: NoParams;
   BookingRegistrationFormScreen: NoParams;
   InstallerSuccessScreen: NoParams;
   InstallerBookingRegistrationListingDetailsScreen: NoParams;
+  // Dashboard, status lists and booking details
+  InstallerDashboardScreen: NoParams;
+  InstallerReceivedSurveyList: NoParams;
+  InstallerPendingSurveyList: NoParams;
+  InstallerInprocessSurveyList: NoParams;
+  InstallerCompletedSurveyList: NoParams;
+  InstallerPendingForVerificationSurveyList: NoParams;
+  InstallerCancelledSurveyList: NoParams;
+  InstallerCancelledSurveybySurveyorList: NoParams;
+  InstallerBookingDetailsScreen: { bookingId: string; invoice?: boolean };
+  InstallerBookingPendingDetailsScreen: { bookingId: string };
+  InstallerBookingInprocessDetailsScreen: { bookingId: string };
+  InstallerBookingCompletedDetailsScreen: { bookingId: string };
+  InstallerBookingPendingForVerificationDetailsScreen: { bookingId: string };
+  InstallerCancelBookingScreen: { bookingId: string };
+  InstallerRescheduleScreen: { bookingId: string; date: string };
+  InstallerBookingHistoryDetailsScreen: { bookingId: string };
+  InstallerSurveyPaymentDetailsListScreen: NoParams;
   // Survey review
   InstallerVerificationListingScreen: NoParams;
   InstallerElectricDetailsListScreen: NoParams;

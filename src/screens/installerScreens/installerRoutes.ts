@@ -3,6 +3,19 @@ import type { RoutesOf } from '../../main/routeTypes';
 import { BookingRegistrationFormScreen } from './installerBookingScreens/BookingRegistrationFormScreen';
 import { InstallerBookingRegistrationListingDetailsScreen } from './installerBookingScreens/InstallerBookingRegistrationListingDetailsScreen';
 import { InstallerSuccessScreen } from './installerBookingScreens/InstallerSuccessScreen';
+import { InstallerBookingDetailsScreen } from './installerDashboardScreen/detailsScreen/InstallerBookingDetailsScreen';
+import { InstallerBookingPendingDetailsScreen } from './installerDashboardScreen/detailsScreen/InstallerBookingPendingDetailsScreen';
+import { InstallerBookingPendingForVerificationDetailsScreen } from './installerDashboardScreen/detailsScreen/InstallerBookingPendingForVerificationDetailsScreen';
+import { InstallerDashboardScreen } from './installerDashboardScreen/InstallerDashboardScreen';
+import {
+  InstallerCancelledSurveybySurveyorList,
+  InstallerCancelledSurveyList,
+  InstallerCompletedSurveyList,
+  InstallerInprocessSurveyList,
+  InstallerPendingForVerificationSurveyList,
+  InstallerPendingSurveyList,
+  InstallerReceivedSurveyList,
+} from './installerDashboardScreen/listingScreen/InstallerStatusList';
 import type { InstallerParams } from './installerParams';
 import { InstallerPaymentSuccessScreen } from './installerSubscriptionPayment/InstallerPaymentSuccessScreen';
 import { InstallerSurveyPaymentSuccessScreen } from './installerVerificationPayment/InstallerSurveyPaymentSuccessScreen';
@@ -54,16 +67,30 @@ export const installerRoutes = {
   InstallerPersonalDetailsListingPageScreen: placeholder('InstallerPersonalDetailsListingPageScreen'),
   DeactivationAccountScreenInstaller,
   SubscriptionDetailsViewScreen: placeholder('SubscriptionDetailsViewScreen'),
-  InstallerPendingForVerificationSurveyList: placeholder('InstallerPendingForVerificationSurveyList'),
   InstallerRescheduledSurveyList: placeholder('InstallerRescheduledSurveyList'),
-  InstallerCancelledSurveyList: placeholder('InstallerCancelledSurveyList'),
-  InstallerCompletedSurveyList: placeholder('InstallerCompletedSurveyList'),
-  InstallerInprocessSurveyList: placeholder('InstallerInprocessSurveyList'),
   InstallerBookingHistoryListScreen: placeholder('InstallerBookingHistoryListScreen'),
   InstallerThankYouScreen: placeholder('InstallerThankYouScreen'),
   BookingRegistrationFormScreen,
   InstallerSuccessScreen,
   InstallerBookingRegistrationListingDetailsScreen,
+  // Dashboard, status lists and booking details
+  InstallerDashboardScreen,
+  InstallerReceivedSurveyList,
+  InstallerPendingSurveyList,
+  InstallerInprocessSurveyList,
+  InstallerCompletedSurveyList,
+  InstallerPendingForVerificationSurveyList,
+  InstallerCancelledSurveyList,
+  InstallerCancelledSurveybySurveyorList,
+  InstallerBookingDetailsScreen,
+  InstallerBookingPendingDetailsScreen,
+  InstallerBookingInprocessDetailsScreen: placeholder<{ bookingId: string }>('InstallerBookingInprocessDetailsScreen'),
+  InstallerBookingCompletedDetailsScreen: placeholder<{ bookingId: string }>('InstallerBookingCompletedDetailsScreen'),
+  InstallerBookingPendingForVerificationDetailsScreen,
+  InstallerCancelBookingScreen: placeholder<{ bookingId: string }>('InstallerCancelBookingScreen'),
+  InstallerRescheduleScreen: placeholder<{ bookingId: string; date: string }>('InstallerRescheduleScreen'),
+  InstallerBookingHistoryDetailsScreen: placeholder<{ bookingId: string }>('InstallerBookingHistoryDetailsScreen'),
+  InstallerSurveyPaymentDetailsListScreen: placeholder('InstallerSurveyPaymentDetailsListScreen'),
   // Survey review
   InstallerVerificationListingScreen,
   InstallerElectricDetailsListScreen,

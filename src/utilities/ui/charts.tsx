@@ -89,11 +89,13 @@ interface DoughnutProps {
   tooltip?: boolean;
   /** The chart's height. */
   size?: number;
+  /** The text beside a slice; its label and value unless told. */
+  labelOf?: (point: ChartPoint) => string;
   testID?: string;
 }
 
 /** A doughnut with its labels outside the ring, each joined to its slice by a line. */
-export function DoughnutChart({ points, colorOf, center, tooltip = true, size = 260, testID = 'doughnut' }: DoughnutProps) {
+export function DoughnutChart({ points, colorOf, center, tooltip = true, size = 260, labelOf = (p) => `${p.label}: ${p.value}`, testID = 'doughnut' }: DoughnutProps) {
   const tip = useTooltip(tooltip);
   // As wide as its parent, so the labels have room beside the ring.
   const [width, setWidth] = useState(size);
@@ -132,7 +134,7 @@ export function DoughnutChart({ points, colorOf, center, tooltip = true, size = 
             <Line x1={edge.x} y1={edge.y} x2={knee.x} y2={knee.y} stroke={colorOf(s.point)} strokeWidth={1} />
             <Line x1={knee.x} y1={knee.y} x2={end.x} y2={end.y} stroke={colorOf(s.point)} strokeWidth={1} />
             <SvgText x={right ? end.x + 3 : end.x - 3} y={end.y + 4} fontSize={11} fill={AppColors.grey27} textAnchor={right ? 'start' : 'end'}>
-              {`${s.point.label}: ${s.point.value}`}
+              {labelOf(s.point)}
             </SvgText>
           </G>
         ))}

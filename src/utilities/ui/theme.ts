@@ -49,12 +49,16 @@ export const AppColors = {
   starAmber: '#FFB300',
   warningAmber: '#F2A900',
   rescheduleAmber: '#E0A800',
-  // The dashboard's status chart.
+  // The dashboards' status charts and tiles.
   chartReceived: '#5C92F3',
   chartPending: '#1868FF',
   chartInProcess: '#E597B2',
   chartCompleted: '#F1C945',
   chartOther: '#318CFE',
+  chartVerification: '#54B6D1',
+  chartCancelled: '#B275D4',
+  chartNone: '#CCCCCC',
+  tileFill: '#FAFBFD',
 };
 
 /** The Poppins family; loaded by the root application. */

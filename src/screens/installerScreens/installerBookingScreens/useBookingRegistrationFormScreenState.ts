@@ -12,6 +12,7 @@ import { SurveyorAddressController } from '../../../controller/SurveyorAddressCo
 import { find } from '../../../main/appRegistry';
 import { popToFirst, push } from '../../../main/navigation';
 import { MapsWebService } from '../../../networking/MapsWebService';
+import type { UploadForm } from '../../../networking/multipart';
 import { coordinateText, surveyStateAndCity } from '../../../networking/placeSearch';
 import { platform, type PickedFile } from '../../../platform';
 import { AppConstant } from '../../../utilities/AppConstant';
@@ -64,6 +65,11 @@ interface Place {
 }
 const noPlace: Place = { address: '', latitude: '', longitude: '', state: '', city: '' };
 
+const formDetails = new FormDetails();
+const addresses = new SurveyorAddressController();
+const slotController = new InstallerBookingRegistrationTimeSlotController();
+const documents = new DocumentSignController();
+
 export function useBookingRegistrationFormScreenState() {
   const [openedAt] = useState(() => new Date());
   const [controller] = useState(() => new BookingFormController());
@@ -95,13 +101,13 @@ export function useBookingRegistrationFormScreenState() {
   const sequenceRunning = useRef(false);
 
   const quiet = { loading: false, toastFailure: false } as const;
-  const states = useOperation(SurveyorAddressController.viewStateDetails, quiet);
-  const priceRange = useOperation(FormDetails.viewInstallerBookingInfoDetails, quiet);
-  const packageMapping = useOperation(FormDetails.getPkgMappingDetails, quiet);
-  const timeSlots = useOperation(InstallerBookingRegistrationTimeSlotController.getTimeSlots, { ...quiet, mode: 'latest' });
-  const addressLookup = useOperation(FormDetails.getAddressLatLngDetails, { ...quiet, mode: 'latest' });
-  const booking = useOperation(FormDetails.insertInstallerCustomerDetails);
-  const upload = useOperation(DocumentSignController.installerInsertDocumentToBeSignedApi, { toastFailure: false });
+  const states = useOperation((body: Record<string, string>) => addresses.viewStateDetails(body), quiet);
+  const priceRange = useOperation((body: { partner_mast_id: string }) => formDetails.viewInstallerBookingInfoDetails(body), quiet);
+  const packageMapping = useOperation((body: { installer_master_id: string }) => formDetails.getPkgMappingDetails(body), quiet);
+  const timeSlots = useOperation(() => slotController.getTimeSlots({}), { ...quiet, mode: 'latest' });
+  const addressLookup = useOperation((body: { customer_address: string }) => formDetails.getAddressLatLngDetails(body), { ...quiet, mode: 'latest' });
+  const booking = useOperation((body: AddCustomerBody) => formDetails.insertInstallerCustomerDetails(body));
+  const upload = useOperation((form: UploadForm) => documents.installerInsertDocumentToBeSignedApi(form), { toastFailure: false });
 
   const getCustomerBookingInfoResponse = async () => {
     const reply = await priceRange.run({ partner_mast_id: '7' });
@@ -149,7 +155,7 @@ export function useBookingRegistrationFormScreenState() {
 
   // Date and slots.
   const getTimeSlots = async () => {
-    const reply = await timeSlots.run({});
+    const reply = await timeSlots.run();
     if (!reply) return;
     const next = slotsOf(reply);
     setSlots(next);

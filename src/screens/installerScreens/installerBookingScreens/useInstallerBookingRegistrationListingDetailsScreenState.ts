@@ -8,10 +8,12 @@ import { AppConstant } from '../../../utilities/AppConstant';
 import { useInitState } from '../../../utilities/useInitState';
 import { useOperation } from '../../../utilities/useOperation';
 
+const listing = new InstallerBookingRegistrationListingController();
+
 /** The booked survey read back by the stored ids; placeholders until (or unless) it arrives. */
 export function useInstallerBookingRegistrationListingDetailsScreenState() {
   const [record, setRecord] = useState(new InstallerBookingRegistrationListingData());
-  const read = useOperation(InstallerBookingRegistrationListingController.viewInstallerBookingRegistrationListingDetails, {
+  const read = useOperation((body: { installer_master_id: string; booking_survey_list_mast_id: string }) => listing.viewInstallerBookingRegistrationListingDetails(body), {
     loading: false,
     toastFailure: false,
   });

@@ -173,13 +173,16 @@ describe('app bar and tabs', () => {
   it('the bell opens the notifications; each tab is built afresh when selected', async () => {
     signIn();
     const { stack } = await openMaster();
-    const pages = ['placeholder-InstallerHomeScreen', 'placeholder-InstallerDashboardScreen', 'InstallerAccountScreen'];
+    // The dashboard is built too: it asks for its counts each time it is selected.
+    const pages = ['placeholder-InstallerHomeScreen', 'installer-dashboard', 'InstallerAccountScreen'];
     const shown = () => pages.filter((id) => screen.queryByTestId(id));
     expect(shown()).toEqual(['placeholder-InstallerHomeScreen']);
     const profileReads = () => backend().requests(PROFILE).length;
+    const counts = () => backend().requests('SolarCompany/ViewDashboardDetails/').length;
     for (const [tab, page, reads] of [
-      ['Dashboard', 'placeholder-InstallerDashboardScreen', 1],
+      ['Dashboard', 'installer-dashboard', 1],
       ['Account', 'InstallerAccountScreen', 2],
+      ['Dashboard', 'installer-dashboard', 2],
       ['Home', 'placeholder-InstallerHomeScreen', 2],
       ['Account', 'InstallerAccountScreen', 3],
     ] as const) {
@@ -188,6 +191,7 @@ describe('app bar and tabs', () => {
       expect(shown()).toEqual([page]);
       expect(profileReads()).toBe(reads);
     }
+    expect(counts()).toBe(2);
     fireEvent.press(screen.getByTestId('notification-icon'));
     await settle();
     expect(stack()).toEqual(['InstallerCommonMasterScreen', 'NotificationScreenInstaller']);
