@@ -30,7 +30,109 @@ function receipt(ctx: Ctx, fee: string) {
 const booking = (ctx: Ctx) => str(ctx.body.booking_survey_list_mast_id);
 const invoiceFee = (ctx: Ctx) => `subscription:${str(ctx.body.survey_invoice_details_id)}`;
 
+const company = (ctx: Ctx) => str(ctx.body.installer_master_id);
+const rootOnly = (ctx: Ctx) => (ctx.body.isRootUser === true ? null : failed('Only the root user can manage users'));
+const S = Endpoints.SubscriptionController;
+const R = Endpoints.InstallerRoleMaster;
+const K = Endpoints.PackageDetailsController;
+
+/** The company's sub-users, or undefined for an unknown company. */
+const subUsers = (ctx: Ctx) => ctx.state.payments.subscription.subUsers[company(ctx)];
+
+/** Package booking and invoice: "isChecked" must be the number 1, and the package must exist. */
+function bookingRefusal(ctx: Ctx) {
+  if (ctx.body.isChecked !== 1) return failed('isChecked must be 1');
+  if (!ctx.state.payments.subscription.packages.some((p) => p.package_mast_id === str(ctx.body.package_mast_id))) return failed('Package not found');
+  return null;
+}
+
+/** The subscription: history, packages, sub-users and roles, survey payments. */
+const subscriptionHandlers: Record<string, Handler<DemoState>> = {
+  [Endpoints.SubscriptionDetailsViewController.viewSubscriptionDetails]: (ctx) => {
+    const rows = ctx.state.payments.subscription.history[company(ctx)];
+    return rows ? { status: 'Success', remarks: 'Record found', getData: rows } : failed('No record found');
+  },
+  [Endpoints.InstallerMasterScreenController.viewInstallerPackage]: (ctx) =>
+    company(ctx) && company(ctx) !== '0' ? { status: 'Success', remarks: 'Record found', getData: ctx.state.payments.subscription.packages } : { ...failed('No record found'), getData: [] },
+  [K.viewInstallerPackageDetails]: (ctx) => {
+    const rows = ctx.state.payments.subscription.features[str(ctx.body.package_mast_id)];
+    return rows ? { status: 'Success', remarks: 'Record found', getData: rows } : failed('No record found');
+  },
+  [K.insertBookingPackageDetails]: (ctx) => {
+    const refusal = bookingRefusal(ctx);
+    if (refusal) return refusal;
+    ctx.state.payments.subscription.bookings.push(ctx.body);
+    return { status: 'Success', remarks: 'Package booked', is_addressDetails_exist: ctx.state.payments.hasBillingAddress };
+  },
+  [K.generateInstallerInvoiceDetails]: (ctx) => {
+    const refusal = bookingRefusal(ctx);
+    if (refusal) return refusal;
+    const sub = ctx.state.payments.subscription;
+    const pkg = sub.packages.find((p) => p.package_mast_id === str(ctx.body.package_mast_id))!;
+    const n = sub.nextInvoice++;
+    const invoiceNo = `INV-${n}`;
+    ctx.state.payments.invoices[invoiceNo] = {
+      survey_invoice_details_id: String(n),
+      invoice_no: invoiceNo,
+      invoice_date: '12/21/2026',
+      Subscribed_package_Name: pkg.package_name,
+      survey_date: '',
+      survey_slot: '',
+      subscription_amount: pkg.price,
+      total_payable_amount: (Number(pkg.price) * 1.03).toFixed(2),
+      coupon_discount_amount: '0',
+      tax: '3',
+    };
+    return { status: 'Success', remarks: 'Invoice saved', invoice_no: invoiceNo };
+  },
+  [S.viewUserDetails]: (ctx) => {
+    const users = subUsers(ctx);
+    return users ? { status: 'Success', remarks: 'Record found', getData: users.map(({ installer_contact_number, installer_name }) => ({ installer_contact_number, installer_name })) } : failed('No record found');
+  },
+  [S.addUserDetails]: (ctx) => {
+    const users = subUsers(ctx);
+    if (!users) return failed('Company not found');
+    const refusal = rootOnly(ctx);
+    if (refusal) return refusal;
+    const number = str(ctx.body.installer_contact_number);
+    if (!/^\+1 \(\d{3}\) \d{3}-\d{4}$/.test(number)) return failed('Invalid contact number');
+    if (users.some((u) => u.installer_contact_number === number)) return failed('User already exists');
+    users.push({ installer_contact_number: number, installer_name: str(ctx.body.installer_name) });
+    return { status: 'Success', remarks: 'User added successfully' };
+  },
+  [S.removeUserDetails]: (ctx) => {
+    const users = subUsers(ctx);
+    if (!users) return failed('Company not found');
+    const refusal = rootOnly(ctx);
+    if (refusal) return refusal;
+    const at = users.findIndex((u) => u.installer_contact_number === str(ctx.body.installer_contact_number));
+    if (at < 0) return failed('User not found');
+    users.splice(at, 1);
+    return { status: 'Success', remarks: 'User removed successfully' };
+  },
+  [R.getAllRoles]: (ctx) => ({ status: 'Success', remarks: 'Record found', getData: ctx.state.payments.subscription.roles }),
+  [R.assignRole]: (ctx) => {
+    const user = subUsers(ctx)?.find((u) => u.installer_contact_number === str(ctx.body.installer_contact_number));
+    if (!user) return failed('User not found');
+    const flag = ctx.body.is_admin;
+    if (flag !== 'true' && flag !== 'false') return failed('is_admin must be "true" or "false"');
+    user.Role = flag === 'true' ? 'Admin' : 'Regular User';
+    return { status: 'Success', remarks: 'Role assigned successfully' };
+  },
+  [R.viewAssignedRole.replace(/^\//, '')]: (ctx) => {
+    const users = subUsers(ctx);
+    return users ? { status: 'Success', getdata: users } : { status: 'Failed' };
+  },
+  [Endpoints.InstallerSurveyPaymentDetailsController.getSurveyPaymentDetails]: (ctx) => {
+    const lists = ctx.state.payments.subscription.surveyPayments[company(ctx)];
+    if (!lists) return failed('No record found');
+    const rows = lists[str(ctx.body.payment_status)];
+    return rows ? { status: 'Success', remarks: 'Record found', getData: rows } : failed('Unknown payment status');
+  },
+};
+
 export const paymentsHandlers: Record<string, Handler<DemoState>> = {
+  ...subscriptionHandlers,
   [Endpoints.InstallerInvoiceController.viewInstallerInvoiceDetails]: (ctx) => {
     const inv = ctx.state.payments.invoices[str(ctx.body.invoice_no)];
     return inv ? { status: 'Success', remarks: 'Invoice found', getData: inv } : { ...failed('Invoice not found'), getData: null };

@@ -1,2 +1,8 @@
 /** Back-end paths by controller and operation, exactly as the back end spells them. */
-export const installerHomeEndpoints = {} as const;
+export const installerHomeEndpoints = {
+  PackageDetailsController: {
+    viewInstallerPackageDetails: 'Package/ViewPackageDetailsScreen/',
+    insertBookingPackageDetails: 'Package/BookPackage/',
+    generateInstallerInvoiceDetails: 'Invoice/saveInvoice/',
+  },
+} as const;

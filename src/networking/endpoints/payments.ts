@@ -24,4 +24,11 @@ export const paymentsEndpoints = {
     viewPaymentAddressDetails: 'Billing/ViewBillingAddress/',
     insertPaymentAddressDetails: 'PurchaseAuthorize/PaymentaddressDetails/',
   },
+  SubscriptionDetailsViewController: { viewSubscriptionDetails: 'Package/GetInstallerPackageInformation' },
+  SubscriptionController: {
+    viewUserDetails: 'SolarCompany/ViewUserList/',
+    addUserDetails: 'SolarCompany/AddUser/',
+    removeUserDetails: 'SolarCompany/RemoveUser/',
+  },
+  InstallerSurveyPaymentDetailsController: { getSurveyPaymentDetails: 'Dashboard/PaymentListOfInstaller' },
 } as const;

@@ -56,7 +56,6 @@ export type InstallerParams = {
   InstallerCancelBookingScreen: { bookingId: string };
   InstallerRescheduleScreen: { bookingId: string; date: string };
   InstallerBookingHistoryDetailsScreen: { bookingId: string };
-  InstallerSurveyPaymentDetailsListScreen: NoParams;
   // Survey review
   InstallerVerificationListingScreen: NoParams;
   InstallerElectricDetailsListScreen: NoParams;
@@ -84,4 +83,11 @@ export type InstallerParams = {
   InstallerSurveyCancellationPaymentSuccessScreen: ReceiptParams & { bookingId: string };
   InstallerSurveyPaymentSuccessScreen: ReceiptParams;
   InstallerPaymentSuccessScreen: { purchaseId: string };
+  // Subscription details, sub-users, packages and survey payments
+  SubscriptionAddUserScreen: NoParams;
+  SubscriptionAddAgainUserScreen: NoParams;
+  SubscriptionViewUserScreen: NoParams;
+  /** A carousel package: its "package_mast_id", "package_code" and name. */
+  PackageSliderDetailsScreen: { packageId: string; packageCode: string; packageName: string };
+  InstallerSurveyPaymentDetailsListScreen: NoParams;
 };

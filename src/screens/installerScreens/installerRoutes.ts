@@ -51,6 +51,12 @@ import { InstallerElectricDetailsListScreen } from './installerSurveyVerificatio
 import { InstallerExistingPvScreen } from './installerSurveyVerification/InstallerExistingPvScreen';
 import { InstallerRoofStructureDetailsListScreen } from './installerSurveyVerification/InstallerRoofStructureDetailsListScreen';
 import { InstallerVerificationListingScreen } from './installerSurveyVerification/InstallerVerificationListingScreen';
+import { SubscriptionDetailsViewScreen } from './installerLandingPage/installerSubscriptionDetailsScreen/SubscriptionDetailsViewScreen';
+import { SubscriptionAddUserScreen } from './installerLandingPage/installerSubscriptionDetailsScreen/SubscriptionAddUserScreen';
+import { SubscriptionAddAgainUserScreen } from './installerLandingPage/installerSubscriptionDetailsScreen/SubscriptionAddAgainUserScreen';
+import { SubscriptionViewUserScreen } from './installerLandingPage/installerSubscriptionDetailsScreen/SubscriptionViewUserScreen';
+import { PackageSliderDetailsScreen } from './installerLandingPage/installerSubscriptionDetailsScreen/PackageSliderDetailsScreen';
+import { InstallerSurveyPaymentDetailsListScreen } from './installerLandingPage/installerSurveyPaymentScreen/InstallerSurveyPaymentDetailsListScreen';
 
 /** Installer screens. */
 export const installerRoutes = {
@@ -66,7 +72,7 @@ export const installerRoutes = {
   InstallerRateReviewScreen,
   InstallerPersonalDetailsListingPageScreen: placeholder('InstallerPersonalDetailsListingPageScreen'),
   DeactivationAccountScreenInstaller,
-  SubscriptionDetailsViewScreen: placeholder('SubscriptionDetailsViewScreen'),
+  SubscriptionDetailsViewScreen,
   InstallerRescheduledSurveyList: placeholder('InstallerRescheduledSurveyList'),
   InstallerBookingHistoryListScreen: placeholder('InstallerBookingHistoryListScreen'),
   InstallerThankYouScreen: placeholder('InstallerThankYouScreen'),
@@ -90,7 +96,6 @@ export const installerRoutes = {
   InstallerCancelBookingScreen: placeholder<{ bookingId: string }>('InstallerCancelBookingScreen'),
   InstallerRescheduleScreen: placeholder<{ bookingId: string; date: string }>('InstallerRescheduleScreen'),
   InstallerBookingHistoryDetailsScreen: placeholder<{ bookingId: string }>('InstallerBookingHistoryDetailsScreen'),
-  InstallerSurveyPaymentDetailsListScreen: placeholder('InstallerSurveyPaymentDetailsListScreen'),
   // Survey review
   InstallerVerificationListingScreen,
   InstallerElectricDetailsListScreen,
@@ -118,4 +123,10 @@ export const installerRoutes = {
   InstallerRescheduleSurveyEditPaymentAddressDetailsFormScreen,
   InstallerVerificationEditPaymentAddressDetailsFormScreen,
   InstallerPaymentSuccessScreen,
+  // Subscription details, sub-users, packages and survey payments
+  SubscriptionAddUserScreen,
+  SubscriptionAddAgainUserScreen,
+  SubscriptionViewUserScreen,
+  PackageSliderDetailsScreen,
+  InstallerSurveyPaymentDetailsListScreen,
 } satisfies RoutesOf<InstallerParams>;

@@ -23,6 +23,8 @@ export const AppColors = {
   blueGreyBorder: '#B8C7DA',
   chipBorder: '#D4DCE8',
   declineFill: '#DCE3EC',
+  midnight: '#05123E',
+  lavenderTint: '#F1F5FF',
   // Greys by lightness, for text and frames.
   nearBlack: '#1F1F1F',
   grey20: '#333333',
@@ -59,6 +61,10 @@ export const AppColors = {
   chartCancelled: '#B275D4',
   chartNone: '#CCCCCC',
   tileFill: '#FAFBFD',
+  // The sub-user role badges: a regular user, every other role.
+  roleRegularFill: '#E7F9ED',
+  roleRegularText: '#3A704C',
+  roleOtherText: '#4285F4',
 };
 
 /** The Poppins family; loaded by the root application. */

@@ -1,57 +1,8 @@
 import React from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
-import type { GetData } from '../../../controller/SurveyPaymentDetailsController';
-import { NoDataFoundCode } from '../../../utilities/NoDataFoundCode';
-import { AppBar } from '../../../utilities/ui/AppBar';
-import { DropDown, textChoices } from '../../../utilities/ui/DropDown';
-import { SurveyPaymentDetailsTile, type PaymentTileTexts } from './SurveyPaymentDetailsTile';
+import { PaymentDetailsListPage } from '../../common/paymentList/PaymentDetailsListPage';
 import { useSurveyPaymentDetailsListScreenState } from './useSurveyPaymentDetailsListScreenState';
-import { AppColors } from '../../../utilities/ui/theme';
-
-/** A record's six card texts, "N/A" for each absent one (the installer's name is not shown). */
-export function paymentTileTexts(r: GetData): PaymentTileTexts {
-  return {
-    clientName: r.survey_client_name ?? 'N/A',
-    location: r.survey_location ?? 'N/A',
-    date: r.survey_scheduled_date ?? 'N/A',
-    timeFrom: r.survey_scheduled_time_from ?? 'N/A',
-    timeTo: r.survey_scheduled_time_to ?? 'N/A',
-    amount: r.survey_amount ?? 'N/A',
-  };
-}
 
 /** The surveyor's paid surveys by payment status. No arguments. */
 export function SurveyPaymentDetailsListScreen(_props: object) {
-  const s = useSurveyPaymentDetailsListScreenState();
-  const { height } = useWindowDimensions();
-  return (
-    <View style={styles.page} testID="SurveyPaymentDetailsListScreen">
-      <AppBar title="Survey Payment Details" />
-      <View style={styles.filter}>
-        <DropDown items={textChoices(s.paymentStatusItems)} face={s.paymentStatus} hint="" onChoose={s.choosePaymentStatus} testID="payment-status" style={styles.pill} />
-      </View>
-      {s.payments.length > 0 ? (
-        <FlatList
-          data={s.payments}
-          keyExtractor={(_, i) => String(i)}
-          renderItem={({ item, index }) => (
-            <View style={{ marginBottom: height * 0.01 }}>
-              <SurveyPaymentDetailsTile {...paymentTileTexts(item)} testID={`payment-card-${index}`} />
-            </View>
-          )}
-        />
-      ) : (
-        <View style={styles.empty}>
-          <NoDataFoundCode />
-        </View>
-      )}
-    </View>
-  );
+  return <PaymentDetailsListPage s={useSurveyPaymentDetailsListScreenState()} testID="SurveyPaymentDetailsListScreen" />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
-  filter: { margin: 12, zIndex: 10 },
-  pill: { borderRadius: 30, borderColor: AppColors.blueGreyBorder },
-  empty: { flex: 1, justifyContent: 'center' },
-});

@@ -3,7 +3,7 @@ import { Pressable, useWindowDimensions, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { AppText } from '../../../utilities/ui/AppText';
 import { AppColors } from '../../../utilities/ui/theme';
-import { listCardStyles as styles } from './SurveyorBookingSurveyListTile';
+import { listCardStyles as styles } from '../../surveyorScreens/dashboard/SurveyorBookingSurveyListTile';
 
 export interface PaymentTileTexts {
   clientName: string;

@@ -1,0 +1,57 @@
+import { DioClient } from '../networking/DioClient';
+import { Endpoints } from '../networking/endpoints';
+import { envelope, model, ref, z } from '../networking/model';
+import { storedFileUrl } from '../utilities/storedFileUrl';
+
+/** The features of one package. */
+export class PackageDetailsData extends model({
+  partner_package_mapping_mast_id: z.string(),
+  price: z.string(),
+  tax: z.string(),
+  service_fees: z.string(),
+  package_validity: z.string(),
+  service_price: z.string(),
+  no_of_survey_book_at_time: z.string(),
+  storage_limitations: z.string(),
+  limited_information_form: z.string(),
+  screen_limitations: z.string(),
+  priority_support: z.string(),
+  training_and_support: z.string(),
+  dedicated_support: z.string(),
+  dedicated_account_manager: z.string(),
+  design_permit_package: z.string(),
+  free_sld: z.string(),
+}) {
+  /** The information form's address: the object-storage base followed by the stored path. */
+  get limitedInformationFormLink(): string {
+    return storedFileUrl(this.limited_information_form, '', '', '');
+  }
+}
+
+export class PackageDetailsGetResponse extends model({ ...envelope, getData: z.array(ref(PackageDetailsData)) }) {}
+
+/** "is_addressDetails_exist" (a JSON boolean) tells whether a billing address is on file. */
+export class InstallerBookPackageInsertResponse extends model({ ...envelope, is_addressDetails_exist: z.boolean() }) {}
+
+export class InstallerGenerateInvoiceResponse extends model({ ...envelope, invoice_no: z.string() }) {}
+
+/** "isChecked" is the JSON number 1. */
+export interface PackageBookingBody {
+  installer_master_id: string;
+  package_mast_id: string;
+  isChecked: 1;
+}
+
+export class PackageDetailsController {
+  viewInstallerPackageDetails(body: { package_mast_id: string }): Promise<PackageDetailsGetResponse> {
+    return DioClient.postJson(Endpoints.PackageDetailsController.viewInstallerPackageDetails, body, PackageDetailsGetResponse);
+  }
+
+  insertBookingPackageDetails(body: PackageBookingBody): Promise<InstallerBookPackageInsertResponse> {
+    return DioClient.postJson(Endpoints.PackageDetailsController.insertBookingPackageDetails, { ...body }, InstallerBookPackageInsertResponse);
+  }
+
+  generateInstallerInvoiceDetails(body: PackageBookingBody): Promise<InstallerGenerateInvoiceResponse> {
+    return DioClient.postJson(Endpoints.PackageDetailsController.generateInstallerInvoiceDetails, { ...body }, InstallerGenerateInvoiceResponse);
+  }
+}

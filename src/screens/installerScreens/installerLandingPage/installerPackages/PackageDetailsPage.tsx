@@ -1,0 +1,49 @@
+import React from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { pop } from '../../../../main/navigation';
+import { AppText } from '../../../../utilities/ui/AppText';
+import { PackageListTile } from './PackageListTile';
+import type { usePackageDetails } from './usePackageDetails';
+
+/** A package's feature cards in the screen's colour, with "Proceed" below them. */
+export function PackageDetailsPage({ s, packageName, color, testID }: { s: ReturnType<typeof usePackageDetails>; packageName: string; color: string; testID: string }) {
+  return (
+    <View style={[styles.page, { backgroundColor: color }]} testID={testID}>
+      <View style={[styles.bar, { backgroundColor: color }]}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Back" testID="app-bar-back" onPress={pop} style={styles.back}>
+          <AppText style={styles.arrow}>{'\u2190'}</AppText>
+        </Pressable>
+      </View>
+      <FlatList
+        data={s.cards}
+        keyExtractor={(_, i) => String(i)}
+        renderItem={({ item, index }) => (
+          <PackageListTile
+            testID={`package-tile-${index}`}
+            title={packageName}
+            price={item.price ?? ''}
+            surveysPerDay={item.no_of_survey_book_at_time ?? ''}
+            storage={item.storage_limitations ?? ''}
+            devices={item.screen_limitations ?? ''}
+            prioritySupport={item.priority_support ?? ''}
+            trainingAndSupport={item.training_and_support ?? ''}
+            dedicatedSupport={item.dedicated_support ?? ''}
+            dedicatedAccountManager={item.dedicated_account_manager ?? ''}
+          />
+        )}
+      />
+      <Pressable accessibilityRole="button" onPress={() => void s.onProceed()} style={[styles.proceed, { backgroundColor: color }]} testID="package-proceed">
+        <AppText style={styles.proceedText}>Proceed</AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  bar: { height: 56, justifyContent: 'center', paddingHorizontal: 8 },
+  back: { padding: 8 },
+  arrow: { color: 'white', fontSize: 22 },
+  proceed: { margin: 16, paddingVertical: 14, borderRadius: 10, alignItems: 'center', borderWidth: 1, borderColor: 'white' },
+  proceedText: { color: 'white', fontSize: 16, fontWeight: '600' },
+});
