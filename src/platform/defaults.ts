@@ -1,4 +1,5 @@
 import type { Platform } from './types';
+import { nativeKeptFiles } from './keptFiles/nativeKeptFiles';
 import { Paths } from 'expo-file-system';
 import { createExpoSqlite } from './sqlite/expoSqlite';
 import { expoClipboard } from './clipboard/expoClipboard';
@@ -39,6 +40,7 @@ export function createDefaultPlatform(): Platform {
     linking: expoLinking,
     photos: expoPhotos,
     files: nativeFiles,
+    keptFiles: nativeKeptFiles,
     clipboard: expoClipboard,
     appLifecycle: rnAppLifecycle,
     maps: nativeMaps,

@@ -1,4 +1,5 @@
 import type { Platform } from './types';
+import { webKeptFiles } from './keptFiles/webKeptFiles';
 import { webExpoSqlite } from './sqlite/expoSqlite';
 import { webClipboard } from './clipboard/webClipboard';
 import { webAppLifecycle } from './appLifecycle/webAppLifecycle';
@@ -54,6 +55,7 @@ export function createDefaultPlatform(): Platform {
     linking: webLinking,
     photos: webPhotos,
     files: webFiles,
+    keptFiles: webKeptFiles,
     clipboard: webClipboard,
     appLifecycle: webAppLifecycle,
     maps: webMaps,

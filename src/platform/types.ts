@@ -379,6 +379,24 @@ export interface Photos {
 }
 
 
+/** A file the app keeps: where it is stored (the text the app records) and an address to show or send it by now. */
+export interface KeptFile {
+  path: string;
+  uri: string;
+}
+
+/**
+ * Files the app keeps in its documents folder across restarts (offline survey photos).
+ * Paths are relative to the documents folder, "/"-separated; folders are made as needed.
+ */
+export interface KeptFiles {
+  /** Writes a new file, replacing one of that path. */
+  write(path: string, bytes: Uint8Array): Promise<KeptFile>;
+  exists(path: string): Promise<boolean>;
+  /** An address to show or send a kept file by, from what `write` returned as its path; null when it is gone. */
+  address(path: string): Promise<string | null>;
+}
+
 /** A bound value of an SQL statement: user input always travels as one of these, never in the text. */
 export type SqlValue = string | number | null | Uint8Array;
 
@@ -415,6 +433,7 @@ export interface Platform {
   payments: Payments;
   envAsset: EnvAsset;
   files: Files;
+  keptFiles: KeptFiles;
   clipboard: Clipboard;
   appLifecycle: AppLifecycle;
   maps: Maps;

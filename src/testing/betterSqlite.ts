@@ -6,6 +6,8 @@ import type { Sqlite, SqlExecutor, SqlValue } from '../platform';
 export interface BetterSqlite extends Sqlite {
   /** Connections opened and not yet closed, newest last. */
   connections: SqlExecutor[];
+  /** Statements matching this fail with "disk I/O error" (a failing device), until set back to null. */
+  failing: { match: RegExp | null };
 }
 
 /** better-sqlite3 binds numbered parameters ("?1") by number, from an object. */
@@ -24,16 +26,22 @@ function here<T>(work: () => T): T {
   }
 }
 
-function executorOver(db: Database.Database, onClose: () => void): SqlExecutor {
+function executorOver(db: Database.Database, failing: BetterSqlite['failing'], onClose: () => void): SqlExecutor {
+  const check = (sql: string) => {
+    if (failing.match?.test(sql)) throw new Error('disk I/O error');
+  };
   return {
     async exec(sql) {
+      check(sql);
       here(() => db.exec(sql));
     },
     async run(sql, params: SqlValue[] = []) {
+      check(sql);
       const r = here(() => db.prepare(sql).run(...bind(sql, params)));
       return { changes: r.changes, lastInsertRowId: Number(r.lastInsertRowid) };
     },
     async all<T>(sql: string, params: SqlValue[] = []) {
+      check(sql);
       return here(() => db.prepare(sql).all(...bind(sql, params)) as T[]);
     },
     async transaction(work) {
@@ -61,8 +69,10 @@ function executorOver(db: Database.Database, onClose: () => void): SqlExecutor {
 export function createBetterSqlite(options: { folder?: string } = {}): BetterSqlite {
   const memory = new Map<string, Database.Database>();
   const connections: SqlExecutor[] = [];
+  const failing: BetterSqlite['failing'] = { match: null };
   return {
     connections,
+    failing,
     documentsFolder: async () => options.folder ?? '/documents',
     async open(path) {
       let db: Database.Database;
@@ -73,7 +83,7 @@ export function createBetterSqlite(options: { folder?: string } = {}): BetterSql
         db = memory.get(path) ?? new Database(':memory:');
         memory.set(path, db);
       }
-      const executor = executorOver(db, () => {
+      const executor = executorOver(db, failing, () => {
         memory.delete(path);
         connections.splice(connections.indexOf(executor), 1);
       });

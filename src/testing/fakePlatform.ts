@@ -1,5 +1,7 @@
 import fs from 'node:fs';
 import http from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
 import React, { createElement, useEffect, useImperativeHandle } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import {
@@ -86,6 +88,8 @@ export function createFakePlatform() {
     galleryPicks: [] as PickedFile[][],
     /** Files the app wrote, by their address "mem://folder/name". */
     written: new Map<string, Uint8Array>(),
+    /** Where kept files (the offline photos) live on disk, by the path the app recorded. */
+    keptRoot: fs.mkdtempSync(path.join(os.tmpdir(), 'quorvia-kept-')),
     /** Strokes on the signature pad; the pad's "-draw" control adds one. */
     signature: { strokes: 0, exportRatios: [] as number[] },
   };
@@ -147,6 +151,7 @@ export function createFakePlatform() {
     if (next instanceof Error) throw next;
     return next;
   };
+  const sqlite = createBetterSqlite();
   const platform: Platform = {
     photos: {
       ...photos.photos,
@@ -155,7 +160,7 @@ export function createFakePlatform() {
       pickImage: (options) => (picks.calls.push(`gallery:${(options?.extensions ?? []).join(',')}`), nextPick(picks.gallery)),
       pickImages: async () => state.galleryPicks.shift() ?? [],
     },
-    sqlite: createBetterSqlite(),
+    sqlite,
     preferences: {
       getString: async (k) => (typeof store.get(k) === 'string' ? (store.get(k) as string) : null),
       setString: async (k, v) => void store.set(k, v),
@@ -215,6 +220,16 @@ export function createFakePlatform() {
         state.written.set(uri, bytes);
         return uri;
       },
+    },
+    keptFiles: {
+      async write(p, bytes) {
+        const file = path.join(state.keptRoot, p);
+        fs.mkdirSync(path.dirname(file), { recursive: true });
+        fs.writeFileSync(file, bytes);
+        return { path: p, uri: file };
+      },
+      exists: async (p) => fs.existsSync(path.join(state.keptRoot, p)),
+      address: async (p) => (fs.existsSync(path.join(state.keptRoot, p)) ? path.join(state.keptRoot, p) : null),
     },
     clipboard: { getString: async () => state.clipboardText },
     appLifecycle: {
@@ -300,7 +315,7 @@ export function createFakePlatform() {
       AnimationView: ({ uri }) => React.createElement(View, { testID: 'animation-view' }, React.createElement(Text, null, uri)),
     },
   };
-  return { platform, state, crash, payments, photos: photos.state, picks };
+  return { platform, state, crash, payments, photos: photos.state, picks, sqlite };
 }
 
 let current: ReturnType<typeof createFakePlatform> | null = null;

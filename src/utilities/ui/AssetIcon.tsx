@@ -31,6 +31,8 @@ const glyphs: Record<string, Glyph> = {
   'assets/icons/registerationListingPageScreen/insurance_details.svg': 'verified-user',
   'assets/icons/registerationListingPageScreen/background_check_details.svg': 'roofing',
   'assets/icons/registerationListingPageScreen/upload_documents.svg': 'upload-file',
+  'assets/icons/registerationListingPageScreen/pv_details.svg': 'solar-power',
+  'assets/icons/upload_online.svg': 'cloud-upload',
   'assets/icons/certificateDetailsScreen/download_btn.svg': 'file-download',
   'assets/icons/link.svg': 'link',
   'assets/icons/tick_circle.svg': 'check-circle',

@@ -81,9 +81,11 @@ export function StoredPhoto({ url, onView, onDownload, onRemove, testID }: Store
         <Pressable accessibilityRole="button" accessibilityLabel="view" testID={testID && `${testID}-view`} onPress={onView} style={styles.icon}>
           <AppText style={styles.iconText}>{'\u25CE'}</AppText>
         </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel="download" testID={testID && `${testID}-download`} onPress={onDownload} style={styles.icon}>
-          <AppText style={styles.iconText}>{'\u2B07'}</AppText>
-        </Pressable>
+        {onDownload ? (
+          <Pressable accessibilityRole="button" accessibilityLabel="download" testID={testID && `${testID}-download`} onPress={onDownload} style={styles.icon}>
+            <AppText style={styles.iconText}>{'\u2B07'}</AppText>
+          </Pressable>
+        ) : null}
       </View>
     </View>
   );

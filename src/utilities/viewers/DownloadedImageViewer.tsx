@@ -3,12 +3,15 @@ import { Image, StyleSheet, View, type GestureResponderEvent, type NativeTouchEv
 import { AppColors } from '../ui/theme';
 import { ViewerAppBar } from './ViewerAppBar';
 
-/** A saved image from the device filling a black page; with or without the app bar. */
-export function DownloadedImageViewer({ uri, appBar }: { uri: string; appBar: boolean }) {
+/**
+ * A saved image from the device filling a black page, scaled down to fit; with or without the
+ * app bar (and its title), zoomable unless `zoom` is false.
+ */
+export function DownloadedImageViewer({ uri, appBar, title, zoom = true }: { uri: string; appBar: boolean; title?: string; zoom?: boolean }) {
   return (
     <View style={styles.page} testID="downloaded-image-viewer">
-      {appBar ? <ViewerAppBar color={AppColors.black} /> : null}
-      <ZoomableImage uri={uri} />
+      {appBar ? <ViewerAppBar color={AppColors.black} title={title} /> : null}
+      {zoom ? <ZoomableImage uri={uri} /> : <Image source={{ uri }} style={styles.fill} resizeMode="contain" testID="downloaded-image" />}
     </View>
   );
 }

@@ -40,6 +40,7 @@ export function CountedBlocksView<P>({
                   url: form.photoUrl,
                   photoKey: form.photoKey,
                   onRemove: (photo) => void form.onBlockRemove(b, i, photo),
+                  view: form.viewPhoto,
                   buttons: withPhotos ? { onCamera: () => void form.onBlockCamera(b, i), onUpload: () => void form.onBlockUpload(b, i) } : undefined,
                 }}
               />

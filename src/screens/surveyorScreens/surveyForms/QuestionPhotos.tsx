@@ -9,12 +9,15 @@ export function QuestionPhotos<P>({
   photoKey,
   onRemove,
   testID,
+  view,
 }: {
   photos: P[];
   url: (photo: P) => string;
   photoKey: (photo: P, index: number) => string;
   onRemove: (photo: P) => void;
   testID: string;
+  /** Opens a photo kept on the device (no download then). */
+  view?: (photo: P) => void;
 }) {
   if (!photos.length) return null;
   return (
@@ -26,8 +29,8 @@ export function QuestionPhotos<P>({
             key={photoKey(p, i)}
             testID={`${testID}-photo-${i}`}
             url={address}
-            onView={() => viewPhoto(address)}
-            onDownload={() => downloadPhoto(address)}
+            onView={() => (view ? view(p) : viewPhoto(address))}
+            onDownload={view ? undefined : () => downloadPhoto(address)}
             onRemove={() => onRemove(p)}
           />
         );

@@ -12,6 +12,8 @@ export interface QuestionTilePhotos<P = unknown> {
   photoKey: (photo: P, index: number) => string;
   onRemove: (photo: P) => void;
   buttons?: { onCamera: () => void; onUpload: () => void };
+  /** Opens a photo kept on the device; the strip then offers no download. */
+  view?: (photo: P) => void;
 }
 
 /**
@@ -51,7 +53,9 @@ export function QuestionTile<P>({
         </View>
         {photos?.buttons ? <PhotoButtons testID={testID} onCamera={photos.buttons.onCamera} onUpload={photos.buttons.onUpload} /> : null}
       </View>
-      {photos ? <QuestionPhotos testID={testID} photos={photos.photos} url={photos.url} photoKey={photos.photoKey} onRemove={photos.onRemove} /> : null}
+      {photos ? (
+        <QuestionPhotos testID={testID} photos={photos.photos} url={photos.url} photoKey={photos.photoKey} onRemove={photos.onRemove} view={photos.view} />
+      ) : null}
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 import { AppBar } from '../../../utilities/ui/AppBar';
+import { AppText } from '../../../utilities/ui/AppText';
 import { CommonBlueButton } from '../../../utilities/ui/Buttons';
 import { CountDropDown } from './CountDropDown';
 import { CountedBlocksView } from './CountedBlocksView';
@@ -16,6 +17,10 @@ export interface SurveyStepLayout {
   mainTile: <P>(props: MainTileProps<P>) => React.ReactElement;
   /** Whether main questions take photos. */
   mainPhotos: boolean;
+  /** Shown in place of the main questions while there are none (nothing when absent). */
+  emptyText?: string;
+  /** Shown in place of the count choice when the step has no counted blocks to offer. */
+  countedEmptyText?: string;
   counted?: {
     /** The count box's test id and the blocks' test id prefix. */
     countTestID: string;
@@ -35,6 +40,7 @@ export function SurveyStepForm<P>({ layout, form, buttonLabel }: { layout: Surve
     <View style={styles.page}>
       <AppBar title={layout.title} />
       <ScrollView contentContainerStyle={styles.body} testID={layout.testID}>
+        {layout.emptyText && form.questions.length === 0 ? <AppText style={styles.empty}>{layout.emptyText}</AppText> : null}
         {form.questions.map((q, i) => (
           <MainTile
             key={questionKey(q, i)}
@@ -47,6 +53,7 @@ export function SurveyStepForm<P>({ layout, form, buttonLabel }: { layout: Surve
               url: form.photoUrl,
               photoKey: form.photoKey,
               onRemove: (photo) => void form.onMainRemove(i, photo),
+              view: form.viewPhoto,
               buttons: layout.mainPhotos ? { onCamera: () => void form.onMainCamera(i), onUpload: () => void form.onMainUpload(i) } : undefined,
             }}
           />
@@ -56,6 +63,8 @@ export function SurveyStepForm<P>({ layout, form, buttonLabel }: { layout: Surve
             <CountDropDown testID={counted.countTestID} items={counted.items} chosen={form.chosenCount} hint={counted.hint} onChoose={(item) => void form.choose(item)} />
             <CountedBlocksView form={form} heading={counted.heading} headingStyle={counted.headingStyle} testID={counted.testID} />
           </>
+        ) : layout.countedEmptyText ? (
+          <AppText style={styles.empty}>{layout.countedEmptyText}</AppText>
         ) : null}
         <View style={styles.button}>
           <CommonBlueButton testID={layout.buttonTestID} label={buttonLabel} onPress={() => void form.onNext()} />
@@ -72,4 +81,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   body: { paddingBottom: 32, paddingTop: 8 },
   button: { marginHorizontal: 16, marginTop: 24 },
+  empty: { textAlign: 'center', marginVertical: 12 },
 });

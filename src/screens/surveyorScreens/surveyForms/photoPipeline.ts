@@ -60,8 +60,14 @@ async function exclusive(run: () => Promise<void>): Promise<void> {
   }
 }
 
+/** What the answer check reads of a question row: an empty answer stops a photo run. */
+export interface AnswerCheck {
+  answerText: string;
+  questionText: string;
+}
+
 /** Answer check shared by both buttons: an empty field stops the run. */
-function answered(target: PhotoTarget): boolean {
+function answered(target: AnswerCheck): boolean {
   if (target.answerText !== '') return true;
   AppConstant.showToastMessage(`Kindly enter ${target.questionText}`);
   return false;
@@ -93,9 +99,12 @@ export async function compressAndSaveFiles(files: PickedImage[], quality: number
   return saved;
 }
 
-/** The upload button: pick, check the limits, re-encode at quality 20, upload (also when nothing could be re-encoded). */
-export function onFilePicker(target: PhotoTarget): Promise<void> {
-  if (!answered(target)) return Promise.resolve();
+/**
+ * The upload button's steps, wherever the photos go: the answer check, the pick, the 20-file and
+ * 5 MB limits, re-encoding at quality 20; `deliver` gets the re-encoded files (possibly none).
+ */
+export function pickPhotos(check: AnswerCheck, deliver: (files: SavedFile[]) => Promise<void>): Promise<void> {
+  if (!answered(check)) return Promise.resolve();
   return exclusive(async () => {
     debugLog('upload tapped');
     const picked = await platform().photos.pickFiles();
@@ -108,23 +117,43 @@ export function onFilePicker(target: PhotoTarget): Promise<void> {
       await showSizeLimitExceededDialog();
       return;
     }
-    await uploadPhoto(target, await compressAndSaveFiles(picked, PICK_QUALITY));
+    await deliver(await compressAndSaveFiles(picked, PICK_QUALITY));
   });
 }
 
-/** The camera button: the first 20 shots, re-encoded at quality 25; nothing is sent when none could be. */
-export function onCameraTapUpload(target: PhotoTarget): Promise<void> {
-  if (!answered(target)) return Promise.resolve();
+/**
+ * The camera button's steps: the answer check, then 'shots' (the multi-shot camera, the first
+ * 20 shots re-encoded at quality 25) or 'single' (one rear shot at quality 20, re-encoded at 20);
+ * `deliver` gets the re-encoded files, and is not called when none could be.
+ */
+export function cameraPhotos(check: AnswerCheck, mode: 'shots' | 'single', deliver: (files: SavedFile[]) => Promise<void>): Promise<void> {
+  if (!answered(check)) return Promise.resolve();
   return exclusive(async () => {
-    let shots = await platform().photos.captureShots();
-    if (shots.length > MAX_FILES) {
-      await AppConstant.showCameraFileLimitDialog();
-      shots = shots.slice(0, MAX_FILES);
+    let shots: PickedImage[];
+    if (mode === 'single') {
+      const shot = await platform().photos.takePhoto({ quality: PICK_QUALITY / 100 });
+      shots = shot ? [{ uri: shot.uri, name: shot.name, size: null }] : [];
+    } else {
+      shots = await platform().photos.captureShots();
+      if (shots.length > MAX_FILES) {
+        await AppConstant.showCameraFileLimitDialog();
+        shots = shots.slice(0, MAX_FILES);
+      }
     }
     if (!shots.length) return;
-    const saved = await compressAndSaveFiles(shots, CAMERA_QUALITY, 'compressed_');
-    if (saved.length) await uploadPhoto(target, saved);
+    const saved = await compressAndSaveFiles(shots, mode === 'single' ? PICK_QUALITY : CAMERA_QUALITY, 'compressed_');
+    if (saved.length) await deliver(saved);
   });
+}
+
+/** The upload button of the on-site survey: pick, limits, re-encoding, upload (also when nothing could be re-encoded). */
+export function onFilePicker(target: PhotoTarget): Promise<void> {
+  return pickPhotos(target, (files) => uploadPhoto(target, files));
+}
+
+/** The camera button of the on-site survey: the first 20 shots, re-encoded at quality 25; nothing is sent when none could be. */
+export function onCameraTapUpload(target: PhotoTarget): Promise<void> {
+  return cameraPhotos(target, 'shots', (files) => uploadPhoto(target, files));
 }
 
 /** The single camera shot of a redone section's question, written over the one copy of the temporary folder. */

@@ -105,4 +105,9 @@ export interface SurveyStepSource<Q extends StepQuestion = StepQuestion, B exten
   /** The address a photo's thumbnail shows, and a key that tells photos apart. */
   photoUrl(photo: P): string;
   photoKey(photo: P, index: number): string;
+  /**
+   * Opens a photo full screen (photos kept on the device); without it a thumbnail's "view"
+   * and "download" take the photo's address.
+   */
+  viewPhoto?(photo: P): void;
 }

@@ -156,6 +156,7 @@ export function useSurveyStepForm<Q extends StepQuestion, B extends Block, P>(so
     onBlockRemove: (b: number, i: number, photo: P) => removePhoto(blockOwner(b, i), photo),
     photoUrl: source.photoUrl,
     photoKey: source.photoKey,
+    viewPhoto: source.viewPhoto,
     onNext: async () => {
       await next.run();
     },

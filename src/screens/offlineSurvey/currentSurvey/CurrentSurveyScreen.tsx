@@ -1,0 +1,70 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { AppBar } from '../../../utilities/ui/AppBar';
+import { AppText } from '../../../utilities/ui/AppText';
+import { AssetImage } from '../../../utilities/ui/AssetImage';
+import { CommonBlueButton } from '../../../utilities/ui/Buttons';
+import { AppColors } from '../../../utilities/ui/theme';
+import type { CurrentSurveyModel } from '../database/entity';
+import { useCurrentSurveyScreenState } from './useCurrentSurveyScreenState';
+
+/** The bookings kept on the device for offline work; "Continue" starts or resumes one. */
+export function CurrentSurveyScreen(_props: object) {
+  const s = useCurrentSurveyScreenState();
+  return (
+    <View style={styles.page}>
+      <AppBar
+        title="Perform offline survey"
+        action={
+          <Pressable testID="offline-upload" accessibilityRole="button" accessibilityLabel="upload" onPress={() => void s.onUploadTap()} style={styles.action}>
+            <AssetImage path="assets/icons/upload_online.svg" width={24} height={24} tint={AppColors.white} />
+          </Pressable>
+        }
+      />
+      {s.bookings.length === 0 ? (
+        <View style={styles.empty}>
+          <AppText style={styles.emptyText} testID="offline-no-bookings">
+            {"No saved survey data\n\nYou'll need to establish an internet connection to get the survey data.."}
+          </AppText>
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={styles.list}>
+          {s.bookings.map((b, i) => (
+            <CurrentSurveyListTile key={b.id ?? i} testID={`offline-booking-${i}`} booking={b} onContinue={() => void s.onContinue(b)} />
+          ))}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+/** One stored booking: name, address, date, time and status at the left, "Continue" at the right. */
+export function CurrentSurveyListTile({ booking, onContinue, testID }: { booking: CurrentSurveyModel; onContinue: () => void; testID: string }) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.card} testID={testID}>
+      <View style={{ width: width / 2 }}>
+        <AppText style={styles.name}>{booking.customerName}</AppText>
+        <AppText>{booking.address}</AppText>
+        <AppText>{booking.date}</AppText>
+        <AppText>{booking.time}</AppText>
+        <AppText style={styles.status}>{booking.status_id}</AppText>
+      </View>
+      <View style={styles.button}>
+        <CommonBlueButton testID={`${testID}-continue`} label="Continue" onPress={onContinue} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.photoFrameFill },
+  action: { padding: 8 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  emptyText: { color: AppColors.grey, textAlign: 'center' },
+  list: { padding: 12 },
+  card: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', borderRadius: 12, padding: 12, marginTop: 8 },
+  name: { fontWeight: '700', marginBottom: 2 },
+  status: { color: AppColors.primary, fontWeight: '600', marginTop: 2 },
+  button: { flex: 1, marginLeft: 8 },
+});

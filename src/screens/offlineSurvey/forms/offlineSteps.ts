@@ -1,0 +1,128 @@
+import * as F from '../database/databaseFunctions';
+
+/** The question that owns a step's blocks: its id and text. */
+export interface CountQuestion {
+  que_id: string;
+  question: string;
+}
+
+/** One answer row as the forms write it (the block columns only for sub-panel and roof rows). */
+export interface OfflineRow {
+  bookingMastId: string;
+  selectedPanel?: string;
+  selectedPanelId?: string;
+  selectedPanelQue?: string;
+  panelNo?: string;
+  queId: string;
+  que: string;
+  hasFile: string;
+  answer: string;
+  toValidate?: string;
+  imagePath: string;
+}
+
+/** What a save compares with: a stored row of the booking. */
+export interface StoredAnswer {
+  id?: number;
+  queId: string;
+  panelNo?: string;
+}
+
+type MainAnswer = Pick<OfflineRow, 'bookingMastId' | 'queId' | 'que' | 'hasFile' | 'answer' | 'imagePath'> & { countQuestion: CountQuestion | null };
+
+/** What differs between the three offline steps. */
+export interface OfflineStepConfig {
+  section: 'ele' | 'roof' | 'pv';
+  /** The main questions' list in the stored main set. */
+  mainList: 'getEleQue' | 'getRoofQue' | 'getPVQue';
+  /** The counted blocks: their set in the stored sub-panel set and a block's title. */
+  block?: { details: 'getEleQueDetails' | 'getRoofQueDetails'; title: (n: number) => string };
+  /** Where the step's photos are kept below the booking's folder. */
+  folder: 'Electric_details' | 'Roof_details' | 'Pv_details';
+  mainKind: 'main_questions' | 'subpanel_questions';
+  texts: { mainInvalid: string; mainSaving: string; blocksInvalid: string; blockUpdated: string };
+  mainRow(a: MainAnswer): OfflineRow;
+  store: {
+    mainRows(bookingId: string): Promise<StoredAnswer[]>;
+    blockRows(bookingId: string): Promise<StoredAnswer[]>;
+    insertMain(row: OfflineRow): Promise<void>;
+    updateMain(id: number, row: OfflineRow): Promise<void>;
+    insertBlock(row: OfflineRow): Promise<void>;
+    updateBlock(id: number, row: OfflineRow): Promise<void>;
+  };
+}
+
+const plain = ({ bookingMastId, queId, que, hasFile, answer, imagePath }: MainAnswer): OfflineRow => ({ bookingMastId, queId, que, hasFile, answer, imagePath });
+const block = (r: OfflineRow) => ({
+  bookingMastId: r.bookingMastId,
+  selectedPanel: r.selectedPanel ?? '0',
+  selectedPanelId: r.selectedPanelId ?? '',
+  selectedPanelQue: r.selectedPanelQue ?? '',
+  panelNo: r.panelNo ?? '0',
+  queId: r.queId,
+  que: r.que,
+  hasFile: r.hasFile,
+  answer: r.answer,
+  imagePath: r.imagePath,
+});
+const main = (r: OfflineRow) => ({ bookingMastId: r.bookingMastId, queId: r.queId, que: r.que, hasFile: r.hasFile, answer: r.answer, imagePath: r.imagePath });
+const roofRows = (bookingId: string) => F.getAllRoofMainAnswersFromDatabaseByBookingId({ bookingMastId: bookingId });
+const none = async () => [];
+const never = async () => {
+  throw new Error('this step has no blocks');
+};
+
+/** The three offline steps. */
+export const offlineSteps = {
+  ele: {
+    section: 'ele',
+    mainList: 'getEleQue',
+    block: { details: 'getEleQueDetails', title: (n) => `Panel ${n}` },
+    folder: 'Electric_details',
+    mainKind: 'main_questions',
+    texts: { mainInvalid: 'Please fill main questions', mainSaving: 'Saving main Data...', blocksInvalid: 'Please fill all sub questions', blockUpdated: 'Data updated...' },
+    mainRow: plain,
+    store: {
+      mainRows: (b) => F.getAllElectricMainAnswersFromDatabaseByBookingId({ bookingMastId: b }),
+      blockRows: (b) => F.getAllElectricSubPanelAnswersFromDatabaseByBookingId({ bookingMastId: b }),
+      insertMain: (r) => F.insertElectricMainAnswersToDatabase(main(r)),
+      updateMain: (id, r) => F.updateElectricMainAnswersToDatabase({ id, ...main(r) }),
+      insertBlock: (r) => F.insertElectricSubPanelAnswersToDatabase({ ...block(r), toValidate: r.toValidate }),
+      updateBlock: (id, r) => F.updateElectricSubPanelAnswersToDatabase({ id, ...block(r), toValidate: r.toValidate }),
+    },
+  },
+  roof: {
+    section: 'roof',
+    mainList: 'getRoofQue',
+    block: { details: 'getRoofQueDetails', title: (n) => `Roof - ${n}` },
+    folder: 'Roof_details',
+    mainKind: 'main_questions',
+    texts: { mainInvalid: 'Please fill main questions', mainSaving: 'Saving Data...', blocksInvalid: 'Please fill sub questions', blockUpdated: 'Data saved...' },
+    // Roof main rows: roof "0" of the block's question, with their photos.
+    mainRow: (a) => ({ ...plain(a), selectedPanel: '0', selectedPanelId: a.countQuestion?.que_id ?? '', selectedPanelQue: a.countQuestion?.question ?? '', panelNo: '0' }),
+    store: {
+      mainRows: async (b) => (await roofRows(b)).filter((r) => r.panelNo === '0'),
+      blockRows: async (b) => (await roofRows(b)).filter((r) => r.panelNo !== '0'),
+      insertMain: (r) => F.insertRoofMainAnswersToDatabase(block(r)),
+      updateMain: (id, r) => F.updateRoofMainAnswersToDatabase({ id, ...block(r) }),
+      insertBlock: (r) => F.insertRoofMainAnswersToDatabase(block(r)),
+      updateBlock: (id, r) => F.updateRoofMainAnswersToDatabase({ id, ...block(r) }),
+    },
+  },
+  pv: {
+    section: 'pv',
+    mainList: 'getPVQue',
+    folder: 'Pv_details',
+    mainKind: 'subpanel_questions',
+    texts: { mainInvalid: 'Please fill all questions', mainSaving: 'Saving Data...', blocksInvalid: '', blockUpdated: '' },
+    mainRow: plain,
+    store: {
+      mainRows: (b) => F.getAllPvMainAnswersFromDatabaseByBookingId({ bookingMastId: b }),
+      blockRows: none,
+      insertMain: (r) => F.insertPvMainAnswersToDatabase(main(r)),
+      updateMain: (id, r) => F.updatePvMainAnswersToDatabase({ id, ...main(r) }),
+      insertBlock: never,
+      updateBlock: never,
+    },
+  },
+} satisfies Record<string, OfflineStepConfig>;
