@@ -12,6 +12,19 @@ step "unit and screen tests"; npx jest --selectProjects app devserver --ci --jso
 step "web build";           npm run export:web --silent -- --clear > /dev/null
 step "browser journeys";    npx jest --selectProjects journeys --runInBand --ci --json --outputFile=test-results/journeys.json
 step "android bundle";      npm run export:android --silent > /dev/null
+step "benchmarks, once in quick mode"; npm run bench --silent -- --quick
+step "bundle sizes"
+# The web build's main script and the Android bundle, so that their growth is seen.
+node -e '
+  const fs = require("fs"), path = require("path");
+  const size = (dir, re) => {
+    const f = fs.existsSync(dir) ? fs.readdirSync(dir).find((n) => re.test(n)) : undefined;
+    if (!f) throw new Error(`no bundle in ${dir}`);
+    return `${(fs.statSync(path.join(dir, f)).size / 1048576).toFixed(2)} MB (${f})`;
+  };
+  console.log(`web main script: ${size("dist/_expo/static/js/web", /^(index|entry)-.*\.js$/)}`);
+  console.log(`android bundle:  ${size("dist-android/_expo/static/js/android", /^(index|entry)-.*\.(hbc|js)$/)}`);
+'
 node -e '
   const r = ["unit", "journeys"].map((n) => require(`./test-results/${n}.json`));
   const sum = (k) => r.reduce((a, x) => a + x[k], 0);

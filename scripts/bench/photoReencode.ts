@@ -5,7 +5,6 @@ import { chromium } from 'playwright-core';
 import { chromiumPath } from '../../e2e/support';
 
 const root = path.join(__dirname, '..', '..');
-const PHOTOS = 20;
 const WIDTH = 4000;
 const HEIGHT = 3000;
 
@@ -50,7 +49,7 @@ function browserRss(pid = process.pid): number {
  * Re-encodes 20 photos of 4000×3000 one after another through the web pipeline (decode, scale to
  * 1920×1440 on a canvas, JPEG at quality 20 into the scratch folder), as a pick of 20 files does.
  */
-export async function benchPhotoReencode(): Promise<void> {
+export async function benchPhotoReencode(PHOTOS = 20): Promise<void> {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
   try {
     const page = await browser.newPage();

@@ -6,9 +6,8 @@
 import http from 'node:http';
 import { overrideSettings } from '../../src/config/settings';
 import { DioClient } from '../../src/networking/DioClient';
+import { Endpoints } from '../../src/networking/endpoints';
 import { envelope, model } from '../../src/networking/model';
-import { installPlatform } from '../../src/platform';
-import { createFakePlatform } from '../../src/testing/fakePlatform';
 import { DevServer } from '../../devserver/server';
 
 class BenchResponse extends model({ ...envelope }) {}
@@ -30,13 +29,12 @@ function barePost(url: string, body: string, headers: Record<string, string> = {
 export async function benchRequestRecipe(n = 1000) {
   const server = await new DevServer().start();
   overrideSettings({ apiBaseUrl: server.apiUrl });
-  installPlatform(createFakePlatform().platform);
-  const path = 'Logout/Surveyor/';
+  const path = Endpoints.SurveyorLogoutController.surveyorLogout;
   const body = { surveyor_master_id: '101' };
 
   const recipe: number[] = [];
   const bare: number[] = [];
-  for (let i = 0; i < 50; i++) await DioClient.postJson(path, body, BenchResponse); // warm-up
+  for (let i = 0; i < Math.min(50, n); i++) await DioClient.postJson(path, body, BenchResponse); // warm-up
   for (let i = 0; i < n; i++) {
     let t = performance.now();
     const reply = await DioClient.postJson(path, body, BenchResponse);
