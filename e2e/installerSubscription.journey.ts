@@ -1,5 +1,6 @@
 import { withJourney } from './support';
 import { Endpoints } from '../src/networking/endpoints';
+import { openInstallerMaster } from './installerMaster';
 import { navigate, openAsInstaller, stackOf } from './installerSession';
 
 const j = withJourney();
@@ -81,9 +82,13 @@ describe('the subscription on the web build', () => {
     expect(sent(Endpoints.InstallerSurveyPaymentDetailsController.getSurveyPaymentDetails).map((b) => b.payment_status)).toEqual(['Pending', 'Received']);
   }, 120_000);
 
-  it('a user whose root flag is false sees only the history', async () => {
+  it('a sub-user hears the menu refuse "Quorvia Details"; opened all the same, it shows only the history', async () => {
     const page = await j.open();
-    await openAsInstaller(page, 'InstallerCommonMasterScreen', undefined, { root: false });
+    await openInstallerMaster(page, { login: '302', root: false });
+    await page.getByTestId('bottom-nav-Account').click();
+    await page.getByTestId('account-entry-Quorvia Details').click();
+    await page.getByText("Sorry, you cann't access Quorvia Details").waitFor();
+    expect(await stackOf(page)).toEqual(['InstallerCommonMasterScreen']);
     await navigate(page, 'SubscriptionDetailsViewScreen');
     await page.getByTestId('history-0').waitFor();
     expect(await page.getByTestId('add-users').count()).toBe(0);

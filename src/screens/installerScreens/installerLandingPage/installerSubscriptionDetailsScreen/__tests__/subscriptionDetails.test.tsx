@@ -1,5 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { currentRoute } from '../../../../../main/navigation';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { currentRoute, pop } from '../../../../../main/navigation';
 import { Endpoints } from '../../../../../networking/endpoints';
 import { withDevServer } from '../../../../../testing/devServerFixture';
 import { fake } from '../../../../../testing/fakePlatform';
@@ -63,6 +63,15 @@ describe('Quorvia Details', () => {
     expect(screen.getByTestId('no-data-found')).toBeTruthy();
     expect(screen.queryByTestId('add-users')).toBeNull();
     expect(toastLog).toEqual(toasts);
+  });
+
+  it('without a connection the history is not asked for: the no-internet screen, then the empty view', async () => {
+    fake().state.connection = 'none';
+    const { stack } = await renderApp('SubscriptionDetailsViewScreen');
+    await until(() => expect(stack()).toEqual(['SubscriptionDetailsViewScreen', 'NoInternetConnectionScreen']));
+    expect(backend().requests(HISTORY)).toHaveLength(0);
+    await act(() => pop());
+    expect(screen.getByTestId('no-data-found')).toBeTruthy();
   });
 
   it('a failed package list shows its status and keeps the root user to the history', async () => {
