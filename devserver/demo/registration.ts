@@ -37,7 +37,26 @@ export interface DemoProfile {
   }[];
   /** Stored documents by kind ("2" licence, "3" SSN, "11" W9). */
   documents: { document_master_id: string; document_path: string; document_name: string; document_extention: string }[];
+  /** "bank_name" is what the save's "bank_mast_id" carries. */
+  bank: { bank_name: string; routing_no: string; account_no: string } | null;
+  insurance: { isInsured: string; policy_Expiry_date: string } | null;
+  /** The surveyor's answer per roof documentation question id. */
+  roofAnswers: Record<string, boolean>;
 }
+
+/** The banks of the bank list. */
+export const demoBanks = [
+  { bank_mast_id: '1', bank_name: 'First Lone Star Bank', branch_code: 'TX01', ifsc_code: null },
+  { bank_mast_id: '2', bank_name: 'Pacific Coast Credit Union', branch_code: 'CA07', ifsc_code: null },
+  { bank_mast_id: '3', bank_name: 'Rocky Mountain Savings', branch_code: 'CO03', ifsc_code: null },
+];
+
+/** The roof documentation questions, in the back end's order (numbers are its own). */
+export const demoRoofQuestions = [
+  { bg_quest_id: '1', bg_quest: 'Can you measure roof pitch and dimensions with a tape or a laser?' },
+  { bg_quest_id: '2', bg_quest: 'Can you photograph rafters and decking from the attic?' },
+  { bg_quest_id: '4', bg_quest: 'Can you document shading from trees and nearby buildings?' },
+];
 
 /** The next id the back end gives a new list record. */
 let nextRecordId = 500;
@@ -109,6 +128,9 @@ function riley(): DemoProfile {
       },
     ],
     documents: [],
+    bank: null,
+    insurance: null,
+    roofAnswers: { '1': true, '2': false, '4': false },
   };
 }
 
@@ -157,12 +179,15 @@ function dana(): DemoProfile {
       { document_master_id: '2', document_path: 'documents/101/', document_name: 'dana_licence', document_extention: '.png' },
       { document_master_id: '11', document_path: 'documents/101/', document_name: 'dana_w9', document_extention: '.pdf' },
     ],
+    bank: { bank_name: 'First Lone Star Bank', routing_no: '111000025', account_no: '000123456789' },
+    insurance: { isInsured: 'true', policy_Expiry_date: '12/31/2030' },
+    roofAnswers: { '1': true, '2': true, '4': false },
   };
 }
 
 /** An account that has filled in nothing yet. */
 export function emptyProfile(): DemoProfile {
-  return { statuses: Array.from({ length: 11 }, () => '0'), personal: null, picture: null, address: null, qualifications: [], experiences: [], skills: [], certificates: [], documents: [] };
+  return { statuses: Array.from({ length: 11 }, () => '0'), personal: null, picture: null, address: null, qualifications: [], experiences: [], skills: [], certificates: [], documents: [], bank: null, insurance: null, roofAnswers: {} };
 }
 
 /**

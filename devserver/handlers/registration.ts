@@ -1,6 +1,6 @@
 import { Endpoints } from '../../src/networking/endpoints';
 import type { DemoState } from '../demo';
-import { demoCities, demoCoordinates, demoStates, emptyProfile, newRecordId, titleLabels, type DemoProfile } from '../demo/registration';
+import { demoBanks, demoCities, demoCoordinates, demoRoofQuestions, demoStates, emptyProfile, newRecordId, titleLabels, type DemoProfile } from '../demo/registration';
 import type { Handler, HandlerContext } from '../types';
 
 const E = Endpoints;
@@ -267,5 +267,55 @@ Object.assign(registrationHandlers, {
     }
     markDone(profile, 10);
     return ok('Documents uploaded successfully');
+  },
+} satisfies Record<string, Handler<DemoState>>);
+
+Object.assign(registrationHandlers, {
+  [E.BankDetailsController.viewBankDetails]: (ctx) => {
+    const bank = profileOf(ctx).bank;
+    return bank ? ok('Data found', { getData: { surveyor_master_id: String(ctx.body.surveyor_master_id), ...bank } }) : ok('No Data Found', { getData: null });
+  },
+
+  [E.BankDetailsController.viewBankNameDetails]: () => ok('Data found', { getData: demoBanks }),
+
+  /** "bank_mast_id" is the bank's name. */
+  [E.BankDetailsController.insertBankDetails]: (ctx) => {
+    const b = ctx.body as Record<string, string>;
+    if (!b.routing_no || !b.account_no || !demoBanks.some((bank) => bank.bank_name === b.bank_mast_id)) return failed('Please enter valid bank details');
+    const profile = profileOf(ctx);
+    profile.bank = { bank_name: b.bank_mast_id, routing_no: b.routing_no, account_no: b.account_no };
+    markDone(profile, 7);
+    return ok('Bank details saved successfully');
+  },
+
+  [E.InsuranceController.viewInsuranceDetails]: (ctx) => {
+    const insurance = profileOf(ctx).insurance;
+    return insurance ? ok('Data found', { getData: { surveyor_master_id: String(ctx.body.surveyor_master_id), ...insurance } }) : failed('No Data Found');
+  },
+
+  /** "isInsured" arrives as a JSON boolean and is kept as the text "true" or "false". */
+  [E.InsuranceController.insertInsuranceDetails]: (ctx) => {
+    const { isInsured, policy_Expiry_date } = ctx.body as { isInsured: unknown; policy_Expiry_date: unknown };
+    if (typeof isInsured !== 'boolean' || typeof policy_Expiry_date !== 'string') return failed('Invalid insurance details');
+    const profile = profileOf(ctx);
+    profile.insurance = { isInsured: String(isInsured), policy_Expiry_date };
+    markDone(profile, 8);
+    return ok('Insurance details saved successfully');
+  },
+
+  [E.BgDetailsController.getBgDetails]: (ctx) => {
+    const answers = profileOf(ctx).roofAnswers;
+    return ok('Data found', { getData: demoRoofQuestions.map((q) => ({ ...q, bg_check_ans: answers[q.bg_quest_id] ?? false })) });
+  },
+
+  [E.BgDetailsController.insertBgDetails]: (ctx) => {
+    const queans = ctx.body.queans;
+    if (!Array.isArray(queans)) return failed('Invalid answers');
+    const profile = profileOf(ctx);
+    for (const q of queans as { bg_quest_id?: unknown; bg_check_ans?: unknown }[]) {
+      if (typeof q.bg_check_ans === 'boolean') profile.roofAnswers[String(q.bg_quest_id)] = q.bg_check_ans;
+    }
+    markDone(profile, 9);
+    return ok('Roof documentation capabilities saved successfully');
   },
 } satisfies Record<string, Handler<DemoState>>);

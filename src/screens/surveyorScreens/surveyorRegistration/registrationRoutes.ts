@@ -1,5 +1,4 @@
 import type { RoutesOf } from '../../../main/routeTypes';
-import { placeholder } from '../../../utilities/Placeholder';
 import { SurveyorPersonalDetails } from '../surveyorLogin/surveyorPersonalDetails/SurveyorPersonalDetails';
 import { ViewOnlySurveyorProfileDetails } from './registerationListingPageScreen/viewOnly/ViewOnlySurveyorProfileDetails';
 import { SurveyorProfileDetails } from '../landingPage/personalDetailsMenu/SurveyorProfileDetails';
@@ -29,6 +28,16 @@ import { UploadDocumentsListScreen } from './uploadDocumentsScreen/UploadDocumen
 import { DocumentsUploadScreen } from './uploadDocumentsScreen/DocumentsUploadScreen';
 import { ViewOnlySurveyorUploadDocumentsListScreen } from './registerationListingPageScreen/viewOnly/ViewOnlySurveyorUploadDocumentsListScreen';
 import { SurveyorUploadDocumentsListScreen } from '../landingPage/personalDetailsMenu/SurveyorUploadDocumentsListScreen';
+import { BankDetailsScreen } from './bankDetailsScreen/BankDetailsScreen';
+import { ViewOnlySurveyorBankDetailsScreen } from './registerationListingPageScreen/viewOnly/ViewOnlySurveyorBankDetailsScreen';
+import { SurveyorBankDetailsScreen } from '../landingPage/personalDetailsMenu/SurveyorBankDetailsScreen';
+import { InsuranceDetailsScreen } from './insuranceDetailsScreen/InsuranceDetailsScreen';
+import { ViewOnlySurveyorInsuranceDetailsScreen } from './registerationListingPageScreen/viewOnly/ViewOnlySurveyorInsuranceDetailsScreen';
+import { SurveyorInsuranceDetailsScreen } from '../landingPage/personalDetailsMenu/SurveyorInsuranceDetailsScreen';
+import { BackgroundCheckDetailsScreen } from './backgroundCheckDetailsScreen/BackgroundCheckDetailsScreen';
+import { ViewOnlySurveyorBackgroundCheckDetailsScreen } from './registerationListingPageScreen/viewOnly/ViewOnlySurveyorBackgroundCheckDetailsScreen';
+import { SurveyorBackgroundCheckDetailsScreen } from '../landingPage/personalDetailsMenu/SurveyorBackgroundCheckDetailsScreen';
+import { SurveyorPersonalDetailsListingPageScreen } from '../landingPage/personalDetailsMenu/SurveyorPersonalDetailsListingPageScreen';
 import type { RegistrationParams } from './registrationParams';
 import { RegisterationListingPageScreen } from './registerationListingPageScreen/RegisterationListingPageScreen';
 import { ThankYouScreen } from './thankYouScreen/ThankYouScreen';
@@ -48,9 +57,9 @@ export const registrationRoutes = {
   PreviousExperienceDetailsScreen,
   SkillsListScreen,
   SkillsScreen,
-  BankDetailsScreen: placeholder('BankDetailsScreen'),
-  InsuranceDetailsScreen: placeholder('InsuranceDetailsScreen'),
-  BackgroundCheckDetailsScreen: placeholder('BackgroundCheckDetailsScreen'),
+  BankDetailsScreen,
+  InsuranceDetailsScreen,
+  BackgroundCheckDetailsScreen,
   UploadDocumentsListScreen,
   DocumentsUploadScreen,
   ViewOnlySurveyorProfileDetails,
@@ -60,11 +69,11 @@ export const registrationRoutes = {
   ViewOnlySurveyorCertificationDetailsListScreen,
   ViewOnlySurveyorPreviousExperienceListScreen,
   ViewOnlySurveyorSkillsListScreen,
-  ViewOnlySurveyorBankDetailsScreen: placeholder('ViewOnlySurveyorBankDetailsScreen'),
-  ViewOnlySurveyorInsuranceDetailsScreen: placeholder('ViewOnlySurveyorInsuranceDetailsScreen'),
-  ViewOnlySurveyorBackgroundCheckDetailsScreen: placeholder('ViewOnlySurveyorBackgroundCheckDetailsScreen'),
+  ViewOnlySurveyorBankDetailsScreen,
+  ViewOnlySurveyorInsuranceDetailsScreen,
+  ViewOnlySurveyorBackgroundCheckDetailsScreen,
   ViewOnlySurveyorUploadDocumentsListScreen,
-  SurveyorPersonalDetailsListingPageScreen: placeholder('SurveyorPersonalDetailsListingPageScreen'),
+  SurveyorPersonalDetailsListingPageScreen,
   SurveyorProfileDetails,
   KycDetailsScreen,
   SurveyorAddressViewDetails,
@@ -72,8 +81,8 @@ export const registrationRoutes = {
   SurveyorCertificationDetailsListScreen,
   SurveyorPreviousExperienceListScreen,
   SurveyorSkillsListScreen,
-  SurveyorBankDetailsScreen: placeholder('SurveyorBankDetailsScreen'),
-  SurveyorInsuranceDetailsScreen: placeholder('SurveyorInsuranceDetailsScreen'),
-  SurveyorBackgroundCheckDetailsScreen: placeholder('SurveyorBackgroundCheckDetailsScreen'),
+  SurveyorBankDetailsScreen,
+  SurveyorInsuranceDetailsScreen,
+  SurveyorBackgroundCheckDetailsScreen,
   SurveyorUploadDocumentsListScreen,
 } satisfies RoutesOf<RegistrationParams>;

@@ -24,7 +24,9 @@ export function RegistrationListingTile({
       <View style={styles.square}>
         <AssetIcon asset={icon} size={20} />
       </View>
-      <AppText style={styles.title}>{title}</AppText>
+      <AppText style={styles.title} testID={`${testID}-title`}>
+        {title}
+      </AppText>
       {statusIcon ? <AssetIcon asset={statusIcon} testID={`${testID}-status`} /> : null}
     </Pressable>
   );

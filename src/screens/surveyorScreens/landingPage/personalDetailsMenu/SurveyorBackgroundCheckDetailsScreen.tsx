@@ -1,0 +1,8 @@
+import React from 'react';
+import { BackgroundCheckReadOnly } from '../../surveyorRegistration/backgroundCheckDetailsScreen/BackgroundCheckReadOnly';
+import { Section, viewerNext } from '../../surveyorRegistration/sections';
+
+/** The profile menu's roof documentation capabilities; "Next" goes on to the documents. */
+export function SurveyorBackgroundCheckDetailsScreen(_: { isFromListing?: boolean }) {
+  return <BackgroundCheckReadOnly kind="viewer" onNext={() => viewerNext(Section.roof)} />;
+}

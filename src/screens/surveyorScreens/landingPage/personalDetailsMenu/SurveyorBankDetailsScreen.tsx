@@ -1,0 +1,8 @@
+import React from 'react';
+import { BankDetailsReadOnly } from '../../surveyorRegistration/bankDetailsScreen/BankDetailsReadOnly';
+import { Section, viewerNext } from '../../surveyorRegistration/sections';
+
+/** The profile menu's bank details; "Next" goes on to the insurance. */
+export function SurveyorBankDetailsScreen(_: object) {
+  return <BankDetailsReadOnly onNext={() => viewerNext(Section.bank)} />;
+}

@@ -1,0 +1,8 @@
+import React from 'react';
+import { InsuranceReadOnly } from '../../surveyorRegistration/insuranceDetailsScreen/InsuranceReadOnly';
+import { Section, viewerNext } from '../../surveyorRegistration/sections';
+
+/** The profile menu's insurance; "Next" goes on to the roof documentation capabilities. */
+export function SurveyorInsuranceDetailsScreen(_: { isFromListing?: boolean }) {
+  return <InsuranceReadOnly onNext={() => viewerNext(Section.insurance)} />;
+}

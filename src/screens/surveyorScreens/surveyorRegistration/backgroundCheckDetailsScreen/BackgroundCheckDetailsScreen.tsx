@@ -1,0 +1,67 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { push } from '../../../../main/navigation';
+import { createDialogKey, showDialog } from '../../../../utilities/dialogs';
+import { NoDataFoundCode } from '../../../../utilities/NoDataFoundCode';
+import { AppText } from '../../../../utilities/ui/AppText';
+import { CommonBlueButton } from '../../../../utilities/ui/Buttons';
+import { AppColors } from '../../../../utilities/ui/theme';
+import { BodySpinner, SectionEditPage } from '../frame/SectionFrame';
+import { YesNoRadios } from '../frame/YesNoRadios';
+import { useBackgroundCheckDetailsScreenState } from './useBackgroundCheckDetailsScreenState';
+
+/** The roof documentation capabilities: a yes or no per question, saved after a confirmation. */
+export function BackgroundCheckDetailsScreen(props: { isFromListing: boolean }) {
+  const s = useBackgroundCheckDetailsScreenState(props);
+
+  const confirm = () => {
+    const key = createDialogKey('bg-confirm');
+    void showDialog(
+      (close) => (
+        <View style={styles.dialog} testID="bg-confirm">
+          <AppText style={styles.title}>Are you sure?</AppText>
+          <AppText>Please confirm selected option.</AppText>
+          <View style={styles.actions}>
+            <Pressable accessibilityRole="button" testID="bg-confirm-no" onPress={() => close()} style={styles.action}>
+              <AppText style={styles.actionText}>No</AppText>
+            </Pressable>
+            <Pressable accessibilityRole="button" testID="bg-confirm-yes" onPress={() => void s.onConfirm(key)} style={styles.action}>
+              <AppText style={styles.actionText}>Yes</AppText>
+            </Pressable>
+          </View>
+        </View>
+      ),
+      { key, dismissable: true },
+    );
+  };
+
+  return (
+    <SectionEditPage heading="Roof Documentation Capabilities" onForward={() => push('DocumentsUploadScreen', { isFromListing: false })} scroll={false}>
+      {s.questions ? (
+        <ScrollView contentContainerStyle={styles.list}>
+          {s.questions.map((q, i) => (
+            <View key={i} style={styles.question} testID={`bg-question-${i}`}>
+              <AppText>{`${q.bg_quest_id ?? ''}. ${q.bg_quest ?? ''}`}</AppText>
+              <YesNoRadios testID={`bg-${i}`} yes={q.bg_check_ans === true} onChange={(yes) => s.answer(i, yes)} />
+            </View>
+          ))}
+          <CommonBlueButton testID="bg-save" label={s.buttonLabel} onPress={confirm} />
+        </ScrollView>
+      ) : s.failed ? (
+        <NoDataFoundCode />
+      ) : (
+        <BodySpinner />
+      )}
+    </SectionEditPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingBottom: 32 },
+  question: { marginVertical: 8 },
+  dialog: { backgroundColor: 'white', borderRadius: 10, padding: 20, width: '85%', maxWidth: 400, gap: 8 },
+  title: { fontSize: 18, fontWeight: '700' },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
+  action: { paddingHorizontal: 12, paddingVertical: 8 },
+  actionText: { color: AppColors.primary, fontWeight: '600' },
+});
