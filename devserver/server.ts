@@ -209,7 +209,7 @@ export class DevServer {
     const prefix = Object.keys(getHandlers).find((k) => p.startsWith(k));
     if (!prefix) return send(res, 404, 'not found', 'text/plain');
     const out = (getHandlers as Record<string, GetHandler<DemoState>>)[prefix](url, this.state);
-    const body = typeof out.body === 'string' ? out.body : JSON.stringify(out.body);
+    const body = typeof out.body === 'string' || Buffer.isBuffer(out.body) ? out.body : JSON.stringify(out.body);
     send(res, out.status ?? 200, body, out.contentType ?? 'application/json');
   }
 

@@ -8,6 +8,7 @@ import { createSurveyFormsRoofPvDemo } from './surveyFormsRoofPv';
 import { createSurveyFormsDemo } from './surveyForms';
 import { createSurveyorTrackingDemo } from './surveyorTracking';
 import { createSurveyorWorkspaceDemo } from './surveyorWorkspace';
+import { createSurveyorTrainingDemo } from './surveyorTraining';
 import { createOfflineDemo } from './offline';
 import { createInstallerBookingsDemo } from './installerBookings';
 import { createReviewDemo } from './review';
@@ -29,6 +30,7 @@ export function createDemoState() {
     ...createSurveyFormsRoofPvDemo(),
     surveyorTracking: createSurveyorTrackingDemo(),
     surveyorWorkspace: createSurveyorWorkspaceDemo(),
+    surveyorTraining: createSurveyorTrainingDemo(),
     ...createOfflineDemo(),
     ...createInstallerShellDemo(),
     installerBookings: createInstallerBookingsDemo(),

@@ -10,6 +10,7 @@ import { surveyFormsRoofPvHandlers } from './surveyFormsRoofPv';
 import { surveyFormsHandlers } from './surveyForms';
 import { surveyorTrackingGetHandlers, surveyorTrackingHandlers } from './surveyorTracking';
 import { surveyorWorkspaceGetHandlers, surveyorWorkspaceHandlers } from './surveyorWorkspace';
+import { surveyorTrainingGetHandlers, surveyorTrainingHandlers } from './surveyorTraining';
 import { offlineHandlers } from './offline';
 import { installerBookingDetailsHandlers, installerBookingsGetHandlers, installerBookingsHandlers, installerListHandlers } from './installerBookings';
 import { reviewHandlers } from './review';
@@ -27,6 +28,7 @@ export const handlers: Record<string, Handler<DemoState>> = {
   ...surveyFormsRoofPvHandlers,
   ...surveyorTrackingHandlers,
   ...surveyorWorkspaceHandlers,
+  ...surveyorTrainingHandlers,
   ...offlineHandlers,
   ...installerShellHandlers,
   ...installerBookingsHandlers,
@@ -41,6 +43,7 @@ export const handlers: Record<string, Handler<DemoState>> = {
 export const getHandlers: Record<string, GetHandler<DemoState>> = {
   ...coreGetHandlers,
   ...surveyorWorkspaceGetHandlers,
+  ...surveyorTrainingGetHandlers,
   ...surveyorTrackingGetHandlers,
   ...paymentsGetHandlers,
   ...installerBookingsGetHandlers,

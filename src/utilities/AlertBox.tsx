@@ -29,4 +29,28 @@ const styles = StyleSheet.create({
   text: { color: AppColors.grey, marginBottom: 16 },
   button: { alignSelf: 'flex-end', backgroundColor: AppColors.primary, borderRadius: 6, paddingHorizontal: 18, paddingVertical: 8 },
   buttonText: { color: 'white' },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10 },
 });
+
+/**
+ * An alert whose buttons say what happens next: resolves with the tapped button's label,
+ * or undefined when a tap outside closed it. Buttons are `${testID}-button-<index>`.
+ */
+export function showChoiceBox(title: string | null, text: string, buttons: string[], testID = 'choice-box'): Promise<string | undefined> {
+  return showDialog<string>(
+    (close) => (
+      <View style={styles.card} testID={testID}>
+        {title ? <AppText style={styles.title}>{title}</AppText> : null}
+        <AppText style={styles.text}>{text}</AppText>
+        <View style={styles.buttons}>
+          {buttons.map((label, i) => (
+            <Pressable key={label} accessibilityRole="button" testID={`${testID}-button-${i}`} style={styles.button} onPress={() => close(label)}>
+              <AppText style={styles.buttonText}>{label}</AppText>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    ),
+    { dismissable: true },
+  );
+}

@@ -16,6 +16,10 @@ export type SurveyorParams = {
   TrainingScreen: NoParams;
   TrainingVideoListScreen: NoParams;
   TrainingPdf: NoParams;
+  QuestionScreen: NoParams;
+  /** The saved attempt's "surveyor_test_id". */
+  ScoreScreen: { testId: string };
+  ThankYouTrainingScreen: NoParams;
   // Workspace
   SurveyorCommonMasterScreen: NoParams;
   RemarkPerformList: { remark: string };

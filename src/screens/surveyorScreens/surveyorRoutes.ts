@@ -1,4 +1,3 @@
-import { placeholder } from '../../utilities/Placeholder';
 import { SurveyorBookingDetailsScreen } from './bookingDetails/SurveyorBookingDetailsScreen';
 import { SurveyorPendingBookingDetailsScreen } from './bookingDetails/SurveyorPendingBookingDetailsScreen';
 import { ESignInfoScreen } from './documentSign/ESignInfoScreen';
@@ -23,6 +22,12 @@ import {
   SurveyorHelpScreen,
   SurveyorQueryScreen,
 } from './drawerMenu/surveyorDrawerPages';
+import { SurveyorRegistraionDetails } from './surveyorLogin/registrationDetails/SurveyorRegistraionDetails';
+import { QuestionScreen } from './surveyorTraining/QuestionScreen';
+import { ScoreScreen } from './surveyorTraining/ScoreScreen';
+import { ThankYouTrainingScreen } from './surveyorTraining/ThankYouTrainingScreen';
+import { TrainingPdf, TrainingVideoListScreen } from './surveyorTraining/TrainingLists';
+import { TrainingScreen } from './surveyorTraining/TrainingScreen';
 import { RemarkPerformList } from './landingPage/homeScreen/RemarkPerformList';
 import { SurveyorCommonMasterScreen } from './landingPage/SurveyorCommonMasterScreen';
 import { NotificationRequestScreen } from './notificationRequest/NotificationRequestScreen';
@@ -57,10 +62,13 @@ export const surveyorRoutes = {
   // Sign-in
   SurveyorPhoneOnboardingScreen,
   SurveyorLoginOtpScreen,
-  SurveyorRegistraionDetails: placeholder('SurveyorRegistraionDetails'),
-  TrainingScreen: placeholder('TrainingScreen'),
-  TrainingVideoListScreen: placeholder('TrainingVideoListScreen'),
-  TrainingPdf: placeholder('TrainingPdf'),
+  SurveyorRegistraionDetails,
+  TrainingScreen,
+  TrainingVideoListScreen,
+  TrainingPdf,
+  QuestionScreen,
+  ScoreScreen,
+  ThankYouTrainingScreen,
   // Workspace
   SurveyorCommonMasterScreen,
   RemarkPerformList,

@@ -6,23 +6,30 @@ import { AppBar } from '../../../utilities/ui/AppBar';
 import { AppText } from '../../../utilities/ui/AppText';
 import { AppColors } from '../../../utilities/ui/theme';
 
-/** "Help and Training": the training videos and documents, the same pages on both sides. */
-export function HelpAndTrainingPage() {
+/** The two cards to the training videos and documents (the help pages and the training home). */
+export function TrainingCards() {
   const { width } = useWindowDimensions();
   const card = [styles.card, { width: width * 0.4 }];
   return (
+    <View style={styles.row}>
+      <Pressable style={card} onPress={() => push('TrainingVideoListScreen')} testID="help-training-video" accessibilityRole="button">
+        <MaterialIcons name="ondemand-video" size={48} color={AppColors.primary} />
+        <AppText style={styles.label}>Training Video</AppText>
+      </Pressable>
+      <Pressable style={card} onPress={() => push('TrainingPdf')} testID="help-training-pdf" accessibilityRole="button">
+        <MaterialIcons name="picture-as-pdf" size={48} color={AppColors.primary} />
+        <AppText style={styles.label}>Training PDF</AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+/** "Help and Training": the training videos and documents, the same pages on both sides. */
+export function HelpAndTrainingPage() {
+  return (
     <View style={styles.page} testID="help-page">
       <AppBar title="Help and Training" />
-      <View style={styles.row}>
-        <Pressable style={card} onPress={() => push('TrainingVideoListScreen')} testID="help-training-video" accessibilityRole="button">
-          <MaterialIcons name="ondemand-video" size={48} color={AppColors.primary} />
-          <AppText style={styles.label}>Training Video</AppText>
-        </Pressable>
-        <Pressable style={card} onPress={() => push('TrainingPdf')} testID="help-training-pdf" accessibilityRole="button">
-          <MaterialIcons name="picture-as-pdf" size={48} color={AppColors.primary} />
-          <AppText style={styles.label}>Training PDF</AppText>
-        </Pressable>
-      </View>
+      <TrainingCards />
     </View>
   );
 }

@@ -1,0 +1,83 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { pop } from '../../../main/navigation';
+import { AppText } from '../../../utilities/ui/AppText';
+import { AssetIcon } from '../../../utilities/ui/AssetIcon';
+import { CommonBackgroundScreen } from '../../../utilities/ui/Background';
+import { CommonBlueButton } from '../../../utilities/ui/Buttons';
+import { AppColors, AppFonts } from '../../../utilities/ui/theme';
+import { useQuestionScreenState } from './useQuestionScreenState';
+
+/** The training test. No arguments. */
+export function QuestionScreen(_props: object) {
+  const s = useQuestionScreenState();
+  const { height } = useWindowDimensions();
+  return (
+    <View style={styles.page} testID="QuestionScreen">
+      <CommonBackgroundScreen>
+        <View style={styles.content}>
+          <Pressable onPress={pop} testID="quiz-back" accessibilityLabel="Back" style={styles.back}>
+            <AssetIcon asset="assets/icons/back_btn.svg" />
+          </Pressable>
+          <AppText style={styles.logo}>Quorvia</AppText>
+          <AppText style={styles.title}>TEST Form</AppText>
+          <AppText style={styles.subtitle}>Let&apos;s help us to answer below questions</AppText>
+          <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+            {s.questions.map((q, position) => (
+              <View key={position} style={styles.card} testID={`question-${position}`}>
+                <AppText style={styles.question}>{q.training_quest ?? ''}</AppText>
+                {(q.displayAns ?? []).map((option, i) => {
+                  const chosen = s.answers.get(position) === option;
+                  return (
+                    <Pressable
+                      key={i}
+                      style={[styles.option, { height: height * 0.06 }]}
+                      onPress={() => s.setSelectedValue(option, position)}
+                      accessibilityRole="radio"
+                      accessibilityState={{ checked: chosen }}
+                      testID={`question-${position}-option-${i}`}
+                    >
+                      <View style={[styles.radio, chosen ? styles.radioOn : null]}>{chosen ? <View style={styles.radioDot} /> : null}</View>
+                      <AppText style={styles.optionText}>{option.training_ans ?? ''}</AppText>
+                    </Pressable>
+                  );
+                })}
+              </View>
+            ))}
+          </ScrollView>
+          <CommonBlueButton label="Submit" onPress={() => void s.onSubmit()} testID="quiz-submit" />
+        </View>
+      </CommonBackgroundScreen>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  content: { flex: 1, padding: 16, paddingTop: 40 },
+  back: { alignSelf: 'flex-start', padding: 4 },
+  logo: { alignSelf: 'center', fontSize: 24, fontFamily: AppFonts.bold, color: AppColors.primary, marginVertical: 8 },
+  title: { fontSize: 20, fontFamily: AppFonts.semiBold, color: '#1E88E5' },
+  subtitle: { color: AppColors.grey, marginBottom: 8 },
+  list: { flex: 1 },
+  listContent: { paddingBottom: 12 },
+  card: {
+    backgroundColor: 'white',
+    borderWidth: 1,
+    borderColor: '#CFE2F8',
+    borderRadius: 10,
+    padding: 12,
+    marginBottom: 10,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  question: { fontFamily: AppFonts.semiBold, textAlign: 'justify' },
+  option: { flexDirection: 'row', alignItems: 'center' },
+  radio: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, borderColor: AppColors.grey, alignItems: 'center', justifyContent: 'center' },
+  radioOn: { borderColor: AppColors.primary },
+  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: AppColors.primary },
+  optionText: { marginLeft: 10, color: AppColors.grey },
+});

@@ -1,0 +1,74 @@
+import React, { useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { logout as signOut } from '../../../main/logout';
+import { navigationRef, pop, push } from '../../../main/navigation';
+import { AppConstant } from '../../../utilities/AppConstant';
+import { debugLog } from '../../../utilities/debugLog';
+import { AppText } from '../../../utilities/ui/AppText';
+import { CommonBlueButton } from '../../../utilities/ui/Buttons';
+import { AppColors, AppFonts } from '../../../utilities/ui/theme';
+import { useInitState } from '../../../utilities/useInitState';
+import { TrainingCards } from '../../common/drawerPages/HelpAndTrainingPage';
+
+/** Sign-out from the training home; taps while one runs are ignored. */
+function useTrainingScreenState() {
+  const signingOut = useRef(false);
+  useInitState(() => {
+    AppConstant.initializeNotifications().catch((e: Error) => debugLog('notifications:', e.message));
+  });
+  const logout = async () => {
+    if (signingOut.current) return;
+    signingOut.current = true;
+    await signOut('surveyor');
+  };
+  return { logout, canGoBack: navigationRef.isReady() && navigationRef.canGoBack() };
+}
+
+/** The home of a surveyor in training: the videos, the documents and the test. No arguments. */
+export function TrainingScreen(_props: object) {
+  const s = useTrainingScreenState();
+  return (
+    <View style={styles.page} testID="TrainingScreen">
+      <View style={styles.bar}>
+        {s.canGoBack ? (
+          <Pressable onPress={pop} testID="training-back" accessibilityLabel="Back" hitSlop={8}>
+            <MaterialIcons name="arrow-back" size={24} color={AppColors.black} />
+          </Pressable>
+        ) : (
+          <View />
+        )}
+        <Pressable onPress={() => void s.logout()} style={styles.logout} testID="training-logout" accessibilityLabel="Logout" hitSlop={8}>
+          <MaterialIcons name="logout" size={20} color={AppColors.primary} />
+        </Pressable>
+      </View>
+      <ScrollView contentContainerStyle={styles.body}>
+        <AppText style={styles.heading}>Lets start !</AppText>
+        <AppText style={styles.subheading}>Training</AppText>
+        <View style={styles.cards}>
+          <TrainingCards />
+        </View>
+        <CommonBlueButton label="Perform Test" onPress={() => push('QuestionScreen')} testID="perform-test" />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  bar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 16, paddingTop: 40, paddingBottom: 8 },
+  logout: {
+    backgroundColor: 'white',
+    borderRadius: 20,
+    padding: 8,
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  body: { padding: 20 },
+  heading: { fontSize: 28, fontFamily: AppFonts.bold, color: AppColors.primary },
+  subheading: { fontSize: 18, fontFamily: AppFonts.bold, color: AppColors.primary },
+  cards: { marginVertical: 32 },
+});
