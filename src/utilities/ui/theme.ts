@@ -15,6 +15,7 @@ export const AppColors = {
   // Blues: headers, tabs, tints and borders.
   navy: '#0D3B7A',
   mediumBlue: '#3986E5',
+  brightBlue: '#1E88E5',
   paleBlue: '#E3EEFB',
   iceBlue: '#EAF2FD',
   frostBlue: '#EEF4FC',
@@ -45,6 +46,8 @@ export const AppColors = {
   pageBlueTint: '#F4F7FB',
   // States.
   successGreen: '#398002',
+  passGreen: '#1F8435',
+  failRed: '#FA3939',
   errorRed: '#B00020',
   paleRed: '#FFE5E5',
   paleYellow: '#FFF8E1',
