@@ -11,12 +11,19 @@ const layerZones = [
   { target: src('networking'), from: [src('controller'), src('screens'), src('main'), src('testing')], message: 'Networking sits below the controllers, the screens and the app shell.' },
   {
     target: src('controller'),
-    from: [src('main'), src('screens'), src('testing'), src('utilities/ui'), src('utilities/AppConstant.tsx'), src('utilities/dialogs.tsx'), src('utilities/toast.tsx')],
+    from: [src('main'), src('screens'), src('testing'), src('utilities/ui'), src('utilities/AppConstant.ts'), src('utilities/feedback.tsx'), src('utilities/downloads.tsx'), src('utilities/dialogs.tsx'), src('utilities/toast.tsx')],
     message: 'Controllers only talk to the back end: no navigation, screens, dialogs or drawing.',
   },
   { target: src('utilities'), from: [src('screens'), src('testing')], message: 'Shared utilities never import a screen.' },
   { target: './src', from: src('testing'), message: 'Test helpers are for tests only.' },
 ];
+
+// Colours are named in the theme (src/utilities/ui/theme.ts; the platform's stand-ins in
+// src/platform/webColors.ts), never written as hex literals in place.
+const noHexColour = {
+  selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+  message: 'Name the colour in the theme (src/utilities/ui/theme.ts) and use it from there.',
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -34,6 +41,11 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/__tests__/**', 'src/testing/**'],
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/__tests__/**', 'src/testing/**', 'src/utilities/ui/theme.ts', 'src/platform/webColors.ts'],
+    rules: { 'no-restricted-syntax': ['error', noHexColour] },
   },
   {
     // Screens draw; device modules and the HTTP client stay behind src/platform and src/networking.
@@ -54,7 +66,7 @@ module.exports = defineConfig([
       'no-restricted-imports': ['error', {
         patterns: [{ group: ['react', 'react-native', 'react-native-*', '@react-navigation/*', 'expo-*'], message: 'Controllers never import React, navigation or device modules.' }],
       }],
-      'no-restricted-syntax': ['error', {
+      'no-restricted-syntax': ['error', noHexColour, {
         selector: 'ClassDeclaration[id.name=/Controller$/] > ClassBody > MethodDefinition[static=true]',
         message: 'Controller operations are instance methods (`new XController().op(body)`).',
       }],

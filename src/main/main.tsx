@@ -5,6 +5,7 @@ import { settings } from '../config/settings';
 import { joinUrl } from '../networking/DioClient';
 import { platform } from '../platform';
 import { MyApp } from './MyApp';
+import { AppColors } from '../utilities/ui/theme';
 
 export class StartupError extends Error {
   override name = 'StartupError';
@@ -70,5 +71,5 @@ export function Startup() {
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white', padding: 24 },
-  error: { color: '#B00020', textAlign: 'center' },
+  error: { color: AppColors.errorRed, textAlign: 'center' },
 });

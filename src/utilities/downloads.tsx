@@ -99,3 +99,15 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, fontWeight: '600', textAlign: 'center', marginBottom: 12 },
   text: { marginTop: 12, color: AppColors.primary },
 });
+
+/** Downloads into the public Download folder by what opens afterwards; each returns once the transfer has started. */
+export const fileDownloads = {
+  downloadPDF: (url: string) => startDownload(url, 'pdfViewer'),
+  downloadPDFFile: (url: string) => startDownload(url, 'pdfViewerLogged'),
+  downloadZip: (url: string) => startDownload(url, 'nothing'),
+  downloadSingleFile: (url: string) => startDownload(url, 'imageWithAppBar'),
+  downloadFile: (url: string) => startDownload(url, 'image'),
+  sendFileNotification,
+  initializeNotifications,
+  launchURL,
+};

@@ -1,7 +1,7 @@
-import { AppConstant } from './AppConstant';
+import { feedback } from './feedback';
 
 /** What a screen does when it finds no connection: the offer to work offline and the toast "No internet connection". */
 export function showNoInternet(): void {
-  void AppConstant.showNoInternetDialog();
-  AppConstant.showToastMessage('No internet connection');
+  void feedback.showNoInternetDialog();
+  feedback.showToastMessage('No internet connection');
 }

@@ -1,5 +1,5 @@
 import { isSuccess } from '../networking/model';
-import { AppConstant } from './AppConstant';
+import { feedback } from './feedback';
 import { debugLog } from './debugLog';
 import type { DialogKey } from './dialogs';
 import { showNoInternet } from './noInternet';
@@ -81,7 +81,7 @@ export class Operation<A extends unknown[], R extends Envelope | null> {
     this.running++;
     let reply: R | undefined;
     try {
-      if (o.needsConnection && !(await AppConstant.hasConnection())) {
+      if (o.needsConnection && !(await feedback.hasConnection())) {
         (o.offline ?? showNoInternet)();
         return undefined;
       }
@@ -94,7 +94,7 @@ export class Operation<A extends unknown[], R extends Envelope | null> {
     if (isSuccess(reply)) {
       await o.onSuccess?.(reply as NonNullable<R>);
     } else {
-      if (o.toastFailure ?? true) AppConstant.showToastMessage(reply?.remarks || o.failureText);
+      if (o.toastFailure ?? true) feedback.showToastMessage(reply?.remarks || o.failureText);
       await o.onFailure?.(reply);
     }
     return reply;
@@ -114,6 +114,6 @@ export class Operation<A extends unknown[], R extends Envelope | null> {
   private withDialog(fn: () => Promise<R>): Promise<R> {
     const loading = this.opts.loading ?? true;
     if (loading === false) return fn();
-    return AppConstant.withLoadingDialog(fn, loading === true ? 'Please Wait...' : loading, this.opts.dialogKey);
+    return feedback.withLoadingDialog(fn, loading === true ? 'Please Wait...' : loading, this.opts.dialogKey);
   }
 }

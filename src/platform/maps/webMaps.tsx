@@ -1,6 +1,7 @@
 import React, { createElement, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import type { CameraPosition, LatLng, MapController, Maps, MapViewProps } from '../types';
+import { WebColors } from '../webColors';
 
 const TILE = 256;
 const GRID = 64;
@@ -131,17 +132,17 @@ function WebMapView(props: MapViewProps) {
 export const webMaps: Maps = { MapView: WebMapView };
 
 const styles = StyleSheet.create({
-  map: { overflow: 'hidden', backgroundColor: '#EEF1E6' },
+  map: { overflow: 'hidden', backgroundColor: WebColors.mapGround },
   street: { position: 'absolute', backgroundColor: 'white' },
   vertical: { top: 0, bottom: 0, width: 6 },
   horizontal: { left: 0, right: 0, height: 6 },
   pinWrap: { position: 'absolute', width: 28, alignItems: 'center' },
   icon: { width: 28, height: 36, resizeMode: 'contain' },
-  pinHead: { width: 22, height: 22, borderRadius: 11, backgroundColor: '#EA4335', borderWidth: 5, borderColor: '#B3261E' },
+  pinHead: { width: 22, height: 22, borderRadius: 11, backgroundColor: WebColors.pinHead, borderWidth: 5, borderColor: WebColors.pinEdge },
   pinTip: {
     width: 0, height: 0, marginTop: -4,
     borderLeftWidth: 7, borderRightWidth: 7, borderTopWidth: 14,
-    borderLeftColor: 'transparent', borderRightColor: 'transparent', borderTopColor: '#B3261E',
+    borderLeftColor: 'transparent', borderRightColor: 'transparent', borderTopColor: WebColors.pinEdge,
   },
   info: {
     position: 'absolute', bottom: 40, minWidth: 120, textAlign: 'center',
@@ -149,9 +150,9 @@ const styles = StyleSheet.create({
   },
   compass: {
     position: 'absolute', top: 60, right: 12, width: 32, height: 32, borderRadius: 16, textAlign: 'center',
-    lineHeight: 32, backgroundColor: 'white', fontWeight: '700', color: '#B3261E',
+    lineHeight: 32, backgroundColor: 'white', fontWeight: '700', color: WebColors.pinEdge,
   },
   zoom: { position: 'absolute', right: 12, top: 100, backgroundColor: 'white', borderRadius: 4 },
   zoomButton: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
-  zoomText: { fontSize: 22, color: '#444' },
+  zoomText: { fontSize: 22, color: WebColors.mapControl },
 });

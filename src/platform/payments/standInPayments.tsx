@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Payments, PaymentSheetParams } from '../types';
 import { createPurchaseFeed } from './purchaseFeed';
+import { WebColors } from '../webColors';
 
 interface Pending {
   params: PaymentSheetParams;
@@ -102,11 +103,11 @@ export function createStandInPayments() {
 
 const styles = StyleSheet.create({
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
-  sheet: { backgroundColor: '#1E1E1E', padding: 24, borderTopLeftRadius: 16, borderTopRightRadius: 16, gap: 12 },
-  title: { color: '#FFFFFF', fontSize: 18, fontWeight: '600' },
-  note: { color: '#BBBBBB' },
-  pay: { backgroundColor: '#635BFF', borderRadius: 8, paddingVertical: 14, alignItems: 'center' },
-  payText: { color: '#FFFFFF', fontWeight: '700' },
+  sheet: { backgroundColor: WebColors.sheet, padding: 24, borderTopLeftRadius: 16, borderTopRightRadius: 16, gap: 12 },
+  title: { color: WebColors.sheetText, fontSize: 18, fontWeight: '600' },
+  note: { color: WebColors.sheetNote },
+  pay: { backgroundColor: WebColors.payButton, borderRadius: 8, paddingVertical: 14, alignItems: 'center' },
+  payText: { color: WebColors.sheetText, fontWeight: '700' },
   close: { paddingVertical: 10, alignItems: 'center' },
-  closeText: { color: '#BBBBBB' },
+  closeText: { color: WebColors.sheetNote },
 });

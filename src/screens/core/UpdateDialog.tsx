@@ -5,6 +5,7 @@ import { debugLog } from '../../utilities/debugLog';
 import { showDialog } from '../../utilities/dialogs';
 import { AppText } from '../../utilities/ui/AppText';
 import { CommonBlueButton } from '../../utilities/ui/Buttons';
+import { AppColors } from '../../utilities/ui/theme';
 
 /** The update dialog; a tap outside closes it and the splash stays. */
 export function showUpdatePopup(data: ForceUpdateData, launchUpdateUrl: (url: string) => Promise<void>) {
@@ -28,5 +29,5 @@ export function showUpdatePopup(data: ForceUpdateData, launchUpdateUrl: (url: st
 const styles = StyleSheet.create({
   panel: { backgroundColor: 'white', borderRadius: 16, padding: 20, width: '85%', alignItems: 'center' },
   title: { fontSize: 18, fontWeight: '600', marginBottom: 8 },
-  text: { textAlign: 'center', marginBottom: 16, color: '#444' },
+  text: { textAlign: 'center', marginBottom: 16, color: AppColors.grey27 },
 });

@@ -40,7 +40,7 @@ const glyphs: Record<string, Glyph> = {
 };
 
 const tints: Record<string, string> = {
-  'assets/icons/warning.svg': '#F2A900',
+  'assets/icons/warning.svg': AppColors.warningAmber,
   'assets/icons/done.svg': AppColors.green,
   'assets/icons/rejected.svg': AppColors.red,
   'assets/icons/delete.svg': AppColors.red,

@@ -43,9 +43,9 @@ export function CommonBackgroundScreen({ children }: { children?: ReactNode }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   fill: { flex: 1 },
-  corner: { position: 'absolute', top: 0, left: 0, width: '25%', height: '15%', backgroundColor: '#E3EEFB', borderBottomRightRadius: 80 },
+  corner: { position: 'absolute', top: 0, left: 0, width: '25%', height: '15%', backgroundColor: AppColors.paleBlue, borderBottomRightRadius: 80 },
   dots: { position: 'absolute', width: 48, flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#C9DAF2' },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: AppColors.dotBlue },
   topRight: { top: 24, right: 16 },
   topLeft: { top: 24, left: '28%' },
   bottomRight: { bottom: 24, right: 16 },

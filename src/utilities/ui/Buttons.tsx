@@ -57,6 +57,6 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.5 },
   blueLabel: { color: AppColors.white, fontSize: 14 },
   whiteLabel: { color: AppColors.primary, fontSize: 14 },
-  add: { backgroundColor: '#398002', borderRadius: 30, paddingVertical: 8, alignItems: 'center', elevation: 2 },
+  add: { backgroundColor: AppColors.successGreen, borderRadius: 30, paddingVertical: 8, alignItems: 'center', elevation: 2 },
   addRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
 });

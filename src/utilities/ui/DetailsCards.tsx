@@ -68,7 +68,7 @@ export function DetailsPair({ first, second, testID }: { first: string; second: 
 }
 
 export const detailsStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F7FA' },
+  page: { flex: 1, backgroundColor: AppColors.pageCool },
   content: { padding: 16, gap: 14 },
 });
 

@@ -75,7 +75,7 @@ export function DropDown<T>({
 const styles = StyleSheet.create({
   wrap: { marginVertical: 6 },
   box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: AppColors.lightGrey, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 12, backgroundColor: 'white' },
-  disabled: { backgroundColor: '#F2F2F2' },
+  disabled: { backgroundColor: AppColors.disabledFill },
   hint: { flex: 1, color: AppColors.grey },
   value: { flex: 1 },
   arrow: { color: AppColors.grey, fontSize: 12 },

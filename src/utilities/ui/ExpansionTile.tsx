@@ -1,6 +1,7 @@
 import React, { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 import { AppText } from './AppText';
+import { AppColors } from './theme';
 
 /** A titled row that shows its children when tapped; collapsed at first. */
 export function ExpansionTile({ title, titleStyle, children, testID }: { title: string; titleStyle?: TextStyle; children: ReactNode; testID?: string }) {
@@ -19,5 +20,5 @@ export function ExpansionTile({ title, titleStyle, children, testID }: { title: 
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
   title: { flex: 1, fontSize: 15 },
-  chevron: { fontSize: 12, color: '#666666' },
+  chevron: { fontSize: 12, color: AppColors.grey40 },
 });

@@ -240,7 +240,7 @@ const styles = StyleSheet.create({
   label: { color: AppColors.primary, fontSize: 12, marginBottom: 2 },
   box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: AppColors.lightGrey, borderRadius: 8, paddingHorizontal: 12, backgroundColor: 'white' },
   boxError: { borderColor: AppColors.red },
-  disabled: { backgroundColor: '#F2F2F2' },
+  disabled: { backgroundColor: AppColors.disabledFill },
   input: { flex: 1, paddingVertical: 10, fontFamily: AppFonts.regular, color: AppColors.black },
   error: { color: AppColors.red, fontSize: 12, marginTop: 4 },
   uploadButton: { paddingHorizontal: 8, paddingVertical: 6 },

@@ -1,6 +1,7 @@
 import React, { useRef } from 'react';
 import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
+import { AppColors } from './theme';
 
 const STAR = 50;
 const COUNT = 5;
@@ -39,7 +40,7 @@ export function StarRatingBar({ rating, onRatingUpdate, testID = 'star-bar' }: {
         const icon = rating >= star ? 'star' : rating >= star - 0.5 ? 'star-half' : 'star-border';
         return (
           <View key={star} style={styles.star}>
-            <MaterialIcons name={icon} size={STAR} color="#FFB300" />
+            <MaterialIcons name={icon} size={STAR} color={AppColors.starAmber} />
             <View style={styles.halves}>
               <Pressable style={styles.half} testID={`${testID}-${star}-left`} onPress={() => onRatingUpdate(ratingForTap(rating, star, 'left'))} />
               <Pressable style={styles.half} testID={`${testID}-${star}-right`} onPress={() => onRatingUpdate(ratingForTap(rating, star, 'right'))} />

@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.lightGrey },
   clear: { backgroundColor: 'transparent' },
   ringTrack: { borderRadius: 20, borderWidth: 3, borderColor: AppColors.white, padding: 2 },
-  frame: { borderRadius: 25, overflow: 'hidden', backgroundColor: '#F4F6F8', alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
+  frame: { borderRadius: 25, overflow: 'hidden', backgroundColor: AppColors.photoFrameFill, alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
   errorIcon: { color: AppColors.red, fontSize: 28, fontWeight: '700' },
   photo: { marginRight: 10, alignItems: 'center' },
   remove: { position: 'absolute', top: 0, right: 0, backgroundColor: AppColors.red, borderRadius: 12, width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },

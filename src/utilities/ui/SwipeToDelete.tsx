@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
+import { AppColors } from './theme';
 
 /** How far (part of the card's width) a swipe must go to delete. */
 const DISMISS_AT = 0.35;
@@ -74,5 +75,5 @@ export function SwipeToDelete({ children, onDismissed, testID }: { children: Rea
 }
 
 const styles = StyleSheet.create({
-  background: { backgroundColor: '#D32F2F', alignItems: 'flex-end', justifyContent: 'center', paddingHorizontal: 20, borderRadius: 10 },
+  background: { backgroundColor: AppColors.red, alignItems: 'flex-end', justifyContent: 'center', paddingHorizontal: 20, borderRadius: 10 },
 });

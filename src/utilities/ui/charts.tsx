@@ -27,7 +27,7 @@ function useTooltip(enabled: boolean) {
   return { text, show };
 }
 
-function Tooltip({ text, testID, background = '#333333' }: { text: string | null; testID: string; background?: string }) {
+function Tooltip({ text, testID, background = AppColors.grey20 }: { text: string | null; testID: string; background?: string }) {
   if (text === null) return null;
   return (
     <View style={[styles.tooltip, { backgroundColor: background }]} testID={testID} pointerEvents="none">
@@ -133,7 +133,7 @@ export function DoughnutChart({ points, colorOf, center, tooltip = true, size = 
           <G key={`label-${i}`}>
             <Line x1={edge.x} y1={edge.y} x2={knee.x} y2={knee.y} stroke={colorOf(s.point)} strokeWidth={1} />
             <Line x1={knee.x} y1={knee.y} x2={end.x} y2={end.y} stroke={colorOf(s.point)} strokeWidth={1} />
-            <SvgText x={right ? end.x + 3 : end.x - 3} y={end.y + 4} fontSize={11} fill="#444444" textAnchor={right ? 'start' : 'end'}>
+            <SvgText x={right ? end.x + 3 : end.x - 3} y={end.y + 4} fontSize={11} fill={AppColors.grey27} textAnchor={right ? 'start' : 'end'}>
               {labelOf(s.point)}
             </SvgText>
           </G>

@@ -1,3 +1,4 @@
+/** The app's colours and fonts: every colour the screens draw with is named here. */
 export const AppColors = {
   primary: '#1565C8',
   white: '#FFFFFF',
@@ -11,6 +12,62 @@ export const AppColors = {
   /** Rejection remark boxes: fill and border. */
   remarkFill: '#FCE7E9',
   remarkBorder: '#F1695D',
+  // Blues: headers, tabs, tints and borders.
+  navy: '#0D3B7A',
+  mediumBlue: '#3986E5',
+  brightBlue: '#1E88E5',
+  paleBlue: '#E3EEFB',
+  iceBlue: '#EAF2FD',
+  frostBlue: '#EEF4FC',
+  dotBlue: '#C9DAF2',
+  cardBorder: '#CFE2F8',
+  blueGreyBorder: '#B8C7DA',
+  chipBorder: '#D4DCE8',
+  declineFill: '#DCE3EC',
+  midnight: '#05123E',
+  lavenderTint: '#F1F5FF',
+  // Greys by lightness, for text and frames.
+  nearBlack: '#1F1F1F',
+  grey20: '#333333',
+  grey26: '#424242',
+  grey27: '#444444',
+  grey33: '#555555',
+  grey38: '#616161',
+  grey40: '#666666',
+  grey58: '#939395',
+  grey84: '#D6D6D6',
+  grey93: '#EEEEEE',
+  grey96: '#F4F4F4',
+  disabledFill: '#F2F2F2',
+  photoFrameFill: '#F4F6F8',
+  // Page backgrounds.
+  pageBackground: '#F7F9FC',
+  pageCool: '#F5F7FA',
+  pageBlueTint: '#F4F7FB',
+  // States.
+  successGreen: '#398002',
+  passGreen: '#1F8435',
+  failRed: '#FA3939',
+  errorRed: '#B00020',
+  paleRed: '#FFE5E5',
+  paleYellow: '#FFF8E1',
+  starAmber: '#FFB300',
+  warningAmber: '#F2A900',
+  rescheduleAmber: '#E0A800',
+  // The dashboards' status charts and tiles.
+  chartReceived: '#5C92F3',
+  chartPending: '#1868FF',
+  chartInProcess: '#E597B2',
+  chartCompleted: '#F1C945',
+  chartOther: '#318CFE',
+  chartVerification: '#54B6D1',
+  chartCancelled: '#B275D4',
+  chartNone: '#CCCCCC',
+  tileFill: '#FAFBFD',
+  // The sub-user role badges: a regular user, every other role.
+  roleRegularFill: '#E7F9ED',
+  roleRegularText: '#3A704C',
+  roleOtherText: '#4285F4',
 };
 
 /** The Poppins family; loaded by the root application. */

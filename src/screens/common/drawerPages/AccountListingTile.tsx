@@ -33,11 +33,11 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
     marginHorizontal: 16,
     marginVertical: 6,
-    shadowColor: '#000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.08,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  title: { flex: 1, marginLeft: 14, fontWeight: '700', color: '#333333' },
+  title: { flex: 1, marginLeft: 14, fontWeight: '700', color: AppColors.grey20 },
 });

@@ -37,10 +37,10 @@ export function AccountMenuPage(props: {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F9FC' },
+  page: { flex: 1, backgroundColor: AppColors.pageBackground },
   content: { paddingVertical: 20 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 16 },
   texts: { marginLeft: 14 },
-  name: { fontWeight: '700', fontSize: 17, color: '#555555' },
+  name: { fontWeight: '700', fontSize: 17, color: AppColors.grey33 },
   email: { color: AppColors.grey, fontSize: 13 },
 });

@@ -64,7 +64,7 @@ export function deactivationAccountPage(name: string, role: DeactivationRole) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   body: { padding: 20, gap: 16 },
-  text: { fontSize: 15, color: '#333333', marginBottom: 8 },
+  text: { fontSize: 15, color: AppColors.grey20, marginBottom: 8 },
   delete: { borderWidth: 1, borderColor: AppColors.red, borderRadius: 30, paddingVertical: 15, alignItems: 'center' },
   deleteText: { color: AppColors.red, fontSize: 14 },
 });

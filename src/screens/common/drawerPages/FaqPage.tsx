@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
   searchInput: { flex: 1, paddingVertical: 10, marginLeft: 8 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { paddingHorizontal: 16, paddingBottom: 24, gap: 10 },
-  card: { backgroundColor: '#EEEEEE', borderRadius: 8 },
+  card: { backgroundColor: AppColors.grey93, borderRadius: 8 },
   head: { flexDirection: 'row', alignItems: 'center', padding: 14 },
   title: { flex: 1, fontWeight: '600' },
   body: { paddingHorizontal: 14, paddingBottom: 14 },

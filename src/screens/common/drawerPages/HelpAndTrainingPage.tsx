@@ -35,7 +35,7 @@ export function HelpAndTrainingPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F4F7FB' },
+  page: { flex: 1, backgroundColor: AppColors.pageBlueTint },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 24 },
   card: { backgroundColor: AppColors.white, borderRadius: 12, alignItems: 'center', paddingVertical: 24, gap: 10, elevation: 2 },
   label: { fontWeight: '600' },

@@ -48,9 +48,9 @@ const styles = StyleSheet.create({
   empty: { flex: 1, justifyContent: 'center' },
   list: { padding: 12 },
   gap: { marginBottom: 8 },
-  card: { backgroundColor: 'white', borderWidth: 1, borderColor: '#CFE2F8', borderRadius: 10, padding: 12 },
+  card: { backgroundColor: 'white', borderWidth: 1, borderColor: AppColors.cardBorder, borderRadius: 10, padding: 12 },
   firstRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  title: { flex: 1, fontWeight: '700', color: '#333333' },
+  title: { flex: 1, fontWeight: '700', color: AppColors.grey20 },
   time: { marginLeft: 8, fontSize: 12, color: AppColors.grey },
-  description: { marginTop: 4, color: '#555555' },
+  description: { marginTop: 4, color: AppColors.grey33 },
 });

@@ -116,7 +116,7 @@ export function MasterScreenLayout(props: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   appBar: {
-    backgroundColor: '#0D3B7A',
+    backgroundColor: AppColors.navy,
     paddingHorizontal: 16,
     paddingBottom: 16,
     borderBottomLeftRadius: 20,

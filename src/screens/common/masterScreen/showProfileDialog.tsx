@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { showDialog } from '../../../utilities/dialogs';
 import { AppText } from '../../../utilities/ui/AppText';
 import { ProfileAvatar } from './ProfileAvatar';
+import { AppColors } from '../../../utilities/ui/theme';
 
 /** The one-entry profile menu under the app bar's photo; "Logout" runs `onLogout`. */
 export async function _showProfileDialog(
@@ -37,5 +38,5 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   gap: { flex: 1 },
-  logout: { fontWeight: '700', color: '#616161' },
+  logout: { fontWeight: '700', color: AppColors.grey38 },
 });

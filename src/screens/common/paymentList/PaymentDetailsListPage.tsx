@@ -5,6 +5,7 @@ import { AppBar } from '../../../utilities/ui/AppBar';
 import { DropDown, textChoices } from '../../../utilities/ui/DropDown';
 import { SurveyPaymentDetailsTile, type PaymentTileTexts } from './SurveyPaymentDetailsTile';
 import type { PaymentRecord, usePaymentDetailsList } from './usePaymentDetailsList';
+import { AppColors } from '../../../utilities/ui/theme';
 
 /** A record's six card texts, "N/A" for each absent one (the other party's name is not shown). */
 export function paymentTileTexts(r: PaymentRecord): PaymentTileTexts {
@@ -49,6 +50,6 @@ export function PaymentDetailsListPage({ s, testID }: { s: ReturnType<typeof use
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   filter: { margin: 12, zIndex: 10 },
-  pill: { borderRadius: 30, borderColor: '#B8C7DA' },
+  pill: { borderRadius: 30, borderColor: AppColors.blueGreyBorder },
   empty: { flex: 1, justifyContent: 'center' },
 });

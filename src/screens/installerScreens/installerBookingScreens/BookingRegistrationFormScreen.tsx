@@ -12,7 +12,7 @@ import { BookingPrices } from './BookingPrices';
 import { SlotChips } from './SlotChips';
 import { useBookingRegistrationFormScreenState } from './useBookingRegistrationFormScreenState';
 
-const UPLOADED_GREEN = '#398002';
+const UPLOADED_GREEN = AppColors.successGreen;
 
 /** "Book Survey": the customer, the place, the day and slot, the signature and its document. */
 export function BookingRegistrationFormScreen() {
@@ -145,7 +145,7 @@ function DocumentPanel({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   content: { padding: 16, paddingBottom: 40 },
-  addressCard: { borderRadius: 12, backgroundColor: '#EAF2FD', padding: 12, marginBottom: 8, alignItems: 'center' },
+  addressCard: { borderRadius: 12, backgroundColor: AppColors.iceBlue, padding: 12, marginBottom: 8, alignItems: 'center' },
   addressPicture: { opacity: 0.35 },
   addressField: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', backgroundColor: AppColors.white, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 12, marginTop: -40, gap: 8 },
   addressText: { flex: 1, color: AppColors.black },
@@ -154,7 +154,7 @@ const styles = StyleSheet.create({
   check: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 },
   checkLabel: { flex: 1 },
   panel: { marginBottom: 6 },
-  note: { backgroundColor: '#FFF8E1', borderRadius: 8, padding: 10, marginBottom: 4 },
+  note: { backgroundColor: AppColors.paleYellow, borderRadius: 8, padding: 10, marginBottom: 4 },
   noteTitle: { fontWeight: '600' },
   noteText: { fontSize: 13 },
   select: { alignItems: 'center' },

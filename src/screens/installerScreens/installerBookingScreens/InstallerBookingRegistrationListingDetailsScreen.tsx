@@ -48,7 +48,7 @@ function Row({ label, value, testID }: { label: string; value: string; testID: s
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F7FA' },
+  page: { flex: 1, backgroundColor: AppColors.pageCool },
   content: { padding: 16, gap: 10 },
   section: { color: AppColors.primary, fontWeight: '600', marginTop: 6 },
   card: { backgroundColor: AppColors.white, borderRadius: 12, padding: 14, elevation: 2 },

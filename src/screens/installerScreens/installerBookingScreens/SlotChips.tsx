@@ -2,10 +2,11 @@ import React from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { GetTimeSlotData } from '../../../controller/InstallerBookingRegistrationTimeSlotController';
 import { AppText } from '../../../utilities/ui/AppText';
+import { AppColors } from '../../../utilities/ui/theme';
 
-const CHOSEN = '#3986E5';
-const BORDER = '#D4DCE8';
-const TEXT = '#939395';
+const CHOSEN = AppColors.mediumBlue;
+const BORDER = AppColors.chipBorder;
+const TEXT = AppColors.grey58;
 
 /** The time slots as chips, wrapped over rows; the chosen record is marked. */
 export function SlotChips({

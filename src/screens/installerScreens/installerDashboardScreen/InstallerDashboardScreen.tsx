@@ -99,7 +99,7 @@ function ListCard({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F7FA' },
+  page: { flex: 1, backgroundColor: AppColors.pageCool },
   content: { padding: 16, gap: 14 },
   emptyBox: { backgroundColor: AppColors.white, borderWidth: 1, borderColor: AppColors.lightGrey, borderRadius: 8, padding: 12 },
   chartCard: { backgroundColor: AppColors.white, borderRadius: 12, padding: 12 },
@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
   tiles: { backgroundColor: AppColors.white, borderRadius: 12, padding: 12, gap: 10 },
   tileRow: { flexDirection: 'row', gap: 10 },
   single: { justifyContent: 'center' },
-  tile: { width: '47%', padding: 10, borderRadius: 10, backgroundColor: '#FAFBFD', alignItems: 'flex-start', gap: 2 },
+  tile: { width: '47%', padding: 10, borderRadius: 10, backgroundColor: AppColors.tileFill, alignItems: 'flex-start', gap: 2 },
   dot: { width: 10, height: 10, borderRadius: 5 },
   count: { fontSize: 22, fontWeight: '700' },
   tileLabel: { color: AppColors.grey },

@@ -1,4 +1,5 @@
 import type { InstallerDashboardData } from '../../../controller/InstallerDashboardController';
+import { AppColors } from '../../../utilities/ui/theme';
 
 /** One point of the ring. */
 export interface DashboardPoint {
@@ -26,12 +27,12 @@ export interface DashboardTile {
 const tile = (label: string, key: CountKey, color: string, opens: InstallerListRoute): DashboardTile => ({ label, key, color, opens });
 
 export const TILES = {
-  received: tile('Received', 'received', '#5C92F3', 'InstallerReceivedSurveyList'),
-  pending: tile('Pending', 'pending', '#1868FF', 'InstallerPendingSurveyList'),
-  completed: tile('Completed', 'completed', '#F1C945', 'InstallerCompletedSurveyList'),
-  inprocess: tile('In-Process', 'inprocess', '#E597B2', 'InstallerInprocessSurveyList'),
-  verification: tile('Verification', 'verificationPending', '#54B6D1', 'InstallerPendingForVerificationSurveyList'),
-  cancelled: tile('Cancelled', 'cancelled', '#B275D4', 'InstallerCancelledSurveyList'),
+  received: tile('Received', 'received', AppColors.chartReceived, 'InstallerReceivedSurveyList'),
+  pending: tile('Pending', 'pending', AppColors.chartPending, 'InstallerPendingSurveyList'),
+  completed: tile('Completed', 'completed', AppColors.chartCompleted, 'InstallerCompletedSurveyList'),
+  inprocess: tile('In-Process', 'inprocess', AppColors.chartInProcess, 'InstallerInprocessSurveyList'),
+  verification: tile('Verification', 'verificationPending', AppColors.chartVerification, 'InstallerPendingForVerificationSurveyList'),
+  cancelled: tile('Cancelled', 'cancelled', AppColors.chartCancelled, 'InstallerCancelledSurveyList'),
 };
 
 /** The tiles in rows: the root user has "Verification" beside "Cancelled"; others have "Cancelled" alone. */
@@ -49,7 +50,7 @@ const POINTS: [string, CountKey, string][] = [
   ['Pending for Verification', 'verificationPending', TILES.verification.color],
 ];
 
-export const pointColor = (label: string): string => POINTS.find(([l]) => l === label)?.[2] ?? '#CCCCCC';
+export const pointColor = (label: string): string => POINTS.find(([l]) => l === label)?.[2] ?? AppColors.chartNone;
 
 const wholeNumber = /^[+-]?\d+$/;
 

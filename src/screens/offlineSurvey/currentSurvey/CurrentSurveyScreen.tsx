@@ -58,7 +58,7 @@ export function CurrentSurveyListTile({ booking, onContinue, testID }: { booking
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F4F6F8' },
+  page: { flex: 1, backgroundColor: AppColors.photoFrameFill },
   action: { padding: 8 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   emptyText: { color: AppColors.grey, textAlign: 'center' },

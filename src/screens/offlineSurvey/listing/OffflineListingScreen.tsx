@@ -8,6 +8,7 @@ import { CommonBlueButton, WhiteButton } from '../../../utilities/ui/Buttons';
 import { PerformSurveyListingTile } from '../../surveyorScreens/performSurvey/PerformSurveyListingPageScreen';
 import type { OfflineBooking } from '../offlineParams';
 import { offlineSteps, useOffflineListingScreenState } from './useOffflineListingScreenState';
+import { AppColors } from '../../../utilities/ui/theme';
 
 const NOTE =
   "Note: Currently, you're performing offline survey. Upon completing survey, you'll need to establish an internet connection to submit the data for verification.";
@@ -67,7 +68,7 @@ export function OfflineSurveySubmitDialog({ close, onYes }: { close: () => void;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   body: { padding: 16, gap: 14 },
-  note: { backgroundColor: '#EEF4FC', borderRadius: 10, padding: 12 },
+  note: { backgroundColor: AppColors.frostBlue, borderRadius: 10, padding: 12 },
   noteText: { textAlign: 'justify', fontSize: 13 },
   dialog: { backgroundColor: 'white', borderRadius: 16, padding: 20, width: '85%' },
   dialogTitle: { fontSize: 18, fontWeight: '600', marginBottom: 8 },

@@ -1,18 +1,19 @@
 import { SurveyorDashboardData, type SurveyorDashboardGetResponse } from '../../../controller/SurveyorDashboardController';
 import type { ChartPoint } from '../../../utilities/ui/charts';
 import { debugLog } from '../../../utilities/debugLog';
+import { AppColors } from '../../../utilities/ui/theme';
 
 /** A chart point: its label and its whole-number value. */
 export type _ChartData = ChartPoint;
 
 /** Colours by label; the count cells are the chart's legend. */
 export const dashboardColors: Record<string, string> = {
-  Received: '#5C92F3',
-  Pending: '#1868FF',
-  'In-Process': '#E597B2',
-  Completed: '#F1C945',
+  Received: AppColors.chartReceived,
+  Pending: AppColors.chartPending,
+  'In-Process': AppColors.chartInProcess,
+  Completed: AppColors.chartCompleted,
 };
-export const otherSliceColor = '#318CFE';
+export const otherSliceColor = AppColors.chartOther;
 export const sliceColor = (p: _ChartData) => dashboardColors[p.label] ?? otherSliceColor;
 
 /** A decimal whole number, or an error (a count such as "2.5" or "x" cannot be a slice). */

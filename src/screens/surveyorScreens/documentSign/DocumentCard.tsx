@@ -23,6 +23,6 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: AppColors.lightGrey, borderRadius: 10, padding: 12, backgroundColor: 'white' },
   pdf: { marginRight: 12 },
   name: { flex: 1, fontSize: 14 },
-  pill: { backgroundColor: '#E3EEFB', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
+  pill: { backgroundColor: AppColors.paleBlue, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
   pillText: { color: AppColors.primary, fontSize: 12 },
 });

@@ -34,7 +34,7 @@ const styles = StyleSheet.create({
   body: { padding: 16, gap: 10 },
   heading: { fontSize: 16, fontWeight: '600', textAlign: 'center' },
   hint: { fontSize: 13, color: AppColors.grey, textAlign: 'center' },
-  frame: { borderWidth: 1, borderColor: '#D6D6D6', backgroundColor: 'white', overflow: 'hidden' },
+  frame: { borderWidth: 1, borderColor: AppColors.grey84, backgroundColor: 'white', overflow: 'hidden' },
   repeat: { alignSelf: 'center', padding: 8 },
   repeatText: { color: AppColors.primary, fontSize: 14 },
 });

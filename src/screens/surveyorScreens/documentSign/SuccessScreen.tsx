@@ -23,6 +23,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center', padding: 24, gap: 14 },
   heading: { fontSize: 20, fontWeight: '600' },
   hint: { fontSize: 14, color: AppColors.grey },
-  badge: { width: 88, height: 88, borderRadius: 44, backgroundColor: '#398002', alignItems: 'center', justifyContent: 'center', marginVertical: 20 },
+  badge: { width: 88, height: 88, borderRadius: 44, backgroundColor: AppColors.successGreen, alignItems: 'center', justifyContent: 'center', marginVertical: 20 },
   check: { color: 'white', fontSize: 44 },
 });

@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
   selectIcon: { width: 14, height: 18, borderWidth: 1.5, borderColor: AppColors.primary, borderRadius: 2, marginBottom: 2 },
   selectText: { fontSize: 11, color: AppColors.primary },
   chosen: { flexDirection: 'row', alignItems: 'center' },
-  check: { color: '#398002', marginRight: 6 },
-  chosenText: { fontSize: 13, color: '#398002' },
+  check: { color: AppColors.successGreen, marginRight: 6 },
+  chosenText: { fontSize: 13, color: AppColors.successGreen },
   submit: { marginTop: 12 },
 });

@@ -89,7 +89,7 @@ export function NotificationRequestScreen({ bookingId }: { bookingId: string }) 
 const Label = ({ text }: { text: string }) => <AppText style={styles.label}>{text}</AppText>;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F4F4F4' },
+  page: { flex: 1, backgroundColor: AppColors.grey96 },
   back: {
     position: 'absolute', left: 16, width: 40, height: 40, borderRadius: 20,
     backgroundColor: 'white', alignItems: 'center', justifyContent: 'center', elevation: 3,
@@ -105,6 +105,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8, gap: 12 },
   right: { alignItems: 'flex-end' },
   button: { flex: 1, marginTop: 10 },
-  decline: { borderRadius: 30, paddingVertical: 15, alignItems: 'center', backgroundColor: '#DCE3EC' },
+  decline: { borderRadius: 30, paddingVertical: 15, alignItems: 'center', backgroundColor: AppColors.declineFill },
   declineText: { color: AppColors.grey, fontSize: 14 },
 });

@@ -54,7 +54,7 @@ function StoredPhoto({ uri }: { uri: string }) {
 
 const styles = StyleSheet.create({
   photoBox: {
-    height: 220, borderRadius: 16, overflow: 'hidden', backgroundColor: '#F4F6F8', borderWidth: 1, borderColor: AppColors.lightGrey,
+    height: 220, borderRadius: 16, overflow: 'hidden', backgroundColor: AppColors.photoFrameFill, borderWidth: 1, borderColor: AppColors.lightGrey,
     alignItems: 'center', justifyContent: 'center', marginBottom: 16,
   },
   photo: { width: '100%', height: '100%' },

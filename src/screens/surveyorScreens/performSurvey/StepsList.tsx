@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../../utilities/ui/AppText';
+import { AppColors } from '../../../utilities/ui/theme';
 
 const steps = [
   "Download the document and obtain the home owner's signature.",
@@ -24,7 +25,7 @@ export function StepsList() {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#EEF4FC', borderRadius: 10, padding: 14 },
+  box: { backgroundColor: AppColors.frostBlue, borderRadius: 10, padding: 14 },
   heading: { fontSize: 15, fontWeight: '600', marginBottom: 6 },
   row: { flexDirection: 'row', marginTop: 4 },
   bullet: { width: 16 },

@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.4 },
   back: { position: 'absolute', left: 12, backgroundColor: 'white', borderRadius: 20, width: 40, height: 40, alignItems: 'center', justifyContent: 'center', elevation: 3 },
   backArrow: { fontSize: 22 },
-  endRide: { position: 'absolute', bottom: 32, alignSelf: 'center', backgroundColor: '#FFE5E5', borderRadius: 24, paddingVertical: 12, paddingHorizontal: 36 },
+  endRide: { position: 'absolute', bottom: 32, alignSelf: 'center', backgroundColor: AppColors.paleRed, borderRadius: 24, paddingVertical: 12, paddingHorizontal: 36 },
   endRideLabel: { color: AppColors.red, fontWeight: '600' },
   myLocation: {
     position: 'absolute', right: 16, bottom: '15%', width: 56, height: 56, borderRadius: 28, backgroundColor: 'white',

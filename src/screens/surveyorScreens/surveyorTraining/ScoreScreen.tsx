@@ -5,8 +5,8 @@ import { CommonBlueButton } from '../../../utilities/ui/Buttons';
 import { AppColors, AppFonts } from '../../../utilities/ui/theme';
 import { useScoreScreenState } from './useScoreScreenState';
 
-const GREEN = '#1F8435';
-const RED = '#FA3939';
+const GREEN = AppColors.passGreen;
+const RED = AppColors.failRed;
 
 function Figure({ value, label, color, testID }: { value?: string; label: string; color: string; testID: string }) {
   return (
@@ -89,7 +89,7 @@ export function ScoreScreen({ testId }: { testId: string }) {
 
 const DISC = 150;
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F4F7FB' },
+  page: { flex: 1, backgroundColor: AppColors.pageBlueTint },
   content: { paddingBottom: 24 },
   header: { backgroundColor: AppColors.primary, borderBottomLeftRadius: 40, borderBottomRightRadius: 40, padding: 24, paddingTop: 56, overflow: 'hidden' },
   ellipse: { position: 'absolute', width: 90, height: 90, borderRadius: 45, backgroundColor: 'rgba(255,255,255,0.12)' },
@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
   figureLine: { flexDirection: 'row', alignItems: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4, marginRight: 6 },
   figureValue: { fontSize: 22, fontFamily: AppFonts.bold },
-  figureLabel: { color: '#555555' },
+  figureLabel: { color: AppColors.grey33 },
   discArea: { height: DISC * 2, alignItems: 'center', justifyContent: 'center' },
   ring: { position: 'absolute', width: DISC, height: DISC, borderRadius: DISC / 2, borderWidth: 2, borderColor: 'white', backgroundColor: 'rgba(255,255,255,0.4)' },
   disc: {
@@ -109,12 +109,12 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.1,
     shadowRadius: 8,
     elevation: 3,
   },
   discLabel: { color: AppColors.grey },
-  percentage: { fontSize: 30, fontFamily: AppFonts.bold, color: '#333333' },
+  percentage: { fontSize: 30, fontFamily: AppFonts.bold, color: AppColors.grey20 },
   button: { paddingHorizontal: 20 },
 });

@@ -7,6 +7,7 @@ import { debugLog } from '../../../utilities/debugLog';
 import { AppBar } from '../../../utilities/ui/AppBar';
 import { AppText } from '../../../utilities/ui/AppText';
 import { useTrainingListState } from './useTrainingListState';
+import { AppColors } from '../../../utilities/ui/theme';
 
 const card2 = require('../../../../assets/images/dashboardScreen/card2.png');
 
@@ -82,5 +83,5 @@ const styles = StyleSheet.create({
   name: { color: 'white', fontWeight: '700', marginLeft: 12 },
   spacer: { flex: 1 },
   view: { backgroundColor: 'white', borderRadius: 12, paddingHorizontal: 12, paddingVertical: 4 },
-  viewText: { color: '#666666', fontSize: 12 },
+  viewText: { color: AppColors.grey40, fontSize: 12 },
 });

@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   body: { padding: 16 },
   totalLabel: { color: AppColors.grey },
-  total: { fontSize: 28, fontWeight: '700', color: '#333333', marginBottom: 12 },
+  total: { fontSize: 28, fontWeight: '700', color: AppColors.grey20, marginBottom: 12 },
   filters: { flexDirection: 'row', gap: 12, marginBottom: 16, zIndex: 10 },
   filter: { flex: 1 },
 });

@@ -1,5 +1,6 @@
 import type { SurveyorWalletDetailsData } from '../../../controller/SurveyorWalletController';
 import { wholeNumber, type _ChartData } from '../dashboard/dashboardChart';
+import { AppColors } from '../../../utilities/ui/theme';
 
 /** One point per record in order, or null when an amount is missing or no whole number. */
 export function walletPoints(records: SurveyorWalletDetailsData[]): _ChartData[] | null {
@@ -17,6 +18,6 @@ export function walletPoints(records: SurveyorWalletDetailsData[]): _ChartData[]
 export const withoutZeros = (points: _ChartData[]) => points.filter((p) => p.value !== 0);
 
 /** Dark and light blue by position among the columns shown. */
-export const walletColumnColor = (index: number) => (index % 2 === 0 ? '#1565C8' : '#3986E5');
+export const walletColumnColor = (index: number) => (index % 2 === 0 ? AppColors.primary : AppColors.mediumBlue);
 
 export const totalText = (total: string | undefined) => `$ ${total ?? '0'}`;

@@ -8,6 +8,7 @@ import { SubUserFields } from './SubUserFields';
 import { subUserStyles } from './SubscriptionAddUserScreen';
 import { ROLE_NOTE } from './subUsers';
 import { useSubscriptionAddAgainUserScreenState } from './useSubscriptionAddAgainUserScreenState';
+import { AppColors } from '../../../../utilities/ui/theme';
 
 /** "Add Subscription": a further sub-user, with a role. */
 export function SubscriptionAddAgainUserScreen(_props: object) {
@@ -31,6 +32,6 @@ export function SubscriptionAddAgainUserScreen(_props: object) {
 }
 
 const styles = StyleSheet.create({
-  note: { marginTop: 16, padding: 12, borderRadius: 8, backgroundColor: '#F1F5FF' },
+  note: { marginTop: 16, padding: 12, borderRadius: 8, backgroundColor: AppColors.lavenderTint },
   noteTitle: { fontWeight: '700', marginBottom: 4 },
 });

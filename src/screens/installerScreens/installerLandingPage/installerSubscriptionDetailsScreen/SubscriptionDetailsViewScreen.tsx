@@ -50,7 +50,7 @@ export function SubscriptionDetailsViewScreen(_props: object) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   empty: { flex: 1, justifyContent: 'center' },
-  addUsers: { flexDirection: 'row', alignItems: 'center', margin: 12, padding: 16, borderRadius: 12, backgroundColor: '#F1F5FF' },
+  addUsers: { flexDirection: 'row', alignItems: 'center', margin: 12, padding: 16, borderRadius: 12, backgroundColor: AppColors.lavenderTint },
   addTitle: { fontWeight: '700', fontSize: 16 },
   addText: { color: AppColors.grey },
   heading: { fontWeight: '700', fontSize: 16, marginHorizontal: 12, marginTop: 10, marginBottom: 4 },

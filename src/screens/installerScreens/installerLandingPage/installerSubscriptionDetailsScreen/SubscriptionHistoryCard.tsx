@@ -52,7 +52,7 @@ export function SubscriptionHistoryCard({ row, onDownload, testID }: { row: Subs
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 12, marginVertical: 6, borderRadius: 12, borderWidth: 1, borderColor: '#CFE2F8', overflow: 'hidden', backgroundColor: 'white' },
+  card: { marginHorizontal: 12, marginVertical: 6, borderRadius: 12, borderWidth: 1, borderColor: AppColors.cardBorder, overflow: 'hidden', backgroundColor: 'white' },
   band: { height: 50, justifyContent: 'center', alignItems: 'center' },
   bandText: { color: 'white', fontWeight: '700', fontSize: 16 },
   head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },

@@ -50,6 +50,6 @@ export function SubscriptionViewUserScreen(_props: object) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   action: { color: 'white', fontWeight: '600', paddingHorizontal: 8 },
-  header: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 10, backgroundColor: '#F1F5FF' },
+  header: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 10, backgroundColor: AppColors.lavenderTint },
   head: { fontWeight: '700', color: AppColors.darkGrey },
 });

@@ -1,5 +1,6 @@
 import type { GetAllRolesData } from '../../../../controller/InstallerRoleMaster';
 import type { Validator } from '../../../../utilities/validators';
+import { AppColors } from '../../../../utilities/ui/theme';
 
 /** The name of both add screens (the messages end in "}" as the back office wrote them). */
 export const validateSubUserName: Validator = (text) => {
@@ -26,7 +27,7 @@ export function adminFlagOfRole(description: string, roles: GetAllRolesData[]): 
 
 /** The role chip: ordinary users in green, every other role in blue. */
 export function roleChipColors(role: string): { background: string; text: string } {
-  return role === 'Regular User' ? { background: '#E7F9ED', text: '#3A704C' } : { background: '#F1F5FF', text: '#4285F4' };
+  return role === 'Regular User' ? { background: AppColors.roleRegularFill, text: AppColors.roleRegularText } : { background: AppColors.lavenderTint, text: AppColors.roleOtherText };
 }
 
 export const SELECT_ROLE = 'Select Role';

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { pop } from '../../../../main/navigation';
 import { AppText } from '../../../../utilities/ui/AppText';
+import { AppColors } from '../../../../utilities/ui/theme';
 
 /** The whole remark of a booking. */
 export function RemarkPerformList({ remark }: { remark: string }) {
@@ -24,9 +25,9 @@ export function RemarkPerformList({ remark }: { remark: string }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
-  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#0D3B7A', paddingHorizontal: 16, paddingBottom: 14 },
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.navy, paddingHorizontal: 16, paddingBottom: 14 },
   back: { color: 'white', fontSize: 22, marginRight: 16 },
   title: { color: 'white', fontSize: 18, fontWeight: '600' },
   body: { paddingHorizontal: 16, paddingVertical: 16 },
-  text: { color: '#424242', fontSize: 15 },
+  text: { color: AppColors.grey26, fontSize: 15 },
 });

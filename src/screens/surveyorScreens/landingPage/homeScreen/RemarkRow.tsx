@@ -26,7 +26,7 @@ export function RemarkRow({ remark, limit, more = ' Read More', testID }: { rema
 }
 
 const styles = StyleSheet.create({
-  row: { marginTop: 6, color: '#424242', maxWidth: '80%' },
+  row: { marginTop: 6, color: AppColors.grey26, maxWidth: '80%' },
   label: { fontWeight: '700', color: AppColors.grey },
   more: { color: AppColors.primary },
 });

@@ -32,20 +32,20 @@ function surveyRowListTile(name: string, config: { statusColor: string; remarkLi
   return Tile;
 }
 
-export const RescheduleRowListTile = surveyRowListTile('RescheduleRowListTile', { statusColor: '#E0A800', remarkLimit: 20 });
+export const RescheduleRowListTile = surveyRowListTile('RescheduleRowListTile', { statusColor: AppColors.rescheduleAmber, remarkLimit: 20 });
 export const CanceledRowListTile = surveyRowListTile('CanceledRowListTile', { statusColor: AppColors.red, remarkLimit: 18 });
 
 export const cardStyles = StyleSheet.create({
   card: {
     backgroundColor: 'white',
     borderWidth: 1,
-    borderColor: '#CFE2F8',
+    borderColor: AppColors.cardBorder,
     borderRadius: 10,
     padding: 12,
     marginHorizontal: 12,
     marginTop: 14,
     marginBottom: 10,
-    shadowColor: '#000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.08,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

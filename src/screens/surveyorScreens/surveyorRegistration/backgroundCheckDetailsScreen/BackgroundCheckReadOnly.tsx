@@ -33,7 +33,7 @@ export function BackgroundCheckReadOnly({ kind, onNext }: { kind: 'twin' | 'view
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: AppColors.white, borderRadius: 12, padding: 14, marginTop: 10, elevation: 2, shadowColor: '#000', shadowOpacity: 0.08, shadowRadius: 4 },
+  card: { backgroundColor: AppColors.white, borderRadius: 12, padding: 14, marginTop: 10, elevation: 2, shadowColor: AppColors.black, shadowOpacity: 0.08, shadowRadius: 4 },
   text: { textAlign: 'justify' },
   answer: { color: AppColors.grey, marginTop: 6 },
 });

@@ -28,5 +28,5 @@ export function InsuranceReadOnly({ onNext }: { onNext: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: AppColors.white, borderRadius: 12, padding: 16, gap: 8, marginTop: 16, elevation: 2, shadowColor: '#000', shadowOpacity: 0.08, shadowRadius: 4 },
+  card: { backgroundColor: AppColors.white, borderRadius: 12, padding: 16, gap: 8, marginTop: 16, elevation: 2, shadowColor: AppColors.black, shadowOpacity: 0.08, shadowRadius: 4 },
 });

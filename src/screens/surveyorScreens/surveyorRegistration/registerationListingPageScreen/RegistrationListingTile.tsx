@@ -35,8 +35,8 @@ export function RegistrationListingTile({
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white, borderRadius: 10, padding: 12, marginVertical: 5,
-    elevation: 2, shadowColor: '#000', shadowOpacity: 0.08, shadowRadius: 4, shadowOffset: { width: 0, height: 1 },
+    elevation: 2, shadowColor: AppColors.black, shadowOpacity: 0.08, shadowRadius: 4, shadowOffset: { width: 0, height: 1 },
   },
-  square: { width: 36, height: 36, borderRadius: 8, backgroundColor: '#E3EEFB', alignItems: 'center', justifyContent: 'center', marginRight: 12 },
+  square: { width: 36, height: 36, borderRadius: 8, backgroundColor: AppColors.paleBlue, alignItems: 'center', justifyContent: 'center', marginRight: 12 },
   title: { flex: 1, fontWeight: '600' },
 });

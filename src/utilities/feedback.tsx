@@ -1,0 +1,62 @@
+import React from 'react';
+import { platform } from '../platform';
+import { createDialogKey, closeDialog, LoadingDialogContent, showDialog, type DialogKey } from './dialogs';
+import { showCameraFileLimitDialog, showFileLimitExceededDialog } from './FileLimitDialog';
+import { OfflineSurveyDialog } from './OfflineSurveyDialog';
+import { showToast } from './toast';
+
+/** What a toast says for a failed request whose reply carries no "remarks". */
+export const FALLBACK_FAILURE_TEXT = 'Something went wrong. Please try again.';
+
+/** One connectivity check: mobile data, Wi-Fi or VPN count as connected; nothing else does. */
+async function hasConnection(): Promise<boolean> {
+  try {
+    const kind = await platform().connectivity.check();
+    return kind === 'mobile' || kind === 'wifi' || kind === 'vpn';
+  } catch {
+    return false;
+  }
+}
+
+/** A short toast at the bottom; an absent value shows a plain failure text. */
+function showToastMessage(value: unknown): void {
+  showToast(value === null || value === undefined || value === '' ? FALLBACK_FAILURE_TEXT : String(value));
+}
+
+function showCustomLoadingDialog(text: string, key: DialogKey): void {
+  void showDialog(() => <LoadingDialogContent text={text} />, { key, dismissable: false });
+}
+
+/** Non-dismissable "Please Wait..." dialog; returns at once. Close it with `closeDialog(key)`. */
+function showLoadingDialog(key: DialogKey): void {
+  showCustomLoadingDialog('Please Wait...', key);
+}
+
+/** The loading dialog around one operation (`Operation` runs every screen's requests this way). */
+async function withLoadingDialog<T>(operation: () => Promise<T>, text = 'Please Wait...', key = createDialogKey('loading')): Promise<T> {
+  showCustomLoadingDialog(text, key);
+  try {
+    return await operation();
+  } finally {
+    closeDialog(key);
+  }
+}
+
+/** The offline survey offer; a tap outside closes it. */
+function showNoInternetDialog(): Promise<void> {
+  return showDialog((close) => <OfflineSurveyDialog close={() => close()} />).then(() => undefined);
+}
+
+/** Toasts, dialogs and the connection check, as `AppConstant` hands them out. */
+export const feedback = {
+  hasConnection,
+  showToastMessage,
+  showLoadingDialog,
+  showCustomLoadingDialog,
+  closeDialog,
+  createDialogKey,
+  withLoadingDialog,
+  showFileLimitExceededDialog,
+  showCameraFileLimitDialog,
+  showNoInternetDialog,
+};
