@@ -3,6 +3,7 @@ import { InstallerLocationTrackController } from '../../../controller/InstallerL
 import { MapsWebService } from '../../../networking/MapsWebService';
 import type { CameraPosition, LatLng, MapController, MapMarker, MapPolyline } from '../../../platform';
 import { AppConstant } from '../../../utilities/AppConstant';
+import { AppColors } from '../../../utilities/ui/theme';
 import { useInitState } from '../../../utilities/useInitState';
 import { PartnerTracker, placesOf } from './partnerTracker';
 
@@ -39,7 +40,7 @@ export function useInstallerTrackPartnerScreenState(bookingId: string) {
 
   const _getPolyline = async (start: LatLng, customer: LatLng) => {
     const points = await MapsWebService.directions(start, customer, DRIVING);
-    if (alive.current) setPolylines({ poly: { id: 'poly', points: points ?? [], color: '#000000', width: 8 } });
+    if (alive.current) setPolylines({ poly: { id: 'poly', points: points ?? [], color: AppColors.black, width: 8 } });
   };
 
   /** The placing: read under the loading dialog, then markers, route and camera. */
