@@ -56,7 +56,7 @@ describe('the installer dashboard and its lists', () => {
     expect(await page.getByTestId('dashboard-tile-Verification').count()).toBe(0);
   }, 60_000);
 
-  it('a cancelled booking\'s invoice downloads; the pending details reach cancel and reschedule', async () => {
+  it('a cancelled booking\'s invoice downloads; the pending details reach cancelling and rescheduling', async () => {
     const page = await j.open();
     await openDashboard(page);
     await page.getByTestId('dashboard-tile-Cancelled').click();
@@ -77,10 +77,11 @@ describe('the installer dashboard and its lists', () => {
     await page.getByTestId('remark-dialog-text').getByText('Gate code 4411. The dog is friendly.').waitFor();
     await page.getByTestId('remark-dialog-close').click();
     await page.getByTestId('pending-cancel').click();
-    await page.getByText('{"bookingId":"6001"}').waitFor();
+    await page.getByTestId('screen-InstallerCancelBookingScreen').waitFor();
     await back(page);
     await on(page, 'InstallerBookingPendingDetailsScreen').getByTestId('pending-reschedule').click();
-    await page.getByText('{"bookingId":"6001","date":"01/15/2027"}').waitFor();
+    await page.getByTestId('screen-InstallerRescheduleScreen').waitFor();
+    expect(await stackOf(page)).toEqual(['InstallerCommonMasterScreen', 'InstallerPendingSurveyList', 'InstallerBookingPendingDetailsScreen', 'InstallerRescheduleScreen']);
   }, 120_000);
 
   it('"Verify": paid opens the review over the master screen; unpaid asks for the fee', async () => {

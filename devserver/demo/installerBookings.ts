@@ -31,6 +31,8 @@ export interface DemoBooking {
   late: boolean;
   /** The installer has a billing address on file (the late-fee hand-overs). */
   billingAddress: boolean;
+  /** The reason given at the last cancellation. */
+  cancellationReason?: string;
 }
 
 /** A place the place search and the address look-up know. */

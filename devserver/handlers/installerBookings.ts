@@ -198,6 +198,41 @@ export const installerBookingDetailsHandlers: Record<string, Handler<DemoState>>
       },
     });
   },
+  'Package/GetStatusBeforeCancellation/': ({ body, state }) => {
+    const b = state.installerBookings.bookings[text(body.booking_survey_list_mast_id)];
+    if (!b || b.list !== 'pending') return failed('Only a pending booking can be cancelled');
+    return ok(b.late ? 'Cancellation charges apply' : 'No cancellation charges', { isTimeDelayed: b.late, isAddressDetailsExist: b.billingAddress });
+  },
+  'Package/CancelbookedSurvey/': ({ body, state }) => {
+    const b = state.installerBookings.bookings[text(body.booking_survey_list_mast_id)];
+    const reason = text(body.rejected_remarks);
+    if (!b || b.list !== 'pending') return failed('Only a pending booking can be cancelled');
+    if (reason.length < 2) return failed('Please enter the cancellation reason');
+    b.cancellationReason = reason;
+    if (b.late) {
+      return ok('Cancelling this survey now costs a cancellation fee. Please pay the fee to complete the cancellation.', { isTimeDelayed: true, isAddressDetailsExist: b.billingAddress });
+    }
+    b.list = 'cancelled';
+    b.survye_status = 'Cancelled';
+    return ok('Survey cancelled successfully', { isTimeDelayed: false, isAddressDetailsExist: b.billingAddress });
+  },
+  'Package/Reschedulesurvey': ({ body, state }) => {
+    const b = state.installerBookings.bookings[text(body.booking_survey_list_mast_id)];
+    if (!b || b.list !== 'pending' || b.installer_master_id !== installerOf(body)) return failed('Only a pending booking can be rescheduled');
+    const date = text(body.survey_scheduled_date);
+    const from = text(body.survey_scheduled_time_from);
+    if (!date || !from) return failed('Please select a date and a time slot');
+    if (b.late) {
+      return ok('It is too late to reschedule this survey. You may cancel it against the cancellation fee.', { isTimeDelayed: true, isAddressDetailsExist: b.billingAddress });
+    }
+    Object.assign(b, { survey_scheduled_date: date, survey_scheduled_time_from: from, survey_scheduled_time_to: slotEnd(from), rescheduled: true });
+    return ok('Survey rescheduled successfully', { isTimeDelayed: false, isAddressDetailsExist: b.billingAddress });
+  },
+  'Package/ListofRescheduleSurvey/': ({ body, state }) => {
+    const installer = installerOf(body);
+    if (installer !== '201') return failed('Installer not found');
+    return ok('Data found', { getData: installerBookings(state, installer).filter((b) => b.rescheduled).map(listRow) });
+  },
 };
 
 /** The place search of the maps web service: the known addresses that contain the typed text. */

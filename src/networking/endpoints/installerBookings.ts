@@ -25,4 +25,12 @@ export const installerBookingsEndpoints = {
   InstallerPendingForVerificationSurveyListController: { getInstallerVerificationSurveyList: 'Package/listofpendingSurveyVerification/' },
   InstallerCancelledSurveyListController: { getInstallerCancelledSurveyList: 'Package/ListofCancelledSurvey/' },
   InstallerCancelledSurveybySurveyorListController: { getInstallerCancelledSurveybySurveyorList: 'ListOfCancelSurveyBySurveyor/ForInstaller/' },
+  InstallerBookingController: {
+    getStatusBeforeCancelBookingInstallerDetails: 'Package/GetStatusBeforeCancellation/',
+    cancelBookingInstallerDetails: 'Package/CancelbookedSurvey/',
+  },
+  InstallerRescheduleController: {
+    rescheduleInstallerDetails: 'Package/Reschedulesurvey',
+    getInstallerRescheduleListSurveyList: 'Package/ListofRescheduleSurvey/',
+  },
 } as const;

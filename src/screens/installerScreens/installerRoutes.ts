@@ -15,7 +15,12 @@ import {
   InstallerPendingForVerificationSurveyList,
   InstallerPendingSurveyList,
   InstallerReceivedSurveyList,
+  InstallerRescheduledSurveyList,
+  InstallerBookingHistoryListScreen,
 } from './installerDashboardScreen/listingScreen/InstallerStatusList';
+import { InstallerBookingHistoryDetailsScreen } from './installerBookingScreens/InstallerBookingHistoryDetailsScreen';
+import { InstallerCancelBookingScreen } from './installerBookingScreens/changeBooking/InstallerCancelBookingScreen';
+import { InstallerRescheduleScreen } from './installerBookingScreens/changeBooking/InstallerRescheduleScreen';
 import type { InstallerParams } from './installerParams';
 import { InstallerPaymentSuccessScreen } from './installerSubscriptionPayment/InstallerPaymentSuccessScreen';
 import { InstallerSurveyPaymentSuccessScreen } from './installerVerificationPayment/InstallerSurveyPaymentSuccessScreen';
@@ -73,8 +78,8 @@ export const installerRoutes = {
   InstallerPersonalDetailsListingPageScreen: placeholder('InstallerPersonalDetailsListingPageScreen'),
   DeactivationAccountScreenInstaller,
   SubscriptionDetailsViewScreen,
-  InstallerRescheduledSurveyList: placeholder('InstallerRescheduledSurveyList'),
-  InstallerBookingHistoryListScreen: placeholder('InstallerBookingHistoryListScreen'),
+  InstallerRescheduledSurveyList,
+  InstallerBookingHistoryListScreen,
   InstallerThankYouScreen: placeholder('InstallerThankYouScreen'),
   BookingRegistrationFormScreen,
   InstallerSuccessScreen,
@@ -93,9 +98,9 @@ export const installerRoutes = {
   InstallerBookingInprocessDetailsScreen: placeholder<{ bookingId: string }>('InstallerBookingInprocessDetailsScreen'),
   InstallerBookingCompletedDetailsScreen: placeholder<{ bookingId: string }>('InstallerBookingCompletedDetailsScreen'),
   InstallerBookingPendingForVerificationDetailsScreen,
-  InstallerCancelBookingScreen: placeholder<{ bookingId: string }>('InstallerCancelBookingScreen'),
-  InstallerRescheduleScreen: placeholder<{ bookingId: string; date: string }>('InstallerRescheduleScreen'),
-  InstallerBookingHistoryDetailsScreen: placeholder<{ bookingId: string }>('InstallerBookingHistoryDetailsScreen'),
+  InstallerCancelBookingScreen,
+  InstallerRescheduleScreen,
+  InstallerBookingHistoryDetailsScreen,
   // Survey review
   InstallerVerificationListingScreen,
   InstallerElectricDetailsListScreen,

@@ -33,6 +33,8 @@ describe('status lists', () => {
     ['InstallerCompletedSurveyList', 'Package/ListofCompletedSurvey/', '6020', 'InstallerBookingCompletedDetailsScreen', { bookingId: '6020' }],
     ['InstallerCancelledSurveyList', 'Package/ListofCancelledSurvey/', '6040', 'InstallerBookingDetailsScreen', { bookingId: '6040', invoice: true }],
     ['InstallerCancelledSurveybySurveyorList', 'ListOfCancelSurveyBySurveyor/ForInstaller/', '6050', 'InstallerBookingDetailsScreen', { bookingId: '6050' }],
+    ['InstallerRescheduledSurveyList', 'Package/ListofRescheduleSurvey/', '6002', 'InstallerBookingDetailsScreen', { bookingId: '6002' }],
+    ['InstallerBookingHistoryListScreen', 'Package/ListofReceivedSurvey/', '6001', 'InstallerBookingHistoryDetailsScreen', { bookingId: '6001' }],
   ])('%s: asks with the installer id; the first tile opens its details', async (name, path, first, opens, params) => {
     const { navigationRef } = await openList(name);
     expect(backend().requests(path).map((r) => r.body)).toEqual([{ installer_master_id: '201' }]);
@@ -72,11 +74,23 @@ describe('status lists', () => {
     expect(stack()).toEqual(['InstallerCommonMasterScreen', 'InstallerCompletedSurveyList', 'InstallerRateReviewScreen']);
   });
 
-  it('the app-bar arrow of the cancelled list makes a fresh master screen the only one', async () => {
-    const { stack } = await openList('InstallerCancelledSurveyList');
-    fireEvent.press(screen.getByTestId('app-bar-back'));
-    await settle();
-    expect(stack()).toEqual(['InstallerCommonMasterScreen']);
+  it.each(['InstallerCancelledSurveyList', 'InstallerRescheduledSurveyList'] as const)(
+    'the app-bar arrow of %s makes a fresh master screen the only one',
+    async (name) => {
+      const { stack } = await openList(name);
+      fireEvent.press(screen.getByTestId('app-bar-back'));
+      await settle();
+      expect(stack()).toEqual(['InstallerCommonMasterScreen']);
+    },
+  );
+
+  it('the history details are read-only: no remark, invoice or buttons', async () => {
+    await renderApp('InstallerBookingHistoryDetailsScreen', { bookingId: '6001' });
+    await until(() => screen.getByTestId('details-cards'));
+    expect(screen.getByTestId('app-bar-title').props.children).toBe('Booking Details');
+    expect(screen.queryByTestId('details-view-remark')).toBeNull();
+    expect(screen.queryByTestId('invoice-row')).toBeNull();
+    expect(screen.queryAllByRole('button').map((b) => b.props.testID)).toEqual(['app-bar-back']);
   });
 });
 

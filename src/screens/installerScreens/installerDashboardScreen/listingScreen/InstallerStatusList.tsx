@@ -50,6 +50,8 @@ export const InstallerCompletedSurveyList = listScreen('InstallerCompletedSurvey
 export const InstallerPendingForVerificationSurveyList = listScreen('InstallerPendingForVerificationSurveyList');
 export const InstallerCancelledSurveyList = listScreen('InstallerCancelledSurveyList');
 export const InstallerCancelledSurveybySurveyorList = listScreen('InstallerCancelledSurveybySurveyorList');
+export const InstallerRescheduledSurveyList = listScreen('InstallerRescheduledSurveyList');
+export const InstallerBookingHistoryListScreen = listScreen('InstallerBookingHistoryListScreen');
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },

@@ -5,6 +5,7 @@ import { InstallerInprocessSurveyListController } from '../../../../controller/I
 import { InstallerPendingForVerificationSurveyListController } from '../../../../controller/InstallerPendingForVerificationSurveyListController';
 import { InstallerPendingSurveyListController } from '../../../../controller/InstallerPendingSurveyListController';
 import { InstallerReceivedSurveyListController } from '../../../../controller/InstallerReceivedSurveyListController';
+import { InstallerRescheduleController } from '../../../../controller/InstallerRescheduleController';
 import { AppConstant } from '../../../../utilities/AppConstant';
 import type { BookingTileTexts } from '../listTile/InstallerBookingListTile';
 
@@ -90,6 +91,18 @@ export const installerStatusListFamily = {
     title: 'Cancelled Survey by Surveyor',
     load: async () => new InstallerCancelledSurveybySurveyorListController().getInstallerCancelledSurveybySurveyorList(await installer()),
     opens: 'InstallerBookingDetailsScreen',
+  },
+  InstallerRescheduledSurveyList: {
+    title: 'Rescheduled Survey',
+    load: async () => new InstallerRescheduleController().getInstallerRescheduleListSurveyList(await installer()),
+    opens: 'InstallerBookingDetailsScreen',
+    backToFreshMaster: true,
+  },
+  /** The booking history: the received list again, with read-only details. */
+  InstallerBookingHistoryListScreen: {
+    title: 'Booking History',
+    load: async () => new InstallerReceivedSurveyListController().getInstallerReceivedSurveyList(await installer()),
+    opens: 'InstallerBookingHistoryDetailsScreen',
   },
 } satisfies Record<string, InstallerListMember>;
 
