@@ -13,7 +13,8 @@ async function run() {
     console.log('Demo surveyor: +1 (555) 010-0101, one-time code 1234 (other numbers ending in');
     console.log('  1040, 0005, 0004, 1022, 0007 show the other account states)');
     console.log('Demo installer: +1 (555) 020-0201 (root user), code 1234; 020-0202 a sub-user of the');
-    console.log('  same company; 020-0203 the root user of a company without a W9 form');
+    console.log('  same company; 020-0203 the root user of a company without a W9 form. "Sign Up" registers');
+    console.log('  a new company, whose number then signs in with the same code');
     const stop = () => server.stop().then(() => process.exit(0));
     process.on('SIGINT', stop);
     process.on('SIGTERM', stop);

@@ -40,8 +40,12 @@ export async function recordWindowOpens(page: Page): Promise<void> {
  * Opens the master screen of a signed-in demo installer (company 201's root user unless told
  * otherwise), the first-use hints already seen.
  */
-export async function openInstallerMaster(page: Page, who: { company?: string; login?: string; root?: boolean } = {}): Promise<void> {
-  await page.getByTestId('screen-SplashScreen').waitFor({ timeout: 20_000 });
+export async function openInstallerMaster(
+  page: Page,
+  who: { company?: string; login?: string; root?: boolean } = {},
+  fromSplash = true,
+): Promise<void> {
+  if (fromSplash) await page.getByTestId('screen-SplashScreen').waitFor({ timeout: 20_000 });
   await page.evaluate(
     ({ company, login, root }) => {
       const signedIn: Record<string, string> = {
@@ -59,5 +63,5 @@ export async function openInstallerMaster(page: Page, who: { company?: string; l
     },
     { company: who.company ?? '201', login: who.login ?? '301', root: who.root ?? true },
   );
-  await page.getByTestId('InstallerCommonMasterScreen').waitFor();
+  await page.getByTestId('InstallerCommonMasterScreen').last().waitFor();
 }

@@ -72,6 +72,25 @@ export function createInstallerShellDemo() {
         note('9107', 'Welcome to Quorvia', 'Your company account is ready.', 'Notification', 'Last week'),
         { Title: 'Planned maintenance', Description: 'The service pauses on Sunday from 2 to 3 AM.', Type: 'Notification', Time: 'Last week' },
       ] as Record<string, string>[],
+      /** The next company id a registration gets. */
+      nextInstallerId: 210,
+      /** Registered companies' data as sent (the personal details view reads it). */
+      registrations: {
+        '201': {
+          salutation: '4',
+          installer_name: 'Sunward Installs',
+          installer_company: 'Sunward Installs LLC',
+          company_address: '500 Solar Way, Austin, TX 78701',
+          installer_email_id: 'office@sunward.example.com',
+          installer_contact_number: '+1 (555) 020-0201',
+          installer_dob: '1985-04-12 00:00:00.000',
+          licence_no: 'TXC123456',
+          document_master_id: '41',
+          document_file_path: 'documents/201/contractor-license.pdf',
+          SSN_No: '123456789',
+          photo_id_url: '',
+        },
+      } as Record<string, Record<string, string>>,
       /** Companies that deleted their account. */
       deactivated: [] as string[],
       /** Feedback and ratings received, oldest first. */

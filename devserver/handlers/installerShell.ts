@@ -70,4 +70,60 @@ export const installerShellHandlers: Record<string, Handler<DemoState>> = {
     demo.accounts = demo.accounts.filter((a) => a.installer_master_id !== id);
     return ok('Account deactivated');
   },
+
+  [E.InstallerRegistrationDetailsController.insertInstallerPersonalDetails]: ({ req, field, state, store }) => {
+    const demo = state.installerShell;
+    const file = req.files.find((f) => f.field === 'file');
+    if (!file) return failed('Please upload the contractor license or ID');
+    const mobile = field('installer_contact_number') ?? '';
+    if (demo.accounts.some((a) => a.mobile === mobile)) return failed('This mobile number is already registered');
+    const id = String(demo.nextInstallerId++);
+    const sent = Object.fromEntries(req.fields);
+    const documentPath = store(file, `documents/${id}`);
+    demo.registrations[id] = { ...sent, document_master_id: '1', document_file_path: documentPath, photo_id_url: '' };
+    demo.profiles[id] = {
+      installer_master_id: id,
+      installer_name: sent.installer_name,
+      installer_email_id: sent.installer_email_id,
+      installer_contact_number: mobile,
+      isPayment: false,
+    };
+    demo.accounts.push({ mobile, installer_master_id: id, installer_login_master_id: String(Number(id) + 100), isRootUser: true });
+    return ok('Installer registered successfully', { installer_master_id: id });
+  },
+
+  [E.InstallerKYCController.uploadKYCDoc]: ({ req, field, state, store }) => {
+    const profile = state.installerShell.profiles[field('installer_master_id') ?? ''];
+    const file = req.files.find((f) => f.field === 'file');
+    if (!profile) return failed('Installer master id is missing');
+    if (!file) return failed('Please upload an image');
+    const stored = store(file, `profile/installer/${String(profile.installer_master_id)}`);
+    const dot = stored.lastIndexOf('.');
+    const slash = stored.lastIndexOf('/') + 1;
+    Object.assign(profile, {
+      installer_photo_path: stored.slice(0, slash),
+      installer_file_name: stored.slice(slash, dot > slash ? dot : undefined),
+      installer_file_extension: dot > slash ? stored.slice(dot) : '',
+    });
+    return ok('KYC uploaded successfully');
+  },
+
+  [E.InstallerViewDetailsController.viewInstallerPersonalDetails]: ({ body, state }) => {
+    const record = state.installerShell.registrations[String(body.installer_master_id)];
+    return record ? ok('Record found', { getData: [record] }) : failed('No record found');
+  },
+
+  [E.InstallerViewKYCController.viewKYCDetails]: ({ body, state }) => {
+    const p = state.installerShell.profiles[String(body.installer_master_id)];
+    if (!p?.installer_photo_path) return failed('No KYC found');
+    return ok('Record found', {
+      getData: {
+        installer_kyc_id: `k${String(p.installer_master_id)}`,
+        installer_master_id: p.installer_master_id,
+        installer_photo_path: p.installer_photo_path,
+        installer_file_name: p.installer_file_name,
+        installer_file_extension: p.installer_file_extension,
+      },
+    });
+  },
 };

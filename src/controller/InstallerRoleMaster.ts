@@ -10,8 +10,12 @@ export class InstallerAssignRoleResponse extends model({ ...envelope }) {}
 
 /** A sub-user with the role assigned to it. */
 export class GetInstallerAssignedRoleData extends model({ installer_contact_number: z.string(), installer_name: z.string(), Role: z.string() }) {}
-/** The list key is "getdata", lower-case d. */
-export class InstallerViewAssignedRoleResponse extends model({ status: z.string(), getdata: z.array(ref(GetInstallerAssignedRoleData)) }) {}
+/** The list key is "getdata", lower-case d; "remarks" must be text when present and is not kept. */
+export class InstallerViewAssignedRoleResponse extends model({
+  status: z.string(),
+  remarks: z.string(),
+  getdata: z.array(ref(GetInstallerAssignedRoleData)),
+}) {}
 
 /** "is_admin" is the text "true" or "false". */
 export interface AssignRoleBody {

@@ -48,6 +48,9 @@ import { InstallerFeedbackScreen } from './installerLandingPage/installerDrawerM
 import { InstallerRateReviewScreen } from './installerLandingPage/installerDrawerMenu/InstallerRateReviewScreen';
 import { NotificationScreenInstaller } from './installerLandingPage/installerNotificationScreen/NotificationScreenInstaller';
 import { DeactivationAccountScreenInstaller } from './installerLandingPage/installerDeactiveScreen/DeactivationAccountScreenInstaller';
+import { InstallerRegistrationDetails } from './installerRegistration/InstallerRegistrationDetails';
+import { InstallerThankYouScreen } from './installerRegistration/InstallerThankYouScreen';
+import { InstallerPersonalDetailsListingPageScreen } from './installerLandingPage/installerPersonalDetailsMenu/InstallerPersonalDetailsListingPageScreen';
 import { InstallerCommonMasterScreen } from './installerLandingPage/installerCommonMasterScreen/InstallerCommonMasterScreen';
 import { LoginOtpInstallerScreen } from './installerLogin/LoginOtpInstallerScreen';
 import { PhoneOnboardingInstallerScreen } from './installerLogin/PhoneOnboardingInstallerScreen';
@@ -67,7 +70,7 @@ import { InstallerSurveyPaymentDetailsListScreen } from './installerLandingPage/
 export const installerRoutes = {
   PhoneOnboardingInstallerScreen,
   LoginOtpInstallerScreen,
-  InstallerRegistrationDetails: placeholder('InstallerRegistrationDetails'),
+  InstallerRegistrationDetails,
   InstallerCommonMasterScreen,
   NotificationScreenInstaller,
   InstallerFaqScreen,
@@ -75,12 +78,12 @@ export const installerRoutes = {
   InstallerFeedbackScreen,
   InstallerHelpScreen,
   InstallerRateReviewScreen,
-  InstallerPersonalDetailsListingPageScreen: placeholder('InstallerPersonalDetailsListingPageScreen'),
+  InstallerPersonalDetailsListingPageScreen,
   DeactivationAccountScreenInstaller,
   SubscriptionDetailsViewScreen,
   InstallerRescheduledSurveyList,
   InstallerBookingHistoryListScreen,
-  InstallerThankYouScreen: placeholder('InstallerThankYouScreen'),
+  InstallerThankYouScreen,
   BookingRegistrationFormScreen,
   InstallerSuccessScreen,
   InstallerBookingRegistrationListingDetailsScreen,

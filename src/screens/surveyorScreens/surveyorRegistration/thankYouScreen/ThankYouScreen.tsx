@@ -7,8 +7,8 @@ import { AppText } from '../../../../utilities/ui/AppText';
 import { CommonBlueButton } from '../../../../utilities/ui/Buttons';
 import { AppColors } from '../../../../utilities/ui/theme';
 
-/** After the submission: the message it was given, and "Ok" back to the role chooser. */
-export function ThankYouScreen({ message }: { message?: string }) {
+/** After a submission: the message it was given, and "Ok" back to the role chooser (or `onOk`). */
+export function ThankYouScreen({ message, onOk = () => resetTo('OnboardingScreen') }: { message?: string; onOk?: () => void }) {
   return (
     <CommonBackgroundScreen>
       <View style={styles.page}>
@@ -17,7 +17,7 @@ export function ThankYouScreen({ message }: { message?: string }) {
         <AppText style={styles.message} testID="thank-you-message">
           {message ?? ''}
         </AppText>
-        <CommonBlueButton testID="thank-you-ok" label="Ok" onPress={() => resetTo('OnboardingScreen')} />
+        <CommonBlueButton testID="thank-you-ok" label="Ok" onPress={onOk} />
       </View>
     </CommonBackgroundScreen>
   );

@@ -4,6 +4,7 @@ import { Endpoints } from '../../../../../networking/endpoints';
 import { withDevServer } from '../../../../../testing/devServerFixture';
 import { fake } from '../../../../../testing/fakePlatform';
 import { renderApp, settle } from '../../../../../testing/renderApp';
+import { until } from '../../../../../testing/until';
 import { PrefKeys } from '../../../../../utilities/PrefKeys';
 import { toastLog } from '../../../../../utilities/toast';
 import { ratingAt, ratingForTap } from '../../../../../utilities/ui/StarRatingBar';
@@ -87,6 +88,7 @@ describe('feedback', () => {
     for (const t of taps) fireEvent.press(screen.getByTestId(`star-bar-${t}`));
     describe_('  Quick and friendly  ');
     await press('rating-submit');
+    await until(() => expect(toastLog).toEqual(['Feedback Data inserted Successfully.']));
     const [req] = backend().requests(FEEDBACK);
     expect(Object.keys(req!.body as object)).toEqual(['installer_id', 'rating', 'remarks']);
     expect(req!.body).toEqual({ installer_id: '201', rating, remarks: 'Quick and friendly' });
@@ -101,6 +103,7 @@ describe('feedback', () => {
     expect(backend().requests(FEEDBACK)).toHaveLength(0);
     describe_('   ');
     await press('rating-submit');
+    await until(() => expect(backend().requests(FEEDBACK)).toHaveLength(1));
     expect(backend().requests(FEEDBACK)[0]!.body).toMatchObject({ remarks: '' });
   });
 
@@ -113,11 +116,12 @@ describe('feedback', () => {
     fireEvent.press(screen.getByTestId('star-bar-4-right'));
     describe_('Good');
     await press('rating-submit');
-    expect(toastLog).toEqual([toast]);
+    await until(() => expect(toastLog).toEqual([toast]));
     expect(stack()).toEqual(['OnboardingScreen', 'InstallerFeedbackScreen']);
     expect(screen.getByTestId('rating-description').props.value).toBe('Good');
     backend().setReply(FEEDBACK, { body: { status: 'Success', remarks: 'ok' } });
     await press('rating-submit');
+    await until(() => expect(stack()).toEqual(['OnboardingScreen']));
     expect(backend().requests(FEEDBACK).at(-1)!.body).toMatchObject({ rating: '4.0', remarks: 'Good' });
   });
 
@@ -126,8 +130,8 @@ describe('feedback', () => {
     describe_('Good');
     fake().state.connection = 'none';
     await press('rating-submit');
+    await until(() => expect(stack()).toEqual(['OnboardingScreen', 'InstallerFeedbackScreen', 'NoInternetConnectionScreen']));
     expect(backend().requests(FEEDBACK)).toHaveLength(0);
-    expect(stack()).toEqual(['OnboardingScreen', 'InstallerFeedbackScreen', 'NoInternetConnectionScreen']);
     expect(screen.getByTestId('rating-description', { includeHiddenElements: true }).props.value).toBe('Good');
   });
 });
@@ -138,9 +142,10 @@ describe('rate and review', () => {
     const { stack } = await openOver(() => push('InstallerRateReviewScreen', { bookingId: '8101' }));
     expect(screen.getByTestId('app-bar-title').props.children).toBe('Rate And Review');
     await press('rating-submit');
-    expect(toastLog).toEqual(['Error while inserting RateAndReview']);
+    await until(() => expect(toastLog).toEqual(['Error while inserting RateAndReview']));
     expect(stack().at(-1)).toBe('InstallerRateReviewScreen');
     await press('rating-submit');
+    await until(() => expect(stack()).toEqual(['OnboardingScreen']));
     const bodies = backend().requests(RATE).map((r) => r.body);
     expect(Object.keys(bodies[1] as object)).toEqual(['installer_id', 'booking_survey_list_mast_id', 'rating', 'remarks']);
     expect(bodies[1]).toEqual({ installer_id: '201', booking_survey_list_mast_id: '8101', rating: '0.0', remarks: '' });

@@ -1,0 +1,160 @@
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+import { Endpoints } from '../src/networking/endpoints';
+import { openInstallerMaster, openRoleChooser, recordWindowOpens } from './installerMaster';
+import { withJourney } from './support';
+
+const j = withJourney();
+const fixture = (name: string) => path.join(__dirname, 'fixtures', name);
+
+async function chooseFile(page: Page, slot: string, file: string) {
+  await page.getByTestId(slot).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('photo-source-gallery').click();
+  await (await chooser).setFiles(file);
+}
+
+/** A swipe to the left with the mouse. */
+async function swipeAway(page: Page, testID: string) {
+  const box = (await page.getByTestId(testID).boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 20, y, { steps: 12 });
+  await page.mouse.up();
+}
+
+const back = (page: Page) => page.getByTestId('app-bar-back').last().click();
+
+describe('installer registration and account', () => {
+  it('"Sign Up": photo, document, "REGISTER", thank-you, "Ok" to an empty phone screen', async () => {
+    const page = await j.open();
+    await openRoleChooser(page);
+    await page.getByTestId('role-installer-sign-up').click();
+    await chooseFile(page, 'registration-photo', fixture('sub-panel.jpg'));
+    await page.getByTestId('registration-photo-chosen').waitFor();
+    await page.getByTestId('registration-title').click();
+    await page.getByTestId('registration-title-item-Mr').click();
+    await page.getByTestId('registration-name').fill('Avery Stone');
+    await page.getByTestId('registration-company').fill('Stone Solar');
+    await page.getByTestId('registration-address').fill('9 Ray Street, Austin, TX');
+    await page.getByTestId('registration-email').fill('avery@stonesolar.example.com');
+    await page.getByTestId('registration-phone').fill('5550209999');
+    await page.getByTestId('registration-dob-open').click();
+    const year = new Date().getFullYear() - 30;
+    await page.getByTestId('date-picker-year-toggle').click();
+    await page.getByTestId(`date-picker-year-${year}`).click();
+    await page.getByTestId('date-picker-day-1').click();
+    await page.getByTestId('date-picker-ok').click();
+    await page.getByTestId('registration-licence').fill('TX998877');
+    await chooseFile(page, 'registration-document-button', fixture('home_plate.png'));
+    await page.getByTestId('registration-tax-id').fill('987654321');
+    await page.getByTestId('registration-register').click();
+    await page.getByText('For registering on Quorvia application').waitFor();
+    await page.getByTestId('thank-you-ok').click();
+    await page.getByTestId('installer-phone-screen').waitFor();
+    expect(await page.getByTestId('installer-phone-field').inputValue()).toBe('');
+
+    const server = j.server();
+    const [reg] = server.requests(Endpoints.InstallerRegistrationDetailsController.insertInstallerPersonalDetails);
+    expect(reg!.fields.map(([k]) => k)).toEqual([
+      'salutation', 'installer_name', 'installer_company', 'installer_contact_number', 'installer_email_id', 'installer_dob',
+      'document_type', 'company_name', 'company_address', 'licence_no', 'SSN_No',
+    ]);
+    expect(reg!.fields[0]).toEqual(['salutation', '4']);
+    expect(reg!.files.map((f) => [f.field, f.filename])).toEqual([['file', 'home_plate.png']]);
+    const [kyc] = server.requests(Endpoints.InstallerKYCController.uploadKYCDoc);
+    expect(kyc!.fields).toEqual([['installer_master_id', '210']]);
+    expect(kyc!.files.map((f) => [f.field, f.filename])).toEqual([['file', 'sub-panel.jpg']]);
+  }, 90_000);
+
+  it('root user: personal details, notifications, FAQ, chat, feedback (also offline), logout; then deletion and a restart', async () => {
+    const page = await j.open();
+    await openInstallerMaster(page);
+    await recordWindowOpens(page);
+
+    await page.getByTestId('bottom-nav-Account').click();
+    await page.getByTestId('account-entry-Personal Details').click();
+    await page.getByTestId('installer-personal-details').waitFor();
+    await expectValue(page, 'personal-tax-id', '•••••6789');
+    await back(page);
+
+    await page.getByTestId('notification-icon').click();
+    await page.getByText('Survey rescheduled').waitFor();
+    await page.getByTestId('notification-1-card').click();
+    await page.getByTestId('placeholder-InstallerRescheduledSurveyList').waitFor();
+    await devBack(page);
+    await page.getByText('Survey booked').waitFor();
+    await swipeAway(page, 'notification-0');
+    await page.getByText('Survey booked').waitFor({ state: 'detached' });
+    expect(j.server().requests(Endpoints.InstallerNotificationScreenController.getInstallerDeleteNotification).map((r) => r.body)).toEqual([
+      { installer_notification_history_id: '9101' },
+    ]);
+
+    await openInstallerMaster(page, {}, false);
+    await page.getByTestId('drawer-icon').click();
+    await page.getByTestId('drawer-FAQ').click();
+    await page.getByTestId('faq-search').fill('CAN I');
+    await page.getByText('can I reschedule a booked survey?').waitFor();
+    expect(await page.getByTestId(/^faq-head-/).count()).toBe(1);
+    await back(page);
+
+    await page.getByTestId('drawer-Query').click();
+    await page.getByTestId('web-page-frame').waitFor();
+    await page.getByTestId('query-loading').waitFor({ state: 'detached' });
+    await back(page);
+
+    await page.getByTestId('drawer-Feedback').click();
+    await page.getByTestId('star-bar-4-left').click();
+    await page.getByTestId('rating-description').fill('  Quick and friendly  ');
+    await page.context().setOffline(true);
+    await page.getByTestId('rating-submit').click();
+    await page.getByTestId('no-internet-screen').waitFor();
+    await page.context().setOffline(false);
+    await devBack(page);
+    await page.getByTestId('rating-description').waitFor();
+    expect(await page.getByTestId('rating-description').inputValue()).toBe('  Quick and friendly  ');
+    await page.getByTestId('rating-submit').click();
+    await page.getByText('Feedback Data inserted Successfully.').waitFor();
+    expect(j.server().requests(Endpoints.FeedbackDetailsController.insertFeedbackDetails).map((r) => r.body)).toEqual([
+      { installer_id: '201', rating: '3.5', remarks: 'Quick and friendly' },
+    ]);
+
+    await page.getByTestId('drawer-close').click();
+    await page.getByTestId('bottom-nav-Account').click();
+    await page.getByTestId('account-entry-Logout').click();
+    await page.getByTestId('onboarding-screen').waitFor();
+    expect(j.server().requests('Logout/Installer/')).toHaveLength(1);
+
+    await openInstallerMaster(page, {}, false);
+    await page.getByTestId('bottom-nav-Account').click();
+    await page.getByTestId('account-entry-Delete Account').click();
+    await page.getByTestId('delete-account').click();
+    await page.getByTestId('onboarding-screen').waitFor();
+    expect(j.server().requests(Endpoints.DeactivationAccountInstallerController.getDeactive).map((r) => r.body)).toEqual([{ installer_master_id: '201' }]);
+    await page.reload();
+    await page.getByTestId('onboarding-screen').waitFor({ timeout: 20_000 });
+  }, 120_000);
+
+  it('a sub-user hears the root-only toasts', async () => {
+    const page = await j.open();
+    await openInstallerMaster(page, { login: '302', root: false });
+    await page.getByTestId('bottom-nav-Account').click();
+    await page.getByTestId('account-entry-Quorvia Details').click();
+    await page.getByText("Sorry, you cann't access Quorvia Details").waitFor();
+    await page.getByTestId('account-entry-Delete Account').click();
+    await page.getByText("Sorry, you cann't access Delete Account service.").waitFor();
+    await page.getByTestId('account-entry-Notifications').click();
+    await page.getByText('Survey rescheduled').waitFor();
+  }, 60_000);
+});
+
+/** The system back action (the web build has none of its own). */
+const devBack = (page: Page) => page.evaluate(() => (window as unknown as { quorviaDev: { back(): void } }).quorviaDev.back());
+
+async function expectValue(page: Page, testID: string, value: string) {
+  await page.waitForFunction(
+    ([id, v]) => (document.querySelector(`[data-testid="${id}"]`) as HTMLInputElement | null)?.value === v,
+    [testID, value] as const,
+  );
+}
