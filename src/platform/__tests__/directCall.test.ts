@@ -1,3 +1,5 @@
+import { callNumber } from '../../screens/common/masterScreen/masterActions';
+import { installPlatform } from '../index';
 import { placeCall, type CallSystem } from '../linking/expoLinking';
 
 function system(os: string, granted: boolean) {
@@ -26,5 +28,10 @@ describe('a call to a number on the phone', () => {
     const { s, moves } = system('android', true);
     await placeCall('555;rm -rf /#*', s);
     expect(moves).toEqual(['permission', 'call tel:555#*']);
+  });
+
+  it('a call the device refuses (no number, no call app) ends quietly, not as an uncaught error', async () => {
+    installPlatform({ linking: { canOpenUrl: async () => false, openUrl: async () => {}, callNumber: () => Promise.reject(new Error('No Activity found')) } });
+    await expect(callNumber('')).resolves.toBeUndefined();
   });
 });
