@@ -100,6 +100,10 @@ export class DevServer {
     const list = this.overrides.get(p);
     if (!list?.length) return undefined;
     const o = list[0];
+    if (o.skip) {
+      o.skip--;
+      return undefined;
+    }
     if (o.times !== undefined && --o.times <= 0) list.shift();
     return o;
   }

@@ -33,6 +33,8 @@ export interface ReplyOverride {
   /** Close the connection without an answer. */
   drop?: boolean;
   times?: number;
+  /** Lets this many requests through to the handler before the reply applies. */
+  skip?: number;
 }
 
 export interface HandlerContext<S> {

@@ -46,5 +46,7 @@ export function createOfflineDemo() {
     /** "Get/MainQuestion/": one set per package; package "4" has no existing-PV questions. */
     offlineMainQuestionSets: [mainSet('1'), mainSet('2'), mainSet('3'), mainSet('4', false)],
     offlineSubPanelQuestionSets: ['1', '2', '3', '4'].map(subPanelSet),
+    /** Bookings whose offline survey passed its final verification, in order. */
+    verifiedOfflineSurveys: [] as string[],
   };
 }

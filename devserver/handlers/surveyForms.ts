@@ -111,16 +111,24 @@ export const surveyFormsHandlers: Record<string, Handler<DemoState>> = {
   },
 
   // Main answers: "False" questions need a saved text, "True" questions a photo.
-  // A section that passes is done for the booking's steps listing.
+  // A section that passes is done for the booking's steps listing. The final verification of
+  // an offline survey ("isOptional" false) passes only when all three sections do.
   [Endpoints.ElectricDetailsController.getNextButtonVerification]: ({ body, state }) => {
     const booking = String(body.booking_survey_list_mast_id ?? '0');
     const getData: Record<string, string> = {};
+    const gaps: string[] = [];
     (['ele', 'roof', 'pv'] as const).forEach((section, step) => {
       const gap = missing(state, booking, section);
       if (!gap && booking !== '0') markStepDone(state, booking, step);
+      if (gap) gaps.push(gap);
       getData[`${section}_status`] = gap ? 'Failed' : 'Success';
       getData[`${section}_remarks`] = gap ? `Kindly complete: ${gap}` : 'Completed';
     });
+    if (body.isOptional === false) {
+      if (gaps.length || booking === '0') return { ...failed(`Kindly complete: ${gaps.join(', ') || 'the booking'}`), getData };
+      state.verifiedOfflineSurveys.push(booking);
+      return ok('Survey submitted successfully', { getData });
+    }
     return ok('Verification done', { getData });
   },
 };

@@ -19,6 +19,8 @@ export const surveyEndpoints = {
     uploadPhotoDetails: 'Partner/insertEleRoofPVDetails',
     getNextButtonVerification: '/SurveyVerification/surveyVerification',
   },
+  // The final verification of a survey performed offline.
+  SubmitFinalDetailsController: { getNextButtonVerification: '/SurveyVerification/surveyVerification' },
   RoofStructureDetailsController: {
     getRoofDetails: '/Partner/getSurveyQuestion/',
     getRoofQuestion: '/Partner/getSurveySubPanelQuestion/',

@@ -415,6 +415,16 @@ export async function getSaveEndTimeDetailsFromDatabase(): Promise<E.SaveEndTime
   return (await instance()).endTimeDAO.getSavedEndTimeDetails(false);
 }
 
+/** End times already sent, whose booking waits only for its verification. */
+export async function getSentEndTimeDetailsFromDatabase(): Promise<E.SaveEndTimeDetailsEntity[]> {
+  return (await instance()).endTimeDAO.getSavedEndTimeDetails(true);
+}
+
+/** Marks an end time sent: its booking's upload then only verifies it. */
+export async function markSaveEndTimeSentInDatabase(a: { id: number; bookingMastId: string; endTime: string }): Promise<void> {
+  await (await direct()).endTimeDAO.updateEndTime({ id: a.id, bookingMastId: a.bookingMastId, endTime: a.endTime, isSync: true });
+}
+
 export async function getSaveEndTimeDetailsByIdFromDatabase(a: { bookingMastId: string }): Promise<E.SaveEndTimeDetailsEntity[]> {
   return (await instance()).endTimeDAO.getEndById(a.bookingMastId);
 }

@@ -1,3 +1,4 @@
+import { platform } from '../../../platform';
 import { AppDatabase } from './AppDatabase';
 import { columnsOf, tables, type TableName } from './entity';
 
@@ -8,8 +9,9 @@ const tableNamed = (name: string): TableName => {
 
 /**
  * The offline database for development tools and browser journeys (`quorviaDev.offlineDb`):
- * `rows(table)` reads a table's rows as stored, `insert(table, row)` adds one row. Table names
- * are checked against the schema; values are bound.
+ * `rows(table)` reads a table's rows as stored, `insert(table, row)` adds one row, `fileExists(path)`
+ * tells whether a kept photo is on the device. Table names are checked against the schema; values
+ * are bound.
  */
 export const offlineDbDevHook = {
   async rows(name: string): Promise<Record<string, unknown>[]> {
@@ -27,4 +29,5 @@ export const offlineDbDevHook = {
     );
     return r.lastInsertRowId;
   },
+  fileExists: (path: string) => platform().keptFiles.exists(path),
 };

@@ -81,8 +81,6 @@ export function useHomeScreenState() {
 
   useInitState(() => {
     void checkInternetAndInitialize();
-    const t = setTimeout(() => homeOfflineTasks.lookUpSavedAnswers().catch(logged('saved answers lookup')), 0);
-    return () => clearTimeout(t);
   });
 
   /** The refresh icon: the "Perform" list anew, nothing cached. */

@@ -1,0 +1,241 @@
+import { ElectricDetailsController } from '../../controller/ElectricDetailsController';
+import { HomeDetailsController } from '../../controller/HomeDetailsController';
+import { SubmitFinalDetailsController } from '../../controller/SubmitFinalDetailsController';
+import { SurveyorLocationTrackController } from '../../controller/SurveyorLocationTrackController';
+import { isSuccess } from '../../networking/model';
+import { fileName, type FileRef } from '../../networking/multipart';
+import { platform } from '../../platform';
+import { AppConstant } from '../../utilities/AppConstant';
+import { debugLog } from '../../utilities/debugLog';
+import { PrefKeys } from '../../utilities/PrefKeys';
+import * as F from './database/databaseFunctions';
+import type * as E from './database/entity';
+
+type Reply = { status?: string; remarks?: string };
+
+/** A booking whose upload stopped at a reply that was not "Success". */
+class Stopped extends Error {
+  constructor(
+    readonly step: string,
+    readonly reply: Reply,
+  ) {
+    super(`${step}: ${reply.status ?? 'no reply'} ${reply.remarks ?? ''}`);
+  }
+}
+
+const must = (step: string, reply: Reply) => {
+  if (!isSuccess(reply)) throw new Stopped(step, reply);
+};
+
+/** "imagePath" split at "," and trimmed; the empty text is no photo. */
+export const photoPaths = (imagePath: string) =>
+  imagePath
+    .split(',')
+    .map((p) => p.trim())
+    .filter((p) => p !== '');
+
+/** The file parts of a row's photos; a photo no longer on the device is left out and named. */
+async function photoParts(paths: string[], question: string, missing: string[]): Promise<[string, FileRef][]> {
+  const parts: [string, FileRef][] = [];
+  for (const path of paths) {
+    const uri = await platform().keptFiles.address(path);
+    if (uri) parts.push(['survey_file', { uri, name: fileName(path), type: 'image/jpeg' }]);
+    else if (!missing.includes(question)) missing.push(question);
+  }
+  return parts;
+}
+
+/** A roof row of a roof block (not a main question): its "selectedPanel" is a count. */
+export const isSubRoofRow = (row: E.RoofQuetionsSavetoDbEntity) => {
+  const n = Number(row.selectedPanel);
+  if (!Number.isInteger(n) || row.selectedPanel.trim() === '') throw new Error(`selectedPanel "${row.selectedPanel}" is not a whole number`);
+  return n !== 0;
+};
+
+/** Whether an electric sub-panel row goes up: answered, and shown by its form. */
+export const isSentSubPanelRow = (row: E.ElectricSubPanelAnswersSavetoDbEntity) => row.answer !== '' && row.toValidate === '1';
+
+/** The six text fields of an answer row, in the order the back end reads them. */
+export function answerFields(
+  kind: 'electricMain' | 'pv' | 'subPanel' | 'roof',
+  row: E.ElectricMainQuetionsSavetoDbEntity | E.ElectricSubPanelAnswersSavetoDbEntity | E.RoofQuetionsSavetoDbEntity,
+): [string, string][] {
+  const base: [string, string][] = [
+    ['booking_survey_list_mast_id', row.bookingMastId],
+    ['survey_category_value', row.answer],
+  ];
+  if (kind === 'electricMain' || kind === 'pv') {
+    return [...base, ['survery_category_master_id', row.queId], ['no_of_subservice_panel', '0'], ['surveyor_addtional_category_master_id', '0'], ['panel_no', '0']];
+  }
+  const block = row as E.ElectricSubPanelAnswersSavetoDbEntity;
+  const sub = kind === 'subPanel' || isSubRoofRow(block);
+  return [
+    ...base,
+    ['survery_category_master_id', sub ? block.selectedPanelId : block.queId],
+    ['no_of_subservice_panel', block.selectedPanel],
+    ['surveyor_addtional_category_master_id', sub ? block.queId : '0'],
+    ['panel_no', block.panelNo],
+  ];
+}
+
+/** What one pass did. */
+export interface UploadPass {
+  /** Bookings verified in this pass. */
+  verified: string[];
+  /** Bookings that stopped, with what the surveyor was told. */
+  stopped: { booking: string; message: string }[];
+}
+
+const UPLOADING = 'Offline Survey data is uploading... ';
+
+async function _saveSurveyStartTimeDetails(booking: string): Promise<void> {
+  for (const row of await F.getSaveStartTimeDetailsByIdFromDatabase({ bookingMastId: booking })) {
+    must('start time', await new SurveyorLocationTrackController().saveStartTimeInsertDetails({ surveyor_booking_survey_list_mast_id: booking }));
+    await F.deleteSaveStartTimeByRowIdFromDatabase({ id: row.id! });
+  }
+}
+
+async function uploadHomeDetailsFunction(booking: string): Promise<void> {
+  for (const row of await F.getHomePlateDetailsByIdFromDatabase({ bookingMastId: booking })) {
+    const uri = await platform().keptFiles.address(row.homeImagePath);
+    if (!uri) throw new Stopped('home plate', { remarks: 'The home plate photo is no longer on the device. Take it again in the offline survey.' });
+    const reply = await new HomeDetailsController().uploadHomeDetails({
+      surveyor_master_id: await AppConstant.getSurveyorMastId(),
+      booking_survey_list_mast_id: booking,
+      file: { uri, name: fileName(row.homeImagePath), type: 'image/jpeg' },
+      home_plate_number: row.homeNumber,
+    });
+    if (!isSuccess(reply)) throw new Stopped('home plate', { ...reply, remarks: reply.remarks && `Issue in saving home details - ${reply.remarks}` });
+    await F.deleteHomePlateByRowIdFromDatabase({ id: row.id! });
+  }
+}
+
+/** Sends answer rows one by one, each deleted by its row id once accepted. */
+async function sendAnswers<R extends E.ElectricMainQuetionsSavetoDbEntity | E.ElectricSubPanelAnswersSavetoDbEntity | E.RoofQuetionsSavetoDbEntity>(
+  kind: 'electricMain' | 'pv' | 'subPanel' | 'roof',
+  rows: R[],
+  remove: (a: { id: number }) => Promise<void>,
+  missing: string[],
+): Promise<void> {
+  for (const row of rows) {
+    let fields: [string, string][];
+    try {
+      fields = answerFields(kind, row);
+    } catch (e) {
+      // A row the forms could not have written (a count that is no number): it cannot be sent.
+      debugLog(`${kind} row ${row.id} skipped: `, (e as Error).message);
+      continue;
+    }
+    const withFiles = kind !== 'roof' || (row.imagePath !== '' && row.hasFile === 'True');
+    const files = withFiles ? await photoParts(photoPaths(row.imagePath), row.que, missing) : [];
+    must(kind, await ElectricDetailsController.uploadPhotoDetails({ fields, files }));
+    await remove({ id: row.id! });
+  }
+}
+
+const uploadOfflineMainElectricData = async (booking: string, missing: string[]) =>
+  sendAnswers('electricMain', await F.getAllElectricMainAnswersFromDatabaseByBookingId({ bookingMastId: booking }), F.deleteElectricMainAnswerByRowIdFromDatabase, missing);
+
+const uploadOfflineSubElectricData = async (booking: string, missing: string[]) =>
+  sendAnswers(
+    'subPanel',
+    (await F.getAllElectricSubPanelAnswersFromDatabaseByBookingId({ bookingMastId: booking })).filter(isSentSubPanelRow),
+    F.deleteElectricSubPanelAnswerByRowIdFromDatabase,
+    missing,
+  );
+
+const uploadOfflineImagesRoofData = async (booking: string, missing: string[]) =>
+  sendAnswers('roof', await F.getAllRoofMainAnswersFromDatabaseByBookingId({ bookingMastId: booking }), F.deleteRoofAnswerByRowIdFromDatabase, missing);
+
+const uploadOfflinePvData = async (booking: string, missing: string[]) =>
+  sendAnswers('pv', await F.getAllPvMainAnswersFromDatabaseByBookingId({ bookingMastId: booking }), F.deletePvAnswerByRowIdFromDatabase, missing);
+
+/** The end time; accepted, its row is kept marked sent until the booking is verified. */
+async function _saveSurveyEndTimeDetails(booking: string, ends: E.SaveEndTimeDetailsEntity[]): Promise<void> {
+  await platform().preferences.setString(PrefKeys.offlineBookingId, booking);
+  must('end time', await new SurveyorLocationTrackController().saveEndTimeInsertDetails({ surveyor_booking_survey_list_mast_id: booking }));
+  for (const row of ends) await F.markSaveEndTimeSentInDatabase({ id: row.id!, bookingMastId: row.bookingMastId, endTime: row.endTime });
+}
+
+/**
+ * The final verification of a booking (asked a second time when the first answer is not
+ * "Success"); verified, the booking's end time, its skipped sub-panel rows, its stored booking
+ * and "offline_booking_id" go.
+ */
+async function validateSubmittedData(booking: string): Promise<void> {
+  const body = { booking_survey_list_mast_id: booking, isOptional: false } as const;
+  const controller = new SubmitFinalDetailsController();
+  let reply = await controller.getNextButtonVerification(body);
+  if (!isSuccess(reply)) reply = await controller.getNextButtonVerification(body);
+  if (!isSuccess(reply)) throw new Stopped('verification', { ...reply, remarks: `final submision error ${reply.status ?? ''} - ${reply.remarks ?? ''}` });
+  await F.deleteSaveEndTimeDetailsByIdFromDatabase({ bookingMastId: booking });
+  for (const row of await F.getAllElectricSubPanelAnswersFromDatabaseByBookingId({ bookingMastId: booking })) {
+    await F.deleteElectricSubPanelAnswerByRowIdFromDatabase({ id: row.id! });
+  }
+  await F.deletePerformSurveyDetailsByIdFromTable({ bookingMastId: booking });
+  if ((await AppConstant.getOfflineBookingMastId()) === booking) await platform().preferences.remove(PrefKeys.offlineBookingId);
+}
+
+/**
+ * One booking: start time, home plate, electric main and sub-panel answers, roof answers, PV
+ * answers, end time, then the verification; it stops at its first reply that is not "Success",
+ * and the next pass resumes it where it stopped (sent rows are gone, a sent end time only waits
+ * for its verification). Photos no longer on the device are left out and named.
+ */
+async function uploadBooking(booking: string, missing: string[]): Promise<void> {
+  const ends = await F.getSaveEndTimeDetailsByIdFromDatabase({ bookingMastId: booking });
+  if (!ends.some((row) => row.isSync)) {
+    await _saveSurveyStartTimeDetails(booking);
+    await uploadHomeDetailsFunction(booking);
+    await uploadOfflineMainElectricData(booking, missing);
+    await uploadOfflineSubElectricData(booking, missing);
+    await uploadOfflineImagesRoofData(booking, missing);
+    await uploadOfflinePvData(booking, missing);
+    await _saveSurveyEndTimeDetails(booking, ends);
+  }
+  await validateSubmittedData(booking);
+}
+
+const messageOf = (booking: string, e: unknown) =>
+  e instanceof Stopped && e.reply.remarks
+    ? e.reply.remarks
+    : `The offline survey of booking ${booking} could not be uploaded now; it will be sent again later.`;
+
+async function runPass(mayUpload: (booking: string) => boolean): Promise<UploadPass> {
+  const done: UploadPass = { verified: [], stopped: [] };
+  const ended = [...(await F.getSaveEndTimeDetailsFromDatabase()), ...(await F.getSentEndTimeDetailsFromDatabase())].sort((a, b) => a.id! - b.id!);
+  const bookings = [...new Set(ended.map((row) => row.bookingMastId))].filter(mayUpload);
+  if (!bookings.length) return done;
+  const key = AppConstant.createDialogKey('offline-upload');
+  AppConstant.showCustomLoadingDialog(UPLOADING, key);
+  try {
+    for (const booking of bookings) {
+      const missing: string[] = [];
+      try {
+        await uploadBooking(booking, missing);
+        done.verified.push(booking);
+      } catch (e) {
+        debugLog(`offline upload of ${booking} stopped: `, (e as Error)?.message);
+        const message = messageOf(booking, e);
+        done.stopped.push({ booking, message });
+        AppConstant.showToastMessage(message);
+      } finally {
+        if (missing.length) AppConstant.showToastMessage(`Photos no longer on the device were left out: ${missing.join(', ')}`);
+      }
+    }
+  } finally {
+    AppConstant.closeDialog(key);
+  }
+  return done;
+}
+
+let running: Promise<UploadPass> | null = null;
+
+/**
+ * Uploads every submitted offline survey (a booking with an end time) that `mayUpload`
+ * allows, booking by booking. One pass at a time: a call while one runs gets that pass.
+ */
+export function uploadOfflineSurveys(mayUpload: (booking: string) => boolean = () => true): Promise<UploadPass> {
+  running ??= runPass(mayUpload).finally(() => (running = null));
+  return running;
+}
