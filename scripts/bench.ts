@@ -1,3 +1,4 @@
+import { benchOfflineCache } from './bench/offlineCache';
 import { benchPhotoReencode } from './bench/photoReencode';
 import { benchRequestRecipe } from './bench/requestRecipe';
 
@@ -10,6 +11,7 @@ async function main() {
   const quick = process.argv.includes('--quick');
   await benchRequestRecipe(quick ? 20 : 1000);
   await benchPhotoReencode(quick ? 2 : 20);
+  await benchOfflineCache(quick ? 1 : 15);
 }
 
 main().catch((e: Error) => {

@@ -19,7 +19,6 @@ import { createBetterSqlite } from '../../src/testing/betterSqlite';
 
 const BOOKINGS = 200;
 const PACKAGES = 20;
-const RUNS = 15;
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
 
 const question = (id: number, hasFile: boolean) => ({ survery_category_master_id: String(id), survey_category_details: `Question ${id} of the survey`, has_file: hasFile ? 'True' : 'False' });
@@ -82,11 +81,11 @@ function raw(folder: string, f: ReturnType<typeof fixtures>): number {
   return ms;
 }
 
-export async function benchOfflineCache(): Promise<void> {
+export async function benchOfflineCache(runs = 15): Promise<void> {
   const f = fixtures();
   const app: number[] = [];
   const bare: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
+  for (let i = 0; i < runs; i++) {
     const folder = mkdtempSync(join(tmpdir(), 'quorvia-bench-'));
     try {
       app.push(await throughAppDatabase(folder, f));
@@ -97,7 +96,7 @@ export async function benchOfflineCache(): Promise<void> {
   }
   const a = median(app);
   const b = median(bare);
-  console.log(`offline caching of ${BOOKINGS} bookings and ${PACKAGES} packages' sets (median of ${RUNS}, file-backed):`);
+  console.log(`offline caching of ${BOOKINGS} bookings and ${PACKAGES} packages' sets (median of ${runs}, file-backed):`);
   console.log(`  through AppDatabase: ${a.toFixed(2)} ms`);
   console.log(`  raw better-sqlite3, one transaction: ${b.toFixed(2)} ms`);
   console.log(`  ratio: ${(a / b).toFixed(2)}x`);

@@ -217,4 +217,22 @@ describe('offline step listing', () => {
     expect(rows.map((r) => r.id)).toEqual([first!.id]);
     expect(rows[0]!.endTime >= first!.endTime).toBe(true);
   });
+
+  it('an end time that cannot be stored is told; the dialog and the listing stay', async () => {
+    for (const insert of [
+      () => F.insertElectricMainAnswersToDatabase({ bookingMastId: '5001', ...main }),
+      () => F.insertElectricSubPanelAnswersToDatabase({ bookingMastId: '5001', ...block, toValidate: '1' }),
+      () => F.insertRoofMainAnswersToDatabase({ bookingMastId: '5001', ...block }),
+      () => F.insertPvMainAnswersToDatabase({ bookingMastId: '5001', ...main }),
+    ])
+      await insert();
+    const { stack } = await renderApp('OffflineListingScreen', booking);
+    await settle();
+    fake().sqlite.failing.match = /INSERT .*SaveEndTimeDetailsEntity/;
+    await press('offline-submit');
+    await press('offline-submit-yes');
+    expect(toastLog).toEqual([SAVE_FAILED]);
+    expect(screen.getByTestId('offline-submit-dialog')).toBeTruthy();
+    expect(stack()).toEqual(['OffflineListingScreen']);
+  });
 });

@@ -20,6 +20,13 @@ const pathList = (photos: OfflinePhoto[]) => photos.map((p) => p.path).join(',')
 /** Answered, and with photos when the question asks for them. */
 export const answered = (a: AnsweredQuestion<{ has_file?: string }, unknown>) => a.text !== '' && (a.question.has_file !== 'True' || a.photos.length > 0);
 
+/** The main questions pass: each answered, with a photo where it takes photos. */
+export const validate = (answers: StepAnswers<StepQuestion, Block, unknown>) => answers.main.every(answered);
+
+/** The blocks pass: a count chosen, and every question of every block answered (with its photos). */
+export const validateSubPanel = (answers: StepAnswers<StepQuestion, Block, unknown>) =>
+  answers.count > 0 && answers.blocks.every((b) => b.answers.every(answered));
+
 const firstRow = async (read: Promise<{ question_data: string }[]>) => {
   const [row] = await read;
   if (!row) throw new Error('no stored question set for the package');
@@ -149,8 +156,8 @@ export function offlineStepSource(config: OfflineStepConfig, { bookingId, packag
 
     async saveAnswers(answers: StepAnswers<StepQuestion, Block, OfflinePhoto>) {
       if (!hasMainSet) return false;
-      const mainValid = answers.main.every(answered);
-      const blocksValid = !config.block || (answers.count > 0 && answers.blocks.every((b) => b.answers.every(answered)));
+      const mainValid = validate(answers);
+      const blocksValid = !config.block || validateSubPanel(answers);
       const count = config.block ? await source.countQuestion() : null;
 
       if (!mainValid) {
