@@ -168,6 +168,10 @@ export function createInstallerBookingsDemo() {
       }),
     } as Record<string, DemoBooking>,
     nextBookingId: 6101,
+    /** The surveyor of 6010 on the way: each read finds them a step further. */
+    tracking: {
+      '6010': { start: [30.2653, -97.7436], customer: [30.342, -97.77], reads: 0 },
+    } as Record<string, { start: [number, number]; customer: [number, number]; reads: number }>,
     /** What the place search offers, matched by any part of the text. */
     addresses: [
       { description: '4512 Ridgeline Dr, Austin, TX, USA', latitude: 30.342, longitude: -97.77 },

@@ -228,6 +228,22 @@ export const installerBookingDetailsHandlers: Record<string, Handler<DemoState>>
     Object.assign(b, { survey_scheduled_date: date, survey_scheduled_time_from: from, survey_scheduled_time_to: slotEnd(from), rescheduled: true });
     return ok('Survey rescheduled successfully', { isTimeDelayed: false, isAddressDetailsExist: b.billingAddress });
   },
+  'Surveyor/TrackLocation/': ({ body, state }) => {
+    const ride = state.installerBookings.tracking[text(body.booking_survey_list_mast_id)];
+    if (!ride) return failed('The surveyor has not started the ride yet');
+    const step = Math.min(ride.reads++, 20) / 20;
+    const at = (i: 0 | 1) => Number((ride.start[i] + (ride.customer[i] - ride.start[i]) * step).toFixed(6));
+    return ok('Tracking details', {
+      getData: {
+        customer_latitude: ride.customer[0],
+        customer_longitude: ride.customer[1],
+        surveyor_current_latitude: at(0),
+        surveyor_current_longitude: at(1),
+        surveyor_start_latitude: ride.start[0],
+        surveyor_start_longitude: ride.start[1],
+      },
+    });
+  },
   'Package/ListofRescheduleSurvey/': ({ body, state }) => {
     const installer = installerOf(body);
     if (installer !== '201') return failed('Installer not found');

@@ -68,18 +68,16 @@ export class MapsWebService {
 
   /**
    * The first route's overview points, or null when the service gives none
-   * (not HTTP 200, a status other than "ok", no routes, an unreadable line).
+   * (not HTTP 200, a status other than "ok", no routes, an unreadable line). `options` are the
+   * query keys after origin and destination: a travel mode (with ferries avoided), or the keys as given.
    */
-  static async directions(origin: LatLng, destination: LatLng, mode: TravelMode): Promise<LatLng[] | null> {
-    const json = await getJson(
-      url('maps/api/directions/json', [
-        ['origin', at(origin)],
-        ['destination', at(destination)],
-        ['mode', mode],
-        ['avoid', 'ferries'],
-      ]),
-    );
-    if (!okStatus(json) || !Array.isArray(json!.routes) || json!.routes.length === 0) return null;
+  static async directions(origin: LatLng, destination: LatLng, options: TravelMode | [string, string][]): Promise<LatLng[] | null> {
+    const rest: [string, string][] = typeof options === 'string' ? [['mode', options], ['avoid', 'ferries']] : options;
+    const json = await getJson(url('maps/api/directions/json', [['origin', at(origin)], ['destination', at(destination)], ...rest]));
+    if (!okStatus(json) || !Array.isArray(json!.routes) || json!.routes.length === 0) {
+      debugLog('directions:', json?.error_message ?? 'no route');
+      return null;
+    }
     const points = (json!.routes[0] as { overview_polyline?: { points?: unknown } })?.overview_polyline?.points;
     return typeof points === 'string' ? decodePolyline(points) : null;
   }

@@ -33,4 +33,5 @@ export const installerBookingsEndpoints = {
     rescheduleInstallerDetails: 'Package/Reschedulesurvey',
     getInstallerRescheduleListSurveyList: 'Package/ListofRescheduleSurvey/',
   },
+  InstallerLocationTrackController: { installerViewSurveyTrackingDetails: 'Surveyor/TrackLocation/' },
 } as const;

@@ -51,6 +51,7 @@ export type InstallerParams = {
   InstallerBookingDetailsScreen: { bookingId: string; invoice?: boolean };
   InstallerBookingPendingDetailsScreen: { bookingId: string };
   InstallerBookingInprocessDetailsScreen: { bookingId: string };
+  InstallerTrackPartnerScreen: { bookingId: string };
   InstallerBookingCompletedDetailsScreen: { bookingId: string };
   InstallerBookingPendingForVerificationDetailsScreen: { bookingId: string };
   InstallerCancelBookingScreen: { bookingId: string };

@@ -22,6 +22,8 @@ import { InstallerBookingHistoryDetailsScreen } from './installerBookingScreens/
 import { InstallerCancelBookingScreen } from './installerBookingScreens/changeBooking/InstallerCancelBookingScreen';
 import { InstallerRescheduleScreen } from './installerBookingScreens/changeBooking/InstallerRescheduleScreen';
 import type { InstallerParams } from './installerParams';
+import { InstallerBookingInprocessDetailsScreen } from './installerDashboardScreen/detailsScreen/InstallerBookingInprocessDetailsScreen';
+import { InstallerTrackPartnerScreen } from './installerTrackPartner/InstallerTrackPartnerScreen';
 import { InstallerPaymentSuccessScreen } from './installerSubscriptionPayment/InstallerPaymentSuccessScreen';
 import { InstallerSurveyPaymentSuccessScreen } from './installerVerificationPayment/InstallerSurveyPaymentSuccessScreen';
 import { InstallerSurveyCancellationPaymentSuccessScreen } from './installerCancellationSurveyPayment/InstallerSurveyCancellationPaymentSuccessScreen';
@@ -98,7 +100,8 @@ export const installerRoutes = {
   InstallerCancelledSurveybySurveyorList,
   InstallerBookingDetailsScreen,
   InstallerBookingPendingDetailsScreen,
-  InstallerBookingInprocessDetailsScreen: placeholder<{ bookingId: string }>('InstallerBookingInprocessDetailsScreen'),
+  InstallerBookingInprocessDetailsScreen,
+  InstallerTrackPartnerScreen,
   InstallerBookingCompletedDetailsScreen: placeholder<{ bookingId: string }>('InstallerBookingCompletedDetailsScreen'),
   InstallerBookingPendingForVerificationDetailsScreen,
   InstallerCancelBookingScreen,

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
 import { push } from '../../../main/navigation';
 import { AppText } from '../../../utilities/ui/AppText';
+import { AssetImage } from '../../../utilities/ui/AssetImage';
 import { AppColors } from '../../../utilities/ui/theme';
 import type { BookingCardTexts, DetailsScreen } from './statusListFamily';
 
@@ -20,17 +20,17 @@ function bookingSurveyListTile(name: string, opens: DetailsScreen) {
       <Pressable accessibilityRole="button" onPress={open} style={styles.card} testID={props.testID}>
         <AppText style={styles.description}>{props.description}</AppText>
         <View style={styles.row}>
-          <MaterialIcons name="location-on" size={16} color={AppColors.primary} />
+          <AssetImage path="assets/icons/bookingScreen/bookingSchedule/location.svg" width={16} height={16} />
           <AppText style={[styles.location, { maxWidth: width * 0.73 }]}>{props.location}</AppText>
         </View>
         <View style={styles.divider} />
         <View style={styles.spread}>
           <View style={styles.row}>
-            <MaterialIcons name="calendar-today" size={14} color={AppColors.primary} />
+            <AssetImage path="assets/icons/bookingScreen/bookingSchedule/calender.svg" width={14} height={14} />
             <AppText style={styles.small}>{props.date}</AppText>
           </View>
           <View style={styles.row}>
-            <MaterialIcons name="schedule" size={14} color={AppColors.primary} />
+            <AssetImage path="assets/icons/bookingScreen/bookingSchedule/clock.svg" width={14} height={14} />
             <AppText style={styles.small}>{props.timeFrom}</AppText>
             <AppText style={styles.smallTight}>{props.timeTo}</AppText>
           </View>

@@ -1,9 +1,9 @@
 import React from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
 import { push } from '../../../main/navigation';
 import { NoDataFoundCode } from '../../../utilities/NoDataFoundCode';
 import { AppText } from '../../../utilities/ui/AppText';
+import { AssetImage } from '../../../utilities/ui/AssetImage';
 import { DoughnutChart } from '../../../utilities/ui/charts';
 import { AppColors } from '../../../utilities/ui/theme';
 import { dashboardColors, monthYear, sliceColor } from './dashboardChart';
@@ -21,9 +21,9 @@ const countCells: { label: CountLabel; key: 'received' | 'pending' | 'completed'
 ];
 
 const linkCards = [
-  { title: 'Wallet Balance', picture: card1, icon: 'account-balance-wallet', opens: 'SurveyorWalletDetailsScreen', id: 'wallet' },
-  { title: 'Survey Payment', picture: card2, icon: 'payments', opens: 'SurveyPaymentDetailsListScreen', id: 'payment' },
-  { title: 'Cancelled Survey by Surveyor', picture: card2, icon: 'event-busy', opens: 'SurveyorCancelledSurveybySurveyorList', id: 'cancelled' },
+  { title: 'Wallet Balance', picture: card1, icon: 'assets/icons/dashboardScreen/walletBalance.svg', opens: 'SurveyorWalletDetailsScreen', id: 'wallet' },
+  { title: 'Survey Payment', picture: card2, icon: 'assets/icons/dashboardScreen/surveyPayment.svg', opens: 'SurveyPaymentDetailsListScreen', id: 'payment' },
+  { title: 'Cancelled Survey by Surveyor', picture: card2, icon: 'assets/icons/dashboardScreen/declinedSurvey.svg', opens: 'SurveyorCancelledSurveybySurveyorList', id: 'cancelled' },
 ] as const;
 
 /** The Dashboard tab: survey counts as a doughnut and four cells, and the links to wallet, payments and cancellations. */
@@ -85,7 +85,7 @@ export function SurveyorDashboardScreen() {
 
       {linkCards.map((c) => (
         <ImageBackground key={c.id} source={c.picture} style={styles.linkCard} imageStyle={styles.linkImage} testID={`link-card-${c.id}`}>
-          <MaterialIcons name={c.icon} size={30} color="white" />
+          <AssetImage path={c.icon} width={30} height={30} tint="white" />
           <AppText style={[styles.linkTitle, c.id === 'cancelled' ? { maxWidth: width * 0.46 } : null]}>{c.title}</AppText>
           <Pressable style={styles.details} onPress={() => push(c.opens)} testID={`link-details-${c.id}`} accessibilityRole="button">
             <AppText style={styles.detailsText}>Details</AppText>
