@@ -136,7 +136,11 @@ describe('account tab', () => {
 
   it('shows the header from the profile (its own request, two nulls) and the seven entries', async () => {
     await openAccount();
-    const bodies = backend().requests(Endpoints.InstallerMasterScreenController.getDetails).map((r) => r.body);
+    // The home tab's own profile read (with the push token) is not the account tab's.
+    const bodies = backend()
+      .requests(Endpoints.InstallerMasterScreenController.getDetails)
+      .map((r) => r.body as { fcm_token: unknown })
+      .filter((b) => b.fcm_token === null);
     expect(bodies).toEqual([
       { installer_master_id: '201', fcm_token: null, device_no: null },
       { installer_master_id: '201', fcm_token: null, device_no: null },
