@@ -82,7 +82,7 @@ describe('installer registration and account', () => {
     await page.getByTestId('notification-icon').click();
     await page.getByText('Survey rescheduled').waitFor();
     await page.getByTestId('notification-1-card').click();
-    await page.getByTestId('placeholder-InstallerRescheduledSurveyList').waitFor();
+    await page.getByTestId('screen-InstallerRescheduledSurveyList').waitFor();
     await devBack(page);
     await page.getByText('Survey booked').waitFor();
     await swipeAway(page, 'notification-0');
