@@ -145,8 +145,9 @@ describe('account tab', () => {
     return view;
   };
 
-  it('shows the header from the profile (its own request, two nulls) and the seven entries', async () => {
+  it('shows the header from the profile (its own request, two nulls) and the seven entries; asks ahead for the call permission', async () => {
     await openAccount();
+    expect(fake().state.callPermissionAsks).toBe(1);
     const bodies = backend().requests(Endpoints.InstallerMasterScreenController.getDetails).map((r) => r.body);
     expect(bodies).toEqual([
       { installer_master_id: '201', fcm_token: null, device_no: null },
