@@ -98,7 +98,7 @@ describe('download records', () => {
     expect(reply.toJson()).toEqual({ status: 'Success', remarks: 'Data found', getData: [{ path: 'a/', pdf_type: '1' }] });
   });
 
-  it.each([
+  it.each<[string, { path?: string; filename: string; extension: string }, string]>([
     ['as stored', { path: 'uploads/reports/', filename: 'survey_1', extension: '.pdf' }, 'https://files.example/uploads/reports/survey_1.pdf'],
     ['no separator added', { path: 'uploads', filename: 'survey_1', extension: 'pdf' }, 'https://files.example/uploadssurvey_1pdf'],
     ['blanks kept', { path: 'a b/', filename: ' x', extension: '.pdf ' }, 'https://files.example/a b/ x.pdf '],

@@ -13,7 +13,7 @@ describe('keep rules', () => {
   };
 
   // [reply, its JSON, record kept, remarks told]
-  it.each<[keyof typeof rules, { remarks?: string }, boolean, boolean]>([
+  it.each<[keyof typeof rules, { remarks?: string; [key: string]: unknown }, boolean, boolean]>([
     ['signedDocument', { status: 'Success', getOriginalDocumentData: doc }, true, false],
     ['signedDocument', { status: 'Failed', remarks: 'No document', getOriginalDocumentData: doc }, false, true],
     ['signedDocument', { status: 'Success' }, false, true],
