@@ -30,7 +30,7 @@ describe('the installer dashboard and its lists', () => {
       ['Received', 'InstallerReceivedSurveyList', 'InstallerBookingDetailsScreen', 'Grace Holloway'],
       ['Pending', 'InstallerPendingSurveyList', 'InstallerBookingPendingDetailsScreen', 'Grace Holloway'],
       ['Completed', 'InstallerCompletedSurveyList', 'InstallerBookingCompletedDetailsScreen', '"bookingId":"6020"'],
-      ['In-Process', 'InstallerInprocessSurveyList', 'InstallerBookingInprocessDetailsScreen', '"bookingId":"6010"'],
+      ['In-Process', 'InstallerInprocessSurveyList', 'InstallerBookingInprocessDetailsScreen', 'Maya Patel'],
       ['Verification', 'InstallerPendingForVerificationSurveyList', 'InstallerBookingPendingForVerificationDetailsScreen', 'Ethan Brooks'],
       ['Cancelled', 'InstallerCancelledSurveyList', 'InstallerBookingDetailsScreen', 'Sofia Garcia'],
     ]) {
