@@ -26,29 +26,34 @@ async function swipeAway(page: Page, testID: string) {
 
 const back = (page: Page) => page.getByTestId('app-bar-back').last().click();
 
+/** From the role chooser's installer "Sign Up": the whole form, filled in with fixture photo and document. */
+async function fillRegistration(page: Page) {
+  await openRoleChooser(page);
+  await page.getByTestId('role-installer-sign-up').click();
+  await chooseFile(page, 'registration-photo', fixture('sub-panel.jpg'));
+  await page.getByTestId('registration-photo-chosen').waitFor();
+  await page.getByTestId('registration-title').click();
+  await page.getByTestId('registration-title-item-Mr').click();
+  await page.getByTestId('registration-name').fill('Avery Stone');
+  await page.getByTestId('registration-company').fill('Stone Solar');
+  await page.getByTestId('registration-address').fill('9 Ray Street, Austin, TX');
+  await page.getByTestId('registration-email').fill('avery@stonesolar.example.com');
+  await page.getByTestId('registration-phone').fill('5550209999');
+  await page.getByTestId('registration-dob-open').click();
+  const year = new Date().getFullYear() - 30;
+  await page.getByTestId('date-picker-year-toggle').click();
+  await page.getByTestId(`date-picker-year-${year}`).click();
+  await page.getByTestId('date-picker-day-1').click();
+  await page.getByTestId('date-picker-ok').click();
+  await page.getByTestId('registration-licence').fill('TX998877');
+  await chooseFile(page, 'registration-document-button', fixture('home_plate.png'));
+  await page.getByTestId('registration-tax-id').fill('987654321');
+}
+
 describe('installer registration and account', () => {
   it('"Sign Up": photo, document, "REGISTER", thank-you, "Ok" to an empty phone screen', async () => {
     const page = await j.open();
-    await openRoleChooser(page);
-    await page.getByTestId('role-installer-sign-up').click();
-    await chooseFile(page, 'registration-photo', fixture('sub-panel.jpg'));
-    await page.getByTestId('registration-photo-chosen').waitFor();
-    await page.getByTestId('registration-title').click();
-    await page.getByTestId('registration-title-item-Mr').click();
-    await page.getByTestId('registration-name').fill('Avery Stone');
-    await page.getByTestId('registration-company').fill('Stone Solar');
-    await page.getByTestId('registration-address').fill('9 Ray Street, Austin, TX');
-    await page.getByTestId('registration-email').fill('avery@stonesolar.example.com');
-    await page.getByTestId('registration-phone').fill('5550209999');
-    await page.getByTestId('registration-dob-open').click();
-    const year = new Date().getFullYear() - 30;
-    await page.getByTestId('date-picker-year-toggle').click();
-    await page.getByTestId(`date-picker-year-${year}`).click();
-    await page.getByTestId('date-picker-day-1').click();
-    await page.getByTestId('date-picker-ok').click();
-    await page.getByTestId('registration-licence').fill('TX998877');
-    await chooseFile(page, 'registration-document-button', fixture('home_plate.png'));
-    await page.getByTestId('registration-tax-id').fill('987654321');
+    await fillRegistration(page);
     await page.getByTestId('registration-register').click();
     await page.getByText('For registering on Quorvia application').waitFor();
     await page.getByTestId('thank-you-ok').click();
@@ -56,19 +61,41 @@ describe('installer registration and account', () => {
     expect(await page.getByTestId('installer-phone-field').inputValue()).toBe('');
 
     const server = j.server();
-    const [reg] = server.requests(Endpoints.InstallerRegistrationDetailsController.insertInstallerPersonalDetails);
+    const REGISTER = Endpoints.InstallerRegistrationDetailsController.insertInstallerPersonalDetails;
+    const KYC = Endpoints.InstallerKYCController.uploadKYCDoc;
+    // The registration first, then the photo under the id it returned.
+    expect(server.requests().map((r) => r.path).filter((p) => p === REGISTER || p === KYC)).toEqual([REGISTER, KYC]);
+    const [reg] = server.requests(REGISTER);
     expect(reg!.fields.map(([k]) => k)).toEqual([
       'salutation', 'installer_name', 'installer_company', 'installer_contact_number', 'installer_email_id', 'installer_dob',
       'document_type', 'company_name', 'company_address', 'licence_no', 'SSN_No',
     ]);
     expect(reg!.fields[0]).toEqual(['salutation', '4']);
     expect(reg!.files.map((f) => [f.field, f.filename])).toEqual([['file', 'home_plate.png']]);
-    const [kyc] = server.requests(Endpoints.InstallerKYCController.uploadKYCDoc);
+    const [kyc] = server.requests(KYC);
     expect(kyc!.fields).toEqual([['installer_master_id', '210']]);
     expect(kyc!.files.map((f) => [f.field, f.filename])).toEqual([['file', 'sub-panel.jpg']]);
   }, 90_000);
 
-  it('root user: personal details, notifications, FAQ, chat, feedback (also offline), logout; then deletion and a restart', async () => {
+  it('a refused photo upload keeps the form; "REGISTER" again uploads only the photo', async () => {
+    const server = j.server();
+    const KYC = Endpoints.InstallerKYCController.uploadKYCDoc;
+    server.setReply(KYC, { body: { status: 'Failed', remarks: 'The photo could not be stored' }, times: 1 });
+    const page = await j.open();
+    await fillRegistration(page);
+    await page.getByTestId('registration-register').click();
+    await page.getByText('The photo could not be stored').waitFor();
+    expect(await page.getByTestId('registration-name').inputValue()).toBe('Avery Stone');
+    await page.getByTestId('registration-register').click();
+    await page.getByText('For registering on Quorvia application').waitFor();
+    expect(server.requests(Endpoints.InstallerRegistrationDetailsController.insertInstallerPersonalDetails)).toHaveLength(1);
+    expect(server.requests(KYC).map((r) => [r.fields, r.files.map((f) => f.filename)])).toEqual([
+      [[['installer_master_id', '210']], ['sub-panel.jpg']],
+      [[['installer_master_id', '210']], ['sub-panel.jpg']],
+    ]);
+  }, 90_000);
+
+  it('root user: personal details, notifications, FAQ, chat, feedback (also offline), a booking rating, logout; then deletion and a restart', async () => {
     const page = await j.open();
     await openInstallerMaster(page);
     await recordWindowOpens(page);
@@ -82,7 +109,7 @@ describe('installer registration and account', () => {
     await page.getByTestId('notification-icon').click();
     await page.getByText('Survey rescheduled').waitFor();
     await page.getByTestId('notification-1-card').click();
-    await page.getByTestId('placeholder-InstallerRescheduledSurveyList').waitFor();
+    await page.getByTestId('screen-InstallerRescheduledSurveyList').waitFor();
     await devBack(page);
     await page.getByText('Survey booked').waitFor();
     await swipeAway(page, 'notification-0');
@@ -121,6 +148,18 @@ describe('installer registration and account', () => {
     ]);
 
     await page.getByTestId('drawer-close').click();
+    await page.getByTestId('bottom-nav-Dashboard').click();
+    await page.getByTestId('dashboard-tile-Completed').click();
+    await page.getByTestId('screen-InstallerCompletedSurveyList').getByTestId('booking-tile-0-feedback').click();
+    await page.getByTestId('screen-InstallerRateReviewScreen').waitFor();
+    await page.getByTestId('star-bar-5-right').click();
+    await page.getByTestId('rating-submit').click();
+    await page.getByText('RateAndReview Data inserted Successfully.').waitFor();
+    await page.getByTestId('screen-InstallerRateReviewScreen').waitFor({ state: 'detached' });
+    expect(j.server().requests(Endpoints.RateReviewDetailsController.insertRateReviewDetails).map((r) => r.body)).toEqual([
+      { installer_id: '201', booking_survey_list_mast_id: '6020', rating: '5.0', remarks: '' },
+    ]);
+    await devBack(page);
     await page.getByTestId('bottom-nav-Account').click();
     await page.getByTestId('account-entry-Logout').click();
     await page.getByTestId('onboarding-screen').waitFor();
@@ -144,6 +183,8 @@ describe('installer registration and account', () => {
     await page.getByText("Sorry, you cann't access Quorvia Details").waitFor();
     await page.getByTestId('account-entry-Delete Account').click();
     await page.getByText("Sorry, you cann't access Delete Account service.").waitFor();
+    await page.getByTestId('account-entry-Personal Details').click();
+    await page.getByText("Sorry, you cann't access Personal Details").waitFor();
     await page.getByTestId('account-entry-Notifications').click();
     await page.getByText('Survey rescheduled').waitFor();
   }, 60_000);

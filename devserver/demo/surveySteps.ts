@@ -41,6 +41,7 @@ export function createSurveyStepsDemo() {
       signedDocuments: {
         '9001': { path: 'uploads/signed/', filename: 'signed_agreement_9001', extension: '.pdf', size: '210 KB' },
         '6020': { path: 'uploads/signed/', filename: 'signed_agreement_6020', extension: '.pdf', size: '180 KB' },
+        '6021': { path: 'uploads/signed/', filename: 'signed_agreement_6021', extension: '.pdf', size: '175 KB' },
       } as Record<
         string,
         DemoStoredDocument

@@ -66,4 +66,18 @@ export const reviewHandlers: Record<string, Handler<DemoState>> = {
     if (!r) return { status: 'Failed', remarks: 'No Data Found' };
     return { status: 'Success', remarks: 'Data found', is_payment_process: r.paymentProcessed, getData: r.reports };
   },
+  [Endpoints.InstallerDownloadDetails.getDownloadRoofPdfList]: (ctx) => {
+    const roof = reviewOf(ctx)?.roofReport;
+    if (!roof) return { status: 'Failed', remarks: 'Roof report not generated yet' };
+    return {
+      status: 'Success',
+      remarks: 'Data found',
+      getData: {
+        booking_mast_id: Number(bookingOf(ctx)),
+        document_file_path: roof.path,
+        document_file_name: roof.filename,
+        document_file_extension: roof.extension,
+      },
+    };
+  },
 };

@@ -9,6 +9,11 @@ export class PdfGetData extends model({ path: z.string(), filename: z.string(), 
   get downloadUrl(): string {
     return storedFileUrl(this.path, this.filename, this.extension, '');
   }
+
+  /** Whether all three parts of the address came. */
+  get hasAddress(): boolean {
+    return this.path !== undefined && this.filename !== undefined && this.extension !== undefined;
+  }
 }
 
 /** Reply of "Survey/GetGeneratedPDF"; "getData" stays absent when the key is absent. */

@@ -254,6 +254,8 @@ export interface Linking {
   openUrl(url: string): Promise<void>;
   /** Places a call to the number. */
   callNumber(number: string): Promise<void>;
+  /** Asks for the permission to place calls directly when it has not been given; the answer is not reported. */
+  askCallPermission(): Promise<void>;
 }
 
 /** The owner's proof of identity: biometrics or the device credential. */

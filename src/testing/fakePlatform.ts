@@ -64,6 +64,7 @@ export function createFakePlatform() {
     emitPosition: (p: GeoPosition) => watchers.forEach((l) => l(p)),
     watcherCount: () => watchers.size,
     calledNumbers: [] as string[],
+    callPermissionAsks: 0,
     /** Lock: biometric hardware, the answers of the next prompts (then `authResult`), the requests made. */
     biometricAvailable: false as boolean | Error,
     authResult: { outcome: 'success' } as LocalAuthResult,
@@ -208,6 +209,7 @@ export function createFakePlatform() {
       canOpenUrl: async (url) => state.openable(url),
       openUrl: async (url) => void state.openedUrls.push(url),
       callNumber: async (number) => void state.calledNumbers.push(number),
+      askCallPermission: async () => void state.callPermissionAsks++,
     },
     files: {
       // Tests name files by a path on disk or a data: address.

@@ -41,6 +41,7 @@ export const assetFiles = {
   'assets/icons/upload_online.svg': require('../../assets/icons/upload_online.svg'),
   'assets/icons/user1.svg': require('../../assets/icons/user1.svg'),
   'assets/icons/warning.svg': require('../../assets/icons/warning.svg'),
+  'assets/icons/zip.svg': require('../../assets/icons/zip.svg'),
   'assets/images/PDF.png': require('../../assets/images/PDF.png'),
   'assets/images/dashboardScreen/card1.png': require('../../assets/images/dashboardScreen/card1.png'),
   'assets/images/dashboardScreen/card2.png': require('../../assets/images/dashboardScreen/card2.png'),

@@ -1,3 +1,4 @@
+import { overrideSettings } from '../../config/settings';
 import { InstallerDownloadPdfResponse, SurveyorDownloadRoofRResponse } from '../InstallerDownloadDetails';
 import { ReperformListOfSurveyModel } from '../ReperformSurveyController';
 import { VerifiedListOfSurveyModel, VerifySurveyModel, verdictBody } from '../VerifySurveyController';
@@ -82,9 +83,43 @@ describe('download records', () => {
     expect(() => InstallerDownloadPdfResponse.fromJson({ is_payment_process: 'true' })).toThrow();
   });
 
+  it.each([
+    ['"is_payment_process" as text', { is_payment_process: 'true' }],
+    ['a report that is not an object', { status: 'Success', getData: ['survey.pdf'] }],
+    ['a report\'s "pdf_type" as a number', { status: 'Success', getData: [{ pdf_type: 1 }] }],
+    ['"getData" as an object', { status: 'Success', getData: { pdf_type: '1' } }],
+  ])('generated reports: %s makes the reply unreadable', (_, json) => {
+    expect(() => InstallerDownloadPdfResponse.fromJson(json)).toThrow();
+  });
+
+  it('"is_payment_process" absent stays absent and is written back without it', () => {
+    const reply = InstallerDownloadPdfResponse.fromJson({ status: 'Success', remarks: 'Data found', getData: [{ pdf_type: '1', path: 'a/' }] });
+    expect(reply.is_payment_process).toBeUndefined();
+    expect(reply.toJson()).toEqual({ status: 'Success', remarks: 'Data found', getData: [{ path: 'a/', pdf_type: '1' }] });
+  });
+
+  it.each<[string, { path?: string; filename: string; extension: string }, string]>([
+    ['as stored', { path: 'uploads/reports/', filename: 'survey_1', extension: '.pdf' }, 'https://files.example/uploads/reports/survey_1.pdf'],
+    ['no separator added', { path: 'uploads', filename: 'survey_1', extension: 'pdf' }, 'https://files.example/uploadssurvey_1pdf'],
+    ['blanks kept', { path: 'a b/', filename: ' x', extension: '.pdf ' }, 'https://files.example/a b/ x.pdf '],
+    ['a missing part is nothing', { filename: 'survey_1', extension: '.pdf' }, 'https://files.example/survey_1.pdf'],
+  ])('addresses are joined exactly: %s', (_, parts, address) => {
+    overrideSettings({ storageBaseUrl: 'https://files.example/' });
+    const report = InstallerDownloadPdfResponse.fromJson({ getData: [parts] }).getData![0]!;
+    expect(report.downloadUrl).toBe(address);
+    const roof = SurveyorDownloadRoofRResponse.fromJson({
+      getData: { document_file_path: parts.path, document_file_name: parts.filename, document_file_extension: parts.extension },
+    }).getData!;
+    expect(roof.getRoofRDownload).toBe(address);
+  });
+
   it('the roof report\'s "booking_mast_id" is an integer', () => {
     const ok = SurveyorDownloadRoofRResponse.fromJson({ status: 'Success', getData: { booking_mast_id: 9001, document_file_name: 'roof' } });
     expect(ok.getData?.booking_mast_id).toBe(9001);
     expect(() => SurveyorDownloadRoofRResponse.fromJson({ getData: { booking_mast_id: '9001' } })).toThrow();
+    expect(() => SurveyorDownloadRoofRResponse.fromJson({ getData: { booking_mast_id: 9001.5 } })).toThrow();
+    const none = SurveyorDownloadRoofRResponse.fromJson({ status: 'Failed', getData: null });
+    expect(none.getData).toBeUndefined();
+    expect(none.toJson()).toEqual({ status: 'Failed' });
   });
 });

@@ -1,11 +1,12 @@
 import { callNumber } from '../../screens/common/masterScreen/masterActions';
 import { installPlatform } from '../index';
-import { placeCall, type CallSystem } from '../linking/expoLinking';
+import { askCallPermission, placeCall, type CallSystem } from '../linking/expoLinking';
 
-function system(os: string, granted: boolean) {
+function system(os: string, granted: boolean, given = false) {
   const moves: string[] = [];
   const s: CallSystem = {
     os,
+    hasCallPermission: async () => given,
     requestCallPermission: async () => (moves.push('permission'), granted),
     startCall: async (address) => moves.push(`call ${address}`),
     openUrl: async (address) => moves.push(`dialler ${address}`),
@@ -30,8 +31,18 @@ describe('a call to a number on the phone', () => {
     expect(moves).toEqual(['permission', 'call tel:555#*']);
   });
 
+  it.each([
+    ['Android, not yet given: the prompt', 'android', false, ['permission']],
+    ['Android, already given: no prompt', 'android', true, []],
+    ['off Android: nothing to ask', 'ios', false, []],
+  ])('asking ahead for the call permission, %s', async (_, os, given, expected) => {
+    const { s, moves } = system(os, false, given);
+    await askCallPermission(s);
+    expect(moves).toEqual(expected);
+  });
+
   it('a call the device refuses (no number, no call app) ends quietly, not as an uncaught error', async () => {
-    installPlatform({ linking: { canOpenUrl: async () => false, openUrl: async () => {}, callNumber: () => Promise.reject(new Error('No Activity found')) } });
+    installPlatform({ linking: { canOpenUrl: async () => false, openUrl: async () => {}, callNumber: () => Promise.reject(new Error('No Activity found')), askCallPermission: async () => {} } });
     await expect(callNumber('')).resolves.toBeUndefined();
   });
 });

@@ -7,6 +7,7 @@ import { telAddress } from './telAddress';
 /** What the direct call needs of the system; the phone's own by default (tests hand in stand-ins). */
 export interface CallSystem {
   os: string;
+  hasCallPermission(): Promise<boolean>;
   requestCallPermission(): Promise<boolean>;
   startCall(address: string): Promise<unknown>;
   openUrl(address: string): Promise<unknown>;
@@ -14,6 +15,7 @@ export interface CallSystem {
 
 const phoneSystem: CallSystem = {
   os: Platform.OS,
+  hasCallPermission: () => PermissionsAndroid.check(PermissionsAndroid.PERMISSIONS.CALL_PHONE),
   async requestCallPermission() {
     return (await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.CALL_PHONE)) === PermissionsAndroid.RESULTS.GRANTED;
   },
@@ -34,6 +36,12 @@ export async function placeCall(number: string, system: CallSystem = phoneSystem
   await system.openUrl(address);
 }
 
+/** On Android: the system prompt for direct calls, only while the permission is not given. */
+export async function askCallPermission(system: CallSystem = phoneSystem): Promise<void> {
+  if (system.os !== 'android' || (await system.hasCallPermission())) return;
+  await system.requestCallPermission();
+}
+
 /** Web pages through expo-linking; calls placed directly. */
 export const expoLinking: Linking = {
   canOpenUrl: (url) => ExpoLinking.canOpenURL(url),
@@ -41,4 +49,5 @@ export const expoLinking: Linking = {
     await ExpoLinking.openURL(url);
   },
   callNumber: (number) => placeCall(number),
+  askCallPermission: () => askCallPermission(),
 };

@@ -10,4 +10,6 @@ export const webLinking: Linking = {
   async callNumber(number) {
     globalThis.open?.(telAddress(number), '_self');
   },
+  // A browser hands tel: addresses to the system; there is nothing to ask for.
+  async askCallPermission() {},
 };

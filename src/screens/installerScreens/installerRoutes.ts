@@ -1,8 +1,8 @@
-import { placeholder } from '../../utilities/Placeholder';
 import type { RoutesOf } from '../../main/routeTypes';
 import { BookingRegistrationFormScreen } from './installerBookingScreens/BookingRegistrationFormScreen';
 import { InstallerBookingRegistrationListingDetailsScreen } from './installerBookingScreens/InstallerBookingRegistrationListingDetailsScreen';
 import { InstallerSuccessScreen } from './installerBookingScreens/InstallerSuccessScreen';
+import { InstallerBookingCompletedDetailsScreen } from './installerDashboardScreen/detailsScreen/InstallerBookingCompletedDetailsScreen';
 import { InstallerBookingDetailsScreen } from './installerDashboardScreen/detailsScreen/InstallerBookingDetailsScreen';
 import { InstallerBookingPendingDetailsScreen } from './installerDashboardScreen/detailsScreen/InstallerBookingPendingDetailsScreen';
 import { InstallerBookingPendingForVerificationDetailsScreen } from './installerDashboardScreen/detailsScreen/InstallerBookingPendingForVerificationDetailsScreen';
@@ -107,7 +107,7 @@ export const installerRoutes = {
   InstallerBookingPendingDetailsScreen,
   InstallerBookingInprocessDetailsScreen,
   InstallerTrackPartnerScreen,
-  InstallerBookingCompletedDetailsScreen: placeholder<{ bookingId: string }>('InstallerBookingCompletedDetailsScreen'),
+  InstallerBookingCompletedDetailsScreen,
   InstallerBookingPendingForVerificationDetailsScreen,
   InstallerCancelBookingScreen,
   InstallerRescheduleScreen,

@@ -86,7 +86,7 @@ export function useInstallerRegistrationDetailsState() {
     const now = new Date();
     const picked = await showDatePicker({ initialDate: dob.current ?? now, firstDate: januaryFirst(now, -100), lastDate: januaryFirst(now, 100) });
     if (!picked) {
-      dob.current = null;
+      // The field empties (and fails its check); the date stays as the calendar's next start.
       form.setValue('dob', '');
       return;
     }

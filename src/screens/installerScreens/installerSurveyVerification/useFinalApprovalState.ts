@@ -13,13 +13,6 @@ import { AppConstant } from '../../../utilities/AppConstant';
 import { useInitState } from '../../../utilities/useInitState';
 import { useVerdictState } from './useVerdictState';
 
-/** Label of a generated report by "pdf_type". */
-export function reportLabel(pdfType: string | undefined): string {
-  if (pdfType === '1') return 'Download Survey Pdf';
-  if (pdfType === '2') return 'Download Images Pdf';
-  return 'Unknown Document';
-}
-
 /** Reports offered for download: only with "getData" and a processed payment, and only complete entries. */
 export function offeredReports(reply: InstallerDownloadPdfResponse, list: PdfGetData[]): PdfGetData[] {
   if (!reply.getData || reply.is_payment_process !== true) return [];

@@ -1,28 +1,29 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import type { AssetPath } from '../../../../utilities/assets';
 import { AppText } from '../../../../utilities/ui/AppText';
+import { AssetImage } from '../../../../utilities/ui/AssetImage';
 import { AppColors } from '../../../../utilities/ui/theme';
 
-/** A bordered file row: the PDF picture, its name, and "Download" (the row or only the button reacts). */
+/** A bordered file row: its picture (the PDF one unless told), its name, and "Download" (the row or only the button reacts). */
 export function FileRow({
   label,
   onPress,
   testID,
-  icon = 'picture-as-pdf',
+  icon = 'assets/images/PDF.png',
   wholeRow = true,
   action = 'Download',
 }: {
   label: string;
   onPress: () => void;
   testID: string;
-  icon?: React.ComponentProps<typeof MaterialIcons>['name'];
+  icon?: AssetPath;
   wholeRow?: boolean;
   action?: string | null;
 }) {
   const content = (
     <>
-      <MaterialIcons name={icon} size={28} color={AppColors.red} />
+      <AssetImage path={icon} width={28} height={28} testID={`${testID}-icon`} />
       <AppText style={styles.label} testID={`${testID}-label`}>
         {label}
       </AppText>

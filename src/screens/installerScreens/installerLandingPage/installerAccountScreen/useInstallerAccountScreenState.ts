@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { InstallerMasterScreenController, ProfileGetData, type InstallerProfileBody } from '../../../../controller/InstallerMasterScreenController';
 import { logout as signOut } from '../../../../main/logout';
 import { push } from '../../../../main/navigation';
+import { platform } from '../../../../platform';
+import { debugLog } from '../../../../utilities/debugLog';
 import { AppConstant } from '../../../../utilities/AppConstant';
 import { useInitState } from '../../../../utilities/useInitState';
 import { useOperation } from '../../../../utilities/useOperation';
@@ -45,9 +47,16 @@ export function useInstallerAccountScreenState() {
     if (reply) setProfile(reply.getData ?? new ProfileGetData());
   };
 
+  /** Readies the SOS call: the system prompt while direct calls are not allowed; the answer is not used. */
+  const checkPhoneCallPermission = () =>
+    platform()
+      .linking.askCallPermission()
+      .catch((e: Error) => debugLog('call permission:', e.message));
+
   useInitState(() => {
     let shown = true;
     void AppConstant.getRootUserFlag().then((flag) => shown && setIsRootUser(flag));
+    void checkPhoneCallPermission();
     const start = setTimeout(() => void viewProfileResponse(), 0);
     return () => {
       shown = false;

@@ -215,6 +215,9 @@ describe('date of birth', () => {
     pickInDatePicker(new Date(1991, 0, 2), 'cancel');
     await settle();
     expect(screen.getByTestId('registration-dob').props.value).toBe('');
+    // The calendar opens again at the date last picked.
+    await press('registration-dob-open');
+    expect(screen.getByTestId('date-picker-year-toggle')).toHaveTextContent(/May 1990/);
   });
 });
 

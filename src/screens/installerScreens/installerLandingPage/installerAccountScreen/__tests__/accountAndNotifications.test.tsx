@@ -6,6 +6,7 @@ import { fake } from '../../../../../testing/fakePlatform';
 import { renderApp, settle } from '../../../../../testing/renderApp';
 import { logoutKeys, PrefKeys } from '../../../../../utilities/PrefKeys';
 import { toastLog } from '../../../../../utilities/toast';
+import { until } from '../../../../../testing/until';
 import { notificationTarget } from '../../installerNotificationScreen/notificationRouting';
 import { DELETE_FAILED_TEXT } from '../../../../common/drawerPages/useNotificationsPageState';
 
@@ -33,10 +34,13 @@ const press = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
   await settle();
 };
+/** Swipes card `index` away and waits until its deletion has been answered. */
 const swipe = async (index: number) => {
+  const sent = backend().requests(DELETE).length;
   fireEvent(screen.getByTestId(`notification-${index}`), 'accessibilityAction', { nativeEvent: { actionName: 'delete' } });
   // The card slides away first.
-  await settle(400);
+  await until(() => backend().requests(DELETE).length > sent);
+  await settle(200);
 };
 const titles = () => screen.queryAllByTestId(/^notification-\d+-card$/).map((c) => c.props.testID);
 
@@ -60,9 +64,11 @@ describe('notification routing', () => {
 });
 
 describe('notification list', () => {
-  const openList = async () => {
+  /** Opens the list and waits for its first read (eight demo cards unless told otherwise). */
+  const openList = async (cards = 8) => {
     const view = await renderApp('OnboardingScreen');
     act(() => push('NotificationScreenInstaller'));
+    await until(() => expect(titles()).toHaveLength(cards));
     await settle();
     return view;
   };
@@ -80,7 +86,8 @@ describe('notification list', () => {
     await openList();
     await swipe(0);
     expect(backend().requests(DELETE).map((r) => r.body)).toEqual([{ installer_notification_history_id: '9101' }]);
-    expect(backend().requests(LIST)).toHaveLength(2);
+    await until(() => expect(backend().requests(LIST)).toHaveLength(2));
+    await until(() => expect(titles()).toHaveLength(7));
     expect(screen.queryByText('Survey booked')).toBeNull();
     await swipe(6);
     expect(backend().requests(DELETE)[1]!.body).toEqual({ installer_notification_history_id: '' });
@@ -91,12 +98,12 @@ describe('notification list', () => {
     backend().setReply(DELETE, { body: { status: 'Failed', remarks: 'Try again later' } });
     await openList();
     await swipe(2);
+    await until(() => expect(toastLog).toEqual(['Try again later']));
     expect(screen.getByText('Survey cancelled')).toBeTruthy();
-    expect(toastLog).toEqual(['Try again later']);
     backend().setReply(DELETE, { drop: true });
     await swipe(2);
     expect(backend().requests(DELETE)).toHaveLength(2);
-    expect(toastLog.at(-1)).toBe(DELETE_FAILED_TEXT);
+    await until(() => expect(toastLog.at(-1)).toBe(DELETE_FAILED_TEXT));
     expect(titles()).toHaveLength(8);
   });
 
@@ -104,6 +111,8 @@ describe('notification list', () => {
     await openList();
     backend().setReply(LIST, { body: { status: 'Success', remarks: 'none' } });
     await swipe(0);
+    await until(() => expect(backend().requests(LIST)).toHaveLength(2));
+    await settle(200);
     expect(titles()).toHaveLength(7);
   });
 
@@ -112,15 +121,17 @@ describe('notification list', () => {
     ['a failed request', { status: 500, body: {} }],
   ])('%s shows the empty view without a message', async (_, reply) => {
     backend().setReply(LIST, reply);
-    await openList();
+    await openList(0);
+    await until(() => expect(backend().requests(LIST)).toHaveLength(1));
+    await settle(200);
     expect(screen.getByTestId('no-data-found')).toBeTruthy();
     expect(toastLog).toEqual([]);
   });
 
   it('without a connection opens the no-internet page and asks for nothing', async () => {
     fake().state.connection = 'none';
-    const { stack } = await openList();
-    expect(stack()).toEqual(['OnboardingScreen', 'NotificationScreenInstaller', 'NoInternetConnectionScreen']);
+    const { stack } = await openList(0);
+    await until(() => expect(stack()).toEqual(['OnboardingScreen', 'NotificationScreenInstaller', 'NoInternetConnectionScreen']));
     expect(backend().requests(LIST)).toHaveLength(0);
   });
 });
@@ -134,8 +145,9 @@ describe('account tab', () => {
     return view;
   };
 
-  it('shows the header from the profile (its own request, two nulls) and the seven entries', async () => {
+  it('shows the header from the profile (its own request, two nulls) and the seven entries; asks ahead for the call permission', async () => {
     await openAccount();
+    expect(fake().state.callPermissionAsks).toBe(1);
     // The home tab's own profile read (with the push token) is not the account tab's.
     const bodies = backend()
       .requests(Endpoints.InstallerMasterScreenController.getDetails)
