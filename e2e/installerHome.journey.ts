@@ -15,8 +15,8 @@ const INVOICE = Endpoints.InstallerInvoiceController.viewInstallerInvoiceDetails
 
 /** Waits until the pager has moved on to `card` by itself, then taps it while it shows. */
 async function tapWhenShown(page: Page, card: number): Promise<void> {
-  await page.waitForFunction((n) => document.querySelector('[data-testid="package-carousel"]')?.getAttribute('aria-valuenow') === String(n), card, { timeout: 30_000 });
-  await page.getByTestId(`package-carousel-card-${card}`).click();
+  await page.waitForFunction((n) => document.querySelector('[data-testid="home-carousel"]')?.getAttribute('aria-valuenow') === String(n), card, { timeout: 30_000 });
+  await page.getByTestId(`home-carousel-card-${card}`).click();
 }
 
 describe('the installer home tab on the web build', () => {
@@ -28,7 +28,7 @@ describe('the installer home tab on the web build', () => {
     await page.getByTestId('upcoming-0-1-address').getByText('4 Oak Ave, Austin, TX 78702').waitFor();
     await page.getByTestId('advertisement-1-image').waitFor();
     expect(sent(Endpoints.InstallerUpcomingSurveyListController.getAdvertiseList)).toEqual([{ type: '' }]);
-    expect(await page.getByTestId(/^package-carousel-card-\d+$/).count()).toBe(5);
+    expect(await page.getByTestId(/^home-carousel-card-\d+$/).count()).toBe(5);
 
     // The banner and a bought package (the second card, once the pager shows it) open the booking form.
     await page.getByTestId('home-banner').click();
@@ -88,7 +88,7 @@ describe('the installer home tab on the web build', () => {
     await openInstallerMaster(page, { company: '202', login: '303' }, false);
     await page.getByText('No Upcoming Surveys').waitFor();
     await page.getByTestId('paid-package-card').getByText('01/20/2027').waitFor();
-    expect(await page.getByTestId('package-carousel').count()).toBe(0);
+    expect(await page.getByTestId('home-carousel').count()).toBe(0);
     await page.getByTestId('paid-package-card').click();
     await on(page, 'PackageDetailsScreen').getByTestId('package-tile-0').waitFor();
     expect(await page.getByTestId('package-proceed').count()).toBe(0);
