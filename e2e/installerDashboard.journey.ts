@@ -29,7 +29,7 @@ describe('the installer dashboard and its lists', () => {
     for (const [tile, list, details, client] of [
       ['Received', 'InstallerReceivedSurveyList', 'InstallerBookingDetailsScreen', 'Grace Holloway'],
       ['Pending', 'InstallerPendingSurveyList', 'InstallerBookingPendingDetailsScreen', 'Grace Holloway'],
-      ['Completed', 'InstallerCompletedSurveyList', 'InstallerBookingCompletedDetailsScreen', '"bookingId":"6020"'],
+      ['Completed', 'InstallerCompletedSurveyList', 'InstallerBookingCompletedDetailsScreen', 'Luis Ortega'],
       ['In-Process', 'InstallerInprocessSurveyList', 'InstallerBookingInprocessDetailsScreen', 'Maya Patel'],
       ['Verification', 'InstallerPendingForVerificationSurveyList', 'InstallerBookingPendingForVerificationDetailsScreen', 'Ethan Brooks'],
       ['Cancelled', 'InstallerCancelledSurveyList', 'InstallerBookingDetailsScreen', 'Sofia Garcia'],

@@ -1,5 +1,6 @@
 import { createCoreDemo } from './core';
 import { createInstallerShellDemo } from './installerShell';
+import { createInstallerHomeDemo } from './installerHome';
 import { createSurveyorLoginDemo } from './surveyorLogin';
 import { createSurveyorRequestsDemo } from './surveyorRequests';
 import { createSurveyorHomeDemo } from './surveyorHome';
@@ -33,6 +34,7 @@ export function createDemoState() {
     surveyorTraining: createSurveyorTrainingDemo(),
     ...createOfflineDemo(),
     ...createInstallerShellDemo(),
+    ...createInstallerHomeDemo(),
     installerBookings: createInstallerBookingsDemo(),
     ...createReviewDemo(),
     ...createPaymentsDemo(),

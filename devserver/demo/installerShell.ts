@@ -9,7 +9,7 @@ export interface DemoInstallerAccount {
 /**
  * Two demo companies. Sunward Installs (201): root user "+1 (555) 020-0201", sub-user
  * "+1 (555) 020-0202", a W9 form on file, a photo. Brightline Solar (202): root user
- * "+1 (555) 020-0203", no W9 form, no photo. Every account accepts the code "1234".
+ * "+1 (555) 020-0203", no W9 form, no photo, its Gold package paid for. Every account accepts the code "1234".
  */
 const note = (id: string, Title: string, Description: string, Type: string, Time: string) => ({
   installer_notification_history_id: id,
@@ -53,7 +53,11 @@ export function createInstallerShellDemo() {
           installer_name: 'Brightline Solar',
           installer_email_id: 'hello@brightline.example.com',
           installer_contact_number: '+1 (555) 020-0203',
-          isPayment: false,
+          isPayment: true,
+          package_id: '12',
+          package_price: '120.00',
+          package_name: 'Gold',
+          expiry_date: '01/20/2027',
         },
       } as Record<string, Record<string, unknown>>,
       faqs: [

@@ -81,7 +81,7 @@ const paymentRow = (client: string, location: string, surveyor: string, date: st
 /**
  * The subscription of the demo companies. Sunward Installs (201): a history of two packages
  * (Gold active with invoice 501, Silver expired without one), four packages on offer (Gold
- * bought), no sub-users yet, survey payments pending and received. Brightline Solar (202):
+ * bought) and the entry "0" (single surveys), no sub-users yet, survey payments pending and received. Brightline Solar (202):
  * no history. Roles: "1" Admin, "2" Regular User.
  */
 export function createSubscriptionDemo() {
@@ -95,6 +95,8 @@ export function createSubscriptionDemo() {
       offered('12', 'GLD', 'Gold', '120.00', true),
       offered('13', 'PLT', 'Platinum', '180.00', false),
       offered('14', 'ENT', 'Enterprise', '250.00', false),
+      // Not a package: the entry that books single surveys without one.
+      offered('0', 'PPS', 'Pay Per Survey', '150.00', false),
     ],
     features: {
       '11': [features('80.00', '3', '5 GB', '1', 1)],

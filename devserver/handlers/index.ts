@@ -1,6 +1,7 @@
 import type { DemoState } from '../demo';
 import type { GetHandler, Handler } from '../types';
 import { installerShellHandlers } from './installerShell';
+import { installerHomeHandlers } from './installerHome';
 import { surveyorLoginHandlers } from './surveyorLogin';
 import { surveyorRequestHandlers } from './surveyorRequests';
 import { surveyorHomeHandlers } from './surveyorHome';
@@ -31,6 +32,7 @@ export const handlers: Record<string, Handler<DemoState>> = {
   ...surveyorTrainingHandlers,
   ...offlineHandlers,
   ...installerShellHandlers,
+  ...installerHomeHandlers,
   ...installerBookingsHandlers,
   ...installerListHandlers,
   ...installerBookingDetailsHandlers,

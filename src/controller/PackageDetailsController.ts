@@ -1,6 +1,7 @@
 import { DioClient } from '../networking/DioClient';
 import { Endpoints } from '../networking/endpoints';
 import { envelope, model, ref, z } from '../networking/model';
+import { required } from '../networking/required';
 import { storedFileUrl } from '../utilities/storedFileUrl';
 
 /** The features of one package. */
@@ -21,6 +22,17 @@ export class PackageDetailsData extends model({
   dedicated_account_manager: z.string(),
   design_permit_package: z.string(),
   free_sld: z.string(),
+  // The discount, offer and coupon attached to the package (carried, not shown).
+  discount_mast_id: z.string(),
+  discount_description: z.string(),
+  discount_type: z.string(),
+  offer_mast_id: z.string(),
+  offer_description: z.string(),
+  offer_type: z.string(),
+  code_mast_id: z.string(),
+  code_description: z.string(),
+  code_type: z.string(),
+  coupon_code: z.string(),
 }) {
   /** The information form's address: the object-storage base followed by the stored path. */
   get limitedInformationFormLink(): string {
@@ -28,7 +40,8 @@ export class PackageDetailsData extends model({
   }
 }
 
-export class PackageDetailsGetResponse extends model({ ...envelope, getData: z.array(ref(PackageDetailsData)) }) {}
+/** Reply of the features request; a reply without the list cannot be read. */
+export class PackageDetailsGetResponse extends required(model({ ...envelope, getData: z.array(ref(PackageDetailsData)) }), 'getData') {}
 
 /** "is_addressDetails_exist" (a JSON boolean) tells whether a billing address is on file. */
 export class InstallerBookPackageInsertResponse extends model({ ...envelope, is_addressDetails_exist: z.boolean() }) {}

@@ -39,6 +39,10 @@ export type InstallerParams = {
   BookingRegistrationFormScreen: NoParams;
   InstallerSuccessScreen: NoParams;
   InstallerBookingRegistrationListingDetailsScreen: NoParams;
+  // Home tab: packages and the information form
+  /** A home-tab package: its "package_mast_id", "package_code", name, and whether it is the one paid for. */
+  PackageDetailsScreen: { packageId: string; packageCode: string; packageName: string; isPaid: boolean };
+  InformationFormScreen: NoParams;
   // Dashboard, status lists and booking details
   InstallerDashboardScreen: NoParams;
   InstallerReceivedSurveyList: NoParams;

@@ -66,6 +66,8 @@ import { SubscriptionAddUserScreen } from './installerLandingPage/installerSubsc
 import { SubscriptionAddAgainUserScreen } from './installerLandingPage/installerSubscriptionDetailsScreen/SubscriptionAddAgainUserScreen';
 import { SubscriptionViewUserScreen } from './installerLandingPage/installerSubscriptionDetailsScreen/SubscriptionViewUserScreen';
 import { PackageSliderDetailsScreen } from './installerLandingPage/installerSubscriptionDetailsScreen/PackageSliderDetailsScreen';
+import { PackageDetailsScreen } from './installerLandingPage/installerPackages/PackageDetailsScreen';
+import { InformationFormScreen } from './installerLandingPage/installerPackages/InformationFormScreen';
 import { InstallerSurveyPaymentDetailsListScreen } from './installerLandingPage/installerSurveyPaymentScreen/InstallerSurveyPaymentDetailsListScreen';
 
 /** Installer screens. */
@@ -89,6 +91,9 @@ export const installerRoutes = {
   BookingRegistrationFormScreen,
   InstallerSuccessScreen,
   InstallerBookingRegistrationListingDetailsScreen,
+  // Home tab: packages and the information form
+  PackageDetailsScreen,
+  InformationFormScreen,
   // Dashboard, status lists and booking details
   InstallerDashboardScreen,
   InstallerReceivedSurveyList,

@@ -1,6 +1,4 @@
-import { placeholder } from '../../../utilities/Placeholder';
-
-/** The installer master screen's three tabs (placeholders until built). */
+/** The installer master screen's three tabs. */
 export { InstallerAccountScreen } from './installerAccountScreen/InstallerAccountScreen';
 export { InstallerDashboardScreen } from '../installerDashboardScreen/InstallerDashboardScreen';
-export const InstallerHomeScreen = placeholder('InstallerHomeScreen');
+export { InstallerHomeScreen } from './installerHomeScreen/InstallerHomeScreen';

@@ -163,6 +163,22 @@ describe('booking details', () => {
   });
 });
 
+describe('in-process details', () => {
+  it('no surveyor yet: "Not Assigned", and "Track Surveyor" still opens the map of this booking', async () => {
+    backend().setReply(DETAILS, { body: { status: 'Success', getData: { survey_client_name: 'Maya Patel', booking_remarks: '' } }, delayMs: 200 });
+    const { navigationRef } = await renderApp('InstallerBookingInprocessDetailsScreen', { bookingId: '6010' });
+    expect(screen.queryByTestId('inprocess-track')).toBeNull();
+    await until(() => screen.getByTestId('inprocess-track'));
+    expect(text('details-surveyor-id')).toBe('Not Assigned');
+    fireEvent.press(screen.getByTestId('details-view-remark'));
+    expect(text('remark-dialog-text')).toBe('No Remark');
+    fireEvent.press(screen.getByTestId('remark-dialog-close'));
+    fireEvent.press(screen.getByTestId('inprocess-track'));
+    await settle();
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'InstallerTrackPartnerScreen', params: { bookingId: '6010' } });
+  });
+});
+
 describe('"Verify"', () => {
   async function openVerification(bookingId: string) {
     const app = await renderApp('InstallerCommonMasterScreen');

@@ -1,71 +1,48 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import type { PackageData } from '../../../../controller/InstallerMasterScreenController';
+import React from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AppText } from '../../../../utilities/ui/AppText';
-import { cardSliderPicture } from './cardSliders';
-
-export const AUTO_PLAY_MS = 4000;
-
-/** The page after `page` of `count`, wrapping to the first. */
-export const nextPage = (page: number, count: number) => (count > 0 ? (page + 1) % count : 0);
+import { AssetImage } from '../../../../utilities/ui/AssetImage';
+import { AppColors } from '../../../../utilities/ui/theme';
+import { PackageCardPager } from './PackageCardPager';
+import { usePackageCarouselState, type CurrentPackage } from './usePackageCarouselState';
 
 /**
- * The packages as an auto-playing carousel: a card 90% of the width and 20% of the height,
- * one page on every 4 seconds, back to the first after the last. A tap opens `onOpen`.
+ * The home tab's packages: the current package's card once it is paid for, otherwise every
+ * package in the endless pager (a bought one and the entry "0" lead to the booking form).
  */
-export function PackageCarousel({ packages, onOpen, testID = 'package-carousel' }: { packages: PackageData[]; onOpen: (p: PackageData) => void; testID?: string }) {
-  const { width, height } = useWindowDimensions();
-  const cardWidth = width * 0.9;
-  const scroller = useRef<ScrollView>(null);
-  const [page, setPage] = useState(0);
-
-  useEffect(() => {
-    if (packages.length < 2) return undefined;
-    const timer = setInterval(() => {
-      setPage((p) => {
-        const next = nextPage(p, packages.length);
-        scroller.current?.scrollTo({ x: next * cardWidth, animated: true });
-        return next;
-      });
-    }, AUTO_PLAY_MS);
-    return () => clearInterval(timer);
-  }, [packages.length, cardWidth]);
-
+export function PackageCarousel(props: CurrentPackage) {
+  const s = usePackageCarouselState(props);
+  const { height } = useWindowDimensions();
   return (
-    <ScrollView
-      ref={scroller}
-      horizontal
-      pagingEnabled
-      snapToInterval={cardWidth}
-      showsHorizontalScrollIndicator={false}
-      style={{ height: height * 0.2, flexGrow: 0 }}
-      contentContainerStyle={{ paddingHorizontal: width * 0.05 }}
-      onMomentumScrollEnd={(e) => setPage(Math.round(e.nativeEvent.contentOffset.x / cardWidth))}
-      testID={testID}
-      accessibilityValue={{ now: page }}
-    >
-      {packages.map((p, i) => (
-        <Pressable key={`${p.package_mast_id ?? ''}-${i}`} accessibilityRole="button" onPress={() => onOpen(p)} testID={`${testID}-card-${i}`}>
-          <ImageBackground source={cardSliderPicture(i)} resizeMode="cover" imageStyle={styles.picture} style={[styles.card, { width: cardWidth - 8, height: height * 0.2 }]}>
-            <AppText style={styles.title}>{p.package_name ?? ''}</AppText>
-            <View style={styles.priceRow}>
-              <AppText style={styles.dollar}>$</AppText>
-              <AppText style={styles.price}>{p.price ?? ''}</AppText>
-              <AppText style={styles.per}>/Per month</AppText>
-            </View>
-          </ImageBackground>
+    <View style={styles.area} testID="home-packages">
+      {props.isPaid ? (
+        <Pressable accessibilityRole="button" onPress={s.openPaidCard} style={[styles.paid, { height: height * 0.2 }]} testID="paid-package-card">
+          <AppText style={styles.paidTitle}>{props.packageName}</AppText>
+          <View style={styles.priceRow}>
+            <AppText style={styles.dollar}>$</AppText>
+            <AppText style={styles.price} testID="paid-package-price">{props.packagePrice}</AppText>
+            <AppText style={styles.per}>/Per month</AppText>
+          </View>
+          <View style={styles.expiryRow}>
+            <AssetImage path="assets/icons/common/calendar.svg" width={18} height={18} />
+            <AppText style={styles.expiry} testID="paid-package-expiry">{props.expiryDate}</AppText>
+          </View>
         </Pressable>
-      ))}
-    </ScrollView>
+      ) : (
+        <PackageCardPager packages={s.packageList} onOpen={s.openPackage} widthFraction={0.95} />
+      )}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 4, padding: 16, justifyContent: 'center' },
-  picture: { borderRadius: 15 },
-  title: { color: 'white', fontSize: 18, fontWeight: '600' },
+  area: { marginTop: 8 },
+  paid: { marginHorizontal: 12, padding: 16, borderRadius: 15, backgroundColor: AppColors.lightBlue, justifyContent: 'center' },
+  paidTitle: { color: AppColors.primary, fontSize: 18, fontWeight: '700' },
   priceRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 8 },
-  dollar: { color: 'white', fontSize: 18 },
-  price: { color: 'white', fontSize: 32, fontWeight: '700' },
-  per: { color: 'white', fontSize: 14, marginLeft: 4, marginBottom: 4 },
+  dollar: { color: AppColors.darkGrey, fontSize: 18 },
+  price: { color: AppColors.darkGrey, fontSize: 28, fontWeight: '700' },
+  per: { color: AppColors.darkGrey, fontSize: 14, marginLeft: 4, marginBottom: 4 },
+  expiryRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  expiry: { color: AppColors.darkGrey, marginLeft: 6 },
 });

@@ -2,11 +2,24 @@ import React from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { pop } from '../../../../main/navigation';
 import { AppText } from '../../../../utilities/ui/AppText';
+import { AppColors } from '../../../../utilities/ui/theme';
 import { PackageListTile } from './PackageListTile';
 import type { usePackageDetails } from './usePackageDetails';
 
-/** A package's feature cards in the screen's colour, with "Proceed" below them. */
-export function PackageDetailsPage({ s, packageName, color, testID }: { s: ReturnType<typeof usePackageDetails>; packageName: string; color: string; testID: string }) {
+/** A package's feature cards in the screen's colour, with "Proceed" below them unless told otherwise. */
+export function PackageDetailsPage({
+  s,
+  packageName,
+  color,
+  testID,
+  showProceed = true,
+}: {
+  s: ReturnType<typeof usePackageDetails>;
+  packageName: string;
+  color: string;
+  testID: string;
+  showProceed?: boolean;
+}) {
   return (
     <View style={[styles.page, { backgroundColor: color }]} testID={testID}>
       <View style={[styles.bar, { backgroundColor: color }]}>
@@ -29,12 +42,15 @@ export function PackageDetailsPage({ s, packageName, color, testID }: { s: Retur
             trainingAndSupport={item.training_and_support ?? ''}
             dedicatedSupport={item.dedicated_support ?? ''}
             dedicatedAccountManager={item.dedicated_account_manager ?? ''}
+            onInformationForm={s.openInformationForm}
           />
         )}
       />
-      <Pressable accessibilityRole="button" onPress={() => void s.onProceed()} style={[styles.proceed, { backgroundColor: color }]} testID="package-proceed">
-        <AppText style={styles.proceedText}>Proceed</AppText>
-      </Pressable>
+      {showProceed ? (
+        <Pressable accessibilityRole="button" onPress={() => void s.onProceed()} style={[styles.proceed, { backgroundColor: color }]} testID="package-proceed">
+          <AppText style={styles.proceedText}>Proceed</AppText>
+        </Pressable>
+      ) : null}
     </View>
   );
 }
@@ -43,7 +59,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   bar: { height: 56, justifyContent: 'center', paddingHorizontal: 8 },
   back: { padding: 8 },
-  arrow: { color: 'white', fontSize: 22 },
-  proceed: { margin: 16, paddingVertical: 14, borderRadius: 10, alignItems: 'center', borderWidth: 1, borderColor: 'white' },
-  proceedText: { color: 'white', fontSize: 16, fontWeight: '600' },
+  arrow: { color: AppColors.white, fontSize: 22 },
+  proceed: { margin: 16, paddingVertical: 14, borderRadius: 10, alignItems: 'center', borderWidth: 1, borderColor: AppColors.white },
+  proceedText: { color: AppColors.white, fontSize: 16, fontWeight: '600' },
 });

@@ -1,7 +1,7 @@
-import React from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
 import { AppText } from '../../../../utilities/ui/AppText';
+import { AssetImage } from '../../../../utilities/ui/AssetImage';
 import { AppColors } from '../../../../utilities/ui/theme';
 
 export interface PackageListTileProps {
@@ -23,12 +23,30 @@ export interface PackageListTileProps {
 /** A feature is included when its value is exactly "True". */
 export const included = (value: string) => value === 'True';
 
+/** How long the devices tip stays shown. */
+export const DEVICES_TIP_MS = 2000;
+
+export const devicesTip = (devices: string) => `You can use the same phone number to log in on up to ${devices} devices.`;
+
+/** A tip shown on a tap for a while; a further tap starts the while again. */
+function useTimedTip(ms: number) {
+  const [shown, setShown] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const show = () => {
+    clearTimeout(timer.current);
+    setShown(true);
+    timer.current = setTimeout(() => setShown(false), ms);
+  };
+  return { shown, show };
+}
+
 function Mark({ label, value, testID }: { label: string; value: string; testID?: string }) {
   const on = included(value);
   return (
     <View style={styles.row}>
       <AppText style={styles.label}>{label}</AppText>
-      <MaterialIcons name={on ? 'check-circle' : 'cancel'} size={20} color={on ? AppColors.green : AppColors.red} testID={testID && `${testID}-${on ? 'tick' : 'cross'}`} />
+      <AssetImage path={on ? 'assets/icons/tick_circle.svg' : 'assets/icons/close_circle.svg'} width={20} height={20} testID={testID && `${testID}-${on ? 'tick' : 'cross'}`} />
     </View>
   );
 }
@@ -36,6 +54,7 @@ function Mark({ label, value, testID }: { label: string; value: string; testID?:
 /** The features of one package; it only shows them. */
 export function PackageListTile(p: PackageListTileProps) {
   const id = p.testID ?? 'package-tile';
+  const tip = useTimedTip(DEVICES_TIP_MS);
   return (
     <View style={styles.card} testID={id}>
       <AppText style={styles.title}>{p.title}</AppText>
@@ -48,14 +67,25 @@ export function PackageListTile(p: PackageListTileProps) {
         <AppText style={styles.label}>storage Limitations</AppText>
         <AppText style={styles.value}>{p.storage}</AppText>
       </View>
-      <Pressable accessibilityRole="link" onPress={p.onInformationForm} testID={`${id}-information-form`}>
-        <AppText style={styles.link}>Site Survey Information Form</AppText>
-      </Pressable>
       <View style={styles.row}>
-        <AppText style={styles.label}>Users</AppText>
-        <AppText style={styles.value}>{p.devices}</AppText>
+        <AppText style={styles.label}>Site Survey Information Form</AppText>
+        <Pressable accessibilityRole="link" accessibilityLabel="Site Survey Information Form" onPress={p.onInformationForm} testID={`${id}-information-form`} hitSlop={8}>
+          <AssetImage path="assets/icons/link.svg" width={20} height={20} />
+        </Pressable>
       </View>
-      <AppText style={styles.tip}>{`You can use the same phone number to log in on up to ${p.devices} devices.`}</AppText>
+      <View style={styles.row}>
+        <Pressable onPress={tip.show} onLongPress={tip.show} style={styles.label} testID={`${id}-users-label`}>
+          <AppText style={styles.labelText}>Users</AppText>
+        </Pressable>
+        <Pressable onPress={tip.show} onLongPress={tip.show} testID={`${id}-users-value`}>
+          <AppText style={styles.value}>{p.devices}</AppText>
+        </Pressable>
+      </View>
+      {tip.shown ? (
+        <View style={styles.tip} testID={`${id}-users-tip`} pointerEvents="none">
+          <AppText style={styles.tipText}>{devicesTip(p.devices)}</AppText>
+        </View>
+      ) : null}
       <Mark label="Priority Support" value={p.prioritySupport} testID={`${id}-priority`} />
       <Mark label="Training And Videos" value={p.trainingAndSupport} testID={`${id}-training`} />
       <Mark label="Dedicated Support" value={p.dedicatedSupport} testID={`${id}-support`} />
@@ -66,12 +96,13 @@ export function PackageListTile(p: PackageListTileProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: 'white', borderRadius: 15, padding: 16, margin: 12 },
-  title: { fontSize: 20, fontWeight: '700', color: AppColors.black },
-  price: { fontSize: 28, fontWeight: '700', color: AppColors.primary, marginVertical: 8 },
+  card: { backgroundColor: AppColors.white, borderRadius: 15, padding: 16, margin: 12 },
+  title: { fontSize: 20, fontWeight: '700', color: AppColors.black, textAlign: 'center' },
+  price: { fontSize: 28, fontWeight: '700', color: AppColors.primary, marginVertical: 8, textAlign: 'center' },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 6 },
   label: { flex: 1, color: AppColors.darkGrey },
+  labelText: { color: AppColors.darkGrey },
   value: { fontWeight: '600' },
-  link: { color: AppColors.primary, textDecorationLine: 'underline', paddingVertical: 6 },
-  tip: { color: AppColors.grey, fontSize: 12 },
+  tip: { alignSelf: 'center', backgroundColor: AppColors.grey20, borderRadius: 6, paddingHorizontal: 10, paddingVertical: 6, marginVertical: 4 },
+  tipText: { color: AppColors.white, fontSize: 12 },
 });

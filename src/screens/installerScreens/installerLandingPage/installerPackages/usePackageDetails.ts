@@ -98,5 +98,11 @@ export function usePackageDetails(args: { packageId: string; packageCode: string
     }
   }
 
-  return { cards: packageList.filter(isCompleteRecord), packageList, onProceed, proceeding: proceed.busy };
+  return {
+    cards: packageList.filter(isCompleteRecord),
+    packageList,
+    onProceed,
+    proceeding: proceed.busy,
+    openInformationForm: () => push('InformationFormScreen'),
+  };
 }

@@ -5,7 +5,7 @@ import { NoDataFoundCode } from '../../../../utilities/NoDataFoundCode';
 import { AppBar } from '../../../../utilities/ui/AppBar';
 import { AppText } from '../../../../utilities/ui/AppText';
 import { AppColors } from '../../../../utilities/ui/theme';
-import { PackageCarousel } from '../installerPackages/PackageCarousel';
+import { PackageCardPager } from '../installerPackages/PackageCardPager';
 import { SubscriptionHistoryCard } from './SubscriptionHistoryCard';
 import { useSubscriptionDetailsViewScreenState } from './useSubscriptionDetailsViewScreenState';
 
@@ -31,7 +31,7 @@ export function SubscriptionDetailsViewScreen(_props: object) {
                 <MaterialIcons name="arrow-forward" size={22} color={AppColors.primary} />
               </Pressable>
               <AppText style={styles.heading}>Quorvia Details</AppText>
-              <PackageCarousel packages={s.packages} onOpen={s.openPackage} />
+              <PackageCardPager packages={s.packages} onOpen={s.openPackage} />
             </>
           ) : null}
           <AppText style={styles.heading}>Quorvia History</AppText>

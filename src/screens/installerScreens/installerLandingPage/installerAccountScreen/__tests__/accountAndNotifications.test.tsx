@@ -148,7 +148,11 @@ describe('account tab', () => {
   it('shows the header from the profile (its own request, two nulls) and the seven entries; asks ahead for the call permission', async () => {
     await openAccount();
     expect(fake().state.callPermissionAsks).toBe(1);
-    const bodies = backend().requests(Endpoints.InstallerMasterScreenController.getDetails).map((r) => r.body);
+    // The home tab's own profile read (with the push token) is not the account tab's.
+    const bodies = backend()
+      .requests(Endpoints.InstallerMasterScreenController.getDetails)
+      .map((r) => r.body as { fcm_token: unknown })
+      .filter((b) => b.fcm_token === null);
     expect(bodies).toEqual([
       { installer_master_id: '201', fcm_token: null, device_no: null },
       { installer_master_id: '201', fcm_token: null, device_no: null },

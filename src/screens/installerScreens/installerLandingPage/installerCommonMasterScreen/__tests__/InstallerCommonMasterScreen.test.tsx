@@ -16,6 +16,8 @@ const PROFILE = Endpoints.InstallerMasterScreenController.getDetails;
 const W9 = Endpoints.W9FormController.getFormDetails;
 const SOS: string = Endpoints.SOSController.getSOSCall;
 const HINTS = ['_notificationKey', '_drawerKey', '_dashboardKey', '_accountKey'];
+/** The master screen's own profile reads (the home tab reads it too, with the push token). */
+const masterProfileReads = () => backend().requests(PROFILE).filter((r) => (r.body as { fcm_token: unknown }).fcm_token === null);
 
 /** The demo company 201's root user, signed in, hints already seen unless a test says otherwise. */
 function signIn(company = '201', hintsSeen = true) {
@@ -77,10 +79,10 @@ describe('start-up chain', () => {
     await openMaster();
     const order = backend()
       .requests()
-      .map((r) => r.path)
-      .filter((p) => [PROFILE, SOS, W9].includes(p));
+      .filter((r) => [SOS, W9].includes(r.path) || masterProfileReads().includes(r))
+      .map((r) => r.path);
     expect(order).toEqual([PROFILE, SOS, W9]);
-    expect(backend().requests(PROFILE)[0]!.body).toEqual({ installer_master_id: '201', fcm_token: null, device_no: null });
+    expect(masterProfileReads()[0]!.body).toEqual({ installer_master_id: '201', fcm_token: null, device_no: null });
     expect(backend().requests(SOS)[0]!.body).toEqual({ sos_type: '9' });
     expect(backend().requests(W9)[0]!.body).toEqual({ installer_master_id: '201' });
     expect(screen.getByTestId('greeting').props.children).toBe('Hi, Sunward Installs');
@@ -174,16 +176,16 @@ describe('app bar and tabs', () => {
     signIn();
     const { stack } = await openMaster();
     // The dashboard is built too: it asks for its counts each time it is selected.
-    const pages = ['placeholder-InstallerHomeScreen', 'installer-dashboard', 'InstallerAccountScreen'];
+    const pages = ['InstallerHomeScreen', 'installer-dashboard', 'InstallerAccountScreen'];
     const shown = () => pages.filter((id) => screen.queryByTestId(id));
-    expect(shown()).toEqual(['placeholder-InstallerHomeScreen']);
-    const profileReads = () => backend().requests(PROFILE).length;
+    expect(shown()).toEqual(['InstallerHomeScreen']);
+    const profileReads = () => masterProfileReads().length;
     const counts = () => backend().requests('SolarCompany/ViewDashboardDetails/').length;
     for (const [tab, page, reads] of [
       ['Dashboard', 'installer-dashboard', 1],
       ['Account', 'InstallerAccountScreen', 2],
       ['Dashboard', 'installer-dashboard', 2],
-      ['Home', 'placeholder-InstallerHomeScreen', 2],
+      ['Home', 'InstallerHomeScreen', 2],
       ['Account', 'InstallerAccountScreen', 3],
     ] as const) {
       fireEvent.press(screen.getByTestId(`bottom-nav-${tab}`));

@@ -1,5 +1,5 @@
 import { cardSliderAt } from '../../installerPackages/cardSliders';
-import { nextPage } from '../../installerPackages/PackageCarousel';
+import { nextPage } from '../../installerPackages/PackageCardPager';
 import { isCompleteRecord } from '../../installerPackages/usePackageDetails';
 import { GetAllRolesData } from '../../../../../controller/InstallerRoleMaster';
 import { PackageDetailsData } from '../../../../../controller/PackageDetailsController';

@@ -41,7 +41,7 @@ describe('Quorvia Details', () => {
   it('the root user: add-users card, the packages, the history; the three loads carry the installer id', async () => {
     await openDetails();
     expect(screen.getByText('Add users to share subscription!')).toBeTruthy();
-    expect(screen.getAllByTestId(/^package-carousel-card-\d+$/)).toHaveLength(4);
+    expect(screen.getAllByTestId(/^package-carousel-card-\d+$/)).toHaveLength(5);
     expect(screen.getByTestId('history-0-status')).toHaveTextContent('Active');
     for (const path of [HISTORY, PACKAGES, USERS]) expect(backend().requests(path).map((r) => r.body)).toEqual([{ installer_master_id: '201' }]);
   });

@@ -1,0 +1,77 @@
+import { useState } from 'react';
+import { InstallerMasterScreenController, type PackageData } from '../../../../controller/InstallerMasterScreenController';
+import { isSuccess } from '../../../../networking/model';
+import { push } from '../../../../main/navigation';
+import type { InstallerParams } from '../../installerParams';
+import { AppConstant } from '../../../../utilities/AppConstant';
+import { useInitState } from '../../../../utilities/useInitState';
+import { useOperation } from '../../../../utilities/useOperation';
+
+/** The installer's current package, from the profile (absent texts as ""). */
+export interface CurrentPackage {
+  isPaid: boolean;
+  packageName: string;
+  packagePrice: string;
+  packageId: string;
+  expiryDate: string;
+}
+
+export type CarouselTarget =
+  | { screen: 'BookingRegistrationFormScreen' }
+  | { screen: 'PackageDetailsScreen'; params: InstallerParams['PackageDetailsScreen'] }
+  | null;
+
+/**
+ * Where a carousel card leads: a bought package ("is_purchased" exactly "true") and the entry
+ * "0" to the booking form, any other package to its details. A package without its id, code
+ * or name opens nothing.
+ */
+export function carouselTarget(p: PackageData, isPaid: boolean): CarouselTarget {
+  if (p.is_purchased === 'true' || p.package_mast_id === '0') return { screen: 'BookingRegistrationFormScreen' };
+  if (p.package_mast_id === undefined || p.package_code === undefined || p.package_name === undefined) return null;
+  return { screen: 'PackageDetailsScreen', params: { packageId: p.package_mast_id, packageCode: p.package_code, packageName: p.package_name, isPaid } };
+}
+
+/** The current package's card opens its details without "Proceed" (no code is known). */
+export const paidCardTarget = (current: CurrentPackage): InstallerParams['PackageDetailsScreen'] => ({
+  packageId: current.packageId,
+  packageCode: '',
+  packageName: current.packageName,
+  isPaid: true,
+});
+
+export function openTarget(target: CarouselTarget): void {
+  if (!target) return;
+  if (target.screen === 'BookingRegistrationFormScreen') push('BookingRegistrationFormScreen');
+  else push('PackageDetailsScreen', target.params);
+}
+
+/** The package list, loaded once when the element is first drawn (paid or not). */
+export function usePackageCarouselState(current: CurrentPackage) {
+  const [packageList, setPackageList] = useState<PackageData[]>([]);
+  const read = useOperation(async () => new InstallerMasterScreenController().viewInstallerPackage({ installer_master_id: await AppConstant.getInstallerMastId() }), {
+    loading: false,
+    toastFailure: false,
+  });
+
+  async function getResponse(): Promise<void> {
+    const reply = await read.run();
+    if (!reply) return;
+    if (isSuccess(reply)) {
+      setPackageList(reply.getData ?? []);
+    } else {
+      setPackageList([]);
+      AppConstant.showToastMessage(reply.status);
+    }
+  }
+
+  useInitState(() => {
+    void getResponse();
+  });
+
+  return {
+    packageList,
+    openPackage: (p: PackageData) => openTarget(carouselTarget(p, current.isPaid)),
+    openPaidCard: () => openTarget({ screen: 'PackageDetailsScreen', params: paidCardTarget(current) }),
+  };
+}
