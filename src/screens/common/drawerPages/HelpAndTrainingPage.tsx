@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
 import { push } from '../../../main/navigation';
 import { AppBar } from '../../../utilities/ui/AppBar';
 import { AppText } from '../../../utilities/ui/AppText';
+import { AssetImage } from '../../../utilities/ui/AssetImage';
 import { AppColors } from '../../../utilities/ui/theme';
 
 /** The two cards to the training videos and documents (the help pages and the training home). */
@@ -13,11 +13,11 @@ export function TrainingCards() {
   return (
     <View style={styles.row}>
       <Pressable style={card} onPress={() => push('TrainingVideoListScreen')} testID="help-training-video" accessibilityRole="button">
-        <MaterialIcons name="ondemand-video" size={48} color={AppColors.primary} />
+        <AssetImage path="assets/icons/trainingScreen/video.svg" width={48} height={48} />
         <AppText style={styles.label}>Training Video</AppText>
       </Pressable>
       <Pressable style={card} onPress={() => push('TrainingPdf')} testID="help-training-pdf" accessibilityRole="button">
-        <MaterialIcons name="picture-as-pdf" size={48} color={AppColors.primary} />
+        <AssetImage path="assets/icons/trainingScreen/pdf.svg" width={48} height={48} />
         <AppText style={styles.label}>Training PDF</AppText>
       </Pressable>
     </View>

@@ -12,6 +12,8 @@ export interface NotificationsRole<R extends NotificationRecord> {
   load: () => Promise<Envelope & { getData?: R[] }>;
   /** Deletes by the record's own id ("" when it has none). */
   remove: (record: R) => Promise<Envelope>;
+  /** The record's own id ("" when it has none): a list read again still knows a card being deleted. */
+  idOf: (record: R) => string;
   /** What a tap opens, by the record's "Type". */
   open: (record: R) => void;
   /** Without a connection a read opens the no-internet screen instead. */
@@ -24,7 +26,9 @@ export interface NotificationsRole<R extends NotificationRecord> {
  */
 export function useNotificationsPageState<R extends NotificationRecord>(role: NotificationsRole<R>) {
   const [list, setList] = useState<R[]>([]);
-  const [removing, setRemoving] = useState<ReadonlySet<R>>(new Set());
+  const [removing, setRemoving] = useState<readonly R[]>([]);
+  /** The same notification, also in a list read again since (records without an id only by identity). */
+  const same = (a: R, b: R) => a === b || (role.idOf(a) !== '' && role.idOf(a) === role.idOf(b));
 
   const read = useOperation(role.load, {
     loading: false,
@@ -40,19 +44,14 @@ export function useNotificationsPageState<R extends NotificationRecord>(role: No
     else debugLog('No data fetched');
   }
 
-  const settle = (record: R) =>
-    setRemoving((s) => {
-      const next = new Set(s);
-      next.delete(record);
-      return next;
-    });
+  const settle = (record: R) => setRemoving((s) => s.filter((r) => r !== record));
 
   /** Each swipe is its own request: several may be out at once. */
   async function _deleteNotification(record: R): Promise<void> {
-    setRemoving((s) => new Set(s).add(record));
+    setRemoving((s) => [...s, record]);
     const reply = await new Operation(role.remove, { loading: false, failureText: DELETE_FAILED_TEXT }).run(record);
     if (reply?.status === 'Success') {
-      setList((l) => l.filter((r) => r !== record));
+      setList((l) => l.filter((r) => !same(r, record)));
       settle(record);
       await fetchNotifications();
     } else {
@@ -65,5 +64,5 @@ export function useNotificationsPageState<R extends NotificationRecord>(role: No
     void fetchNotifications();
   });
 
-  return { shown: list.filter((r) => !removing.has(r)), _deleteNotification, open: role.open };
+  return { shown: list.filter((r) => !removing.some((x) => same(x, r))), _deleteNotification, open: role.open };
 }

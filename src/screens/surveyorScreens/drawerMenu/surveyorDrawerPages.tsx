@@ -44,6 +44,7 @@ export const NotificationScreenSurveyor = notificationsPage<GetData>('Notificati
   load: async () => new NotificationScreenController().getNotification({ surveyor_master_id: await surveyorId() }),
   remove: (r) =>
     new NotificationScreenController().getDeleteNotification({ surveyor_notification_history_id: r.surveyor_notification_history_id ?? '' }),
+  idOf: (r) => r.surveyor_notification_history_id ?? '',
   open: _navigateToNotificationScreen,
   needsConnection: false,
 });

@@ -19,5 +19,6 @@ export const NotificationScreenInstaller = notificationsPage<GetData>('Notificat
     new InstallerNotificationScreenController().getInstallerDeleteNotification({
       installer_notification_history_id: record.installer_notification_history_id ?? '',
     }),
+  idOf: (record) => record.installer_notification_history_id ?? '',
   open: _navigateToNotificationScreen,
 });
