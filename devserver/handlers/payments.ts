@@ -62,7 +62,7 @@ const subscriptionHandlers: Record<string, Handler<DemoState>> = {
     const refusal = bookingRefusal(ctx);
     if (refusal) return refusal;
     ctx.state.payments.subscription.bookings.push(ctx.body);
-    return { status: 'Success', remarks: 'Package booked', is_addressDetails_exist: ctx.state.payments.hasBillingAddress };
+    return { status: 'Success', remarks: 'Package booked', is_paymentDetails_exists: false, is_addressDetails_exist: ctx.state.payments.hasBillingAddress };
   },
   [K.generateInstallerInvoiceDetails]: (ctx) => {
     const refusal = bookingRefusal(ctx);

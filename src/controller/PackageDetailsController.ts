@@ -43,8 +43,11 @@ export class PackageDetailsData extends model({
 /** Reply of the features request; a reply without the list cannot be read. */
 export class PackageDetailsGetResponse extends required(model({ ...envelope, getData: z.array(ref(PackageDetailsData)) }), 'getData') {}
 
-/** "is_addressDetails_exist" (a JSON boolean) tells whether a billing address is on file. */
-export class InstallerBookPackageInsertResponse extends model({ ...envelope, is_addressDetails_exist: z.boolean() }) {}
+/**
+ * Reply of the package booking; both flags are JSON booleans. "is_addressDetails_exist" tells
+ * whether a billing address is on file; "is_paymentDetails_exists" is carried, not used.
+ */
+export class InstallerBookPackageInsertResponse extends model({ ...envelope, is_paymentDetails_exists: z.boolean(), is_addressDetails_exist: z.boolean() }) {}
 
 export class InstallerGenerateInvoiceResponse extends model({ ...envelope, invoice_no: z.string() }) {}
 

@@ -1,11 +1,8 @@
-import { useState } from 'react';
-import { InstallerMasterScreenController, type PackageData } from '../../../../controller/InstallerMasterScreenController';
-import { isSuccess } from '../../../../networking/model';
+import type { PackageData } from '../../../../controller/InstallerMasterScreenController';
 import { push } from '../../../../main/navigation';
 import type { InstallerParams } from '../../installerParams';
-import { AppConstant } from '../../../../utilities/AppConstant';
 import { useInitState } from '../../../../utilities/useInitState';
-import { useOperation } from '../../../../utilities/useOperation';
+import { usePackageList } from './usePackageList';
 
 /** The installer's current package, from the profile (absent texts as ""). */
 export interface CurrentPackage {
@@ -48,22 +45,7 @@ export function openTarget(target: CarouselTarget): void {
 
 /** The package list, loaded once when the element is first drawn (paid or not). */
 export function usePackageCarouselState(current: CurrentPackage) {
-  const [packageList, setPackageList] = useState<PackageData[]>([]);
-  const read = useOperation(async () => new InstallerMasterScreenController().viewInstallerPackage({ installer_master_id: await AppConstant.getInstallerMastId() }), {
-    loading: false,
-    toastFailure: false,
-  });
-
-  async function getResponse(): Promise<void> {
-    const reply = await read.run();
-    if (!reply) return;
-    if (isSuccess(reply)) {
-      setPackageList(reply.getData ?? []);
-    } else {
-      setPackageList([]);
-      AppConstant.showToastMessage(reply.status);
-    }
-  }
+  const { packageList, getResponse } = usePackageList();
 
   useInitState(() => {
     void getResponse();

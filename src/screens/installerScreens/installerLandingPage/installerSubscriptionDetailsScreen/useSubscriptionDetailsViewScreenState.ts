@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { InstallerInvoiceController } from '../../../../controller/InstallerInvoiceController';
-import { InstallerMasterScreenController, type PackageData } from '../../../../controller/InstallerMasterScreenController';
+import type { PackageData } from '../../../../controller/InstallerMasterScreenController';
 import { SubscriptionController, type GetUserData } from '../../../../controller/SubscriptionController';
 import { SubscriptionDetailsViewController, type SubscriptionGetData } from '../../../../controller/SubscriptionDetailsViewController';
 import { isSuccess } from '../../../../networking/model';
@@ -8,6 +8,7 @@ import { push } from '../../../../main/navigation';
 import { AppConstant } from '../../../../utilities/AppConstant';
 import { useInitState } from '../../../../utilities/useInitState';
 import { useOperation } from '../../../../utilities/useOperation';
+import { usePackageList } from '../installerPackages/usePackageList';
 
 const quiet = { loading: false, toastFailure: false } as const;
 
@@ -26,11 +27,10 @@ export const hasInvoice = (row: SubscriptionGetData) => !!row.survey_invoice_det
  */
 export function useSubscriptionDetailsViewScreenState() {
   const [history, setHistory] = useState<SubscriptionGetData[]>([]);
-  const [packages, setPackages] = useState<PackageData[]>([]);
   const [users, setUsers] = useState<GetUserData[]>([]);
   const [isRootUser, setIsRootUser] = useState(false);
 
-  const packageRead = useOperation(async () => new InstallerMasterScreenController().viewInstallerPackage({ installer_master_id: await AppConstant.getInstallerMastId() }), quiet);
+  const { packageList: packages, getResponse: readPackages } = usePackageList();
   const historyRead = useOperation(
     async () => new SubscriptionDetailsViewController().viewSubscriptionDetails({ installer_master_id: await AppConstant.getInstallerMastId() }),
     { ...quiet, needsConnection: true, offline: () => push('NoInternetConnectionScreen') },
@@ -47,15 +47,7 @@ export function useSubscriptionDetailsViewScreenState() {
   );
 
   async function getResponse(): Promise<void> {
-    const reply = await packageRead.run();
-    if (!reply) return;
-    if (isSuccess(reply)) {
-      setPackages(reply.getData ?? []);
-      setIsRootUser(await AppConstant.getRootUserFlag());
-    } else {
-      setPackages([]);
-      AppConstant.showToastMessage(reply.status);
-    }
+    if (await readPackages()) setIsRootUser(await AppConstant.getRootUserFlag());
   }
 
   async function loadsubscriptionDetails(): Promise<void> {

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { currentRoute } from '../../../../../main/navigation';
 import { Endpoints } from '../../../../../networking/endpoints';
 import { withDevServer } from '../../../../../testing/devServerFixture';
@@ -36,6 +36,13 @@ async function openHome() {
   return app;
 }
 
+/** Lets the screen redraw, without waiting for the requests out, until `reached`. */
+async function whileRunning(reached: () => boolean) {
+  for (let i = 0; i < 200 && !reached(); i++) await act(() => new Promise((r) => setTimeout(r, 10)));
+  expect(reached()).toBe(true);
+  await act(() => new Promise((r) => setTimeout(r, 50)));
+}
+
 const texts = (pattern: RegExp) => screen.queryAllByTestId(pattern).map((e) => e.props.children);
 const press = async (id: string) => {
   fireEvent.press(screen.getByTestId(id));
@@ -71,6 +78,19 @@ describe('the home tab', () => {
     const adUri = (i: number) => (screen.getByTestId(`advertisement-${i}-image`).props as { source: { uri: string } }).source.uri;
     expect([adUri(0), adUri(1)]).toEqual([`${backend().apiUrl}storage/advertisements/home/solar-week.png`, `${backend().apiUrl}storage/advertisements/home/referral-offer.png`]);
     expect(toastLog).toEqual([]);
+  });
+
+  it('a spinner alone until the profile is read, then the content with the upcoming section loading, then the days', async () => {
+    backend().setReply(PROFILE, { body: { status: 'Success', remarks: 'x', getData: {} }, delayMs: 400 });
+    backend().setReply(UPCOMING, { body: { status: 'Success', remarks: 'x', getData: [{ day: 'Monday', date: '12/28/2026', getSurveyDetails: [] }] }, delayMs: 400 });
+    await renderApp('InstallerCommonMasterScreen');
+    const shown = () => ['home-loading', 'home-banner', 'upcoming-loading', 'upcoming-day-0'].filter((id) => screen.queryByTestId(id) !== null);
+    // Watched as the replies come in (the usual settling would wait for them all).
+    await whileRunning(() => homeProfileReads().length === 1);
+    expect(shown()).toEqual(['home-loading']);
+    await whileRunning(() => backend().requests(UPCOMING).length === 1);
+    expect(shown()).toEqual(['home-banner', 'upcoming-loading']);
+    await until(() => expect(shown()).toEqual(['home-banner', 'upcoming-day-0']));
   });
 
   const surveys = (s: object) => ({ day: 'Monday', date: '12/28/2026', getSurveyDetails: [s] });

@@ -1,7 +1,7 @@
 import { overrideSettings } from '../../../../../config/settings';
 import { PackageData, PackageGetResponse, ProfileGetData } from '../../../../../controller/InstallerMasterScreenController';
 import { AdvertiseGetData, InstallerUpcomingSurveyResponse } from '../../../../../controller/InstallerUpcomingSurveyListController';
-import { PackageDetailsGetResponse } from '../../../../../controller/PackageDetailsController';
+import { InstallerBookPackageInsertResponse, PackageDetailsGetResponse } from '../../../../../controller/PackageDetailsController';
 import { cardOfSlot, settleSlot, slotCount } from '../../installerPackages/PackageCardPager';
 import { devicesTip, included } from '../../installerPackages/PackageListTile';
 import { carouselTarget } from '../../installerPackages/usePackageCarouselState';
@@ -66,6 +66,16 @@ describe('package replies', () => {
   ])('%s cannot be read without "getData"', (_, read) => {
     expect(() => read({ status: 'Success', remarks: 'x' })).toThrow();
     expect(read({ status: 'Success', getData: [] })).toEqual([]);
+  });
+
+  it.each([
+    ['both flags JSON booleans: readable', { is_paymentDetails_exists: true, is_addressDetails_exist: false }, true],
+    ['the payment flag as a text: unreadable', { is_paymentDetails_exists: 'true', is_addressDetails_exist: true }, false],
+    ['the address flag as a text: unreadable', { is_paymentDetails_exists: false, is_addressDetails_exist: 'false' }, false],
+  ])('a booking reply with %s', (_, flags, readable) => {
+    const read = () => InstallerBookPackageInsertResponse.fromJson({ status: 'Success', remarks: 'Package booked', ...flags });
+    if (readable) expect(read().toJson()).toEqual({ status: 'Success', remarks: 'Package booked', ...flags });
+    else expect(read).toThrow();
   });
 
   it('a profile without a package is unpaid with empty texts', () => {
