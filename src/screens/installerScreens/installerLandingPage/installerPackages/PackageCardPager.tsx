@@ -126,7 +126,7 @@ export function PackageCardPager({ packages, onOpen, widthFraction = 0.9, testID
       style={[styles.pager, { height }]}
       onLayout={(e) => setPagerWidth(e.nativeEvent.layout.width || windowWidth)}
       testID={testID}
-      accessibilityValue={{ now: page }}
+      aria-valuenow={page}
     >
       <Animated.View {...pan.panHandlers} style={[styles.row, { transform: [{ translateX }] }]}>
         {slots.map((card, s) => {

@@ -29,7 +29,7 @@ export function PackageCarousel(props: CurrentPackage) {
           </View>
         </Pressable>
       ) : (
-        <PackageCardPager packages={s.packageList} onOpen={s.openPackage} widthFraction={0.95} />
+        <PackageCardPager packages={s.packageList} onOpen={s.openPackage} widthFraction={0.95} testID="home-carousel" />
       )}
     </View>
   );

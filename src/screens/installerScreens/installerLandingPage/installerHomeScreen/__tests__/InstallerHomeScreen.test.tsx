@@ -65,7 +65,7 @@ describe('the home tab', () => {
     expect(backend().requests(UPCOMING)[0]!.body).toEqual({ installer_master_id: '201' });
 
     expect(screen.getByText('Your Site Survey Partner!')).toBeTruthy();
-    await until(() => expect(screen.getAllByTestId(/^package-carousel-card-\d+$/)).toHaveLength(5));
+    await until(() => expect(screen.getAllByTestId(/^home-carousel-card-\d+$/)).toHaveLength(5));
     expect(texts(/^upcoming-day-\d+-date$/)).toEqual(['12/28/2026', '12/29/2026']);
     expect(texts(/^upcoming-\d+-\d+-address$/)).toEqual(['12 Elm St, Austin, TX 78701', '4 Oak Ave, Austin, TX 78702', '77 Pine Rd, Round Rock, TX 78664']);
     const adUri = (i: number) => (screen.getByTestId(`advertisement-${i}-image`).props as { source: { uri: string } }).source.uri;
@@ -108,13 +108,13 @@ describe('the home tab', () => {
 
   it('carousel cards: a bought package and the entry "0" open the booking form, another its details', async () => {
     const { stack } = await openHome();
-    await until(() => expect(screen.getByTestId('package-carousel-card-4')).toBeTruthy());
+    await until(() => expect(screen.getByTestId('home-carousel-card-4')).toBeTruthy());
     for (const card of [1, 4]) {
-      await press(`package-carousel-card-${card}`);
+      await press(`home-carousel-card-${card}`);
       expect(stack()).toEqual(['InstallerCommonMasterScreen', 'BookingRegistrationFormScreen']);
       await press('app-bar-back');
     }
-    await press('package-carousel-card-0');
+    await press('home-carousel-card-0');
     expect(stack()).toEqual(['InstallerCommonMasterScreen', 'PackageDetailsScreen']);
     expect(currentRoute()?.params).toEqual({ packageId: '11', packageCode: 'SLV', packageName: 'Silver', isPaid: false });
   });
@@ -135,7 +135,7 @@ describe('the home tab', () => {
     expect(screen.getByTestId('paid-package-price').props.children).toBe('120.00');
     expect(screen.getByTestId('paid-package-expiry').props.children).toBe('01/20/2027');
     expect(screen.getByText('/Per month')).toBeTruthy();
-    expect(screen.queryByTestId('package-carousel')).toBeNull();
+    expect(screen.queryByTestId('home-carousel')).toBeNull();
     // The list is loaded all the same; the company has no upcoming surveys.
     expect(backend().requests(PACKAGES)).toHaveLength(1);
     expect(screen.getByText('No Upcoming Surveys')).toBeTruthy();
@@ -157,7 +157,7 @@ describe('the home tab', () => {
       .map((r) => r.body);
     expect(bodies).toContainEqual({ installer_master_id: '201', fcm_token: null, device_no: 'Failed to get deviceId.' });
     expect(screen.queryByTestId('advertisement-0')).toBeNull();
-    await until(() => expect(screen.getAllByTestId(/^package-carousel-card-\d+$/)).toHaveLength(5));
+    await until(() => expect(screen.getAllByTestId(/^home-carousel-card-\d+$/)).toHaveLength(5));
     expect(toastLog).toEqual([]);
   });
 
@@ -165,6 +165,6 @@ describe('the home tab', () => {
     backend().setReply(PACKAGES, { body: { status: 'Failed', remarks: 'x', getData: [] } });
     await openHome();
     await until(() => expect(toastLog).toEqual(['Failed']));
-    expect(screen.queryAllByTestId(/^package-carousel-card-\d+$/)).toHaveLength(0);
+    expect(screen.queryAllByTestId(/^home-carousel-card-\d+$/)).toHaveLength(0);
   });
 });
