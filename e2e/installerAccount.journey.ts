@@ -2,7 +2,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { Endpoints } from '../src/networking/endpoints';
 import { openInstallerMaster, openRoleChooser, recordWindowOpens } from './installerMaster';
-import { withJourney } from './support';
+import { expectPictures, withJourney } from './support';
 
 const j = withJourney();
 const fixture = (name: string) => path.join(__dirname, 'fixtures', name);
@@ -30,6 +30,11 @@ const back = (page: Page) => page.getByTestId('app-bar-back').last().click();
 async function fillRegistration(page: Page) {
   await openRoleChooser(page);
   await page.getByTestId('role-installer-sign-up').click();
+  await expectPictures(page.getByTestId('installer-registration'), [
+    'assets/images/registrationScreenTwo/profilePhotoPlaceholder.svg',
+    'assets/icons/edit.svg',
+    'assets/icons/certificateDetailsScreen/upload_btn.svg',
+  ]);
   await chooseFile(page, 'registration-photo', fixture('sub-panel.jpg'));
   await page.getByTestId('registration-photo-chosen').waitFor();
   await page.getByTestId('registration-title').click();
@@ -56,6 +61,7 @@ describe('installer registration and account', () => {
     await fillRegistration(page);
     await page.getByTestId('registration-register').click();
     await page.getByText('For registering on Quorvia application').waitFor();
+    await expectPictures(page.locator('body'), ['assets/images/thankYouScreen/thank_you.svg']);
     await page.getByTestId('thank-you-ok').click();
     await page.getByTestId('installer-phone-screen').waitFor();
     expect(await page.getByTestId('installer-phone-field').inputValue()).toBe('');
@@ -101,8 +107,15 @@ describe('installer registration and account', () => {
     await recordWindowOpens(page);
 
     await page.getByTestId('bottom-nav-Account').click();
+    await expectPictures(
+      page.getByTestId('InstallerAccountScreen'),
+      ['personal_details', 'booking_history', 'notifications', 'payment', 'deactivate_account', 'logout']
+        .map((name) => `assets/icons/accountScreen/${name}.svg`)
+        .concat('assets/icons/forward_btn.svg'),
+    );
     await page.getByTestId('account-entry-Personal Details').click();
     await page.getByTestId('installer-personal-details').waitFor();
+    await expectPictures(page.getByTestId('installer-personal-details'), ['assets/icons/certificateDetailsScreen/download_btn.svg']);
     await expectValue(page, 'personal-tax-id', '•••••6789');
     await back(page);
 

@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 import { DevServer } from '../devserver/server';
 
 const root = path.join(__dirname, '..');
@@ -65,4 +65,25 @@ export function withJourney() {
       return page;
     },
   };
+}
+
+/**
+ * Waits until each of `paths` (asset paths, as the screens name them) is a picture the browser
+ * has loaded and drawn inside `where`; a missing or broken file fails after a few seconds.
+ */
+export async function expectPictures(where: Locator, paths: string[]): Promise<void> {
+  const loaded = () =>
+    where.first().evaluate((el) =>
+      Array.from(el.querySelectorAll('img'))
+        .filter((img) => img.complete && img.naturalWidth > 0)
+        // The web build serves assets/x/name.svg as /assets/assets/x/name.<hash>.svg.
+        .map((img) => decodeURIComponent(new URL(img.src).pathname).replace(/^\/assets\//, '').replace(/\.[0-9a-f]{32}(\.\w+)$/, '$1')),
+    );
+  const deadline = Date.now() + 10_000;
+  let shown = await loaded();
+  while (paths.some((p) => !shown.includes(p)) && Date.now() < deadline) {
+    await new Promise((r) => setTimeout(r, 200));
+    shown = await loaded();
+  }
+  expect(shown).toEqual(expect.arrayContaining(paths));
 }

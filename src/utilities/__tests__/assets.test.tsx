@@ -2,9 +2,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
-import { Image } from 'expo-image';
 import { statusFun } from '../../screens/surveyorScreens/performSurvey/statusFun';
 import { withDevServer } from '../../testing/devServerFixture';
+import { drawn } from '../../testing/drawnAssets';
 import { renderApp, settle } from '../../testing/renderApp';
 import { assetFiles } from '../assets';
 import { NoDataFoundCode } from '../NoDataFoundCode';
@@ -40,13 +40,6 @@ describe('pictures and icons', () => {
   });
 });
 
-/** The asset paths of every picture on screen. */
-function drawn(): string[] {
-  return screen.UNSAFE_queryAllByType(Image).flatMap((n) =>
-    ([n.props.source].flat() as { testUri?: string }[]).map((src) => (src.testUri ?? '').replace(/^(\.\.\/)+/, '')),
-  );
-}
-
 describe('screens draw the pictures named for them', () => {
   const backend = withDevServer();
   it.each([
@@ -56,6 +49,13 @@ describe('screens draw the pictures named for them', () => {
     ['NoInternetConnectionScreen', ['assets/images/noConnection.jpg']],
     ['PerformSurveySuccessScreen', ['assets/images/successScreen/success.svg']],
     ['SurveyorCommonMasterScreen', ['assets/images/logo_svg.svg', 'assets/images/topBar/notification.svg', 'assets/images/topBar/drawer.svg']],
+    [
+      'InstallerRegistrationDetails',
+      ['assets/images/registrationScreenTwo/profilePhotoPlaceholder.svg', 'assets/icons/edit.svg', 'assets/icons/calender.svg', 'assets/icons/certificateDetailsScreen/upload_btn.svg'],
+    ],
+    ['InstallerThankYouScreen', ['assets/images/thankYouScreen/thank_you.svg']],
+    ['ThankYouScreen', ['assets/images/thankYouScreen/thank_you.svg']],
+    ['InstallerPersonalDetailsListingPageScreen', ['assets/icons/calender.svg', 'assets/icons/certificateDetailsScreen/download_btn.svg']],
   ] as const)('%s', async (name, paths) => {
     backend();
     await renderApp(name);

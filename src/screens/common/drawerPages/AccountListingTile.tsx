@@ -1,24 +1,25 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import type { AssetPath } from '../../../utilities/assets';
 import { AppText } from '../../../utilities/ui/AppText';
+import { AssetImage } from '../../../utilities/ui/AssetImage';
 import { AppColors } from '../../../utilities/ui/theme';
 
-type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
-
-/** One menu entry of an account tab: its icon, its title and its action. */
+/** One menu entry of an account tab: its icon (a picture of the app) and its title. */
 export interface AccountListingPageModel {
   title: string;
-  icon: IconName;
+  icon: AssetPath;
 }
 
 /** A menu row: icon, title and the forward arrow; the whole row runs the action. */
 export function AccountListingTile({ title, icon, onTap, testID }: AccountListingPageModel & { onTap: () => void; testID?: string }) {
+  // The icon's square follows the screen's height.
+  const side = Math.round(useWindowDimensions().height * 0.03);
   return (
     <Pressable style={styles.card} onPress={onTap} testID={testID} accessibilityRole="button">
-      <MaterialIcons name={icon} size={22} color={AppColors.primary} />
+      <AssetImage path={icon} width={side} height={side} tint={AppColors.primary} testID={testID && `${testID}-icon`} />
       <AppText style={styles.title}>{title}</AppText>
-      <MaterialIcons name="arrow-forward-ios" size={16} color={AppColors.grey} />
+      <AssetImage path="assets/icons/forward_btn.svg" width={16} height={16} tint={AppColors.primary} />
     </Pressable>
   );
 }
@@ -27,7 +28,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'white',
+    backgroundColor: AppColors.white,
     borderRadius: 10,
     paddingHorizontal: 16,
     paddingVertical: 16,

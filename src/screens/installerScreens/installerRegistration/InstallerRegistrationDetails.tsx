@@ -1,9 +1,8 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
 import { CommonBackgroundScreen } from '../../../utilities/ui/Background';
 import { AppText } from '../../../utilities/ui/AppText';
-import { AssetIcon } from '../../../utilities/ui/AssetIcon';
+import { AssetImage } from '../../../utilities/ui/AssetImage';
 import { CommonBlueButton } from '../../../utilities/ui/Buttons';
 import { DropDown, textChoices } from '../../../utilities/ui/DropDown';
 import { CommonTextField, UploadDocumentTextField } from '../../../utilities/ui/Fields';
@@ -27,10 +26,10 @@ export function InstallerRegistrationDetails(_props: object) {
           {s.photoUri ? (
             <Image source={{ uri: s.photoUri }} style={styles.photoImage} resizeMode="cover" testID="registration-photo-chosen" />
           ) : (
-            <MaterialIcons name="account-circle" size={110} color={AppColors.lightGrey} accessibilityLabel="assets/images/registrationScreenTwo/profilePhotoPlaceholder.svg" />
+            <AssetImage path="assets/images/registrationScreenTwo/profilePhotoPlaceholder.svg" width={110} height={110} testID="registration-photo-placeholder" />
           )}
           <View style={styles.badge}>
-            <AssetIcon asset="assets/icons/edit.svg" size={16} color={AppColors.white} />
+            <AssetImage path="assets/icons/edit.svg" width={16} height={16} tint={AppColors.white} />
           </View>
         </Pressable>
         <DropDown testID="registration-title" items={textChoices(TITLES)} face={s.title} hint={SELECT_TITLE} onChoose={s.setTitle} />
@@ -46,7 +45,7 @@ export function InstallerRegistrationDetails(_props: object) {
               hint="DOB"
               {...f('dob')}
               readOnly
-              suffix={<AssetIcon asset="assets/icons/calender.svg" />}
+              suffix={<AssetImage path="assets/icons/calender.svg" width={22} height={22} tint={AppColors.primary} />}
             />
           </View>
         </Pressable>
@@ -57,7 +56,7 @@ export function InstallerRegistrationDetails(_props: object) {
           value={document.value}
           validate={document.validate}
           showErrors={document.showErrors}
-          buttonContent={<AssetIcon asset="assets/icons/certificateDetailsScreen/upload_btn.svg" />}
+          buttonContent={<AssetImage path="assets/icons/certificateDetailsScreen/upload_btn.svg" width={26} height={26} />}
           onPress={s.uploadFileBottomSheet}
         />
         <CommonTextField testID="registration-tax-id" hint="Tax ID" {...f('taxId')} maxLength={9} keyboardType="phone-pad" textInputAction="done" />

@@ -1,3 +1,4 @@
+import { pickBirthDate } from '../../../utilities/birthDatePick';
 import { useRef, useState } from 'react';
 import { InstallerKYCController, KycResponse } from '../../../controller/InstallerKYCController';
 import {
@@ -8,13 +9,11 @@ import { resetTo } from '../../../main/navigation';
 import { isSuccess } from '../../../networking/model';
 import type { PickedFile } from '../../../platform';
 import { AppConstant } from '../../../utilities/AppConstant';
-import { showDatePicker } from '../../../utilities/datePicker';
-import { formatMMddyyyy, januaryFirst } from '../../../utilities/dates';
+import { formatMMddyyyy } from '../../../utilities/dates';
 import { useFormModel } from '../../../utilities/formModel';
 import { pickUploadImage } from '../../../utilities/imagePicks';
 import { cameraRow, galleryRow, showUploadSheet } from '../../../utilities/ui/UploadSheet';
 import { useOperation } from '../../../utilities/useOperation';
-import { calculateAge } from '../../../utilities/validators';
 import { emptyRegistration, registrationForm, registrationSchema, SELECT_TITLE, type RegistrationValues } from './registrationForm';
 
 /** A photo or document slot holds the last completed pick; a cancelled pick leaves it as it was. */
@@ -83,17 +82,10 @@ export function useInstallerRegistrationDetailsState() {
 
   /** The calendar of the "DOB" field, the only way to fill it. */
   const onCalendarTap = async () => {
-    const now = new Date();
-    const picked = await showDatePicker({ initialDate: dob.current ?? now, firstDate: januaryFirst(now, -100), lastDate: januaryFirst(now, 100) });
-    if (!picked) {
-      // The field empties (and fails its check); the date stays as the calendar's next start.
-      form.setValue('dob', '');
-      return;
-    }
-    if (calculateAge(picked, now) < 18) {
-      AppConstant.showToastMessage('You must be at least 18 years old.');
-      return;
-    }
+    const picked = await pickBirthDate(dob.current ?? new Date());
+    // Dismissed: the field empties (and fails its check); the date stays as the calendar's next start.
+    if (picked === undefined) return form.setValue('dob', '');
+    if (!picked) return;
     dob.current = picked;
     form.setValue('dob', formatMMddyyyy(picked));
   };

@@ -29,7 +29,8 @@ export function placesOf(r: InstallerSurveyTrackingData | undefined): TrackedPla
  */
 export class PartnerTracker {
   private timer: ReturnType<typeof setInterval> | null = null;
-  private reading = false;
+  /** The read under way (or a placing waiting for it), if any. */
+  private slot: Promise<unknown> | null = null;
   private closed = false;
   current: LatLng | null = null;
 
@@ -48,17 +49,30 @@ export class PartnerTracker {
   }
 
   get busy(): boolean {
-    return this.reading;
+    return this.slot !== null;
   }
 
-  /** Runs `work` as the one read under way; false when another read is out. */
+  /** Runs `work` as the one read under way; undefined, and nothing run, when another read is out. */
   async exclusive<T>(work: () => Promise<T>): Promise<T | undefined> {
-    if (this.reading) return undefined;
-    this.reading = true;
+    if (this.slot) return undefined;
+    return this.hold(work());
+  }
+
+  /**
+   * Runs `work` as soon as the read under way (if any) is over: a placing the installer asked
+   * for is never dropped. Ticks stay quiet while it waits and runs.
+   */
+  async next<T>(work: () => Promise<T>): Promise<T> {
+    const before = this.slot;
+    return this.hold((before ? before.then(() => undefined, () => undefined) : Promise.resolve()).then(work));
+  }
+
+  private async hold<T>(running: Promise<T>): Promise<T> {
+    this.slot = running;
     try {
-      return await work();
+      return await running;
     } finally {
-      this.reading = false;
+      if (this.slot === running) this.slot = null;
     }
   }
 

@@ -43,11 +43,14 @@ export function useInstallerTrackPartnerScreenState(bookingId: string) {
     if (alive.current) setPolylines({ poly: { id: 'poly', points: points ?? [], color: AppColors.black, width: 8 } });
   };
 
-  /** The placing: read under the loading dialog, then markers, route and camera. */
+  /**
+   * The placing: read under the loading dialog, then markers, route and camera. The dialog shows
+   * at once; a tick's read still out is let finish first, and then the position is read afresh.
+   */
   const setupMap = async () => {
     const tracker = trackerRef.current;
     if (!tracker) return;
-    const record = await tracker.exclusive(() => AppConstant.withLoadingDialog(read));
+    const record = await AppConstant.withLoadingDialog(() => tracker.next(read));
     const places = placesOf(record);
     if (!alive.current || !places) return;
     tracker.placed(places.current);

@@ -12,13 +12,13 @@ import { hasPhoto } from '../installerCommonMasterScreen/useInstallerCommonMaste
 
 /** The account menu, in order. */
 export const accountListing: readonly AccountListingPageModel[] = [
-  { title: 'Personal Details', icon: 'person-outline' },
-  { title: 'Rescheduled Survey', icon: 'history' },
-  { title: 'Booking History', icon: 'history' },
-  { title: 'Notifications', icon: 'notifications-none' },
-  { title: 'Quorvia Details', icon: 'payment' },
-  { title: 'Delete Account', icon: 'no-accounts' },
-  { title: 'Logout', icon: 'logout' },
+  { title: 'Personal Details', icon: 'assets/icons/accountScreen/personal_details.svg' },
+  { title: 'Rescheduled Survey', icon: 'assets/icons/accountScreen/booking_history.svg' },
+  { title: 'Booking History', icon: 'assets/icons/accountScreen/booking_history.svg' },
+  { title: 'Notifications', icon: 'assets/icons/accountScreen/notifications.svg' },
+  { title: 'Quorvia Details', icon: 'assets/icons/accountScreen/payment.svg' },
+  { title: 'Delete Account', icon: 'assets/icons/accountScreen/deactivate_account.svg' },
+  { title: 'Logout', icon: 'assets/icons/accountScreen/logout.svg' },
 ];
 
 /** What a tap on entry `index` does; the root user's entries answer others with a toast. */

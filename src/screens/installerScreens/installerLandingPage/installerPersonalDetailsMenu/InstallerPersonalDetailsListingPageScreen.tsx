@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppBar } from '../../../../utilities/ui/AppBar';
-import { AssetIcon } from '../../../../utilities/ui/AssetIcon';
+import { AssetImage } from '../../../../utilities/ui/AssetImage';
 import { DropDown, textChoices } from '../../../../utilities/ui/DropDown';
 import { CommonTextField } from '../../../../utilities/ui/Fields';
 import { AppColors } from '../../../../utilities/ui/theme';
@@ -32,7 +32,7 @@ export function InstallerPersonalDetailsListingPageScreen(_props: object) {
         <Shown testID="personal-address" hint="Company Address" value={r.company_address} maxLines={2} />
         <Shown testID="personal-email" hint="Email ID" value={r.installer_email_id} />
         <Shown testID="personal-phone" hint="Mobile Number" value={r.installer_contact_number} />
-        <Shown testID="personal-dob" hint="DOB" value={r.installer_dob} suffix={<AssetIcon asset="assets/icons/calender.svg" />} />
+        <Shown testID="personal-dob" hint="DOB" value={r.installer_dob} suffix={<AssetImage path="assets/icons/calender.svg" width={22} height={22} tint={AppColors.primary} />} />
         <Shown testID="personal-licence" hint="License Number" value={r.licence_no} />
         <Shown
           testID="personal-document"
@@ -40,7 +40,7 @@ export function InstallerPersonalDetailsListingPageScreen(_props: object) {
           value={s.documentText}
           suffix={
             <Pressable onPress={s.onDownloadTap} testID="personal-document-download" accessibilityRole="button" accessibilityLabel="Download the document">
-              <AssetIcon asset="assets/icons/certificateDetailsScreen/download_btn.svg" />
+              <AssetImage path="assets/icons/certificateDetailsScreen/download_btn.svg" width={26} height={26} />
             </Pressable>
           }
         />

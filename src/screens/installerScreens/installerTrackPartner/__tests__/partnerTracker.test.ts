@@ -62,6 +62,23 @@ describe('the tracking ticks', () => {
     expect(moved).toEqual([]);
   });
 
+  it('a placing asked for while a tick reads waits for it, and ticks stay quiet meanwhile', async () => {
+    let answer: (r: InstallerSurveyTrackingData) => void = () => {};
+    const slow = new Promise<InstallerSurveyTrackingData>((r) => (answer = r));
+    const { t, read, moved } = tracker([slow]);
+    t.placed({ latitude: 30, longitude: -97 });
+    await tick();
+    const placing = jest.fn(() => Promise.resolve('placed'));
+    const placed = t.next(placing);
+    await tick();
+    expect(placing).not.toHaveBeenCalled();
+    answer(record(30.1, -97.1));
+    await expect(placed).resolves.toBe('placed');
+    expect(moved).toEqual([[30.1, -97.1]]);
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(t.busy).toBe(false);
+  });
+
   it('a record missing any of the six coordinates counts as none', () => {
     expect(placesOf(record(1, 2))).not.toBeNull();
     expect(placesOf(new InstallerSurveyTrackingData({ ...record(1, 2), customer_longitude: undefined }))).toBeNull();

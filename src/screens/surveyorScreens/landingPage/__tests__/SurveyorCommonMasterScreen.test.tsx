@@ -3,6 +3,7 @@ import { overrideSettings } from '../../../../config/settings';
 import { pop, resetTo } from '../../../../main/navigation';
 import { fake } from '../../../../testing/fakePlatform';
 import { withDevServer } from '../../../../testing/devServerFixture';
+import { assetsOf } from '../../../../testing/drawnAssets';
 import { renderApp, settle } from '../../../../testing/renderApp';
 import { PrefKeys } from '../../../../utilities/PrefKeys';
 import { toastLog } from '../../../../utilities/toast';
@@ -200,6 +201,12 @@ describe('app bar and tabs', () => {
     expect(screen.queryByTestId('HomeScreen')).toBeNull();
     fireEvent.press(screen.getByTestId('bottom-nav-Account'));
     expect(screen.getByTestId('AccountScreen')).toBeTruthy();
+    expect(['Personal Details', 'Notifications', 'Delete Account', 'Logout'].map((t) => assetsOf(screen.getByTestId(`account-entry-${t}-icon`))[0])).toEqual([
+      'assets/icons/accountScreen/personal_details.svg',
+      'assets/icons/accountScreen/notifications.svg',
+      'assets/icons/accountScreen/deactivate_account.svg',
+      'assets/icons/accountScreen/logout.svg',
+    ]);
     fireEvent.press(screen.getByTestId('bottom-nav-Home'));
     await settle(300);
     expect(performReads()).toBe(2);

@@ -10,10 +10,10 @@ import { profileTexts } from '../useSurveyorCommonMasterScreenState';
 
 /** The account menu, in order. */
 export const accountListing: AccountListingPageModel[] = [
-  { title: 'Personal Details', icon: 'person-outline' },
-  { title: 'Notifications', icon: 'notifications-none' },
-  { title: 'Delete Account', icon: 'no-accounts' },
-  { title: 'Logout', icon: 'logout' },
+  { title: 'Personal Details', icon: 'assets/icons/accountScreen/personal_details.svg' },
+  { title: 'Notifications', icon: 'assets/icons/accountScreen/notifications.svg' },
+  { title: 'Delete Account', icon: 'assets/icons/accountScreen/deactivate_account.svg' },
+  { title: 'Logout', icon: 'assets/icons/accountScreen/logout.svg' },
 ];
 
 /** The Account tab: the profile header, read once per showing, and the four entries. */

@@ -1,23 +1,22 @@
+import { pickBirthDate } from '../../../../utilities/birthDatePick';
 import { useRef, useState } from 'react';
 import { z } from 'zod';
 import { SurveyorRegistationDetailsController, type ProfessionGetData } from '../../../../controller/SurveyorRegistationDetailsController';
 import { resetTo } from '../../../../main/navigation';
 import { isSuccess } from '../../../../networking/model';
 import { AppConstant } from '../../../../utilities/AppConstant';
-import { formatMMddyyyy, januaryFirst } from '../../../../utilities/dates';
-import { showDatePicker } from '../../../../utilities/datePicker';
+import { formatMMddyyyy } from '../../../../utilities/dates';
 import { rule, useFormModel } from '../../../../utilities/formModel';
 import { phoneValueToSend } from '../../../../utilities/InternationalPhoneeFormatter';
 import { useInitState } from '../../../../utilities/useInitState';
 import { useOperation } from '../../../../utilities/useOperation';
 import { AppString } from '../../../../utilities/AppString';
-import { calculateAge, validateEmail, validatePhoneNumber } from '../../../../utilities/validators';
+import { validateEmail, validatePhoneNumber } from '../../../../utilities/validators';
 import {
   dobToSend,
   SELECT_TITLE,
   titleCode,
   TYPES_OF_PROFESSION,
-  UNDER_AGE,
   validatePersonalDob,
 } from '../surveyorPersonalDetails/personalDetails';
 import { noProfessions, professionEntries, professionId as idOfProfession } from './signUp';
@@ -62,16 +61,9 @@ export function useSurveyorRegistraionDetailsState() {
   });
 
   async function onCalendarTap(): Promise<void> {
-    const now = new Date();
-    const picked = await showDatePicker({ initialDate: dobDate, firstDate: januaryFirst(now, -100), lastDate: januaryFirst(now, 100) });
-    if (!picked) {
-      form.setValue('dob', '');
-      return;
-    }
-    if (calculateAge(picked, now) < 18) {
-      AppConstant.showToastMessage(UNDER_AGE);
-      return;
-    }
+    const picked = await pickBirthDate(dobDate);
+    if (picked === undefined) return form.setValue('dob', '');
+    if (!picked) return;
     setDobDate(picked);
     form.setValue('dob', formatMMddyyyy(picked));
   }

@@ -1,3 +1,4 @@
+import { UNDER_AGE } from '../../../../utilities/birthDatePick';
 import { calculateAge, validateDob } from '../../../../utilities/validators';
 import { formatDateTimeMillis, parseMMddyyyy } from '../../../../utilities/dates';
 
@@ -5,7 +6,7 @@ export const SELECT_TITLE = 'Select Title';
 export const TYPES_OF_PROFESSION = 'Types of Profession';
 export const TITLES = [SELECT_TITLE, 'Mr', 'Mrs', 'Miss', 'Master'];
 export const PROFESSIONS = [TYPES_OF_PROFESSION, 'EV Surveyor', 'Solar Surveyor'];
-export const UNDER_AGE = 'You must be at least 18 years old.';
+export { UNDER_AGE };
 export const BAD_DOB = 'Please enter DOB as MM/DD/YYYY';
 
 const titleCodes: Record<string, string> = { Mr: '4', Mrs: '1', Miss: '2', Master: '5' };

@@ -1,3 +1,4 @@
+import { pickBirthDate } from '../../../../utilities/birthDatePick';
 import { useMemo, useRef, useState } from 'react';
 import { z } from 'zod';
 import {
@@ -6,17 +7,15 @@ import {
 } from '../../../../controller/SurveyorPersonalDetailsController';
 import { push } from '../../../../main/navigation';
 import { AppConstant } from '../../../../utilities/AppConstant';
-import { formatMMddyyyy, januaryFirst } from '../../../../utilities/dates';
-import { showDatePicker } from '../../../../utilities/datePicker';
+import { formatMMddyyyy } from '../../../../utilities/dates';
 import { rule, useFormModel } from '../../../../utilities/formModel';
-import { calculateAge, validateEmail, validateFullName } from '../../../../utilities/validators';
+import { validateEmail, validateFullName } from '../../../../utilities/validators';
 import { useFirstRead, useSectionSave } from '../../surveyorRegistration/frame/useSection';
 import {
   dobToSend,
   SELECT_TITLE,
   titleCode,
   TYPES_OF_PROFESSION,
-  UNDER_AGE,
   validatePersonalDob,
 } from './personalDetails';
 
@@ -80,20 +79,9 @@ export function useSurveyorPersonalDetailsState({ isFromListing }: { isFromListi
   );
 
   const onCalendarTap = async () => {
-    const now = new Date();
-    const picked = await showDatePicker({
-      initialDate: pickedDob ?? openedAt.current,
-      firstDate: januaryFirst(now, -100),
-      lastDate: januaryFirst(now, 100),
-    });
-    if (!picked) {
-      form.setValue('dob', '');
-      return;
-    }
-    if (calculateAge(picked, now) < 18) {
-      AppConstant.showToastMessage(UNDER_AGE);
-      return;
-    }
+    const picked = await pickBirthDate(pickedDob ?? openedAt.current);
+    if (picked === undefined) return form.setValue('dob', '');
+    if (!picked) return;
     setPickedDob(picked);
     form.setValue('dob', formatMMddyyyy(picked));
   };

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
 import { resetTo } from '../../../../main/navigation';
 import { CommonBackgroundScreen } from '../../../../utilities/ui/Background';
 import { AppText } from '../../../../utilities/ui/AppText';
+import { AssetImage } from '../../../../utilities/ui/AssetImage';
 import { CommonBlueButton } from '../../../../utilities/ui/Buttons';
 import { AppColors } from '../../../../utilities/ui/theme';
 
@@ -12,7 +12,7 @@ export function ThankYouScreen({ message, onOk = () => resetTo('OnboardingScreen
   return (
     <CommonBackgroundScreen>
       <View style={styles.page}>
-        <MaterialIcons name="verified" size={120} color={AppColors.primary} accessibilityLabel="assets/images/thankYouScreen/thank_you.svg" />
+        <AssetImage path="assets/images/thankYouScreen/thank_you.svg" width={180} height={180} />
         <AppText style={styles.title}>Thank You</AppText>
         <AppText style={styles.message} testID="thank-you-message">
           {message ?? ''}

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { push } from '../../../../../main/navigation';
 import { Endpoints } from '../../../../../networking/endpoints';
 import { withDevServer } from '../../../../../testing/devServerFixture';
+import { assetsOf, drawn } from '../../../../../testing/drawnAssets';
 import { fake } from '../../../../../testing/fakePlatform';
 import { renderApp, settle } from '../../../../../testing/renderApp';
 import { logoutKeys, PrefKeys } from '../../../../../utilities/PrefKeys';
@@ -159,9 +160,17 @@ describe('account tab', () => {
     ]);
     expect(screen.getByTestId('account-name').props.children).toBe('Sunward Installs');
     expect(screen.getByTestId('account-email').props.children).toBe('office@sunward.example.com');
-    expect(screen.getAllByTestId(/^account-entry-/).map((t) => t.props.testID)).toEqual(
-      ['Personal Details', 'Rescheduled Survey', 'Booking History', 'Notifications', 'Quorvia Details', 'Delete Account', 'Logout'].map((t) => `account-entry-${t}`),
-    );
+    const entries = screen.getAllByTestId(/^account-entry-[^-]+$/);
+    expect(entries.map((t) => [t.props.testID, assetsOf(screen.getByTestId(`${t.props.testID}-icon`))[0]])).toEqual([
+      ['account-entry-Personal Details', 'assets/icons/accountScreen/personal_details.svg'],
+      ['account-entry-Rescheduled Survey', 'assets/icons/accountScreen/booking_history.svg'],
+      ['account-entry-Booking History', 'assets/icons/accountScreen/booking_history.svg'],
+      ['account-entry-Notifications', 'assets/icons/accountScreen/notifications.svg'],
+      ['account-entry-Quorvia Details', 'assets/icons/accountScreen/payment.svg'],
+      ['account-entry-Delete Account', 'assets/icons/accountScreen/deactivate_account.svg'],
+      ['account-entry-Logout', 'assets/icons/accountScreen/logout.svg'],
+    ]);
+    expect(drawn().filter((p) => p === 'assets/icons/forward_btn.svg')).toHaveLength(7);
   });
 
   it.each([

@@ -1,0 +1,14 @@
+import { screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+
+type Element = ReturnType<typeof screen.getByTestId>;
+
+/** The asset paths an image element draws (its bundled files, by their path in the project). */
+export function assetsOf(node: Element): string[] {
+  return ([node.props.source].flat() as { testUri?: string }[]).map((src) => (src?.testUri ?? '').replace(/^(\.\.\/)+/, ''));
+}
+
+/** The asset paths of every picture on screen, in drawing order. */
+export function drawn(): string[] {
+  return screen.UNSAFE_queryAllByType(Image).flatMap(assetsOf);
+}
