@@ -31,17 +31,8 @@ export function useInstallerRegistrationDetailsState() {
   const registrationReply = useRef(new InstallerRegistrationInsertResponse());
   const kycReply = useRef(new KycResponse());
 
-  const _addRegistrationDetails = async (values: RegistrationValues, doc: PickedFile, date: Date) => {
-    let reply: InstallerRegistrationInsertResponse;
-    try {
-      reply = await new InstallerRegistrationDetailsController().insertInstallerPersonalDetails(registrationForm(title, values, date, doc));
-    } catch {
-      reply = new InstallerRegistrationInsertResponse();
-    }
-    registrationReply.current = reply;
-    if (isSuccess(reply)) installerId.current = reply.installer_master_id ?? '';
-    return reply;
-  };
+  const _addRegistrationDetails = (values: RegistrationValues, doc: PickedFile, date: Date) =>
+    new InstallerRegistrationDetailsController().insertInstallerPersonalDetails(registrationForm(title, values, date, doc));
 
   const _uploadImg = async (file: PickedFile | null): Promise<KycResponse> => {
     if (installerId.current === '') {
@@ -52,15 +43,18 @@ export function useInstallerRegistrationDetailsState() {
       AppConstant.showToastMessage('Please upload an image');
       return new KycResponse();
     }
-    try {
-      return await new InstallerKYCController().uploadKYCDoc(installerId.current, { uri: file.uri, name: file.name, type: file.type });
-    } catch {
-      return new KycResponse();
-    }
+    return new InstallerKYCController().uploadKYCDoc(installerId.current, { uri: file.uri, name: file.name, type: file.type });
   };
 
-  const register = useOperation(_addRegistrationDetails);
-  const upload = useOperation(_uploadImg, { onSuccess: () => resetTo('InstallerThankYouScreen') });
+  // A file that cannot be read counts as no reply.
+  const register = useOperation(_addRegistrationDetails, {
+    emptyReply: () => new InstallerRegistrationInsertResponse(),
+    onReply: (reply) => {
+      registrationReply.current = reply;
+      if (isSuccess(reply)) installerId.current = reply.installer_master_id ?? '';
+    },
+  });
+  const upload = useOperation(_uploadImg, { emptyReply: () => new KycResponse(), onSuccess: () => resetTo('InstallerThankYouScreen') });
 
   const onRegisterTap = async () => {
     if (register.busy || upload.busy) return;

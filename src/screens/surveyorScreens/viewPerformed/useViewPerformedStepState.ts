@@ -2,27 +2,28 @@ import { useState } from 'react';
 import { ReperformSurveyController, type ReperformGetData, type SurveyDetailsBody } from '../../../controller/ReperformSurveyController';
 import { push } from '../../../main/navigation';
 import { AppConstant } from '../../../utilities/AppConstant';
-import { debugLog } from '../../../utilities/debugLog';
 import { useInitState } from '../../../utilities/useInitState';
+import { useOperation } from '../../../utilities/useOperation';
 
 /** State of a read-only view of one performed step: its stored answers, read once. */
 export function useViewPerformedStepState(section: SurveyDetailsBody['sur_type_master_id'], next?: () => void) {
   const [answers, setAnswers] = useState<ReperformGetData[]>([]);
 
-  async function fetchData() {
-    const dialogKey = AppConstant.createDialogKey('view-performed');
-    AppConstant.showLoadingDialog(dialogKey);
-    try {
+  const read = useOperation(
+    async () => {
       const body: SurveyDetailsBody = { booking_survey_list_mast_id: await AppConstant.getBookingMastId(), sur_type_master_id: section };
-      const reply = await ReperformSurveyController.getReperformSurveyData(body);
-      AppConstant.closeDialog(dialogKey);
-      if (reply.status !== undefined && reply.getData && reply.getData.length > 0) setAnswers(reply.getData);
-    } catch (e) {
-      debugLog('view performed step:', (e as Error).message);
-    } finally {
-      AppConstant.closeDialog(dialogKey);
-    }
-  }
+      return ReperformSurveyController.getReperformSurveyData(body);
+    },
+    {
+      toastFailure: false,
+      onReply: (reply) => {
+        if (reply.status !== undefined && reply.getData && reply.getData.length > 0) setAnswers(reply.getData);
+      },
+    },
+  );
+  const fetchData = async () => {
+    await read.run();
+  };
 
   useInitState(() => {
     const t = setTimeout(() => void fetchData(), 0);
