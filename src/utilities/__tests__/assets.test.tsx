@@ -48,6 +48,7 @@ describe('screens draw the pictures named for them', () => {
     ['SurveyorPhoneOnboardingScreen', ['assets/images/main_logo.svg', 'assets/images/onboardingScreen/onboardingImg.svg']],
     ['NoInternetConnectionScreen', ['assets/images/noConnection.jpg']],
     ['PerformSurveySuccessScreen', ['assets/images/successScreen/success.svg']],
+    ['InstallerSuccessScreen', ['assets/images/successScreen/success.svg']],
     ['SurveyorCommonMasterScreen', ['assets/images/logo_svg.svg', 'assets/images/topBar/notification.svg', 'assets/images/topBar/drawer.svg']],
     [
       'InstallerRegistrationDetails',

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
 import { resetTo } from '../../../main/navigation';
 import { AppText } from '../../../utilities/ui/AppText';
+import { AssetImage } from '../../../utilities/ui/AssetImage';
 import { WhiteButton } from '../../../utilities/ui/Buttons';
 import { AppColors } from '../../../utilities/ui/theme';
 
@@ -10,7 +10,7 @@ import { AppColors } from '../../../utilities/ui/theme';
 export function InstallerSuccessScreen() {
   return (
     <View style={styles.page}>
-      <MaterialIcons name="check-circle" size={120} color={AppColors.white} />
+      <AssetImage path="assets/images/successScreen/success.svg" width={140} height={140} testID="success-picture" />
       <AppText style={styles.title}>SUCCESS!</AppText>
       <AppText style={styles.text}>Your survey request has been submitted!</AppText>
       <View style={styles.button}>
