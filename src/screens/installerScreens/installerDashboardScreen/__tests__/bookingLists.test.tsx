@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { fake } from '../../../../testing/fakePlatform';
 import { withDevServer } from '../../../../testing/devServerFixture';
 import { renderApp, settle } from '../../../../testing/renderApp';
@@ -6,6 +7,7 @@ import { until } from '../../../../testing/until';
 import { PrefKeys } from '../../../../utilities/PrefKeys';
 import { toastLog } from '../../../../utilities/toast';
 import type { RootParamList } from '../../../../main/routeParams';
+import { assetsOf } from '../../../../testing/drawnAssets';
 
 const backend = withDevServer();
 const DETAILS = 'ViewBookings/ViewSurveyBookingDetails/';
@@ -42,6 +44,15 @@ describe('status lists', () => {
     fireEvent.press(screen.getByTestId('booking-tile-0'));
     await settle();
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: opens, params });
+  });
+
+  it('a tile draws its location, calendar and clock pictures', async () => {
+    await openList('InstallerReceivedSurveyList');
+    expect(within(screen.getByTestId('booking-tile-0')).UNSAFE_queryAllByType(Image).flatMap(assetsOf)).toEqual([
+      'assets/icons/bookingScreen/bookingSchedule/location.svg',
+      'assets/icons/bookingScreen/bookingSchedule/calender.svg',
+      'assets/icons/bookingScreen/bookingSchedule/clock.svg',
+    ]);
   });
 
   it('the pending-for-verification list sends the stored booking id, "0" when none', async () => {
