@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { SubmitVerifySurveyStatusModel, VerifySurveyController, verdictBody, type VerdictPair } from '../../../controller/VerifySurveyController';
 import { AppConstant } from '../../../utilities/AppConstant';
 import { useOperation } from '../../../utilities/useOperation';
-import { PLEASE_ENTER_REMARK, SOMETHING_WRONG } from './verificationTexts';
+import { PLEASE_ENTER_REMARK, SOMETHING_WRONG, VERDICT_NOT_SENT } from './verificationTexts';
 
 /**
  * One verdict area: "Accept" or "Reject" with a remark, and "Submit" sending the nine-key body
@@ -19,10 +19,8 @@ export function useVerdictState(pair: VerdictPair, onAccepted: () => void) {
       toastFailure: false,
       emptyReply: () => new SubmitVerifySurveyStatusModel({ status: 'Failed', remarks: SOMETHING_WRONG }),
       onSuccess: onAccepted,
-      // No reply says nothing: the choice and remark stay for another try.
-      onFailure: (reply) => {
-        if (reply) AppConstant.showToastMessage(reply.remarks);
-      },
+      // A refusal tells its remarks; no reply at all a plain failure. The choice and remark stay for another try.
+      onFailure: (reply) => AppConstant.showToastMessage(reply ? reply.remarks : VERDICT_NOT_SENT),
     },
   );
 

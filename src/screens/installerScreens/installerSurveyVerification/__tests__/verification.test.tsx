@@ -6,7 +6,7 @@ import { fake } from '../../../../testing/fakePlatform';
 import { renderApp, settle } from '../../../../testing/renderApp';
 import { PrefKeys } from '../../../../utilities/PrefKeys';
 import { toastLog } from '../../../../utilities/toast';
-import { SOMETHING_WRONG } from '../verificationTexts';
+import { SOMETHING_WRONG, VERDICT_NOT_SENT } from '../verificationTexts';
 import { Endpoints } from '../../../../networking/endpoints';
 
 const backend = withDevServer();
@@ -146,13 +146,13 @@ describe('section verdicts', () => {
     expect(backend().requests(VERDICT)[1]!.body).toMatchObject({ isVerifyPV: true, pvRemark: '' });
   });
 
-  it('no reply changes nothing and says nothing; "Success" opens a fresh listing over the master screen', async () => {
+  it('no reply keeps the choice and remark and says the verdict was not sent; "Success" opens a fresh listing over the master screen', async () => {
     const { stack } = await openFromMaster('InstallerVerificationListingScreen', 'InstallerElectricDetailsListScreen');
     backend().setReply(VERDICT, { drop: true, times: 1 });
     fireEvent.press(screen.getByTestId('verdict-reject'));
     fireEvent.changeText(screen.getByTestId('verdict-remark'), 'Blurry');
     await submit();
-    expect(toastLog).toEqual([]);
+    expect(toastLog).toEqual([VERDICT_NOT_SENT]);
     expect(screen.getByTestId('verdict-remark').props.value).toBe('Blurry');
     await submit();
     expect(stack()).toEqual(['InstallerCommonMasterScreen', 'InstallerVerificationListingScreen']);
