@@ -14,10 +14,10 @@ import { AppColors } from '../../../utilities/ui/theme';
 export function PaymentVerifySurveyAlertBox(isAddressDetailsExist: boolean): Promise<void> {
   return showDialog(
     (close) => (
-      <View style={styles.box} testID="pay-now-dialog">
+      <View style={styles.box} testID="payment-verify-dialog">
         <AppText style={styles.text}>Kindly complete the payment process to verify the survey.</AppText>
         <CommonBlueButton
-          testID="pay-now"
+          testID="payment-verify-pay-now"
           label="Pay Now"
           onPress={() => {
             close();

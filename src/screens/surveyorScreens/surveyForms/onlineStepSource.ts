@@ -54,6 +54,11 @@ export interface PhotoHandling {
   camera(target: PhotoTarget): Promise<void>;
   /** Settings of every upload's target. */
   target?: Pick<PhotoTarget, 'fileType' | 'toastRefusal'>;
+  /**
+   * A block question without its own id is not uploaded (the back end could not file the photos
+   * under it), unless the step names a stand-in id.
+   */
+  requireBlockQuestionId?: boolean;
 }
 
 /** A redone section: picked files as on site, one camera shot at a time, typed file parts, refusals told. */
@@ -61,6 +66,7 @@ export const redoPhotos: PhotoHandling = {
   pick: onFilePicker,
   camera: onSingleShotUpload,
   target: { fileType: 'application/octet-stream', toastRefusal: true },
+  requireBlockQuestionId: true,
 };
 
 const sectionNumber: Record<SurveySection, SurveyDetailsBody['sur_type_master_id']> = { ele: 1, roof: 2, pv: 3 };
@@ -153,6 +159,16 @@ export function onlineStepSource<Q extends StepQuestion, B extends Block>(
       : undefined,
 
     async addPhotos(owner, run) {
+      if (
+        runs.requireBlockQuestionId &&
+        owner.kind === 'block' &&
+        owner.question.surveyor_addtional_category_master_id === undefined &&
+        config.missingQuestionId === undefined
+      ) {
+        debugLog(`${config.section} photos: a block question without its id`);
+        AppConstant.showToastMessage(SOMETHING_WRONG);
+        return undefined;
+      }
       let stored: GetUploadedImageData[] | undefined;
       await (run === 'pick' ? runs.pick : runs.camera)({
         answerText: owner.text,

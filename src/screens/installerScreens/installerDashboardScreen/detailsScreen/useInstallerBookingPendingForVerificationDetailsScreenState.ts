@@ -5,7 +5,7 @@ import { platform } from '../../../../platform';
 import { AppConstant } from '../../../../utilities/AppConstant';
 import { PrefKeys } from '../../../../utilities/PrefKeys';
 import { useOperation } from '../../../../utilities/useOperation';
-import { showPaymentVerifySurveyAlertBox } from '../../installerPayments/PaymentVerifySurveyAlertBox';
+import { PaymentVerifySurveyAlertBox } from '../../installerVerificationPayment/PaymentVerifySurveyAlertBox';
 import { freshDecision, heldDecision } from './verifyHandOver';
 import { useInstallerBookingDetails } from './useInstallerBookingDetails';
 import { useInvoiceDocument } from './useInvoiceDocument';
@@ -48,7 +48,7 @@ export function useInstallerBookingPendingForVerificationDetailsScreenState(book
     const next = freshDecision(fresh);
     if (next.next === 'refuse') AppConstant.showToastMessage(fresh.remarks);
     else if (next.next === 'review') openReview(fresh.remarks);
-    else await showPaymentVerifySurveyAlertBox(next.addressExists);
+    else await PaymentVerifySurveyAlertBox(next.addressExists);
   };
 
   return { record, onVerifyTap };

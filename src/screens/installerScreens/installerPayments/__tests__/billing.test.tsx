@@ -259,9 +259,9 @@ describe('the "Pay Now" dialog', () => {
     void PaymentVerifySurveyAlertBox(hasAddress);
     await settle();
     expect(screen.getByText('Kindly complete the payment process to verify the survey.')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('pay-now'));
+    fireEvent.press(screen.getByTestId('payment-verify-pay-now'));
     await settle();
     expect(stack()).toEqual(['InstallerCommonMasterScreen', next]);
-    expect(screen.queryByTestId('pay-now-dialog')).toBeNull();
+    expect(screen.queryByTestId('payment-verify-dialog')).toBeNull();
   });
 });

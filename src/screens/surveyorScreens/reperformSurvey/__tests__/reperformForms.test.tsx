@@ -125,6 +125,19 @@ describe('redo photos', () => {
     ]);
   });
 
+  it('a sub-question that arrived without its id sends nothing and says so', async () => {
+    await openRedo('ReperformElectricDetailsFormScreen');
+    backend().setReply(SUB, {
+      body: { status: 'Success', survery_category_master_id: '110', List: [{ panel_no: '1', panel_name: 'P1', getData: [{ surveyor_add_cat_desc: 'Photo', has_file: 'True' }] }] },
+    });
+    await choose('panel-count', 1);
+    type('panel-0-question-0-field', 'sub');
+    fake().photos.picked = [photoFile('c.jpg')];
+    await press('panel-0-question-0-upload', 300);
+    expect(backend().requests(UPLOAD)).toHaveLength(0);
+    expect(toastLog.at(-1)).toBe('Something went wrong! Kindly contact to the administator.');
+  });
+
   it('the camera takes one rear shot at quality 20 and sends it re-encoded as "compressed_image.jpg" of the temporary folder', async () => {
     await openRedo('ReperformElectricDetailsFormScreen');
     type(`${Q}-field`, 'x');
