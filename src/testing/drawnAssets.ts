@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
 type Element = ReturnType<typeof screen.getByTestId>;
@@ -11,4 +11,9 @@ export function assetsOf(node: Element): string[] {
 /** The asset paths of every picture on screen, in drawing order. */
 export function drawn(): string[] {
   return screen.UNSAFE_queryAllByType(Image).flatMap(assetsOf);
+}
+
+/** The asset paths of the pictures inside one element, in drawing order. */
+export function drawnIn(node: Element): string[] {
+  return within(node).UNSAFE_queryAllByType(Image).flatMap(assetsOf);
 }

@@ -1,5 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Image } from 'expo-image';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { fake } from '../../../../testing/fakePlatform';
 import { withDevServer } from '../../../../testing/devServerFixture';
 import { renderApp, settle } from '../../../../testing/renderApp';
@@ -7,7 +6,7 @@ import { until } from '../../../../testing/until';
 import { PrefKeys } from '../../../../utilities/PrefKeys';
 import { toastLog } from '../../../../utilities/toast';
 import type { RootParamList } from '../../../../main/routeParams';
-import { assetsOf } from '../../../../testing/drawnAssets';
+import { drawnIn } from '../../../../testing/drawnAssets';
 
 const backend = withDevServer();
 const DETAILS = 'ViewBookings/ViewSurveyBookingDetails/';
@@ -48,7 +47,7 @@ describe('status lists', () => {
 
   it('a tile draws its location, calendar and clock pictures', async () => {
     await openList('InstallerReceivedSurveyList');
-    expect(within(screen.getByTestId('booking-tile-0')).UNSAFE_queryAllByType(Image).flatMap(assetsOf)).toEqual([
+    expect(drawnIn(screen.getByTestId('booking-tile-0'))).toEqual([
       'assets/icons/bookingScreen/bookingSchedule/location.svg',
       'assets/icons/bookingScreen/bookingSchedule/calender.svg',
       'assets/icons/bookingScreen/bookingSchedule/clock.svg',
