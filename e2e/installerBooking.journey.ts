@@ -1,7 +1,7 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { navigate, openAsInstaller, stackOf } from './installerSession';
-import { withJourney } from './support';
+import { expectPictures, withJourney } from './support';
 import { Endpoints } from '../src/networking/endpoints';
 
 const j = withJourney();
@@ -31,6 +31,12 @@ async function fillForm(page: Page) {
 
 async function pickPdf(page: Page) {
   await page.getByTestId('booking-digital').click();
+  await expectPictures(page.getByTestId('booking-form'), [
+    'assets/images/booking_logoo.svg',
+    'assets/icons/gps.svg',
+    'assets/icons/calender.svg',
+    'assets/icons/common/document.svg',
+  ]);
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('booking-document-button').click();
   await (await chooser).setFiles(fixture);

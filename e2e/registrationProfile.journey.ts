@@ -2,7 +2,7 @@ import { Endpoints } from '../src/networking/endpoints';
 import { formatMMddyyyy } from '../src/utilities/dates';
 import { pickDate, signInToListing, stack } from './registration';
 import { openSurveyorMaster } from './surveyorMaster';
-import { withJourney } from './support';
+import { expectPictures, withJourney } from './support';
 
 const j = withJourney();
 const E = Endpoints;
@@ -12,6 +12,12 @@ describe('bank, insurance and roof documentation', () => {
   it('saves a bank from the list, a future policy date and switched roof answers', async () => {
     const page = await j.open();
     await signInToListing(page);
+    await expectPictures(
+      page.locator('body'),
+      ['address_details', 'qualification_details', 'certification_details', 'previous_experience_details', 'skills', 'insurance_details', 'background_check_details', 'upload_documents']
+        .map((n) => `assets/icons/registerationListingPageScreen/${n}.svg`)
+        .concat('assets/images/top_left_image.svg', 'assets/images/top_left_dots.svg', 'assets/images/bottom_blue_line.svg', 'assets/images/bottom_grey_line.svg', 'assets/images/bottom_right_dots.svg'),
+    );
 
     await page.getByText('Bank Details').click();
     await page.getByTestId('bank-routing').fill('021000021');

@@ -8,9 +8,9 @@ export function assetsOf(node: Element): string[] {
   return ([node.props.source].flat() as { testUri?: string }[]).map((src) => (src?.testUri ?? '').replace(/^(\.\.\/)+/, ''));
 }
 
-/** The asset paths of every picture on screen, in drawing order. */
-export function drawn(): string[] {
-  return screen.UNSAFE_queryAllByType(Image).flatMap(assetsOf);
+/** The asset paths of every picture on screen (or inside `root`), in drawing order. */
+export function drawn(root?: Element): string[] {
+  return (root ? within(root) : screen).UNSAFE_queryAllByType(Image).flatMap(assetsOf);
 }
 
 /** The asset paths of the pictures inside one element, in drawing order. */

@@ -2,13 +2,16 @@ import fs from 'node:fs';
 import path from 'node:path';
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { statusFun } from '../../screens/surveyorScreens/performSurvey/statusFun';
 import { withDevServer } from '../../testing/devServerFixture';
 import { drawn } from '../../testing/drawnAssets';
 import { renderApp, settle } from '../../testing/renderApp';
 import { assetFiles } from '../assets';
 import { NoDataFoundCode } from '../NoDataFoundCode';
+import { AssetIcon } from '../ui/AssetIcon';
 import { AssetImage } from '../ui/AssetImage';
+import { AppColors } from '../ui/theme';
 
 const root = path.join(__dirname, '../../..');
 /** Files the build tools read themselves (the launcher and notification icons). */
@@ -38,16 +41,46 @@ describe('pictures and icons', () => {
     render(<AssetImage path="assets/icons/surveyFormScreen/camera.svg" width={24} height={24} testID="icon" />);
     expect(screen.getByTestId('icon').props.source).toEqual([assetFiles['assets/icons/surveyFormScreen/camera.svg']]);
   });
+
+  it('an icon draws its file at its size, in its own colours unless a colour is given; a path without a file draws a mark', () => {
+    render(
+      <>
+        <AssetIcon asset="assets/icons/done.svg" size={20} testID="own" />
+        <AssetIcon asset="assets/icons/edit.svg" color={AppColors.white} testID="tinted" />
+        <AssetIcon asset="assets/icons/nowhere.svg" testID="missing" />
+      </>,
+    );
+    expect(drawn()).toEqual(['assets/icons/done.svg', 'assets/icons/edit.svg']);
+    const [own, tinted] = screen.UNSAFE_queryAllByType(Image);
+    expect([own.props.style, own.props.tintColor]).toEqual([[{ width: 20, height: 20 }, undefined], undefined]);
+    expect([tinted.props.style, tinted.props.tintColor]).toEqual([[{ width: 22, height: 22 }, undefined], AppColors.white]);
+    expect(['own', 'tinted', 'missing'].map((id) => screen.getByTestId(id).props.accessibilityLabel)).toEqual([
+      'assets/icons/done.svg',
+      'assets/icons/edit.svg',
+      'assets/icons/nowhere.svg',
+    ]);
+  });
 });
+
+const decoration = [
+  'assets/images/top_left_image.svg',
+  'assets/images/top_left_dots.svg',
+  'assets/images/bottom_blue_line.svg',
+  'assets/images/bottom_grey_line.svg',
+  'assets/images/bottom_right_dots.svg',
+];
 
 describe('screens draw the pictures named for them', () => {
   const backend = withDevServer();
   it.each([
-    ['SplashScreen', ['assets/images/main_logo.svg']],
+    ['SplashScreen', ['assets/images/main_logo.svg', ...decoration]],
+    ['InsallerVerificationSuccessScreen', ['assets/images/successScreen/success.svg', ...decoration]],
+    ['KycScreen', ['assets/images/main_logo.svg', 'assets/images/registrationScreenTwo/profilePhotoPlacefolder3.svg', ...decoration]],
     ['OnboardingScreen', ['assets/images/main_logo.svg', 'assets/images/onboarding.svg', 'assets/icons/user1.svg']],
     ['SurveyorPhoneOnboardingScreen', ['assets/images/main_logo.svg', 'assets/images/onboardingScreen/onboardingImg.svg']],
     ['NoInternetConnectionScreen', ['assets/images/noConnection.jpg']],
-    ['PerformSurveySuccessScreen', ['assets/images/successScreen/success.svg']],
+    ['PerformSurveySuccessScreen', ['assets/images/successScreen/success.svg', ...decoration]],
+    ['PhoneOnboardingInstallerScreen', ['assets/images/main_logo.svg', 'assets/images/onboardingScreen/onboardingImg.svg', ...decoration]],
     ['InstallerSuccessScreen', ['assets/images/successScreen/success.svg']],
     ['SurveyorCommonMasterScreen', ['assets/images/logo_svg.svg', 'assets/images/topBar/notification.svg', 'assets/images/topBar/drawer.svg']],
     [

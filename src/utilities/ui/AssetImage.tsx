@@ -5,13 +5,15 @@ import { assetFiles, type AssetPath } from '../assets';
 
 /**
  * One of the app's pictures or icons (SVG, PNG or JPEG: expo-image draws all three on the
- * phone and on the web), scaled to fit its box; `tint` recolours a one-colour icon.
+ * phone and on the web), scaled to fit its box; `tint` recolours a one-colour icon. `fit="fill"`
+ * stretches it to the box instead (the edge lines and corner shape of the page decoration).
  */
 export function AssetImage({
   path,
   width,
   height,
   tint,
+  fit = 'contain',
   style,
   testID,
 }: {
@@ -19,6 +21,7 @@ export function AssetImage({
   width: number | `${number}%`;
   height: number | `${number}%`;
   tint?: string;
+  fit?: 'contain' | 'fill';
   style?: StyleProp<ImageStyle>;
   testID?: string;
 }) {
@@ -26,7 +29,7 @@ export function AssetImage({
     <Image
       source={assetFiles[path]}
       style={[{ width, height }, style]}
-      contentFit="contain"
+      contentFit={fit}
       tintColor={tint}
       testID={testID}
       accessibilityIgnoresInvertColors

@@ -1,31 +1,21 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { AssetImage } from './AssetImage';
 import { AppColors } from './theme';
 
-/** A small grid of dots, the pattern of the page corners. */
-function DotPattern({ style }: { style: object }) {
-  return (
-    <View style={[styles.dots, style]} pointerEvents="none">
-      {Array.from({ length: 16 }, (_, i) => (
-        <View key={i} style={styles.dot} />
-      ))}
-    </View>
-  );
-}
-
 /**
- * The decorative page: a shape at the top left, dot patterns, a blue and a grey line along
+ * The decorative page: the shape at the top left, dot patterns, a blue and a grey line along
  * the bottom edge. `topRightDots` picks the dot pattern of the background screen; the splash has it
  * at the top left beside the shape.
  */
 export function PageDecoration({ topRightDots = true }: { topRightDots?: boolean }) {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
-      <View style={styles.corner} />
-      <DotPattern style={topRightDots ? styles.topRight : styles.topLeft} />
-      <DotPattern style={styles.bottomRight} />
-      <View style={[styles.line, styles.blueLine]} />
-      <View style={[styles.line, styles.greyLine]} />
+      <AssetImage path="assets/images/top_left_image.svg" width="25%" height="15%" fit="fill" style={styles.corner} />
+      <AssetImage path="assets/images/top_left_dots.svg" width={DOTS} height={DOTS} style={topRightDots ? styles.topRight : styles.topLeft} />
+      <AssetImage path="assets/images/bottom_blue_line.svg" width="100%" height={4} fit="fill" style={styles.blueLine} />
+      <AssetImage path="assets/images/bottom_grey_line.svg" width="100%" height={4} fit="fill" style={styles.greyLine} />
+      <AssetImage path="assets/images/bottom_right_dots.svg" width={DOTS} height={DOTS} style={styles.bottomRight} />
     </View>
   );
 }
@@ -40,16 +30,15 @@ export function CommonBackgroundScreen({ children }: { children?: ReactNode }) {
   );
 }
 
+const DOTS = 48;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   fill: { flex: 1 },
-  corner: { position: 'absolute', top: 0, left: 0, width: '25%', height: '15%', backgroundColor: AppColors.paleBlue, borderBottomRightRadius: 80 },
-  dots: { position: 'absolute', width: 48, flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: AppColors.dotBlue },
-  topRight: { top: 24, right: 16 },
-  topLeft: { top: 24, left: '28%' },
-  bottomRight: { bottom: 24, right: 16 },
-  line: { position: 'absolute', left: 0, right: 0, height: 4 },
-  blueLine: { bottom: 4, backgroundColor: AppColors.primary },
-  greyLine: { bottom: 0, backgroundColor: AppColors.lightGrey },
+  corner: { position: 'absolute', top: 0, left: 0 },
+  topRight: { position: 'absolute', top: 24, right: 16 },
+  topLeft: { position: 'absolute', top: 24, left: '28%' },
+  bottomRight: { position: 'absolute', bottom: 24, right: 16 },
+  blueLine: { position: 'absolute', left: 0, bottom: 4 },
+  greyLine: { position: 'absolute', left: 0, bottom: 0 },
 });

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import { AppText } from './AppText';
+import { AssetImage } from './AssetImage';
 import { AppColors } from './theme';
 
 /**
@@ -73,17 +74,17 @@ export function StoredPhoto({ url, onView, onDownload, onRemove, testID }: Store
         <NetworkThumbnail url={url} />
         {onRemove ? (
           <Pressable accessibilityRole="button" accessibilityLabel="remove" testID={testID && `${testID}-remove`} onPress={onRemove} style={styles.remove}>
-            <AppText style={styles.removeText}>{'\u00d7'}</AppText>
+            <AssetImage path="assets/icons/remove.svg" width={24} height={24} />
           </Pressable>
         ) : null}
       </View>
       <View style={styles.icons}>
         <Pressable accessibilityRole="button" accessibilityLabel="view" testID={testID && `${testID}-view`} onPress={onView} style={styles.icon}>
-          <AppText style={styles.iconText}>{'\u25CE'}</AppText>
+          <AssetImage path="assets/icons/view.svg" width={20} height={20} tint={AppColors.primary} />
         </Pressable>
         {onDownload ? (
           <Pressable accessibilityRole="button" accessibilityLabel="download" testID={testID && `${testID}-download`} onPress={onDownload} style={styles.icon}>
-            <AppText style={styles.iconText}>{'\u2B07'}</AppText>
+            <AssetImage path="assets/icons/downloadIcon.svg" width={18} height={18} tint={AppColors.primary} />
           </Pressable>
         ) : null}
       </View>
@@ -108,10 +109,8 @@ const styles = StyleSheet.create({
   frame: { borderRadius: 25, overflow: 'hidden', backgroundColor: AppColors.photoFrameFill, alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
   errorIcon: { color: AppColors.red, fontSize: 28, fontWeight: '700' },
   photo: { marginRight: 10, alignItems: 'center' },
-  remove: { position: 'absolute', top: 0, right: 0, backgroundColor: AppColors.red, borderRadius: 12, width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
-  removeText: { color: AppColors.white, fontSize: 16 },
+  remove: { position: 'absolute', top: 0, right: 0 },
   icons: { flexDirection: 'row', marginTop: 4 },
-  icon: { paddingHorizontal: 10, paddingVertical: 2 },
-  iconText: { fontSize: 18, color: AppColors.primary },
+  icon: { paddingHorizontal: 10, paddingVertical: 2, justifyContent: 'center' },
   strip: { alignItems: 'flex-start', paddingVertical: 6 },
 });

@@ -1,13 +1,19 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../../utilities/ui/AppText';
 import { AssetImage } from '../../../utilities/ui/AssetImage';
+import { CommonBackgroundScreen } from '../../../utilities/ui/Background';
 import { AppColors } from '../../../utilities/ui/theme';
 
 const pictures = {
   onboarding: 'assets/images/onboarding.svg',
   phone: 'assets/images/onboardingScreen/onboardingImg.svg',
 } as const;
+
+/** The page under a sign-in form: the installer's lies on the decorated background, the surveyor's on plain white. */
+export function SignInPage({ role, children }: { role: 'surveyor' | 'installer'; children: ReactNode }) {
+  return role === 'installer' ? <CommonBackgroundScreen>{children}</CommonBackgroundScreen> : <View style={styles.plain}>{children}</View>;
+}
 
 /** Logo, "Welcome Back!" and the page's picture, shared by the signed-out pages. */
 export function SignInHeader({ picture }: { picture?: keyof typeof pictures }) {
@@ -27,6 +33,7 @@ export function SignInHeader({ picture }: { picture?: keyof typeof pictures }) {
 }
 
 const styles = StyleSheet.create({
+  plain: { flex: 1, backgroundColor: AppColors.white },
   wrap: { alignItems: 'center', gap: 12, marginVertical: 16 },
   heading: { fontSize: 22, fontWeight: '600', color: AppColors.black },
   picture: { width: '70%', aspectRatio: 1.36 },

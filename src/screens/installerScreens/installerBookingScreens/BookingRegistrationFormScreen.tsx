@@ -3,6 +3,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { AppBar } from '../../../utilities/ui/AppBar';
 import { AppText } from '../../../utilities/ui/AppText';
+import { AssetIcon } from '../../../utilities/ui/AssetIcon';
+import { AssetImage } from '../../../utilities/ui/AssetImage';
 import { CommonBlueButton } from '../../../utilities/ui/Buttons';
 import { CommonTextArea, CommonTextField, UploadDocuments } from '../../../utilities/ui/Fields';
 import { PhoneField } from '../../../utilities/ui/PhoneField';
@@ -22,16 +24,16 @@ export function BookingRegistrationFormScreen() {
   const phone = form.field('customerNumber');
   const date = form.field('date');
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="booking-form">
       <AppBar title="Book Survey" />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.addressCard}>
-          <MaterialIcons name="home-work" size={96} color={AppColors.primary} style={styles.addressPicture} />
+          <AssetImage path="assets/images/booking_logoo.svg" width="100%" height={150} testID="booking-address-picture" />
           <Pressable accessibilityRole="button" testID="booking-address" onPress={s.openSearch} style={styles.addressField}>
             <AppText style={s.addressChosen ? styles.addressText : styles.hint} numberOfLines={3} testID="booking-address-text">
               {s.addressChosen ? s.place.address : 'Search for area, street name...'}
             </AppText>
-            <MaterialIcons name="gps-fixed" size={20} color={AppColors.primary} />
+            <AssetIcon asset="assets/icons/gps.svg" size={20} />
           </Pressable>
         </View>
         <CommonTextField
@@ -58,7 +60,7 @@ export function BookingRegistrationFormScreen() {
           testID="booking-date"
           suffix={
             <Pressable accessibilityRole="button" accessibilityLabel="Pick a day" testID="booking-date-picker" onPress={() => void s._selectDate()}>
-              <MaterialIcons name="calendar-month" size={22} color={AppColors.primary} />
+              <AssetIcon asset="assets/icons/calender.svg" size={22} />
             </Pressable>
           }
         />
@@ -121,7 +123,7 @@ function DocumentPanel({
       <UploadDocuments
         buttonContent={
           <View style={styles.select}>
-            <MaterialIcons name="description" size={20} color={AppColors.primary} />
+            <AssetIcon asset="assets/icons/common/document.svg" size={20} />
             <AppText style={styles.selectText}>Select File</AppText>
           </View>
         }
@@ -145,9 +147,8 @@ function DocumentPanel({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   content: { padding: 16, paddingBottom: 40 },
-  addressCard: { borderRadius: 12, backgroundColor: AppColors.iceBlue, padding: 12, marginBottom: 8, alignItems: 'center' },
-  addressPicture: { opacity: 0.35 },
-  addressField: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', backgroundColor: AppColors.white, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 12, marginTop: -40, gap: 8 },
+  addressCard: { marginBottom: 8, alignItems: 'center' },
+  addressField: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', backgroundColor: AppColors.white, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 12, marginTop: -44, marginHorizontal: 12, gap: 8, borderWidth: 1, borderColor: AppColors.cardBorder },
   addressText: { flex: 1, color: AppColors.black },
   hint: { flex: 1, color: AppColors.grey },
   heading: { fontWeight: '600', fontSize: 15, marginTop: 12, marginBottom: 4 },

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { resetTo } from '../../../main/navigation';
 import { AppText } from '../../../utilities/ui/AppText';
+import { AssetImage } from '../../../utilities/ui/AssetImage';
 import { PageDecoration } from '../../../utilities/ui/Background';
 import { WhiteButton } from '../../../utilities/ui/Buttons';
 import { AppColors } from '../../../utilities/ui/theme';
@@ -13,15 +14,13 @@ export function InsallerVerificationSuccessScreen(_props: object) {
     <View style={styles.page} testID="installer-verification-success">
       <PageDecoration />
       <View style={[styles.column, { marginHorizontal: width * 0.1, paddingTop: height * 0.2 }]}>
-          <View style={styles.picture}>
-            <AppText style={styles.check}>✓</AppText>
-          </View>
-          <AppText style={styles.title}>SUCCESS!</AppText>
-          <AppText style={styles.text}>Survey verified successfully!</AppText>
-          <View style={styles.button}>
-            <WhiteButton testID="verification-success-ok" label="Ok" onPress={() => resetTo('InstallerCommonMasterScreen')} />
-          </View>
+        <AssetImage path="assets/images/successScreen/success.svg" width={140} height={140} testID="success-picture" />
+        <AppText style={styles.title}>SUCCESS!</AppText>
+        <AppText style={styles.text}>Survey verified successfully!</AppText>
+        <View style={styles.button}>
+          <WhiteButton testID="verification-success-ok" label="Ok" onPress={() => resetTo('InstallerCommonMasterScreen')} />
         </View>
+      </View>
     </View>
   );
 }
@@ -29,8 +28,6 @@ export function InsallerVerificationSuccessScreen(_props: object) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.primary },
   column: { alignItems: 'center', gap: 16 },
-  picture: { width: 120, height: 120, borderRadius: 60, borderWidth: 4, borderColor: AppColors.white, alignItems: 'center', justifyContent: 'center' },
-  check: { color: AppColors.white, fontSize: 60 },
   title: { color: AppColors.white, fontSize: 30, fontWeight: '700' },
   text: { color: AppColors.white, fontSize: 15, textAlign: 'center' },
   button: { alignSelf: 'stretch', marginTop: 24 },

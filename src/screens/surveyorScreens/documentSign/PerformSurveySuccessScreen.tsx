@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { resetTo } from '../../../main/navigation';
 import { AppText } from '../../../utilities/ui/AppText';
 import { AssetImage } from '../../../utilities/ui/AssetImage';
+import { PageDecoration } from '../../../utilities/ui/Background';
 import { WhiteButton } from '../../../utilities/ui/Buttons';
 import { AppColors } from '../../../utilities/ui/theme';
 
@@ -10,6 +11,7 @@ import { AppColors } from '../../../utilities/ui/theme';
 export function PerformSurveySuccessScreen() {
   return (
     <View style={styles.page} testID="perform-survey-success">
+      <PageDecoration />
       <AssetImage path="assets/images/successScreen/success.svg" width={140} height={140} testID="success-picture" />
       <AppText style={styles.title}>SUCCESS!</AppText>
       <AppText style={styles.text}>Thank you! Your survey form submitted successfully.</AppText>

@@ -6,6 +6,7 @@ import { navigationRef, pop, push } from '../../../main/navigation';
 import { AppConstant } from '../../../utilities/AppConstant';
 import { debugLog } from '../../../utilities/debugLog';
 import { AppText } from '../../../utilities/ui/AppText';
+import { AssetImage } from '../../../utilities/ui/AssetImage';
 import { CommonBlueButton } from '../../../utilities/ui/Buttons';
 import { AppColors, AppFonts } from '../../../utilities/ui/theme';
 import { useInitState } from '../../../utilities/useInitState';
@@ -39,7 +40,7 @@ export function TrainingScreen(_props: object) {
           <View />
         )}
         <Pressable onPress={() => void s.logout()} style={styles.logout} testID="training-logout" accessibilityLabel="Logout" hitSlop={8}>
-          <MaterialIcons name="logout" size={20} color={AppColors.primary} />
+          <AssetImage path="assets/icons/logout.svg" width={20} height={20} testID="training-logout-icon" />
         </Pressable>
       </View>
       <ScrollView contentContainerStyle={styles.body}>

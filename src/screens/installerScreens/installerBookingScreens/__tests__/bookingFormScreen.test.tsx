@@ -3,6 +3,7 @@ import { overrideSettings } from '../../../../config/settings';
 import { push } from '../../../../main/navigation';
 import { fake } from '../../../../testing/fakePlatform';
 import { withDevServer } from '../../../../testing/devServerFixture';
+import { drawn } from '../../../../testing/drawnAssets';
 import { renderApp, settle } from '../../../../testing/renderApp';
 import { until } from '../../../../testing/until';
 import { formatMMddyyyy } from '../../../../utilities/dates';
@@ -201,6 +202,12 @@ describe('booking a survey', () => {
     await until(() => expect(stack()).toEqual(['InstallerCommonMasterScreen', 'InstallerSuccessScreen']));
     expect(booked().map((b) => [b.isPhysicalSignServiceSelected, b.isDigitalSignServiceSelected])).toEqual([[false, false]]);
     expect(backend().requests(UPLOAD)).toHaveLength(0);
+  });
+
+  it('draws the address picture with its GPS icon, the calendar icon and the document icon of a ticked option', async () => {
+    await openForm();
+    tap('booking-physical');
+    expect(drawn(screen.getByTestId('booking-form'))).toEqual(['assets/images/booking_logoo.svg', 'assets/icons/gps.svg', 'assets/icons/calender.svg', 'assets/icons/common/document.svg']);
   });
 
   it('a ticked option without a document blocks "Book Now" under the field', async () => {

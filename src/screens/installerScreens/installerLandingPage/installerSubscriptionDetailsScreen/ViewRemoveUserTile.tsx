@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
 import { AppText } from '../../../../utilities/ui/AppText';
+import { AssetIcon } from '../../../../utilities/ui/AssetIcon';
 import { AppColors } from '../../../../utilities/ui/theme';
 import { roleChipColors } from './subUsers';
 
@@ -19,10 +19,10 @@ export function ViewRemoveUserTile(p: { name: string; contactNumber: string; rol
       </View>
       <View style={styles.actions}>
         <Pressable accessibilityRole="button" accessibilityLabel="Edit" onPress={p.onEdit} testID={`${p.testID}-edit`} style={styles.icon}>
-          <MaterialIcons name="edit" size={20} color={AppColors.primary} />
+          <AssetIcon asset="assets/icons/edit.svg" size={20} />
         </Pressable>
         <Pressable accessibilityRole="button" accessibilityLabel="Delete" onPress={p.onDelete} testID={`${p.testID}-delete`} style={styles.icon}>
-          <MaterialIcons name="delete" size={20} color={AppColors.red} />
+          <AssetIcon asset="assets/icons/delete.svg" size={20} />
         </Pressable>
       </View>
     </View>

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fake } from '../../../../testing/fakePlatform';
 import { photoFile } from '../../../../testing/fakePhotos';
 import { withDevServer } from '../../../../testing/devServerFixture';
+import { drawn } from '../../../../testing/drawnAssets';
 import { renderApp, settle } from '../../../../testing/renderApp';
 import { PrefKeys } from '../../../../utilities/PrefKeys';
 import { toastLog } from '../../../../utilities/toast';
@@ -166,6 +167,7 @@ describe('electric details form: questions and photos of a main question', () =>
     type(`${PHOTO_Q}-field`, 'x');
     fake().photos.picked = files(2);
     await press(`${PHOTO_Q}-upload`, 200);
+    expect(drawn(screen.getByTestId(`${PHOTO_Q}-photo-0`))).toEqual(['assets/icons/remove.svg', 'assets/icons/view.svg', 'assets/icons/downloadIcon.svg']);
 
     backend().setReply(Endpoints.DeleteImageController.deleteImages, { body: { status: 'Failed', remarks: 'Image is locked' }, times: 1 });
     await press(`${PHOTO_Q}-photo-0-remove`);

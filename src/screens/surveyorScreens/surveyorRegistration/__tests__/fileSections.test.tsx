@@ -3,6 +3,7 @@ import { Endpoints } from '../../../../networking/endpoints';
 import type { RouteName } from '../../../../main/navigation';
 import { platform } from '../../../../platform';
 import { withDevServer } from '../../../../testing/devServerFixture';
+import { drawn } from '../../../../testing/drawnAssets';
 import { fake } from '../../../../testing/fakePlatform';
 import { renderApp, settle } from '../../../../testing/renderApp';
 import { until } from '../../../../testing/until';
@@ -75,6 +76,7 @@ describe('certificates', () => {
 
   it('the edit dialog starts without a file and refuses to save until a new one is picked; then sends the id second', async () => {
     const { stack } = await open('CertificationDetailsListScreen', { isFromListing: true });
+    expect(drawn(screen.getByTestId('certification-row-0'))).toEqual(['assets/icons/view_file.svg', 'assets/icons/edit.svg', 'assets/icons/delete.svg']);
     await press('certification-row-0-edit');
     expect(screen.getByTestId('certification-edit-file').props.placeholder).toBe('Upload Certificate');
     await press('edit-update');

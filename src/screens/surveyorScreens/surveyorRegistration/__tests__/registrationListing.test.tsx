@@ -4,6 +4,7 @@ import { Endpoints } from '../../../../networking/endpoints';
 import { currentRoute } from '../../../../main/navigation';
 import { platform } from '../../../../platform';
 import { withDevServer } from '../../../../testing/devServerFixture';
+import { drawn } from '../../../../testing/drawnAssets';
 import { fake } from '../../../../testing/fakePlatform';
 import { renderApp, settle } from '../../../../testing/renderApp';
 import { until } from '../../../../testing/until';
@@ -38,6 +39,10 @@ describe('registration listing', () => {
     expect(statusIcon(0)).toBe('assets/icons/done.svg');
     expect(statusIcon(1)).toBe('assets/icons/warning.svg');
     expect(screen.getByText('Proceed')).toBeTruthy();
+    const sectionIcons = drawn().filter((p) => p.startsWith('assets/icons/registerationListingPageScreen/'));
+    expect(sectionIcons.map((p) => p.split('/').pop())).toEqual(
+      ['personal_details', 'kyc', 'address_details', 'qualification_details', 'certification_details', 'previous_experience_details', 'skills', 'bank_details', 'insurance_details', 'background_check_details', 'upload_documents'].map((n) => `${n}.svg`),
+    );
   });
 
   it.each([

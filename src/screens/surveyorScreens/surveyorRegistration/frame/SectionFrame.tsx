@@ -6,16 +6,13 @@ import { CommonBackgroundScreen } from '../../../../utilities/ui/Background';
 import { AppBar } from '../../../../utilities/ui/AppBar';
 import { AppText } from '../../../../utilities/ui/AppText';
 import { AssetIcon } from '../../../../utilities/ui/AssetIcon';
+import { AssetImage } from '../../../../utilities/ui/AssetImage';
 import { CommonBlueButton } from '../../../../utilities/ui/Buttons';
 import { AppColors } from '../../../../utilities/ui/theme';
 
-/** The app's logo ("assets/images/main_logo.svg"). */
+/** The app's logo above the registration headings. */
 export function MainLogo() {
-  return (
-    <AppText style={styles.logo} accessibilityRole="image" accessibilityLabel="assets/images/main_logo.svg">
-      Quorvia
-    </AppText>
-  );
+  return <AssetImage path="assets/images/main_logo.svg" width={160} height={64} testID="main-logo" />;
 }
 
 /**
@@ -132,7 +129,6 @@ const styles = StyleSheet.create({
   scroll: { paddingBottom: 32, paddingHorizontal: 4 },
   arrows: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8 },
   center: { alignItems: 'center', gap: 6 },
-  logo: { fontSize: 28, fontWeight: '700', color: AppColors.primary },
   welcome: { fontSize: 20, fontWeight: '700', color: AppColors.black },
   heading: { fontSize: 18, fontWeight: '700', color: AppColors.primary, textAlign: 'center', marginTop: 12 },
   subheading: { color: AppColors.grey, textAlign: 'center', marginBottom: 8 },

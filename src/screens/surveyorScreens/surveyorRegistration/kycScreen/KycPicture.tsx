@@ -1,8 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import { AssetImage } from '../../../../utilities/ui/AssetImage';
 import { PhotoFrame } from '../../../../utilities/ui/StoredPhoto';
-import { AppColors } from '../../../../utilities/ui/theme';
 
 /** The display picture's frame: the stored photo, else the chosen picture, else the placeholder artwork. */
 export function KycPicture({ storedPhotoUrl, chosenUri }: { storedPhotoUrl?: string; chosenUri?: string }) {
@@ -11,8 +10,8 @@ export function KycPicture({ storedPhotoUrl, chosenUri }: { storedPhotoUrl?: str
       {chosenUri ? (
         <Image testID="kyc-chosen" source={{ uri: chosenUri }} style={styles.fill} resizeMode="cover" />
       ) : (
-        <View testID="kyc-placeholder" accessibilityLabel="assets/images/registrationScreenTwo/profilePhotoPlacefolder3.svg" style={styles.placeholder}>
-          <MaterialIcons name="account-circle" size={120} color={AppColors.lightGrey} />
+        <View testID="kyc-placeholder" style={styles.placeholder}>
+          <AssetImage path="assets/images/registrationScreenTwo/profilePhotoPlacefolder3.svg" width="70%" height="70%" />
         </View>
       )}
     </PhotoFrame>
@@ -21,5 +20,5 @@ export function KycPicture({ storedPhotoUrl, chosenUri }: { storedPhotoUrl?: str
 
 const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
-  placeholder: { alignItems: 'center', justifyContent: 'center' },
+  placeholder: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
 });

@@ -5,6 +5,7 @@ import { PdfVideoGetData } from '../../../../controller/TrainingController';
 import { fake } from '../../../../testing/fakePlatform';
 import { withDevServer } from '../../../../testing/devServerFixture';
 import { renderApp, settle } from '../../../../testing/renderApp';
+import { assetsOf } from '../../../../testing/drawnAssets';
 import { until } from '../../../../testing/until';
 import { push } from '../../../../main/navigation';
 import { Endpoints } from '../../../../networking/endpoints';
@@ -85,6 +86,7 @@ describe('the training home and its lists', () => {
 
   it('logout: the server is told, the eight keys go, "training_flag" stays, the role chooser alone', async () => {
     const { stack } = await renderApp('TrainingScreen');
+    expect(assetsOf(screen.getByTestId('training-logout-icon'))).toEqual(['assets/icons/logout.svg']);
     fireEvent.press(screen.getByTestId('training-logout'));
     fireEvent.press(screen.getByTestId('training-logout'));
     await until(() => expect(stack()).toEqual(['OnboardingScreen']));

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withDevServer } from '../../../../testing/devServerFixture';
+import { drawn } from '../../../../testing/drawnAssets';
 import { fake } from '../../../../testing/fakePlatform';
 import { renderApp, settle } from '../../../../testing/renderApp';
 import { PrefKeys } from '../../../../utilities/PrefKeys';
@@ -59,6 +60,7 @@ describe('read-only views of performed steps', () => {
     expect(screen.getByTestId('answer-1-panel-1')).toHaveTextContent('2');
     fireEvent.press(screen.getByTestId('answer-1-panel-0'));
     expect(screen.getByText(' 25')).toBeTruthy();
+    expect(drawn(screen.getByTestId('answer-0-photo-0'))).toEqual(['assets/icons/view.svg', 'assets/icons/downloadIcon.svg']);
     // The view icon of a photo without a path does nothing; with one it opens the viewer.
     fireEvent.press(screen.getByTestId('answer-0-photo-1-view'));
     expect(stack()).toEqual(['SurveyorViewPerformedRoofStructureDetailsListScreen']);

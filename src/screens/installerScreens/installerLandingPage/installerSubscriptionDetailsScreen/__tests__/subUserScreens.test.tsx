@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Endpoints } from '../../../../../networking/endpoints';
 import { withDevServer } from '../../../../../testing/devServerFixture';
+import { drawn } from '../../../../../testing/drawnAssets';
 import { fake } from '../../../../../testing/fakePlatform';
 import { renderApp, settle } from '../../../../../testing/renderApp';
 import { until } from '../../../../../testing/until';
@@ -158,6 +159,7 @@ describe('the sub-user list', () => {
   it('delete removes at once, with the number as listed, and a fresh list takes its place', async () => {
     seed({ installer_contact_number: ANA, installer_name: 'Ana Ruiz', Role: 'Admin' }, { installer_contact_number: '+1 (555) 222-3333', installer_name: 'Ben Ode', Role: 'Regular User' });
     const { stack } = await open();
+    expect(drawn(screen.getByTestId('sub-user-0'))).toEqual(['assets/icons/edit.svg', 'assets/icons/delete.svg']);
     await press('sub-user-0-delete');
     await until(() => expect(toastLog).toEqual(['User removed successfully']));
     expect(sent(REMOVE)).toEqual([{ installer_master_id: '201', installer_contact_number: ANA, isRootUser: true }]);
