@@ -1,8 +1,9 @@
 import React from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import type { AssetPath } from '../../../utilities/assets';
 import { NoDataFoundCode } from '../../../utilities/NoDataFoundCode';
 import { AppText } from '../../../utilities/ui/AppText';
+import { AssetImage } from '../../../utilities/ui/AssetImage';
 import { AppColors } from '../../../utilities/ui/theme';
 import { DoughnutChart } from '../../../utilities/ui/charts';
 import { countText, monthAndYear, pointColor, tileRows, type DashboardTile } from './dashboardCounts';
@@ -58,8 +59,8 @@ export function InstallerDashboardScreen() {
           </View>
         ))}
       </View>
-      <ListCard icon="payments" title="Survey Payment" onDetails={s.openSurveyPayments} testID="dashboard-survey-payment" />
-      <ListCard icon="event-busy" title="Cancelled Survey by Surveyor" onDetails={s.openCancelledBySurveyor} testID="dashboard-cancelled-by-surveyor" />
+      <ListCard icon="assets/icons/dashboardScreen/surveyPayment.svg" title="Survey Payment" onDetails={s.openSurveyPayments} testID="dashboard-survey-payment" />
+      <ListCard icon="assets/icons/dashboardScreen/declinedSurvey.svg" title="Cancelled Survey by Surveyor" onDetails={s.openCancelledBySurveyor} testID="dashboard-cancelled-by-surveyor" />
     </ScrollView>
   );
 }
@@ -82,14 +83,14 @@ function ListCard({
   onDetails,
   testID,
 }: {
-  icon: React.ComponentProps<typeof MaterialIcons>['name'];
+  icon: AssetPath;
   title: string;
   onDetails: () => void;
   testID: string;
 }) {
   return (
     <ImageBackground source={card2 as number} style={styles.listCard} imageStyle={styles.listImage} testID={testID}>
-      <MaterialIcons name={icon} size={28} color={AppColors.white} />
+      <AssetImage path={icon} width={30} height={30} tint="white" />
       <AppText style={styles.listTitle}>{title}</AppText>
       <Pressable accessibilityRole="button" onPress={onDetails} style={styles.details} testID={`${testID}-details`}>
         <AppText style={styles.detailsText}>Details</AppText>

@@ -6,6 +6,7 @@ import { until } from '../../../../testing/until';
 import { PrefKeys } from '../../../../utilities/PrefKeys';
 import { toastLog } from '../../../../utilities/toast';
 import type { RootParamList } from '../../../../main/routeParams';
+import { drawnIn } from '../../../../testing/drawnAssets';
 
 const backend = withDevServer();
 const DETAILS = 'ViewBookings/ViewSurveyBookingDetails/';
@@ -42,6 +43,15 @@ describe('status lists', () => {
     fireEvent.press(screen.getByTestId('booking-tile-0'));
     await settle();
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: opens, params });
+  });
+
+  it('a tile draws its location, calendar and clock pictures', async () => {
+    await openList('InstallerReceivedSurveyList');
+    expect(drawnIn(screen.getByTestId('booking-tile-0'))).toEqual([
+      'assets/icons/bookingScreen/bookingSchedule/location.svg',
+      'assets/icons/bookingScreen/bookingSchedule/calender.svg',
+      'assets/icons/bookingScreen/bookingSchedule/clock.svg',
+    ]);
   });
 
   it('the pending-for-verification list sends the stored booking id, "0" when none', async () => {

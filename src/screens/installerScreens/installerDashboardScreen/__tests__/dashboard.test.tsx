@@ -6,6 +6,7 @@ import { until } from '../../../../testing/until';
 import { PrefKeys } from '../../../../utilities/PrefKeys';
 import { toastLog } from '../../../../utilities/toast';
 import { monthAndYear } from '../dashboardCounts';
+import { drawn } from '../../../../testing/drawnAssets';
 
 const backend = withDevServer();
 const COUNTS = 'SolarCompany/ViewDashboardDetails/';
@@ -68,8 +69,9 @@ describe('installer dashboard', () => {
     expect(screen.queryAllByTestId(/^dashboard-ring-slice-/)).toHaveLength(0);
   });
 
-  it('tiles and cards open their lists', async () => {
+  it('tiles and cards open their lists; the cards draw their pictures', async () => {
     const { stack, navigationRef } = await openDashboard(true);
+    expect(drawn()).toEqual(expect.arrayContaining(['assets/icons/dashboardScreen/surveyPayment.svg', 'assets/icons/dashboardScreen/declinedSurvey.svg']));
     for (const [id, list] of [
       ['dashboard-tile-Verification', 'InstallerPendingForVerificationSurveyList'],
       ['dashboard-survey-payment-details', 'InstallerSurveyPaymentDetailsListScreen'],

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import { AssetImage } from '../../../../utilities/ui/AssetImage';
 import { AppText } from '../../../../utilities/ui/AppText';
 import { AppColors } from '../../../../utilities/ui/theme';
 
@@ -42,17 +42,17 @@ export function InstallerBookingListTile({
         ) : null}
       </View>
       <View style={styles.line}>
-        <MaterialIcons name="location-on" size={16} color={AppColors.primary} />
+        <AssetImage path="assets/icons/bookingScreen/bookingSchedule/location.svg" width={16} height={16} />
         <AppText style={styles.location}>{texts.location}</AppText>
       </View>
       <View style={styles.divider} />
       <View style={styles.bottom}>
         <View style={styles.line}>
-          <MaterialIcons name="calendar-today" size={15} color={AppColors.primary} />
+          <AssetImage path="assets/icons/bookingScreen/bookingSchedule/calender.svg" width={14} height={14} />
           <AppText style={styles.small}>{texts.date}</AppText>
         </View>
         <View style={styles.line}>
-          <MaterialIcons name="schedule" size={15} color={AppColors.primary} />
+          <AssetImage path="assets/icons/bookingScreen/bookingSchedule/clock.svg" width={14} height={14} />
           <AppText style={styles.small}>{texts.timeFrom}</AppText>
           <AppText style={styles.small}>{texts.timeTo}</AppText>
         </View>
