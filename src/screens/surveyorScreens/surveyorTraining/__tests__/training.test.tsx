@@ -191,6 +191,7 @@ describe('the score', () => {
     expect(screen.getByTestId('score-percentage').props.children).toBe('');
     fireEvent.press(screen.getByTestId('score-close'));
     await until(() => expect(stack()).toEqual(['ThankYouTrainingScreen']));
+    expect(drawn(screen.getByTestId('ThankYouTrainingScreen'))).toContain('assets/images/successScreen/success.svg');
     fireEvent.press(screen.getByTestId('training-passed-ok'));
     await until(() => expect(stack()).toEqual(['SurveyorCommonMasterScreen']));
     expect(fake().state.store.get(PrefKeys.trainingFlag)).toBe(true);
