@@ -1,11 +1,20 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../utilities/ui/AppText';
+import { AssetImage } from '../../../utilities/ui/AssetImage';
 import { CommonBlueButton } from '../../../utilities/ui/Buttons';
 import { AppColors, AppFonts } from '../../../utilities/ui/theme';
 import { useScoreScreenState } from './useScoreScreenState';
 
 const GREEN = AppColors.passGreen;
+
+/** Where the header's four ellipse pictures sit. */
+const ellipses = [
+  { top: -30, left: -30 },
+  { top: 20, right: -40 },
+  { bottom: -20, left: 60 },
+  { bottom: 10, right: 40 },
+];
 const RED = AppColors.failRed;
 
 function Figure({ value, label, color, testID }: { value?: string; label: string; color: string; testID: string }) {
@@ -55,11 +64,10 @@ export function ScoreScreen({ testId }: { testId: string }) {
   const r = s.result;
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="ScoreScreen">
-      <View style={styles.header}>
-        <View style={[styles.ellipse, { top: -30, left: -30 }]} />
-        <View style={[styles.ellipse, { top: 20, right: -40 }]} />
-        <View style={[styles.ellipse, { bottom: -20, left: 60 }]} />
-        <View style={[styles.ellipse, { bottom: 10, right: 40 }]} />
+      <View style={styles.header} testID="score-header">
+        {ellipses.map((place, i) => (
+          <AssetImage key={i} path="assets/images/scoreScreen/Ellipse.svg" width={90} height={90} tint={AppColors.white} style={[styles.ellipse, place]} />
+        ))}
         <View style={styles.figures}>
           <View style={styles.figureRow}>
             <Figure value={r?.completeAnsCount} label="Completion" color={AppColors.primary} testID="score-completion" />
@@ -92,7 +100,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageBlueTint },
   content: { paddingBottom: 24 },
   header: { backgroundColor: AppColors.primary, borderBottomLeftRadius: 40, borderBottomRightRadius: 40, padding: 24, paddingTop: 56, overflow: 'hidden' },
-  ellipse: { position: 'absolute', width: 90, height: 90, borderRadius: 45, backgroundColor: 'rgba(255,255,255,0.12)' },
+  ellipse: { position: 'absolute', opacity: 0.12 },
   figures: { backgroundColor: 'white', borderRadius: 16, padding: 16 },
   figureRow: { flexDirection: 'row' },
   figure: { flex: 1, padding: 8 },

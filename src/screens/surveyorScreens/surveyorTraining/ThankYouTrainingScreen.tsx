@@ -1,10 +1,10 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
 import { resetTo } from '../../../main/navigation';
 import { platform } from '../../../platform';
 import { PrefKeys } from '../../../utilities/PrefKeys';
 import { AppText } from '../../../utilities/ui/AppText';
+import { AssetImage } from '../../../utilities/ui/AssetImage';
 import { CommonBackgroundScreen } from '../../../utilities/ui/Background';
 import { WhiteButton } from '../../../utilities/ui/Buttons';
 import { AppColors, AppFonts } from '../../../utilities/ui/theme';
@@ -21,7 +21,7 @@ export function ThankYouTrainingScreen(_props: object) {
     <View style={styles.page} testID="ThankYouTrainingScreen">
       <CommonBackgroundScreen>
         <ScrollView contentContainerStyle={styles.content}>
-          <MaterialIcons name="verified" size={120} color="white" />
+          <AssetImage path="assets/images/successScreen/success.svg" width={140} height={140} testID="success-picture" />
           <AppText style={styles.success}>SUCCESS!</AppText>
           <AppText style={styles.message}>
             {"Congratulations! You've successfully completed your training. \n\nYou're now able to access and perform surveys for Quorvia."}

@@ -1,11 +1,11 @@
 import React from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
 import type { PdfVideoGetData, TrainingFileType } from '../../../controller/TrainingController';
 import { push } from '../../../main/navigation';
 import { debugLog } from '../../../utilities/debugLog';
 import { AppBar } from '../../../utilities/ui/AppBar';
 import { AppText } from '../../../utilities/ui/AppText';
+import { AssetImage } from '../../../utilities/ui/AssetImage';
 import { useTrainingListState } from './useTrainingListState';
 import { AppColors } from '../../../utilities/ui/theme';
 
@@ -17,7 +17,7 @@ function trainingRow(name: string, nameWidth: 'auto' | 'half') {
     const { width } = useWindowDimensions();
     return (
       <ImageBackground source={card2} style={styles.row} imageStyle={styles.rowImage} testID={testID}>
-        <MaterialIcons name="menu-book" size={26} color="white" />
+        <AssetImage path="assets/images/surveyorDrawer/book.svg" width={26} height={26} tint={AppColors.white} />
         <AppText style={[styles.name, nameWidth === 'half' ? { width: width / 2 } : null]}>{fileName}</AppText>
         <View style={styles.spacer} />
         <Pressable style={styles.view} onPress={onView} testID={`${testID}-view`} accessibilityRole="button">

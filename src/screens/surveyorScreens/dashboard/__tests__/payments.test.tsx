@@ -3,6 +3,7 @@ import { fake } from '../../../../testing/fakePlatform';
 import { withDevServer } from '../../../../testing/devServerFixture';
 import { renderApp, settle } from '../../../../testing/renderApp';
 import { until } from '../../../../testing/until';
+import { drawn } from '../../../../testing/drawnAssets';
 import { Endpoints } from '../../../../networking/endpoints';
 import { FALLBACK_FAILURE_TEXT } from '../../../../utilities/AppConstant';
 import { PrefKeys } from '../../../../utilities/PrefKeys';
@@ -67,6 +68,12 @@ describe('the survey payment list', () => {
     expect(card.getAllByText('N/A')).toHaveLength(2);
     expect(screen.getByTestId('payment-card-0-amount')).toHaveTextContent('N/A');
     expect(card.queryByText('Sunward Installs')).toBeNull();
+    expect(drawn(screen.getByTestId('payment-card-0')).map((a) => a.replace('assets/icons/bookingScreen/bookingSchedule/', ''))).toEqual([
+      'location.svg',
+      'calender.svg',
+      'clock.svg',
+      'dollar.svg',
+    ]);
     fireEvent.press(screen.getByTestId('payment-card-0'));
     await settle();
     expect(stack()).toEqual(['SurveyPaymentDetailsListScreen']);

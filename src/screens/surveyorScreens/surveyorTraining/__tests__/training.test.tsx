@@ -5,7 +5,7 @@ import { PdfVideoGetData } from '../../../../controller/TrainingController';
 import { fake } from '../../../../testing/fakePlatform';
 import { withDevServer } from '../../../../testing/devServerFixture';
 import { renderApp, settle } from '../../../../testing/renderApp';
-import { assetsOf } from '../../../../testing/drawnAssets';
+import { assetsOf, drawn } from '../../../../testing/drawnAssets';
 import { until } from '../../../../testing/until';
 import { push } from '../../../../main/navigation';
 import { Endpoints } from '../../../../networking/endpoints';
@@ -67,6 +67,7 @@ describe('the training home and its lists', () => {
     const { stack, navigationRef } = await renderApp('TrainingScreen');
     fireEvent.press(screen.getByTestId(card));
     await until(() => expect(screen.getByTestId('training-row-0')).toBeTruthy());
+    expect(drawn()).toContain('assets/images/surveyorDrawer/book.svg');
     expect(backend().requests(PDFVIDEO).map((r) => r.body)).toEqual([{ file_type: type }]);
     fireEvent.press(screen.getByTestId('training-row-0-view'));
     await until(() => expect(stack()).toEqual(['TrainingScreen', list, viewer]));
@@ -175,6 +176,7 @@ describe('the score', () => {
   it('shows the figures as received; not passed: "Try Again!", whose "OK" leaves a new training home over the first', async () => {
     const { stack } = await openScore(result({}));
     expect(backend().requests(SCORE)[0]!.body).toEqual({ surveyor_master_id: '102', surveyor_test_id: '802' });
+    expect(drawn(screen.getByTestId('score-header'))).toEqual(Array(4).fill('assets/images/scoreScreen/Ellipse.svg'));
     expect(['completion', 'total', 'correct', 'wrong', 'percentage'].map((f) => screen.getByTestId(`score-${f}`).props.children)).toEqual(['3', '3', '2', '1', '80.5']);
     fireEvent.press(screen.getByTestId('score-close'));
     await until(() => expect(screen.getByTestId('try-again')).toBeTruthy());
@@ -189,6 +191,7 @@ describe('the score', () => {
     expect(screen.getByTestId('score-percentage').props.children).toBe('');
     fireEvent.press(screen.getByTestId('score-close'));
     await until(() => expect(stack()).toEqual(['ThankYouTrainingScreen']));
+    expect(drawn(screen.getByTestId('ThankYouTrainingScreen'))).toContain('assets/images/successScreen/success.svg');
     fireEvent.press(screen.getByTestId('training-passed-ok'));
     await until(() => expect(stack()).toEqual(['SurveyorCommonMasterScreen']));
     expect(fake().state.store.get(PrefKeys.trainingFlag)).toBe(true);
