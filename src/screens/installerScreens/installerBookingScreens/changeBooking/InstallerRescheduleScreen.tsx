@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
 import { AppBar } from '../../../../utilities/ui/AppBar';
 import { AppText } from '../../../../utilities/ui/AppText';
+import { AssetIcon } from '../../../../utilities/ui/AssetIcon';
 import { CommonBlueButton } from '../../../../utilities/ui/Buttons';
 import { CommonTextField } from '../../../../utilities/ui/Fields';
 import { AppColors } from '../../../../utilities/ui/theme';
@@ -28,7 +28,7 @@ export function InstallerRescheduleScreen({ bookingId }: { bookingId: string; da
           testID="reschedule-date"
           suffix={
             <Pressable accessibilityRole="button" accessibilityLabel="Pick a day" testID="reschedule-date-picker" onPress={() => void s._selectDate()}>
-              <MaterialIcons name="calendar-month" size={22} color={AppColors.primary} />
+              <AssetIcon asset="assets/icons/calender.svg" size={22} />
             </Pressable>
           }
         />
