@@ -46,7 +46,8 @@ describe('electric details form: questions and photos of a main question', () =>
     expect(screen.getByText('Select Number of Sub-Service Panel')).toBeTruthy();
     expect(screen.getByText('Next')).toBeTruthy();
     // A "False" main question still has both buttons.
-    expect(screen.getByTestId('question-0-camera')).toBeTruthy();
+    expect(drawn(screen.getByTestId('question-0-camera'))).toEqual(['assets/icons/surveyFormScreen/camera.svg']);
+    expect(drawn(screen.getByTestId('question-0-upload'))).toEqual(['assets/icons/surveyFormScreen/upload.svg']);
   });
 
   it('uploads 20 picked files re-encoded at quality 20 under distinct names, with the six fields in order, and shows them', async () => {
