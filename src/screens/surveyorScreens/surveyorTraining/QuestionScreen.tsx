@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { pop } from '../../../main/navigation';
 import { AppText } from '../../../utilities/ui/AppText';
+import { AssetImage } from '../../../utilities/ui/AssetImage';
 import { AssetIcon } from '../../../utilities/ui/AssetIcon';
 import { CommonBackgroundScreen } from '../../../utilities/ui/Background';
 import { CommonBlueButton } from '../../../utilities/ui/Buttons';
@@ -19,7 +20,7 @@ export function QuestionScreen(_props: object) {
           <Pressable onPress={pop} testID="quiz-back" accessibilityLabel="Back" style={styles.back}>
             <AssetIcon asset="assets/icons/back_btn.svg" />
           </Pressable>
-          <AppText style={styles.logo}>Quorvia</AppText>
+          <AssetImage path="assets/images/main_logo.svg" width={140} height={56} style={styles.logo} testID="main-logo" />
           <AppText style={styles.title}>TEST Form</AppText>
           <AppText style={styles.subtitle}>Let&apos;s help us to answer below questions</AppText>
           <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
@@ -56,7 +57,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   content: { flex: 1, padding: 16, paddingTop: 40 },
   back: { alignSelf: 'flex-start', padding: 4 },
-  logo: { alignSelf: 'center', fontSize: 24, fontFamily: AppFonts.bold, color: AppColors.primary, marginVertical: 8 },
+  logo: { alignSelf: 'center', marginVertical: 8 },
   title: { fontSize: 20, fontFamily: AppFonts.semiBold, color: AppColors.brightBlue },
   subtitle: { color: AppColors.grey, marginBottom: 8 },
   list: { flex: 1 },

@@ -1,12 +1,13 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AppText } from '../../../../utilities/ui/AppText';
+import { AssetImage } from '../../../../utilities/ui/AssetImage';
 import { AssetIcon } from '../../../../utilities/ui/AssetIcon';
 import { CommonBlueButton } from '../../../../utilities/ui/Buttons';
 import { DropDown, textChoices } from '../../../../utilities/ui/DropDown';
 import { CommonTextField } from '../../../../utilities/ui/Fields';
 import { PhoneField } from '../../../../utilities/ui/PhoneField';
-import { AppColors, AppFonts } from '../../../../utilities/ui/theme';
+import { AppFonts } from '../../../../utilities/ui/theme';
 import { SELECT_TITLE, TITLES, TYPES_OF_PROFESSION } from '../surveyorPersonalDetails/personalDetails';
 import { useSurveyorRegistraionDetailsState } from './useSurveyorRegistraionDetailsState';
 
@@ -16,7 +17,7 @@ export function SurveyorRegistraionDetails(_props: object) {
   const { height } = useWindowDimensions();
   return (
     <View style={styles.page} testID="SurveyorRegistraionDetails">
-      <AppText style={styles.logo}>Quorvia</AppText>
+      <AssetImage path="assets/images/main_logo.svg" width={160} height={64} style={styles.logo} testID="main-logo" />
       <AppText style={styles.heading}>Welcome Onboard!</AppText>
       <ScrollView style={{ maxHeight: height * 0.55 }} contentContainerStyle={styles.fields} keyboardShouldPersistTaps="handled">
         <DropDown testID="signup-title" items={textChoices(TITLES)} face={s.selectedTitle} hint={SELECT_TITLE} onChoose={s.onTitle} />
@@ -59,7 +60,7 @@ export function SurveyorRegistraionDetails(_props: object) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white', padding: 20, paddingTop: 48 },
-  logo: { alignSelf: 'center', fontSize: 28, fontFamily: AppFonts.bold, color: AppColors.primary },
+  logo: { alignSelf: 'center' },
   heading: { alignSelf: 'center', fontSize: 20, fontFamily: AppFonts.semiBold, marginVertical: 12 },
   fields: { gap: 8, paddingBottom: 12 },
   button: { marginTop: 16 },

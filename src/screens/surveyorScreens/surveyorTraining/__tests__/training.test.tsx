@@ -103,6 +103,7 @@ describe('the quiz', () => {
     const app = await renderApp('TrainingScreen');
     fireEvent.press(screen.getByTestId('perform-test'));
     await until(() => expect(screen.getByTestId('question-2-option-2')).toBeTruthy());
+    expect(drawn(screen.getByTestId('QuestionScreen'))).toContain('assets/images/main_logo.svg');
     return app;
   }
   const answer = (position: number, option: number) => fireEvent.press(screen.getByTestId(`question-${position}-option-${option}`));

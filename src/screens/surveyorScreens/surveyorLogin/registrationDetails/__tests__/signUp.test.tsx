@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { withDevServer } from '../../../../../testing/devServerFixture';
 import { renderApp, settle } from '../../../../../testing/renderApp';
+import { drawn } from '../../../../../testing/drawnAssets';
 import { until } from '../../../../../testing/until';
 import { Endpoints } from '../../../../../networking/endpoints';
 import { formatMMddyyyy } from '../../../../../utilities/dates';
@@ -48,6 +49,7 @@ const yearsAgo = (years: number, days = 0) => {
 describe('the surveyor sign-up', () => {
   it('reads the professions with no body; "REGISTER" sends the six keys in order, then the phone screen alone', async () => {
     const { stack } = await openForm();
+    expect(drawn()).toContain('assets/images/main_logo.svg');
     expect(backend().requests(PROFESSIONS)[0]!.body).toBeNull();
     fillValid();
     fireEvent.press(screen.getByTestId('signup-register'));
