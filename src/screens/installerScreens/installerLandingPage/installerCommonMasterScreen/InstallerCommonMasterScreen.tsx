@@ -1,6 +1,7 @@
 import React from 'react';
 import { MaterialIcons } from '@expo/vector-icons';
 import { push } from '../../../../main/navigation';
+import { AssetImage } from '../../../../utilities/ui/AssetImage';
 import { AppColors } from '../../../../utilities/ui/theme';
 import { EndDrawer, type DrawerEntry } from '../../../common/masterScreen/EndDrawer';
 import { MasterScreenLayout, type MasterTab } from '../../../common/masterScreen/MasterScreenLayout';
@@ -43,7 +44,7 @@ function installerDrawerEntries(s: { callSos: () => void; openTerms: () => void;
   return [
     { title: 'FAQ', icon: icon('help'), onPress: () => push('InstallerFaqScreen') },
     { title: 'SOS', icon: icon('headset-mic'), onPress: s.callSos },
-    { title: 'Query', icon: icon('question-answer'), onPress: () => push('InstallerQueryScreen') },
+    { title: 'Query', icon: <AssetImage path="assets/icons/query.svg" width={22} height={22} />, onPress: () => push('InstallerQueryScreen') },
     { title: 'Feedback', icon: icon('feedback'), onPress: () => push('InstallerFeedbackScreen') },
     { title: 'Help and Training', icon: icon('support-agent'), onPress: () => push('InstallerHelpScreen') },
     { title: 'Terms of Services', icon: icon('checklist'), onPress: s.openTerms },
