@@ -63,7 +63,7 @@ describe('roof structure form', () => {
     ]);
     expect(roofsShown()).toBe(n);
     countShown(`Roof-${n}`);
-    expect(screen.getByTestId(`roof-${n - 1}`)).toHaveTextContent(new RegExp(`^Roof-${n}\\D`));
+    expect(screen.getByTestId(`roof-${n - 1}`)).toHaveTextContent(new RegExp(`^Roof-${n}(\\D|$)`));
     // Only the photo question of a roof has the buttons.
     expect(screen.getByTestId(`roof-${n - 1}-question-2-camera`)).toBeTruthy();
     expect(screen.queryByTestId(`roof-${n - 1}-question-0-camera`)).toBeNull();
