@@ -19,9 +19,9 @@ const layerZones = [
 ];
 
 // Colours are named in the theme (src/utilities/ui/theme.ts; the platform's stand-ins in
-// src/platform/webColors.ts), never written as hex literals in place.
+// src/platform/webColors.ts), never written as hex or rgb() literals in place.
 const noHexColour = {
-  selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+  selector: 'Literal[value=/^(#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})|rgba?\\(.*\\))$/]',
   message: 'Name the colour in the theme (src/utilities/ui/theme.ts) and use it from there.',
 };
 

@@ -1,6 +1,6 @@
 /**
- * The colours of the platform's own drawn stand-ins (the web map, the payment sheet, the PDF
- * placeholder). The platform imports nothing of the app, so these sit apart from the app's theme.
+ * The colours the platform draws with itself (the web map, the payment sheet, the PDF
+ * placeholder, the signature pads). The platform imports nothing of the app, so these sit apart from the app's theme.
  */
 export const WebColors = {
   mapGround: '#EEF1E6',
@@ -12,4 +12,7 @@ export const WebColors = {
   sheetNote: '#BBBBBB',
   payButton: '#635BFF',
   viewerBadge: '#2E7D32',
+  sheetBackdrop: 'rgba(0,0,0,0.5)',
+  signaturePen: '#000000',
+  signaturePaper: '#FFFFFF',
 };

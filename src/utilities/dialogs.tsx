@@ -95,7 +95,7 @@ export function DialogHost() {
 const styles = StyleSheet.create({
   backdrop: {
     position: 'absolute', top: 0, left: 0, right: 0, bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.45)',
+    backgroundColor: AppColors.dialogScrim,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1000,

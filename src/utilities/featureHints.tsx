@@ -97,8 +97,8 @@ export function FeatureHintHost() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'rgba(21,101,200,0.82)' },
-  ring: { position: 'absolute', borderWidth: 3, borderColor: AppColors.white, backgroundColor: 'rgba(255,255,255,0.25)' },
+  backdrop: { backgroundColor: AppColors.hintBackdrop },
+  ring: { position: 'absolute', borderWidth: 3, borderColor: AppColors.white, backgroundColor: AppColors.hintRing },
   bubble: { position: 'absolute', left: 24, right: 24 },
   title: { color: AppColors.white, fontSize: 20, fontWeight: '700', marginBottom: 6 },
   text: { color: AppColors.white, fontSize: 14 },

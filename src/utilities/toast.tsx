@@ -2,6 +2,7 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Observable, useObservable } from './observable';
 import { AppText } from './ui/AppText';
+import { AppColors } from './ui/theme';
 
 interface Toast {
   id: number;
@@ -49,5 +50,5 @@ export function ToastHost() {
 
 const styles = StyleSheet.create({
   wrap: { position: 'absolute', bottom: 48, left: 0, right: 0, alignItems: 'center', zIndex: 2000 },
-  toast: { backgroundColor: 'black', color: 'white', paddingHorizontal: 16, paddingVertical: 10, borderRadius: 20, maxWidth: '85%' },
+  toast: { backgroundColor: AppColors.black, color: AppColors.white, paddingHorizontal: 16, paddingVertical: 10, borderRadius: 20, maxWidth: '85%' },
 });

@@ -102,7 +102,7 @@ export function createStandInPayments() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: WebColors.sheetBackdrop, justifyContent: 'flex-end' },
   sheet: { backgroundColor: WebColors.sheet, padding: 24, borderTopLeftRadius: 16, borderTopRightRadius: 16, gap: 12 },
   title: { color: WebColors.sheetText, fontSize: 18, fontWeight: '600' },
   note: { color: WebColors.sheetNote },

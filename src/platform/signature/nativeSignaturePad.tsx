@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import SignatureView, { type SignatureViewRef } from 'react-native-signature-canvas';
 import type { SignaturePadProps } from '../types';
 import { base64ToBytes } from './pngBytes';
+import { WebColors } from '../webColors';
 
 // The library's own buttons are hidden: the screen has its own.
 const webStyle = `.m-signature-pad { box-shadow: none; border: none; margin: 0; }
@@ -32,8 +33,8 @@ export function NativeSignaturePad({ ref, minWidth, maxWidth, height, testID }: 
         ref={view}
         onOK={(dataUrl) => settle(base64ToBytes(dataUrl))}
         onEmpty={() => settle(null)}
-        penColor="black"
-        backgroundColor="white"
+        penColor={WebColors.signaturePen}
+        backgroundColor={WebColors.signaturePaper}
         minWidth={minWidth}
         maxWidth={maxWidth}
         imageType="image/png"

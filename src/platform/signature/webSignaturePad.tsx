@@ -1,6 +1,7 @@
 import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { SignaturePadProps } from '../types';
+import { WebColors } from '../webColors';
 
 interface Point {
   x: number;
@@ -11,8 +12,8 @@ interface Point {
 function drawStrokes(ctx: CanvasRenderingContext2D, strokes: Point[][], ratio: number) {
   ctx.save();
   ctx.scale(ratio, ratio);
-  ctx.strokeStyle = 'black';
-  ctx.fillStyle = 'black';
+  ctx.strokeStyle = WebColors.signaturePen;
+  ctx.fillStyle = WebColors.signaturePen;
   ctx.lineCap = 'round';
   ctx.lineJoin = 'round';
   for (const stroke of strokes) {
@@ -44,7 +45,7 @@ export function WebSignaturePad({ ref, minWidth, maxWidth, height, testID }: Sig
     const c = canvas.current;
     const ctx = c?.getContext('2d');
     if (!c || !ctx) return;
-    ctx.fillStyle = 'white';
+    ctx.fillStyle = WebColors.signaturePaper;
     ctx.fillRect(0, 0, c.width, c.height);
     drawStrokes(ctx, strokes.current, screenRatio);
   };
@@ -62,7 +63,7 @@ export function WebSignaturePad({ ref, minWidth, maxWidth, height, testID }: Sig
       out.height = Math.round(height * pixelRatio);
       const ctx = out.getContext('2d');
       if (!ctx) return null;
-      ctx.fillStyle = 'white';
+      ctx.fillStyle = WebColors.signaturePaper;
       ctx.fillRect(0, 0, out.width, out.height);
       drawStrokes(ctx, strokes.current, pixelRatio);
       const blob = await new Promise<Blob | null>((r) => out.toBlob(r, 'image/png'));

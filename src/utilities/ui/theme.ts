@@ -64,6 +64,12 @@ export const AppColors = {
   chartCancelled: '#B275D4',
   chartNone: '#CCCCCC',
   tileFill: '#FAFBFD',
+  // Veils laid over a page: dialogs, the drawer, the feature hints and the score's rings.
+  dialogScrim: 'rgba(0,0,0,0.45)',
+  drawerScrim: 'rgba(0,0,0,0.4)',
+  hintBackdrop: 'rgba(21,101,200,0.82)',
+  hintRing: 'rgba(255,255,255,0.25)',
+  scoreRing: 'rgba(255,255,255,0.4)',
   // The sub-user role badges: a regular user, every other role.
   roleRegularFill: '#E7F9ED',
   roleRegularText: '#3A704C',

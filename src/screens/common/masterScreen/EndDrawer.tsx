@@ -52,7 +52,7 @@ export function EndDrawer({ name, email, imageUrl, entries, onClose, avatarError
 }
 
 const styles = StyleSheet.create({
-  scrim: { backgroundColor: 'rgba(0,0,0,0.4)' },
+  scrim: { backgroundColor: AppColors.drawerScrim },
   panel: { position: 'absolute', top: 0, bottom: 0, right: 0, width: '78%', backgroundColor: 'white' },
   header: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.paleBlue, padding: 16, paddingTop: 40 },
   headerTexts: { flex: 1, marginHorizontal: 12 },

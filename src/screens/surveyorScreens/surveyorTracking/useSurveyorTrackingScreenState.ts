@@ -17,6 +17,7 @@ import { debugLog } from '../../../utilities/debugLog';
 import { coordinateDistance, milesText, routeMiles } from '../../../utilities/geo';
 import { showNoInternet } from '../../../utilities/noInternet';
 import { useInitState } from '../../../utilities/useInitState';
+import { AppColors } from '../../../utilities/ui/theme';
 import { showStartSurveyAlertBox } from '../performSurvey/StartSurveyAlertBox';
 import {
   GetSurveyorTrackingDetailsResponse,
@@ -186,7 +187,7 @@ export class SurveyorTrackingScreenState {
     if (run !== this.computation) return false;
     this.setState(() => {
       this._routePoints = points ?? [];
-      this._polylines = { poly: { id: 'poly', points: this._routePoints, color: 'black', width: 6 } };
+      this._polylines = { poly: { id: 'poly', points: this._routePoints, color: AppColors.black, width: 6 } };
     });
     return points !== null;
   }

@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
   figureValue: { fontSize: 22, fontFamily: AppFonts.bold },
   figureLabel: { color: AppColors.grey33 },
   discArea: { height: DISC * 2, alignItems: 'center', justifyContent: 'center' },
-  ring: { position: 'absolute', width: DISC, height: DISC, borderRadius: DISC / 2, borderWidth: 2, borderColor: 'white', backgroundColor: 'rgba(255,255,255,0.4)' },
+  ring: { position: 'absolute', width: DISC, height: DISC, borderRadius: DISC / 2, borderWidth: 2, borderColor: 'white', backgroundColor: AppColors.scoreRing },
   disc: {
     width: DISC,
     height: DISC,
