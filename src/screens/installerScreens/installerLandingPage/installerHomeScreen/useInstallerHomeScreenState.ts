@@ -82,9 +82,9 @@ export function useInstallerHomeScreenState() {
     return true;
   }
 
+  /** The tab's content shows; the upcoming section keeps its own spinner. */
   function loadData(): void {
-    setLoading(true);
-    if (shown.current) setLoading(false);
+    setLoading(false);
   }
 
   async function upcommingBookingsAPI(): Promise<void> {
