@@ -16,6 +16,7 @@ import { InitialBinding } from './InitialBinding';
 import { navigationRef } from './navigation';
 import { foregroundMessage, setUpPush } from './pushRouting';
 import { routes, type RootParamList } from './routes';
+import { AppColors } from '../utilities/ui/theme';
 
 /** Width classes of the whole app; no screen changes its layout by them. */
 export const breakpoints = [
@@ -26,7 +27,7 @@ export const breakpoints = [
 ] as const;
 
 const Stack = createNativeStackNavigator<RootParamList>();
-const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'white' } };
+const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: AppColors.white } };
 
 /** Screens get their route params as props: a screen's props are its arguments. */
 const screens = Object.entries(routes).map(([name, Screen]) => {
@@ -88,7 +89,7 @@ export function MyApp({
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: 'white' },
-  page: { backgroundColor: 'white' },
+  root: { flex: 1, backgroundColor: AppColors.white },
+  page: { backgroundColor: AppColors.white },
   screen: { flex: 1 },
 });

@@ -70,6 +70,6 @@ export function Startup() {
 }
 
 const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white', padding: 24 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.white, padding: 24 },
   error: { color: AppColors.errorRed, textAlign: 'center' },
 });

@@ -15,4 +15,5 @@ export const WebColors = {
   sheetBackdrop: 'rgba(0,0,0,0.5)',
   signaturePen: '#000000',
   signaturePaper: '#FFFFFF',
+  white: '#FFFFFF',
 };

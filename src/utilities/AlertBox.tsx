@@ -24,11 +24,11 @@ export function showAlertBox(title: string, text: string, button = 'Ok', testID 
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: 'white', borderRadius: 12, padding: 20, width: '85%' },
+  card: { backgroundColor: AppColors.white, borderRadius: 12, padding: 20, width: '85%' },
   title: { fontSize: 17, fontFamily: AppFonts.semiBold, marginBottom: 8 },
   text: { color: AppColors.grey, marginBottom: 16 },
   button: { alignSelf: 'flex-end', backgroundColor: AppColors.primary, borderRadius: 6, paddingHorizontal: 18, paddingVertical: 8 },
-  buttonText: { color: 'white' },
+  buttonText: { color: AppColors.white },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10 },
 });
 

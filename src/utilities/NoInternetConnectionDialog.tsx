@@ -32,7 +32,7 @@ export function NoInternetConnectionDialog({ close }: { close: () => void }) {
 export const showNoInternetConnectionDialog = () => showDialog((close) => <NoInternetConnectionDialog close={() => close()} />);
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: 'white', borderRadius: 16, padding: 20, width: '85%' },
+  card: { backgroundColor: AppColors.white, borderRadius: 16, padding: 20, width: '85%' },
   title: { fontSize: 18, fontWeight: '600', textAlign: 'center', marginBottom: 8 },
   text: { color: AppColors.grey, textAlign: 'center', marginBottom: 16 },
 });

@@ -28,7 +28,7 @@ export function OfflineSurveyDialog({ close }: { close: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: 'white', borderRadius: 16, padding: 20, width: '85%' },
+  card: { backgroundColor: AppColors.white, borderRadius: 16, padding: 20, width: '85%' },
   close: { alignSelf: 'flex-end' },
   title: { fontSize: 18, fontWeight: '600', textAlign: 'center', marginBottom: 8 },
   text: { color: AppColors.grey, textAlign: 'center', marginBottom: 16 },

@@ -30,7 +30,7 @@ export function PendingVerificationAlertBox({ close }: { close: () => void }) {
 export const showPendingVerificationAlertBox = () => showDialog((close) => <PendingVerificationAlertBox close={close} />);
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: 'white', borderRadius: 20, padding: 20, width: '85%', alignItems: 'center' },
+  card: { backgroundColor: AppColors.white, borderRadius: 20, padding: 20, width: '85%', alignItems: 'center' },
   title: { fontSize: 18, fontWeight: '600', color: AppColors.black, textAlign: 'center' },
   text: { marginTop: 8, color: AppColors.grey, textAlign: 'center' },
   ok: { marginTop: 20, alignSelf: 'stretch', backgroundColor: AppColors.primary, borderRadius: 8, paddingVertical: 12, alignItems: 'center' },

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from './ui/AppText';
+import { AppColors } from './ui/theme';
 
 /** Stands for a screen that is not built yet: shows its name and arguments. */
 export function placeholder<P extends object = object>(name: string) {
@@ -17,6 +18,6 @@ export function placeholder<P extends object = object>(name: string) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white', padding: 24 },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.white, padding: 24 },
   title: { fontSize: 18, marginBottom: 8 },
 });

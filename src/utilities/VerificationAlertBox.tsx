@@ -24,7 +24,7 @@ export function VerificationAlertBox() {
 export const showVerificationAlertBox = () => showDialog(() => <VerificationAlertBox />);
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: 'white', borderRadius: 20, paddingTop: 20, width: '85%', alignItems: 'center', overflow: 'hidden' },
+  card: { backgroundColor: AppColors.white, borderRadius: 20, paddingTop: 20, width: '85%', alignItems: 'center', overflow: 'hidden' },
   text: { marginTop: 12, marginHorizontal: 20, color: AppColors.black, textAlign: 'center' },
   actions: { marginTop: 20, alignSelf: 'stretch', alignItems: 'center' },
   divider: { alignSelf: 'stretch', height: StyleSheet.hairlineWidth, backgroundColor: AppColors.grey },

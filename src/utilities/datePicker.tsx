@@ -209,7 +209,7 @@ function MonthGrid({ shown, first, last, selected, onChoose }: { shown: Date; fi
 
 const CELL = 40;
 const styles = StyleSheet.create({
-  card: { backgroundColor: 'white', borderRadius: 12, width: CELL * 7 + 24, overflow: 'hidden' },
+  card: { backgroundColor: AppColors.white, borderRadius: 12, width: CELL * 7 + 24, overflow: 'hidden' },
   header: { backgroundColor: AppColors.primary, padding: 16 },
   headerSmall: { color: AppColors.white, fontSize: 12 },
   headerBig: { color: AppColors.white, fontSize: 22, marginTop: 4 },

@@ -100,6 +100,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 1000,
   },
-  card: { backgroundColor: 'white', borderRadius: 12, padding: 24, alignItems: 'center', minWidth: 220 },
+  card: { backgroundColor: AppColors.white, borderRadius: 12, padding: 24, alignItems: 'center', minWidth: 220 },
   loadingText: { marginTop: 12, color: AppColors.primary, textAlign: 'center' },
 });

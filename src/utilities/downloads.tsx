@@ -95,7 +95,7 @@ export async function launchURL(url: string): Promise<void> {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: 'white', borderRadius: 12, padding: 24, alignItems: 'center', minWidth: 240 },
+  card: { backgroundColor: AppColors.white, borderRadius: 12, padding: 24, alignItems: 'center', minWidth: 240 },
   title: { fontSize: 16, fontWeight: '600', textAlign: 'center', marginBottom: 12 },
   text: { marginTop: 12, color: AppColors.primary },
 });

@@ -133,7 +133,7 @@ export const webMaps: Maps = { MapView: WebMapView };
 
 const styles = StyleSheet.create({
   map: { overflow: 'hidden', backgroundColor: WebColors.mapGround },
-  street: { position: 'absolute', backgroundColor: 'white' },
+  street: { position: 'absolute', backgroundColor: WebColors.white },
   vertical: { top: 0, bottom: 0, width: 6 },
   horizontal: { left: 0, right: 0, height: 6 },
   pinWrap: { position: 'absolute', width: 28, alignItems: 'center' },
@@ -146,13 +146,13 @@ const styles = StyleSheet.create({
   },
   info: {
     position: 'absolute', bottom: 40, minWidth: 120, textAlign: 'center',
-    backgroundColor: 'white', paddingHorizontal: 8, paddingVertical: 4, borderRadius: 4, fontSize: 12,
+    backgroundColor: WebColors.white, paddingHorizontal: 8, paddingVertical: 4, borderRadius: 4, fontSize: 12,
   },
   compass: {
     position: 'absolute', top: 60, right: 12, width: 32, height: 32, borderRadius: 16, textAlign: 'center',
-    lineHeight: 32, backgroundColor: 'white', fontWeight: '700', color: WebColors.pinEdge,
+    lineHeight: 32, backgroundColor: WebColors.white, fontWeight: '700', color: WebColors.pinEdge,
   },
-  zoom: { position: 'absolute', right: 12, top: 100, backgroundColor: 'white', borderRadius: 4 },
+  zoom: { position: 'absolute', right: 12, top: 100, backgroundColor: WebColors.white, borderRadius: 4 },
   zoomButton: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
   zoomText: { fontSize: 22, color: WebColors.mapControl },
 });

@@ -5,6 +5,7 @@ import { useVideoPlayer, VideoView as ExpoVideoView } from 'expo-video';
 import LottieView from 'lottie-react-native';
 import { WebView } from 'react-native-webview';
 import type { Viewers } from '../types';
+import { WebColors } from '../webColors';
 
 function PdfView({ uri }: { uri: string }) {
   // Loaded from the network each time (a regenerated report keeps its address); normal
@@ -22,7 +23,7 @@ function VideoView({ uri, playing }: { uri: string; playing: boolean }) {
   return (
     <View style={styles.video}>
       <ExpoVideoView player={player} nativeControls={false} contentFit="contain" style={styles.fill} onFirstFrameRender={() => setFirstFrame(true)} />
-      {!firstFrame ? <ActivityIndicator style={StyleSheet.absoluteFill} color="white" /> : null}
+      {!firstFrame ? <ActivityIndicator style={StyleSheet.absoluteFill} color={WebColors.white} /> : null}
     </View>
   );
 }

@@ -59,7 +59,7 @@ function AnimationView({ uri, height }: { uri: string; height: number }) {
     <div ref={ref} data-testid="success-animation" data-src={uri} style={{ height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <svg viewBox="0 0 100 100" height={height * 0.6} aria-label="success">
         <circle cx="50" cy="50" r="46" fill={WebColors.viewerBadge} />
-        <path d="M28 52 L44 67 L73 36" stroke="white" strokeWidth="9" fill="none" strokeLinecap="round" strokeLinejoin="round" />
+        <path d="M28 52 L44 67 L73 36" stroke={WebColors.white} strokeWidth="9" fill="none" strokeLinecap="round" strokeLinejoin="round" />
       </svg>
     </div>
   );

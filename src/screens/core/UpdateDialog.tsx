@@ -27,7 +27,7 @@ export function showUpdatePopup(data: ForceUpdateData, launchUpdateUrl: (url: st
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: 'white', borderRadius: 16, padding: 20, width: '85%', alignItems: 'center' },
+  panel: { backgroundColor: AppColors.white, borderRadius: 16, padding: 20, width: '85%', alignItems: 'center' },
   title: { fontSize: 18, fontWeight: '600', marginBottom: 8 },
   text: { textAlign: 'center', marginBottom: 16, color: AppColors.grey27 },
 });

@@ -73,7 +73,7 @@ export const detailsStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: 'white', borderRadius: 12, padding: 16, elevation: 2 },
+  card: { backgroundColor: AppColors.white, borderRadius: 12, padding: 16, elevation: 2 },
   section: { color: AppColors.primary, fontWeight: '600', fontSize: 13, marginBottom: 8 },
   row: { flexDirection: 'row', paddingVertical: 6, gap: 12 },
   label: { width: 130, color: AppColors.grey, fontSize: 13 },
@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
   value: { color: AppColors.black, fontSize: 14 },
   pair: { flexDirection: 'row', gap: 6 },
   link: { color: AppColors.primary, textDecorationLine: 'underline', fontSize: 14 },
-  dialog: { backgroundColor: 'white', borderRadius: 16, padding: 22, width: '86%', maxWidth: 380 },
+  dialog: { backgroundColor: AppColors.white, borderRadius: 16, padding: 22, width: '86%', maxWidth: 380 },
   dialogText: { fontSize: 15, color: AppColors.black },
   close: { alignSelf: 'flex-end', marginTop: 18, backgroundColor: AppColors.primary, borderRadius: 8, paddingHorizontal: 18, paddingVertical: 10 },
   closeText: { color: AppColors.white },

@@ -238,12 +238,12 @@ export function PlainTextField({
 const styles = StyleSheet.create({
   wrap: { marginVertical: 6 },
   label: { color: AppColors.primary, fontSize: 12, marginBottom: 2 },
-  box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: AppColors.lightGrey, borderRadius: 8, paddingHorizontal: 12, backgroundColor: 'white' },
+  box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: AppColors.lightGrey, borderRadius: 8, paddingHorizontal: 12, backgroundColor: AppColors.white },
   boxError: { borderColor: AppColors.red },
   disabled: { backgroundColor: AppColors.disabledFill },
   input: { flex: 1, paddingVertical: 10, fontFamily: AppFonts.regular, color: AppColors.black },
   error: { color: AppColors.red, fontSize: 12, marginTop: 4 },
   uploadButton: { paddingHorizontal: 8, paddingVertical: 6 },
   uploadLabel: { color: AppColors.primary },
-  plain: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', borderRadius: 8, paddingHorizontal: 12 },
+  plain: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white, borderRadius: 8, paddingHorizontal: 12 },
 });

@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12 },
   box: {
     width: 50, height: 50, borderRadius: 8, borderWidth: 1, borderColor: AppColors.lightGrey,
-    alignItems: 'center', justifyContent: 'center', backgroundColor: 'white',
+    alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.white,
   },
   boxError: { borderColor: AppColors.red },
   digit: { fontSize: 20, fontFamily: AppFonts.bold, color: AppColors.black },

@@ -62,7 +62,7 @@ export function SwipeToDelete({ children, onDismissed, testID }: { children: Rea
       }}
     >
       <View style={[StyleSheet.absoluteFill, styles.background]}>
-        <MaterialIcons name="delete" size={26} color="white" />
+        <MaterialIcons name="delete" size={26} color={AppColors.white} />
       </View>
       <Animated.View
         {...pan.panHandlers}

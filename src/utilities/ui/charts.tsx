@@ -204,5 +204,5 @@ export function ColumnChart({ points, colorAt, height = 260, testID = 'column-ch
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tooltip: { position: 'absolute', top: 4, alignSelf: 'center', paddingHorizontal: 10, paddingVertical: 4, borderRadius: 6 },
-  tooltipText: { color: 'white', fontSize: 12, fontWeight: '700', textAlign: 'center' },
+  tooltipText: { color: AppColors.white, fontSize: 12, fontWeight: '700', textAlign: 'center' },
 });

@@ -62,7 +62,7 @@ export function deactivationAccountPage(name: string, role: DeactivationRole) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   body: { padding: 20, gap: 16 },
   text: { fontSize: 15, color: AppColors.grey20, marginBottom: 8 },
   delete: { borderWidth: 1, borderColor: AppColors.red, borderRadius: 30, paddingVertical: 15, alignItems: 'center' },

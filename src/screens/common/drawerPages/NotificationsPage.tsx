@@ -44,11 +44,11 @@ export function notificationsPage<R extends NotificationRecord>(name: string, ro
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   empty: { flex: 1, justifyContent: 'center' },
   list: { padding: 12 },
   gap: { marginBottom: 8 },
-  card: { backgroundColor: 'white', borderWidth: 1, borderColor: AppColors.cardBorder, borderRadius: 10, padding: 12 },
+  card: { backgroundColor: AppColors.white, borderWidth: 1, borderColor: AppColors.cardBorder, borderRadius: 10, padding: 12 },
   firstRow: { flexDirection: 'row', alignItems: 'flex-start' },
   title: { flex: 1, fontWeight: '700', color: AppColors.grey20 },
   time: { marginLeft: 8, fontSize: 12, color: AppColors.grey },

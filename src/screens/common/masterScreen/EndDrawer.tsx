@@ -53,7 +53,7 @@ export function EndDrawer({ name, email, imageUrl, entries, onClose, avatarError
 
 const styles = StyleSheet.create({
   scrim: { backgroundColor: AppColors.drawerScrim },
-  panel: { position: 'absolute', top: 0, bottom: 0, right: 0, width: '78%', backgroundColor: 'white' },
+  panel: { position: 'absolute', top: 0, bottom: 0, right: 0, width: '78%', backgroundColor: AppColors.white },
   header: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.paleBlue, padding: 16, paddingTop: 40 },
   headerTexts: { flex: 1, marginHorizontal: 12 },
   name: { fontWeight: '700', fontSize: 15 },

@@ -73,16 +73,16 @@ export function MasterScreenLayout(props: Props) {
       <View style={[styles.appBar, { paddingTop: insets.top + 12 }]}>
         <View style={styles.barRow}>
           <View style={styles.logo}>
-            <AssetImage path="assets/images/logo_svg.svg" width={110} height={38} tint="white" testID="app-bar-logo" />
+            <AssetImage path="assets/images/logo_svg.svg" width={110} height={38} tint={AppColors.white} testID="app-bar-logo" />
           </View>
           <Hinted hint={notificationHint}>
             <Pressable onPress={props.onBell} testID="notification-icon" accessibilityLabel="Notifications" hitSlop={8}>
-              <AssetImage path="assets/images/topBar/notification.svg" width={26} height={26} tint="white" />
+              <AssetImage path="assets/images/topBar/notification.svg" width={26} height={26} tint={AppColors.white} />
             </Pressable>
           </Hinted>
           <Hinted hint={drawerHint}>
             <Pressable onPress={props.onDrawerButton} testID="drawer-icon" accessibilityLabel="Menu" hitSlop={8}>
-              <AssetImage path="assets/images/topBar/drawer.svg" width={26} height={26} tint="white" />
+              <AssetImage path="assets/images/topBar/drawer.svg" width={26} height={26} tint={AppColors.white} />
             </Pressable>
           </Hinted>
         </View>
@@ -114,7 +114,7 @@ export function MasterScreenLayout(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   appBar: {
     backgroundColor: AppColors.navy,
     paddingHorizontal: 16,
@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
   barRow: { flexDirection: 'row', alignItems: 'center', gap: 18 },
   logo: { flex: 1, alignItems: 'flex-start' },
   greetingRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  greeting: { flex: 1, color: 'white', fontSize: 18, fontWeight: '600' },
+  greeting: { flex: 1, color: AppColors.white, fontSize: 18, fontWeight: '600' },
   body: { flex: 1 },
   bottomNav: {
     flexDirection: 'row',
@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     paddingTop: 6,
-    backgroundColor: 'white',
+    backgroundColor: AppColors.white,
   },
   navItem: { flex: 1, alignItems: 'center' },
   navLabel: { fontSize: 12 },

@@ -39,5 +39,5 @@ export function ProfileAvatar({
 const styles = StyleSheet.create({
   ring: { borderWidth: 2, backgroundColor: AppColors.lightGrey, overflow: 'hidden' },
   image: { position: 'absolute', top: -2, left: -2 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.white },
 });

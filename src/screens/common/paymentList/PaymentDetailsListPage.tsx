@@ -48,7 +48,7 @@ export function PaymentDetailsListPage({ s, testID }: { s: ReturnType<typeof use
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   filter: { margin: 12, zIndex: 10 },
   pill: { borderRadius: 30, borderColor: AppColors.blueGreyBorder },
   empty: { flex: 1, justifyContent: 'center' },

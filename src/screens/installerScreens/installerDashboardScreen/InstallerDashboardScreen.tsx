@@ -90,7 +90,7 @@ function ListCard({
 }) {
   return (
     <ImageBackground source={card2 as number} style={styles.listCard} imageStyle={styles.listImage} testID={testID}>
-      <AssetImage path={icon} width={30} height={30} tint="white" />
+      <AssetImage path={icon} width={30} height={30} tint={AppColors.white} />
       <AppText style={styles.listTitle}>{title}</AppText>
       <Pressable accessibilityRole="button" onPress={onDetails} style={styles.details} testID={`${testID}-details`}>
         <AppText style={styles.detailsText}>Details</AppText>

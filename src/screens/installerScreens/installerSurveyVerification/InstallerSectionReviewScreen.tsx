@@ -9,6 +9,7 @@ import { CommonBlueButton } from '../../../utilities/ui/Buttons';
 import { useInstallerSectionReviewState } from './useInstallerSectionReviewState';
 import { useVerdictState } from './useVerdictState';
 import { VerdictCard } from './VerdictCard';
+import { AppColors } from '../../../utilities/ui/theme';
 
 export interface InstallerSectionReviewConfig {
   title: string;
@@ -64,7 +65,7 @@ export function installerSectionReviewScreen(config: InstallerSectionReviewConfi
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   empty: { alignItems: 'center' },
   bottom: { paddingHorizontal: 16, paddingVertical: 16 },
 });

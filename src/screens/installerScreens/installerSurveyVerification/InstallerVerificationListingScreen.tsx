@@ -5,6 +5,7 @@ import { useInstallerVerificationListingScreenState } from './useInstallerVerifi
 import { VerificationBottomWidget } from './VerificationBottomWidget';
 import { verificationListing } from './verificationListing';
 import { VerificationListingTile } from './VerificationListingTile';
+import { AppColors } from '../../../utilities/ui/theme';
 
 /** The installer's review of a performed survey: its three sections, then the final approval. */
 export function InstallerVerificationListingScreen(_props: object) {
@@ -35,6 +36,6 @@ export function InstallerVerificationListingScreen(_props: object) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   list: { paddingHorizontal: 16 },
 });

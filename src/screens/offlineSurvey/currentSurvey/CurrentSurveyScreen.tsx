@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   emptyText: { color: AppColors.grey, textAlign: 'center' },
   list: { padding: 12 },
-  card: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', borderRadius: 12, padding: 12, marginTop: 8 },
+  card: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white, borderRadius: 12, padding: 12, marginTop: 8 },
   name: { fontWeight: '700', marginBottom: 2 },
   status: { color: AppColors.primary, fontWeight: '600', marginTop: 2 },
   button: { flex: 1, marginLeft: 8 },

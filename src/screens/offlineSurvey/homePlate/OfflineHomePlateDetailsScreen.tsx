@@ -6,6 +6,7 @@ import { CommonTextField } from '../../../utilities/ui/Fields';
 import { HomePlatePhotoBox } from '../../surveyorScreens/performSurvey/HomePlatePhoto';
 import type { OfflineBooking } from '../offlineParams';
 import { useOfflineHomePlateDetailsScreenState } from './useOfflineHomePlateDetailsScreenState';
+import { AppColors } from '../../../utilities/ui/theme';
 
 /** The first step of an offline survey: the building's photo and number, kept on the device. */
 export function OfflineHomePlateDetailsScreen(props: OfflineBooking) {
@@ -25,7 +26,7 @@ export function OfflineHomePlateDetailsScreen(props: OfflineBooking) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   body: { padding: 20 },
   next: { marginTop: 24 },
 });

@@ -66,11 +66,11 @@ export function OfflineSurveySubmitDialog({ close, onYes }: { close: () => void;
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   body: { padding: 16, gap: 14 },
   note: { backgroundColor: AppColors.frostBlue, borderRadius: 10, padding: 12 },
   noteText: { textAlign: 'justify', fontSize: 13 },
-  dialog: { backgroundColor: 'white', borderRadius: 16, padding: 20, width: '85%' },
+  dialog: { backgroundColor: AppColors.white, borderRadius: 16, padding: 20, width: '85%' },
   dialogTitle: { fontSize: 18, fontWeight: '600', marginBottom: 8 },
   dialogText: { marginBottom: 16 },
   dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12 },

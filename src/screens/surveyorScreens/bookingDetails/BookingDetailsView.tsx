@@ -69,7 +69,7 @@ export function BookingDetailsView({
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', paddingTop: 36, paddingBottom: 12, paddingHorizontal: 12, backgroundColor: 'white' },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingTop: 36, paddingBottom: 12, paddingHorizontal: 12, backgroundColor: AppColors.white },
   back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   backText: { fontSize: 22, color: AppColors.black },
   title: { fontSize: 18, fontWeight: '600', color: AppColors.black, marginLeft: 8 },

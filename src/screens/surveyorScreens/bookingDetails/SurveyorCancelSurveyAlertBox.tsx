@@ -67,7 +67,7 @@ export const SurveyorCancelSurveyAlertBox = (bookingId: string, message: string)
 export const SurveyorCancelPenaltyAlertBox = (bookingId: string, message: string) => open('penalty', bookingId, message);
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: 'white', borderRadius: 20, padding: 22, width: '86%', maxWidth: 380 },
+  card: { backgroundColor: AppColors.white, borderRadius: 20, padding: 22, width: '86%', maxWidth: 380 },
   message: { fontSize: 15, color: AppColors.black },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 20, gap: 12 },
   no: { paddingHorizontal: 14, paddingVertical: 10 },

@@ -50,7 +50,7 @@ export const SurveyorPendingBookingSurveyListTile = bookingSurveyListTile(
 
 export const listCardStyles = StyleSheet.create({
   card: {
-    backgroundColor: 'white',
+    backgroundColor: AppColors.white,
     borderWidth: 1,
     borderColor: AppColors.cardBorder,
     borderRadius: 12,

@@ -85,7 +85,7 @@ export function SurveyorDashboardScreen() {
 
       {linkCards.map((c) => (
         <ImageBackground key={c.id} source={c.picture} style={styles.linkCard} imageStyle={styles.linkImage} testID={`link-card-${c.id}`}>
-          <AssetImage path={c.icon} width={30} height={30} tint="white" />
+          <AssetImage path={c.icon} width={30} height={30} tint={AppColors.white} />
           <AppText style={[styles.linkTitle, c.id === 'cancelled' ? { maxWidth: width * 0.46 } : null]}>{c.title}</AppText>
           <Pressable style={styles.details} onPress={() => push(c.opens)} testID={`link-details-${c.id}`} accessibilityRole="button">
             <AppText style={styles.detailsText}>Details</AppText>
@@ -99,8 +99,8 @@ export function SurveyorDashboardScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageBackground },
   content: { padding: 12, paddingBottom: 24 },
-  emptyBox: { borderWidth: 1, borderColor: AppColors.blueGreyBorder, borderRadius: 10, backgroundColor: 'white', paddingVertical: 12 },
-  chartBox: { backgroundColor: 'white', borderRadius: 12, padding: 12 },
+  emptyBox: { borderWidth: 1, borderColor: AppColors.blueGreyBorder, borderRadius: 10, backgroundColor: AppColors.white, paddingVertical: 12 },
+  chartBox: { backgroundColor: AppColors.white, borderRadius: 12, padding: 12 },
   chartHeader: { flexDirection: 'row', justifyContent: 'space-between' },
   chartTitle: { fontWeight: '600', color: AppColors.grey20 },
   month: { color: AppColors.grey },
@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
   centerCount: { fontSize: 22, fontWeight: '700', color: AppColors.grey20 },
   centerLabel: { color: AppColors.grey },
   countCard: {
-    backgroundColor: 'white',
+    backgroundColor: AppColors.white,
     borderRadius: 12,
     marginTop: 12,
     paddingVertical: 8,
@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
   countLabel: { color: AppColors.grey33 },
   linkCard: { flexDirection: 'row', alignItems: 'center', marginTop: 12, padding: 16, minHeight: 76 },
   linkImage: { borderRadius: 12 },
-  linkTitle: { flex: 1, color: 'white', fontSize: 16, fontWeight: '600', marginLeft: 12 },
-  details: { backgroundColor: 'white', borderRadius: 14, paddingHorizontal: 12, paddingVertical: 4 },
+  linkTitle: { flex: 1, color: AppColors.white, fontSize: 16, fontWeight: '600', marginLeft: 12 },
+  details: { backgroundColor: AppColors.white, borderRadius: 14, paddingHorizontal: 12, paddingVertical: 4 },
   detailsText: { color: AppColors.primary, fontSize: 12 },
 });

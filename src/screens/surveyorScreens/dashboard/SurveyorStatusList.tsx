@@ -5,6 +5,7 @@ import { AppBar } from '../../../utilities/ui/AppBar';
 import { statusListFamily, cardTexts, type StatusListName } from './statusListFamily';
 import { SurveyorBookingSurveyListTile, SurveyorPendingBookingSurveyListTile } from './SurveyorBookingSurveyListTile';
 import { useSurveyorStatusListState } from './useSurveyorStatusListState';
+import { AppColors } from '../../../utilities/ui/theme';
 
 /** One of the five status lists, by its row of the family table. */
 function statusListScreen(name: StatusListName) {
@@ -41,7 +42,7 @@ export const SurveyorCompletedSurveyList = statusListScreen('SurveyorCompletedSu
 export const SurveyorCancelledSurveybySurveyorList = statusListScreen('SurveyorCancelledSurveybySurveyorList');
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   list: { paddingBottom: 16 },
   empty: { flex: 1, justifyContent: 'center' },
 });

@@ -20,7 +20,7 @@ export function DocumentCard({ name, onTap }: { name: string; onTap: () => void 
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: AppColors.lightGrey, borderRadius: 10, padding: 12, backgroundColor: 'white' },
+  card: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: AppColors.lightGrey, borderRadius: 10, padding: 12, backgroundColor: AppColors.white },
   pdf: { marginRight: 12 },
   name: { flex: 1, fontSize: 14 },
   pill: { backgroundColor: AppColors.paleBlue, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },

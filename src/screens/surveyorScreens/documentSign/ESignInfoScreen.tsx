@@ -35,9 +35,9 @@ export function ESignInfoScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   body: { padding: 16, gap: 16 },
-  card: { borderWidth: 1, borderColor: AppColors.lightGrey, borderRadius: 10, padding: 16, backgroundColor: 'white', gap: 8 },
+  card: { borderWidth: 1, borderColor: AppColors.lightGrey, borderRadius: 10, padding: 16, backgroundColor: AppColors.white, gap: 8 },
   heading: { fontSize: 16, fontWeight: '600' },
   text: { fontSize: 13, color: AppColors.black },
   safe: { flexDirection: 'row', alignItems: 'center' },

@@ -24,7 +24,7 @@ export function PerformSurveySuccessScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.primary, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
-  title: { color: 'white', fontSize: 30, fontWeight: '700' },
-  text: { color: 'white', fontSize: 15, textAlign: 'center' },
+  title: { color: AppColors.white, fontSize: 30, fontWeight: '700' },
+  text: { color: AppColors.white, fontSize: 15, textAlign: 'center' },
   button: { alignSelf: 'stretch', marginTop: 24 },
 });

@@ -30,11 +30,11 @@ export function SignpadScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   body: { padding: 16, gap: 10 },
   heading: { fontSize: 16, fontWeight: '600', textAlign: 'center' },
   hint: { fontSize: 13, color: AppColors.grey, textAlign: 'center' },
-  frame: { borderWidth: 1, borderColor: AppColors.grey84, backgroundColor: 'white', overflow: 'hidden' },
+  frame: { borderWidth: 1, borderColor: AppColors.grey84, backgroundColor: AppColors.white, overflow: 'hidden' },
   repeat: { alignSelf: 'center', padding: 8 },
   repeatText: { color: AppColors.primary, fontSize: 14 },
 });

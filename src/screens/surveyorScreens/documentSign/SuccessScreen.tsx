@@ -20,9 +20,9 @@ export function SuccessScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center', padding: 24, gap: 14 },
+  page: { flex: 1, backgroundColor: AppColors.white, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 14 },
   heading: { fontSize: 20, fontWeight: '600' },
   hint: { fontSize: 14, color: AppColors.grey },
   badge: { width: 88, height: 88, borderRadius: 44, backgroundColor: AppColors.successGreen, alignItems: 'center', justifyContent: 'center', marginVertical: 20 },
-  check: { color: 'white', fontSize: 44 },
+  check: { color: AppColors.white, fontSize: 44 },
 });

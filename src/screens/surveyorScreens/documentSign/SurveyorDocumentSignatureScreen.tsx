@@ -52,7 +52,7 @@ export function SurveyorDocumentSignatureScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   body: { padding: 16, gap: 14 },
   select: { alignItems: 'center', paddingLeft: 8 },
   selectIcon: { width: 14, height: 18, borderWidth: 1.5, borderColor: AppColors.primary, borderRadius: 2, marginBottom: 2 },

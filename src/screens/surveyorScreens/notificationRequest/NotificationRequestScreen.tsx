@@ -92,11 +92,11 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.grey96 },
   back: {
     position: 'absolute', left: 16, width: 40, height: 40, borderRadius: 20,
-    backgroundColor: 'white', alignItems: 'center', justifyContent: 'center', elevation: 3,
+    backgroundColor: AppColors.white, alignItems: 'center', justifyContent: 'center', elevation: 3,
   },
   backText: { fontSize: 22, color: AppColors.black },
   panel: {
-    position: 'absolute', left: 10, right: 10, bottom: 0, backgroundColor: 'white',
+    position: 'absolute', left: 10, right: 10, bottom: 0, backgroundColor: AppColors.white,
     borderTopLeftRadius: 24, borderTopRightRadius: 24, padding: 18, elevation: 6,
   },
   label: { color: AppColors.grey, fontSize: 12, marginTop: 8 },

@@ -7,6 +7,7 @@ import { CommonBlueButton } from '../../../utilities/ui/Buttons';
 import { CommonTextField } from '../../../utilities/ui/Fields';
 import { HomePlatePhotoBox } from './HomePlatePhoto';
 import { useHomePlateScreenState } from './useHomePlateScreenState';
+import { AppColors } from '../../../utilities/ui/theme';
 
 /** The first survey step: the building photo and its number. */
 // No arguments: the booking comes from the sign-in state.
@@ -40,7 +41,7 @@ export function HomePlateScreen(_props: object) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   appBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14, gap: 16 },
   back: { fontSize: 22 },
   title: { fontSize: 18, fontWeight: '600' },

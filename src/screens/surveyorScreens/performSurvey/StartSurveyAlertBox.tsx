@@ -59,7 +59,7 @@ export function StartSurveyAlertBox({ dialogTitle, dialogMessage, close }: { dia
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: 'white', borderRadius: 16, padding: 20, width: '86%' },
+  card: { backgroundColor: AppColors.white, borderRadius: 16, padding: 20, width: '86%' },
   title: { color: AppColors.primary, fontWeight: '600', fontSize: 16, marginBottom: 8 },
   message: { color: AppColors.grey, textAlign: 'justify' },
   action: { marginTop: 16 },

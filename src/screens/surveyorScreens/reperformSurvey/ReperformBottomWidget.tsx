@@ -22,8 +22,8 @@ export function BottomWidget() {
 const styles = StyleSheet.create({
   block: { paddingVertical: 16, gap: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  box: { width: 22, height: 22, borderRadius: 4, borderWidth: 2, borderColor: AppColors.primary, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
+  box: { width: 22, height: 22, borderRadius: 4, borderWidth: 2, borderColor: AppColors.primary, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.white },
   ticked: { backgroundColor: AppColors.primary },
-  tick: { color: 'white', fontSize: 14, fontWeight: '700' },
+  tick: { color: AppColors.white, fontSize: 14, fontWeight: '700' },
   label: { flex: 1 },
 });

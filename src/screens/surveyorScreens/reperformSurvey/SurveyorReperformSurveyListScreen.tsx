@@ -50,7 +50,7 @@ export function SurveyorReperformSurveyListScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   list: { padding: 16, gap: 8 },
   remark: { backgroundColor: AppColors.remarkFill, borderColor: AppColors.remarkBorder, borderWidth: 1, borderRadius: 8, padding: 12, marginBottom: 10 },
   remarkLabel: { fontSize: 12, color: AppColors.grey },

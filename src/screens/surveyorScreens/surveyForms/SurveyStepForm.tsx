@@ -8,6 +8,7 @@ import { CountedBlocksView } from './CountedBlocksView';
 import type { MainTileProps } from './QuestionTile';
 import type { Block } from './surveyStepSource';
 import type { CountItem, SurveyStepFormState } from './useSurveyStepForm';
+import { AppColors } from '../../../utilities/ui/theme';
 
 /** How a step form looks: its title and test ids, its main question tile and its count choice. */
 export interface SurveyStepLayout {
@@ -78,7 +79,7 @@ export function SurveyStepForm<P>({ layout, form, buttonLabel }: { layout: Surve
 export const questionKey = (q: { survery_category_master_id?: string }, i: number) => `${q.survery_category_master_id ?? ''}-${i}`;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   body: { paddingBottom: 32, paddingTop: 8 },
   button: { marginHorizontal: 16, marginTop: 24 },
   empty: { textAlign: 'center', marginVertical: 12 },

@@ -84,18 +84,18 @@ function PanelButton({ label, enabled, onPress, testID }: { label: string; enabl
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  panel: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: 'white', paddingHorizontal: 12, paddingBottom: 10, elevation: 4 },
+  panel: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: AppColors.white, paddingHorizontal: 12, paddingBottom: 10, elevation: 4 },
   distance: { marginVertical: 4, color: AppColors.black },
   row: { flexDirection: 'row', justifyContent: 'center', gap: 16, marginTop: 6 },
   panelButton: { backgroundColor: AppColors.primary, borderRadius: 20, paddingVertical: 10, paddingHorizontal: 28 },
-  panelButtonLabel: { color: 'white' },
+  panelButtonLabel: { color: AppColors.white },
   disabled: { opacity: 0.4 },
-  back: { position: 'absolute', left: 12, backgroundColor: 'white', borderRadius: 20, width: 40, height: 40, alignItems: 'center', justifyContent: 'center', elevation: 3 },
+  back: { position: 'absolute', left: 12, backgroundColor: AppColors.white, borderRadius: 20, width: 40, height: 40, alignItems: 'center', justifyContent: 'center', elevation: 3 },
   backArrow: { fontSize: 22 },
   endRide: { position: 'absolute', bottom: 32, alignSelf: 'center', backgroundColor: AppColors.paleRed, borderRadius: 24, paddingVertical: 12, paddingHorizontal: 36 },
   endRideLabel: { color: AppColors.red, fontWeight: '600' },
   myLocation: {
-    position: 'absolute', right: 16, bottom: '15%', width: 56, height: 56, borderRadius: 28, backgroundColor: 'white',
+    position: 'absolute', right: 16, bottom: '15%', width: 56, height: 56, borderRadius: 28, backgroundColor: AppColors.white,
     alignItems: 'center', justifyContent: 'center', elevation: 4,
   },
   icon: { fontSize: 22, color: AppColors.primary },

@@ -54,7 +54,7 @@ export function QuestionScreen(_props: object) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   content: { flex: 1, padding: 16, paddingTop: 40 },
   back: { alignSelf: 'flex-start', padding: 4 },
   logo: { alignSelf: 'center', marginVertical: 8 },
@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   listContent: { paddingBottom: 12 },
   card: {
-    backgroundColor: 'white',
+    backgroundColor: AppColors.white,
     borderWidth: 1,
     borderColor: AppColors.cardBorder,
     borderRadius: 10,

@@ -36,6 +36,6 @@ export function ThankYouTrainingScreen(_props: object) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.primary },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 20, backgroundColor: AppColors.primary },
-  success: { color: 'white', fontSize: 28, fontFamily: AppFonts.bold },
-  message: { color: 'white', textAlign: 'center' },
+  success: { color: AppColors.white, fontSize: 28, fontFamily: AppFonts.bold },
+  message: { color: AppColors.white, textAlign: 'center' },
 });

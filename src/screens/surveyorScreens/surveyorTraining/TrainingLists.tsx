@@ -76,12 +76,12 @@ export const TrainingPdf = trainingList('PDF');
 export const TrainingVideoListScreen = trainingList('Video');
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   list: { padding: 16, gap: 12 },
   row: { flexDirection: 'row', alignItems: 'center', padding: 16, minHeight: 72 },
   rowImage: { borderRadius: 16 },
-  name: { color: 'white', fontWeight: '700', marginLeft: 12 },
+  name: { color: AppColors.white, fontWeight: '700', marginLeft: 12 },
   spacer: { flex: 1 },
-  view: { backgroundColor: 'white', borderRadius: 12, paddingHorizontal: 12, paddingVertical: 4 },
+  view: { backgroundColor: AppColors.white, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 4 },
   viewText: { color: AppColors.grey40, fontSize: 12 },
 });

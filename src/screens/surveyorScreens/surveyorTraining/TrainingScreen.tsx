@@ -56,10 +56,10 @@ export function TrainingScreen(_props: object) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   bar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 16, paddingTop: 40, paddingBottom: 8 },
   logout: {
-    backgroundColor: 'white',
+    backgroundColor: AppColors.white,
     borderRadius: 20,
     padding: 8,
     shadowColor: AppColors.black,

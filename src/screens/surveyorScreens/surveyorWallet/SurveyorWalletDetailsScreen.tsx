@@ -41,7 +41,7 @@ export function SurveyorWalletDetailsScreen(_props: object) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   body: { padding: 16 },
   totalLabel: { color: AppColors.grey },
   total: { fontSize: 28, fontWeight: '700', color: AppColors.grey20, marginBottom: 12 },

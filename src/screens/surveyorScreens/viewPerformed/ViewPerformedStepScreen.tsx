@@ -5,6 +5,7 @@ import { NoDataFoundCode } from '../../../utilities/NoDataFoundCode';
 import { AppBar } from '../../../utilities/ui/AppBar';
 import { CommonBlueButton } from '../../../utilities/ui/Buttons';
 import { useViewPerformedStepState } from './useViewPerformedStepState';
+import { AppColors } from '../../../utilities/ui/theme';
 
 export interface ViewPerformedStepConfig {
   title: string;
@@ -56,7 +57,7 @@ export function viewPerformedStepScreen(config: ViewPerformedStepConfig) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bottom: { paddingHorizontal: 16, paddingVertical: 24 },
 });

@@ -28,7 +28,7 @@ export function EditUserDetailsAlertBox({ user, close }: { user: GetInstallerAss
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: 'white', borderRadius: 12, padding: 16, minWidth: 300 },
+  box: { backgroundColor: AppColors.white, borderRadius: 12, padding: 16, minWidth: 300 },
   title: { fontSize: 18, fontWeight: '700', marginBottom: 8 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
   action: { paddingHorizontal: 12, paddingVertical: 8 },

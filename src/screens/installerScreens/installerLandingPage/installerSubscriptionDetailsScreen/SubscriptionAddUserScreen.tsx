@@ -4,6 +4,7 @@ import { AppBar } from '../../../../utilities/ui/AppBar';
 import { CommonBlueButton } from '../../../../utilities/ui/Buttons';
 import { SubUserFields } from './SubUserFields';
 import { useSubscriptionAddUserScreenState } from './useSubscriptionAddUserScreenState';
+import { AppColors } from '../../../../utilities/ui/theme';
 
 /** "Add Subscription": the company's first sub-user. */
 export function SubscriptionAddUserScreen(_props: object) {
@@ -22,7 +23,7 @@ export function SubscriptionAddUserScreen(_props: object) {
 }
 
 export const subUserStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   content: { padding: 16 },
   bottom: { padding: 16 },
 });

@@ -48,7 +48,7 @@ export function SubscriptionDetailsViewScreen(_props: object) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   empty: { flex: 1, justifyContent: 'center' },
   addUsers: { flexDirection: 'row', alignItems: 'center', margin: 12, padding: 16, borderRadius: 12, backgroundColor: AppColors.lavenderTint },
   addTitle: { fontWeight: '700', fontSize: 16 },

@@ -52,9 +52,9 @@ export function SubscriptionHistoryCard({ row, onDownload, testID }: { row: Subs
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 12, marginVertical: 6, borderRadius: 12, borderWidth: 1, borderColor: AppColors.cardBorder, overflow: 'hidden', backgroundColor: 'white' },
+  card: { marginHorizontal: 12, marginVertical: 6, borderRadius: 12, borderWidth: 1, borderColor: AppColors.cardBorder, overflow: 'hidden', backgroundColor: AppColors.white },
   band: { height: 50, justifyContent: 'center', alignItems: 'center' },
-  bandText: { color: 'white', fontWeight: '700', fontSize: 16 },
+  bandText: { color: AppColors.white, fontWeight: '700', fontSize: 16 },
   head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   status: { flex: 1, fontWeight: '600' },
   more: { color: AppColors.primary },

@@ -48,8 +48,8 @@ export function SubscriptionViewUserScreen(_props: object) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
-  action: { color: 'white', fontWeight: '600', paddingHorizontal: 8 },
+  page: { flex: 1, backgroundColor: AppColors.white },
+  action: { color: AppColors.white, fontWeight: '600', paddingHorizontal: 8 },
   header: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 10, backgroundColor: AppColors.lavenderTint },
   head: { fontWeight: '700', color: AppColors.darkGrey },
 });

@@ -40,5 +40,5 @@ const styles = StyleSheet.create({
   description: { fontWeight: '700' },
   status: { color: AppColors.green, fontWeight: '600' },
   button: { backgroundColor: AppColors.primary, borderRadius: 20, paddingHorizontal: 16, paddingVertical: 9 },
-  buttonText: { color: 'white', fontSize: 13 },
+  buttonText: { color: AppColors.white, fontSize: 13 },
 });

@@ -24,10 +24,10 @@ export function RemarkPerformList({ remark }: { remark: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.navy, paddingHorizontal: 16, paddingBottom: 14 },
-  back: { color: 'white', fontSize: 22, marginRight: 16 },
-  title: { color: 'white', fontSize: 18, fontWeight: '600' },
+  back: { color: AppColors.white, fontSize: 22, marginRight: 16 },
+  title: { color: AppColors.white, fontSize: 18, fontWeight: '600' },
   body: { paddingHorizontal: 16, paddingVertical: 16 },
   text: { color: AppColors.grey26, fontSize: 15 },
 });

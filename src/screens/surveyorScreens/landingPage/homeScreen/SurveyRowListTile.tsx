@@ -37,7 +37,7 @@ export const CanceledRowListTile = surveyRowListTile('CanceledRowListTile', { st
 
 export const cardStyles = StyleSheet.create({
   card: {
-    backgroundColor: 'white',
+    backgroundColor: AppColors.white,
     borderWidth: 1,
     borderColor: AppColors.cardBorder,
     borderRadius: 10,

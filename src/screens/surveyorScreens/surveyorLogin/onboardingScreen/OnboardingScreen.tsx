@@ -48,11 +48,11 @@ function RoleColumn(props: { label: string; id: string; cardStyle: object; onCar
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, padding: 24, backgroundColor: 'white' },
+  page: { flex: 1, padding: 24, backgroundColor: AppColors.white },
   row: { flexDirection: 'row', justifyContent: 'center', gap: 32, marginTop: 24 },
   column: { alignItems: 'center' },
   card: { backgroundColor: AppColors.primary, borderRadius: 24, paddingVertical: 20, alignItems: 'center', gap: 10 },
-  cardLabel: { color: 'white', fontWeight: '600' },
+  cardLabel: { color: AppColors.white, fontWeight: '600' },
   signUp: { marginTop: 10, padding: 4 },
   signUpLabel: { color: AppColors.primary, fontWeight: '700' },
 });

@@ -7,7 +7,7 @@ import { CommonBlueButton } from '../../../../utilities/ui/Buttons';
 import { DropDown, textChoices } from '../../../../utilities/ui/DropDown';
 import { CommonTextField } from '../../../../utilities/ui/Fields';
 import { PhoneField } from '../../../../utilities/ui/PhoneField';
-import { AppFonts } from '../../../../utilities/ui/theme';
+import { AppColors, AppFonts } from '../../../../utilities/ui/theme';
 import { SELECT_TITLE, TITLES, TYPES_OF_PROFESSION } from '../surveyorPersonalDetails/personalDetails';
 import { useSurveyorRegistraionDetailsState } from './useSurveyorRegistraionDetailsState';
 
@@ -59,7 +59,7 @@ export function SurveyorRegistraionDetails(_props: object) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white', padding: 20, paddingTop: 48 },
+  page: { flex: 1, backgroundColor: AppColors.white, padding: 20, paddingTop: 48 },
   logo: { alignSelf: 'center' },
   heading: { alignSelf: 'center', fontSize: 20, fontFamily: AppFonts.semiBold, marginVertical: 12 },
   fields: { gap: 8, paddingBottom: 12 },

@@ -59,7 +59,7 @@ export function BackgroundCheckDetailsScreen(props: { isFromListing: boolean }) 
 const styles = StyleSheet.create({
   list: { paddingBottom: 32 },
   question: { marginVertical: 8 },
-  dialog: { backgroundColor: 'white', borderRadius: 10, padding: 20, width: '85%', maxWidth: 400, gap: 8 },
+  dialog: { backgroundColor: AppColors.white, borderRadius: 10, padding: 20, width: '85%', maxWidth: 400, gap: 8 },
   title: { fontSize: 18, fontWeight: '700' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   action: { paddingHorizontal: 12, paddingVertical: 8 },

@@ -236,7 +236,7 @@ const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.lightGrey },
   footer: { marginTop: 12, gap: 16 },
   add: { marginTop: 8, alignItems: 'flex-start' },
-  dialog: { backgroundColor: 'white', borderRadius: 10, padding: 20, width: '88%', maxWidth: 420 },
+  dialog: { backgroundColor: AppColors.white, borderRadius: 10, padding: 20, width: '88%', maxWidth: 420 },
   dialogTitle: { fontSize: 18, fontWeight: '700', marginBottom: 8 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12, gap: 8 },
   textButton: { paddingHorizontal: 12, paddingVertical: 8 },
