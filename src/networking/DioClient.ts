@@ -15,6 +15,17 @@ type JsonBody = Record<string, unknown> | unknown[];
 type Body = { kind: 'json'; value: JsonBody } | { kind: 'multipart'; value: UploadForm } | { kind: 'none' };
 
 let shared: AxiosInstance | null = null;
+let pending = 0;
+
+/** Runs one operation and counts it as open until its reply has been read. */
+async function counted<T>(work: () => Promise<T>): Promise<T> {
+  pending++;
+  try {
+    return await work();
+  } finally {
+    pending--;
+  }
+}
 
 /**
  * The one HTTP client and the request recipe every back-end operation follows:
@@ -39,20 +50,18 @@ export class DioClient {
     shared = null;
   }
 
+  /** Operations between their token request and their read reply (tests wait for none). */
+  static get pending(): number {
+    return pending;
+  }
+
   static url(path: string): string {
     return joinUrl(settings().apiBaseUrl, path);
   }
 
   /** "Authentication/generateToken"; never fails: any failure gives a model without a token. */
-  static async getFreshToken(): Promise<ResponseTokenModel> {
-    try {
-      const res = await DioClient.dio.post(DioClient.url(Endpoints.DioClient.getFreshToken));
-      if (res.status !== 200) return new ResponseTokenModel();
-      return ResponseTokenModel.fromJson(parseJson(res));
-    } catch (e) {
-      debugLog('token request failed:', (e as Error).message);
-      return new ResponseTokenModel();
-    }
+  static getFreshToken(): Promise<ResponseTokenModel> {
+    return counted(freshToken);
   }
 
   /** JSON body (an object, or an array for the list saves); the usual variant. */
@@ -82,17 +91,32 @@ export class DioClient {
    * The no-reply variant (the survey review's reads and verdicts): without a token, on any
    * status other than 200, on a transport error or an unreadable reply it resolves with null.
    */
-  static async postJsonOrNull<T>(path: string, body: JsonBody, Reply: Decodable<T>): Promise<T | null> {
-    const token = await DioClient.getFreshToken();
-    if (!token.Token) return null;
-    try {
-      const res = await DioClient.dio.post(DioClient.url(path), JSON.stringify(body), { headers: headersFor(token, 'json') });
-      if (res.status === 200) return decode(Reply, parseJson(res));
-      debugLog(`${path}: HTTP ${res.status}`);
-    } catch (e) {
-      debugLog(`${path}:`, (e as Error).message);
-    }
-    return null;
+  static postJsonOrNull<T>(path: string, body: JsonBody, Reply: Decodable<T>): Promise<T | null> {
+    return counted(() => replyOrNull(path, body, Reply));
+  }
+}
+
+async function replyOrNull<T>(path: string, body: JsonBody, Reply: Decodable<T>): Promise<T | null> {
+  const token = await DioClient.getFreshToken();
+  if (!token.Token) return null;
+  try {
+    const res = await DioClient.dio.post(DioClient.url(path), JSON.stringify(body), { headers: headersFor(token, 'json') });
+    if (res.status === 200) return decode(Reply, parseJson(res));
+    debugLog(`${path}: HTTP ${res.status}`);
+  } catch (e) {
+    debugLog(`${path}:`, (e as Error).message);
+  }
+  return null;
+}
+
+async function freshToken(): Promise<ResponseTokenModel> {
+  try {
+    const res = await DioClient.dio.post(DioClient.url(Endpoints.DioClient.getFreshToken));
+    if (res.status !== 200) return new ResponseTokenModel();
+    return ResponseTokenModel.fromJson(parseJson(res));
+  } catch (e) {
+    debugLog('token request failed:', (e as Error).message);
+    return new ResponseTokenModel();
   }
 }
 
@@ -110,7 +134,11 @@ function parseJson(res: AxiosResponse): unknown {
   return JSON.parse(raw);
 }
 
-async function recipe<T>(path: string, body: Body, Reply: Decodable<T>, passErrors: boolean): Promise<T> {
+function recipe<T>(path: string, body: Body, Reply: Decodable<T>, passErrors: boolean): Promise<T> {
+  return counted(() => request(path, body, Reply, passErrors));
+}
+
+async function request<T>(path: string, body: Body, Reply: Decodable<T>, passErrors: boolean): Promise<T> {
   const token = await DioClient.getFreshToken();
   if (!token.Token) return new Reply();
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { MyApp } from '../main/MyApp';
+import { DioClient } from '../networking/DioClient';
 import { navigationRef, stackNames } from '../main/navigation';
 import type { RootParamList } from '../main/routeParams';
 import { closeAllDialogs } from '../utilities/dialogs';
@@ -20,12 +21,25 @@ export async function renderApp<K extends keyof RootParamList>(initial: K, param
 }
 
 /**
- * Lets pending requests and timers settle: waits `ms`, then (on a loaded machine) until the
- * development back end has been quiet for a moment, so a slow reply is never mistaken for none.
+ * Lets pending requests and timers settle: waits `ms`, then (on a loaded machine) until no
+ * operation is open in the app and the development back end has been quiet for a moment,
+ * drawing in between, so a slow reply, or a request that follows one, is never mistaken for none.
  */
 export async function settle(ms = 50) {
   await act(async () => {
     await new Promise((r) => setTimeout(r, ms));
-    await currentDevServer()?.idle();
+    await quiet();
   });
+  // A drawn reply may start the next request: wait for that one as well, a bounded number of times.
+  for (let round = 0; round < 20 && busy(); round++) {
+    await act(quiet);
+  }
+}
+
+const busy = () => DioClient.pending > 0 || (currentDevServer()?.inFlight ?? 0) > 0;
+
+async function quiet(): Promise<void> {
+  const end = Date.now() + 5000;
+  while (DioClient.pending > 0 && Date.now() < end) await new Promise((r) => setTimeout(r, 10));
+  await currentDevServer()?.idle();
 }

@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import { settle } from './renderApp';
 
 /**
@@ -15,4 +16,14 @@ export async function until(check: () => unknown, timeoutMs = 5000): Promise<voi
       await settle(25);
     }
   }
+}
+
+/**
+ * Lets the screen redraw, without waiting for the back end to go quiet (a slow reply stays
+ * out), until `check` returns true; fails after `timeoutMs`.
+ */
+export async function whileOut(check: () => boolean, timeoutMs = 5000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!check() && Date.now() < end) await act(() => new Promise((r) => setTimeout(r, 10)));
+  expect(check()).toBe(true);
 }

@@ -1,10 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { settings } from '../../../../config/settings';
 import { Endpoints } from '../../../../networking/endpoints';
 import { fake } from '../../../../testing/fakePlatform';
 import { withDevServer } from '../../../../testing/devServerFixture';
 import { renderApp, settle } from '../../../../testing/renderApp';
-import { until } from '../../../../testing/until';
+import { until, whileOut } from '../../../../testing/until';
 import { toastLog } from '../../../../utilities/toast';
 
 const backend = withDevServer();
@@ -149,10 +149,10 @@ describe('completed booking details', () => {
     backend().setReply(SIGNED, { body: { status: 'Failed', remarks: 'No document found' }, delayMs: 300 });
     backend().setReply(DETAILS, { body: { status: 'Success', getData: { survey_client_name: 'A' } }, delayMs: 300 });
     const { navigationRef } = await renderApp('InstallerCommonMasterScreen');
+    await settle();
     navigationRef.navigate('InstallerBookingCompletedDetailsScreen', { bookingId: '6020' });
     // Both reads are out (a settle would wait for their replies).
-    await act(() => new Promise((r) => setTimeout(r, 150)));
-    expect(backend().requests(DETAILS)).toHaveLength(1);
+    await whileOut(() => backend().requests(DETAILS).length === 1 && backend().requests(SIGNED).length === 1);
     navigationRef.goBack();
     const before = toastLog.length;
     await settle(600);

@@ -4,7 +4,7 @@ import { Endpoints } from '../../../../networking/endpoints';
 import { fake } from '../../../../testing/fakePlatform';
 import { withDevServer } from '../../../../testing/devServerFixture';
 import { renderApp, settle } from '../../../../testing/renderApp';
-import { until } from '../../../../testing/until';
+import { until, whileOut } from '../../../../testing/until';
 import { TICK_MS } from '../partnerTracker';
 
 const backend = withDevServer();
@@ -34,12 +34,6 @@ const reply = (lat: number, lng: number) => ({
 const reads = () => backend().requests(TRACK);
 const current = () => screen.getByTestId('track-map-marker-current').props.children as string;
 const waiting = () => screen.queryByText('Please Wait...') !== null;
-/** Waits for `check` without waiting for the back end to go quiet (a slow reply stays out). */
-async function whileOut(check: () => boolean) {
-  for (let i = 0; i < 200 && !check(); i++) await act(() => new Promise((r) => setTimeout(r, 10)));
-  expect(check()).toBe(true);
-}
-
 async function openMap() {
   backend().setReply(TRACK, { ...reply(30.3, -97.75), times: 1 });
   await renderApp('InstallerTrackPartnerScreen', { bookingId: '6010' });
@@ -61,7 +55,7 @@ describe('following the surveyor on the map', () => {
     expect(waiting()).toBe(false);
     backend().setReply(TRACK, { ...reply(30.32, -97.752), times: 1 });
     fireEvent.press(screen.getByTestId('track-get-location'));
-    await act(() => new Promise((r) => setTimeout(r, 150)));
+    await act(async () => {});
     // The dialog is up at once; the fresh read waits for the tick's reply.
     expect(waiting()).toBe(true);
     expect(reads()).toHaveLength(2);
