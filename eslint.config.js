@@ -6,7 +6,7 @@ const importCycles = require('./scripts/eslint/importCycles');
 // import from its `from` folders.
 const src = (p) => `./src/${p}`;
 const layerZones = [
-  { target: src('platform'), from: './src', except: ['./platform'], message: 'src/platform imports nothing of the app.' },
+  { target: src('platform'), from: './src', except: ['./platform', './utilities/ui/theme.ts'], message: 'src/platform imports nothing of the app but its colours.' },
   { target: src('config'), from: './src', except: ['./config'], message: 'src/config imports nothing of the app.' },
   { target: src('networking'), from: [src('controller'), src('screens'), src('main'), src('testing')], message: 'Networking sits below the controllers, the screens and the app shell.' },
   {
@@ -18,8 +18,8 @@ const layerZones = [
   { target: './src', from: src('testing'), message: 'Test helpers are for tests only.' },
 ];
 
-// Colours are named in the theme (src/utilities/ui/theme.ts; the platform's stand-ins in
-// src/platform/webColors.ts), never written as hex or rgb() literals in place.
+// Colours are named in the theme (src/utilities/ui/theme.ts, the platform's stand-ins too),
+// never written as hex or rgb() literals in place.
 const noHexColour = {
   selector: 'Literal[value=/^(#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})|rgba?\\(.*\\))$/]',
   message: 'Name the colour in the theme (src/utilities/ui/theme.ts) and use it from there.',
@@ -44,7 +44,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/__tests__/**', 'src/testing/**', 'src/utilities/ui/theme.ts', 'src/platform/webColors.ts'],
+    ignores: ['src/**/__tests__/**', 'src/testing/**', 'src/utilities/ui/theme.ts'],
     rules: { 'no-restricted-syntax': ['error', noHexColour] },
   },
   {

@@ -7,6 +7,7 @@ import { until } from '../../../../testing/until';
 import { Endpoints } from '../../../../networking/endpoints';
 import { PrefKeys } from '../../../../utilities/PrefKeys';
 import { toastLog } from '../../../../utilities/toast';
+import { AppColors } from '../../../../utilities/ui/theme';
 import { WALLET_FAILED_TEXT, WALLET_OFFLINE_TEXT } from '../useSurveyorWalletDetailsScreenState';
 
 const backend = withDevServer();
@@ -22,8 +23,8 @@ beforeEach(() => {
 const columns = () =>
   screen.UNSAFE_queryAllByType(Rect).map((r) => ({ value: Number(r.parent?.props.children?.[1]?.props.children), fill: r.props.fill }));
 const payableSent = () => backend().requests(PAYABLE).map((r) => r.body);
-const DARK = '#1565C8';
-const LIGHT = '#3986E5';
+const DARK = AppColors.primary;
+const LIGHT = AppColors.mediumBlue;
 
 async function open() {
   const app = await renderApp('SurveyorWalletDetailsScreen');

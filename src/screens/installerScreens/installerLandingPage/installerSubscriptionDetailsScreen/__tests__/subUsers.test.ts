@@ -21,10 +21,10 @@ describe('sub-user names', () => {
 
 describe('roles', () => {
   it.each([
-    ['Regular User', { background: '#E7F9ED', text: '#3A704C' }],
-    ['Admin', { background: '#F1F5FF', text: '#4285F4' }],
-    ['regular user', { background: '#F1F5FF', text: '#4285F4' }],
-    ['Sub User', { background: '#F1F5FF', text: '#4285F4' }],
+    ['Regular User', { background: AppColors.roleRegularFill, text: AppColors.roleRegularText }],
+    ['Admin', { background: AppColors.lavenderTint, text: AppColors.roleOtherText }],
+    ['regular user', { background: AppColors.lavenderTint, text: AppColors.roleOtherText }],
+    ['Sub User', { background: AppColors.lavenderTint, text: AppColors.roleOtherText }],
   ])('the chip of %j', (role, colors) => expect(roleChipColors(role)).toEqual(colors));
 
   it.each([
