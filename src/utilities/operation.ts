@@ -10,6 +10,9 @@ export interface Envelope {
   remarks?: string;
 }
 
+/** The options of a read that the screen's own spinner or content stands for: no dialog, no toast. */
+export const quietly = { loading: false, toastFailure: false } as const;
+
 export interface OperationOptions<R> {
   /** The non-dismissable loading dialog while it runs: true ("Please Wait..."), a text, or false. */
   loading?: boolean | string;

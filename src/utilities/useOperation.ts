@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Operation, type Envelope, type OperationOptions } from './operation';
 
+export { quietly } from './operation';
+
 /**
  * A screen's handle on one back-end operation (see `Operation`):
  *

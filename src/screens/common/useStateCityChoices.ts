@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { CityData, StateData, type CityDetailsGetResponse, type StateDetailsGetResponse } from '../../controller/SurveyorAddressController';
-import { useOperation } from '../../utilities/useOperation';
+import { quietly, useOperation } from '../../utilities/useOperation';
 
 export const SELECT_STATE = 'Select State';
 export const SELECT_CITY = 'Select City';
-const quiet = { loading: false, toastFailure: false } as const;
 
 /** A chosen name; an empty one counts as not chosen (its placeholder). */
 const named = (name: string | undefined, placeholder: string) => (name ? name : placeholder);
@@ -29,8 +28,8 @@ export function useStateCityChoices({
   const [cities, setCities] = useState<CityData[]>([]);
   const [shownState, setShownState] = useState(named(initialState, SELECT_STATE));
   const [shownCity, setShownCity] = useState(named(initialCity, SELECT_CITY));
-  const stateList = useOperation(loadStates, quiet);
-  const cityList = useOperation(loadCities, { ...quiet, mode: 'latest' });
+  const stateList = useOperation(loadStates, quietly);
+  const cityList = useOperation(loadCities, { ...quietly, mode: 'latest' });
 
   async function viewStateResponse(): Promise<void> {
     const reply = await stateList.run();

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { isSuccess } from '../../../networking/model';
 import { AppConstant } from '../../../utilities/AppConstant';
 import { useInitState } from '../../../utilities/useInitState';
-import { useOperation } from '../../../utilities/useOperation';
+import { quietly, useOperation } from '../../../utilities/useOperation';
 
 /** The six texts of a payment card's record; both sides' records carry them. */
 export interface PaymentRecord {
@@ -39,7 +39,7 @@ export function usePaymentDetailsList<T extends PaymentRecord>(side: PaymentList
   const [paymentStatus, setPaymentStatus] = useState<string>(first);
   const [paymentReply, setPaymentReply] = useState<PaymentListReply<T>>({});
 
-  const read = useOperation((status: string) => side.read(status), { loading: false, toastFailure: false, mode: 'latest' });
+  const read = useOperation((status: string) => side.read(status), { ...quietly, mode: 'latest' });
 
   /** One request; a reply without a list empties the cards and shows its "remarks". */
   async function getResponse(status: string): Promise<PaymentListReply<T> | undefined> {

@@ -24,7 +24,7 @@ import { useObservable } from '../../../utilities/observable';
 import { isPdfName } from '../../../utilities/pdfName';
 import { PrefKeys } from '../../../utilities/PrefKeys';
 import { useInitState } from '../../../utilities/useInitState';
-import { useOperation } from '../../../utilities/useOperation';
+import { quietly, useOperation } from '../../../utilities/useOperation';
 import { validatePhoneNumber } from '../../../utilities/validators';
 import {
   addCustomerBody,
@@ -100,12 +100,11 @@ export function useBookingRegistrationFormScreenState() {
   const createdBooking = useRef<string | null>(null);
   const sequenceRunning = useRef(false);
 
-  const quiet = { loading: false, toastFailure: false } as const;
-  const states = useOperation((body: Record<string, string>) => addresses.viewStateDetails(body), quiet);
-  const priceRange = useOperation((body: { partner_mast_id: string }) => formDetails.viewInstallerBookingInfoDetails(body), quiet);
-  const packageMapping = useOperation((body: { installer_master_id: string }) => formDetails.getPkgMappingDetails(body), quiet);
-  const timeSlots = useOperation(() => slotController.getTimeSlots({}), { ...quiet, mode: 'latest' });
-  const addressLookup = useOperation((body: { customer_address: string }) => formDetails.getAddressLatLngDetails(body), { ...quiet, mode: 'latest' });
+  const states = useOperation((body: Record<string, string>) => addresses.viewStateDetails(body), quietly);
+  const priceRange = useOperation((body: { partner_mast_id: string }) => formDetails.viewInstallerBookingInfoDetails(body), quietly);
+  const packageMapping = useOperation((body: { installer_master_id: string }) => formDetails.getPkgMappingDetails(body), quietly);
+  const timeSlots = useOperation(() => slotController.getTimeSlots({}), { ...quietly, mode: 'latest' });
+  const addressLookup = useOperation((body: { customer_address: string }) => formDetails.getAddressLatLngDetails(body), { ...quietly, mode: 'latest' });
   const booking = useOperation((body: AddCustomerBody) => formDetails.insertInstallerCustomerDetails(body));
   const upload = useOperation((form: UploadForm) => documents.installerInsertDocumentToBeSignedApi(form), { toastFailure: false });
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { MapsWebService } from '../../../networking/MapsWebService';
 import { AutocompletePrediction, parseAutoCompleteResult, PlaceAutoCompleteResponse } from '../../../networking/placeSearch';
-import { useOperation } from '../../../utilities/useOperation';
+import { quietly, useOperation } from '../../../utilities/useOperation';
 
 /** The suggestions for a text; the empty reply when the service gives none. */
 async function placeAutoComplete(input: string): Promise<PlaceAutoCompleteResponse> {
@@ -16,7 +16,7 @@ async function placeAutoComplete(input: string): Promise<PlaceAutoCompleteRespon
 export function useSearchLocationScreenState(onSelected: (description: string) => void, close: () => void) {
   const [text, setText] = useState('');
   const [placePredictions, setPlacePredictions] = useState<AutocompletePrediction[]>([]);
-  const search = useOperation(placeAutoComplete, { loading: false, toastFailure: false, mode: 'latest' });
+  const search = useOperation(placeAutoComplete, { ...quietly, mode: 'latest' });
 
   const onSearchChanged = (value: string) => {
     setText(value);

@@ -8,10 +8,9 @@ import { InstallerBookingRegistrationFormDetailsController } from '../../../cont
 import { push } from '../../../main/navigation';
 import { AppConstant } from '../../../utilities/AppConstant';
 import { useInitState } from '../../../utilities/useInitState';
-import { useOperation } from '../../../utilities/useOperation';
+import { quietly, useOperation } from '../../../utilities/useOperation';
 import { chartPoints, type DashboardPoint, type DashboardTile } from './dashboardCounts';
 
-const quiet = { loading: false, toastFailure: false } as const;
 const controller = new InstallerDashboardController();
 const formDetails = new InstallerBookingRegistrationFormDetailsController();
 
@@ -21,8 +20,8 @@ export function useInstallerDashboardScreenState() {
   const [lastReply, setLastReply] = useState<InstallerDashboardGetResponse | null>(null);
   const [rootUser, setRootUser] = useState(false);
   const [points, setPoints] = useState<DashboardPoint[]>([]);
-  const dashboard = useOperation((body: { installer_id: string }) => controller.viewInstallerDashboardDetails(body), quiet);
-  const packageMapping = useOperation((body: { installer_master_id: string }) => formDetails.getPkgMappingDetails(body), quiet);
+  const dashboard = useOperation((body: { installer_id: string }) => controller.viewInstallerDashboardDetails(body), quietly);
+  const packageMapping = useOperation((body: { installer_master_id: string }) => formDetails.getPkgMappingDetails(body), quietly);
 
   const getDashboardDetailsResponse = async () => {
     const reply = await dashboard.run({ installer_id: await AppConstant.getInstallerMastId() });

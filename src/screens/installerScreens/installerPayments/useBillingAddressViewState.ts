@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { GetPaymentViewAddressData, InstallerPaymentAddressDetailsController } from '../../../controller/InstallerPaymentAddressDetailsController';
 import { AppConstant } from '../../../utilities/AppConstant';
 import { useInitState } from '../../../utilities/useInitState';
-import { useOperation } from '../../../utilities/useOperation';
+import { quietly, useOperation } from '../../../utilities/useOperation';
 import type { StoredAddressParams } from '../installerParams';
 import type { BillingAddressKind } from './billingAddressKinds';
 
@@ -23,7 +23,7 @@ export function useBillingAddressViewState<P extends object>(kind: BillingAddres
   const [address, setAddress] = useState(new GetPaymentViewAddressData());
   const read = useOperation(
     async () => new InstallerPaymentAddressDetailsController().viewPaymentAddressDetails({ installer_master_id: await AppConstant.getInstallerMastId() }),
-    { loading: false, toastFailure: false },
+    quietly,
   );
 
   async function getResponse(): Promise<void> {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { SurveyorDashboardController, SurveyorDashboardData, SurveyorDashboardGetResponse } from '../../../controller/SurveyorDashboardController';
 import { AppConstant } from '../../../utilities/AppConstant';
 import { useInitState } from '../../../utilities/useInitState';
-import { useOperation } from '../../../utilities/useOperation';
+import { quietly, useOperation } from '../../../utilities/useOperation';
 import { applyDashboardReply, chartSection, type DashboardView } from './dashboardChart';
 
 /** The dashboard tab: the counts read once per showing of the tab, without a dialog or a toast. */
@@ -12,7 +12,7 @@ export function useSurveyorDashboardScreenState() {
 
   const read = useOperation(
     async () => new SurveyorDashboardController().viewSurveyorDashboardDetails({ surveyor_master_id: await AppConstant.getSurveyorMastId() }),
-    { loading: false, toastFailure: false },
+    quietly,
   );
 
   async function getDashboardDetailsResponse(): Promise<void> {

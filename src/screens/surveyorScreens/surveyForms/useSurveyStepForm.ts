@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { useInitState } from '../../../utilities/useInitState';
-import { useOperation } from '../../../utilities/useOperation';
+import { quietly, useOperation } from '../../../utilities/useOperation';
 import type { Block, BlockQuestion, PhotoOwner, PhotoRun, StepAnswers, StepQuestion, SurveyStepSource } from './surveyStepSource';
 
 export interface CountItem {
@@ -42,7 +42,7 @@ export function useSurveyStepForm<Q extends StepQuestion, B extends Block, P>(so
   // The generation of the newest set, for photo runs that end after a rebuild.
   const generationNow = useRef(0);
 
-  const load = useOperation(() => source.questions(), { loading: false, toastFailure: false });
+  const load = useOperation(() => source.questions(), quietly);
   const readQuestions = async () => {
     const reply = await load.run();
     if (reply?.status !== undefined && reply.getData) setQuestions(reply.getData);
@@ -133,7 +133,7 @@ export function useSurveyStepForm<Q extends StepQuestion, B extends Block, P>(so
   // "Next": the save, then the verification; a tap while one is pending is ignored.
   const next = useOperation(
     async () => ((await source.saveAnswers(answers())) && (await source.verify()) ? { status: 'Success' } : {}),
-    { loading: false, toastFailure: false, onSuccess: () => options.onPassed() },
+    { ...quietly, onSuccess: () => options.onPassed() },
   );
 
   return {

@@ -11,7 +11,7 @@ import { showAlertBox } from '../../../utilities/AlertBox';
 import { debugLog } from '../../../utilities/debugLog';
 import { useInitState } from '../../../utilities/useInitState';
 import type { Envelope } from '../../../utilities/operation';
-import { useOperation } from '../../../utilities/useOperation';
+import { quietly, useOperation } from '../../../utilities/useOperation';
 import { answerData, firstUnanswered, withAnswer, type Answers } from './quiz';
 
 const controller = () => new QuestionAnswerController();
@@ -34,7 +34,7 @@ export function useQuestionScreenState() {
       // The save reply has no status: it is judged by its test id alone.
       return controller().insertAnswerDetails(body) as Promise<QuestionAnswerInsertResponse & Envelope>;
     },
-    { loading: false, toastFailure: false },
+    quietly,
   );
 
   async function viewQuestionResponse(): Promise<void> {

@@ -6,7 +6,7 @@ import { showChoiceBox } from '../../../utilities/AlertBox';
 import { debugLog } from '../../../utilities/debugLog';
 import { useInitState } from '../../../utilities/useInitState';
 import type { Envelope } from '../../../utilities/operation';
-import { useOperation } from '../../../utilities/useOperation';
+import { quietly, useOperation } from '../../../utilities/useOperation';
 
 export const SCORE_NOT_LOADED_TEXT = 'Your score could not be loaded.';
 export const LOAD_AGAIN = 'LOAD AGAIN';
@@ -26,7 +26,7 @@ export function useScoreScreenState(testId: string) {
       new ScoreScreenController().getScore({ surveyor_master_id: await AppConstant.getSurveyorMastId(), surveyor_test_id: testId }) as Promise<
         ScoreGetResponse & Envelope
       >,
-    { loading: false, toastFailure: false },
+    quietly,
   );
 
   async function viewScoreResponse(): Promise<void> {

@@ -7,7 +7,7 @@ import {
 } from '../../../controller/SurveyorWalletController';
 import { AppConstant } from '../../../utilities/AppConstant';
 import { useInitState } from '../../../utilities/useInitState';
-import { useOperation } from '../../../utilities/useOperation';
+import { quietly, useOperation } from '../../../utilities/useOperation';
 import type { _ChartData } from '../dashboard/dashboardChart';
 import { walletPoints, withoutZeros } from './walletChart';
 
@@ -32,7 +32,7 @@ export function useSurveyorWalletDetailsScreenState() {
 
   const total = useOperation(
     async () => controller().getSurveyorWalletTotalAmountDetails({ surveyor_master_id: await AppConstant.getSurveyorMastId() }),
-    { loading: false, toastFailure: false },
+    quietly,
   );
   // The newest filter pair's reply is the one that counts.
   const payable = useOperation(
@@ -42,7 +42,7 @@ export function useSurveyorWalletDetailsScreenState() {
         payment_status: f.paymentStatus,
         searchtype: f.searchType,
       }),
-    { loading: false, toastFailure: false, mode: 'latest' },
+    { ...quietly, mode: 'latest' },
   );
 
   async function viewWalletTotalAmtResponse(): Promise<void> {

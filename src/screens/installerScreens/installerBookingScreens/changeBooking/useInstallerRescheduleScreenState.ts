@@ -8,7 +8,7 @@ import { showDatePicker } from '../../../../utilities/datePicker';
 import { formatMMddyyyy } from '../../../../utilities/dates';
 import { rule, useFormModel } from '../../../../utilities/formModel';
 import { useInitState } from '../../../../utilities/useInitState';
-import { useOperation } from '../../../../utilities/useOperation';
+import { quietly, useOperation } from '../../../../utilities/useOperation';
 import { isChoosable, NO_SLOT, slotsOf } from '../bookingForm';
 import { reschedulePickerBounds, rescheduleIsLate, validateRescheduleDate } from './changeBooking';
 import { showLateFeeAlertBox } from './LateFeeAlertBox';
@@ -24,7 +24,7 @@ export function useInstallerRescheduleScreenState(bookingId: string) {
   const form = useFormModel(schema, { date: '' });
   const [slots, setSlots] = useState<GetTimeSlotData[]>([]);
   const [selectedSlot, setSelectedSlot] = useState<GetTimeSlotData | null>(null);
-  const timeSlots = useOperation(() => slotController.getTimeSlots({}), { loading: false, toastFailure: false });
+  const timeSlots = useOperation(() => slotController.getTimeSlots({}), quietly);
   const reschedule = useOperation((body: RescheduleBody) => reschedules.rescheduleInstallerDetails(body));
 
   const getTimeSlots = async () => {

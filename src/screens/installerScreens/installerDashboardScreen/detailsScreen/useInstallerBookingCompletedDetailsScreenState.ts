@@ -8,15 +8,13 @@ import {
 import { InstallerDownloadDetails, type GetSurveyorDownloadRoofRData, type PdfGetData } from '../../../../controller/InstallerDownloadDetails';
 import { AppConstant } from '../../../../utilities/AppConstant';
 import { useInitState } from '../../../../utilities/useInitState';
-import { useOperation } from '../../../../utilities/useOperation';
+import { quietly, useOperation } from '../../../../utilities/useOperation';
 import { completedRows, keepRules, type Kept } from './completedDownloads';
 import { useInstallerBookingDetails } from './useInstallerBookingDetails';
 import { useInvoiceDocument } from './useInvoiceDocument';
 
 const documents = new DocumentSignatureDetailsController();
 const downloads = new InstallerDownloadDetails();
-/** Each read of the screen runs quietly: what a missing record tells is the keep rules' business. */
-const quiet = { loading: false, toastFailure: false } as const;
 
 /** Applies a keep rule: holds the record (or none) and tells the remarks it asks for. */
 function hold<T>(kept: Kept<T>, set: (record: T | undefined) => void): void {
@@ -37,10 +35,10 @@ export function useInstallerBookingCompletedDetailsScreenState(bookingId: string
   const [reports, setReports] = useState<PdfGetData[]>([]);
   const [roof, setRoof] = useState<GetSurveyorDownloadRoofRData>();
 
-  const signed = useOperation((b: BookingBody) => documents.getSignedDocumentDetails(b), quiet);
-  const zip = useOperation((b: BookingBody) => documents.getSurveyZipFileDetails(b), quiet);
-  const generated = useOperation((b: BookingBody) => downloads.getDownloadSurveyPdfList(b), quiet);
-  const roofRead = useOperation((b: BookingBody) => downloads.getDownloadRoofPdfList(b), quiet);
+  const signed = useOperation((b: BookingBody) => documents.getSignedDocumentDetails(b), quietly);
+  const zip = useOperation((b: BookingBody) => documents.getSurveyZipFileDetails(b), quietly);
+  const generated = useOperation((b: BookingBody) => downloads.getDownloadSurveyPdfList(b), quietly);
+  const roofRead = useOperation((b: BookingBody) => downloads.getDownloadRoofPdfList(b), quietly);
   const invoice = useInvoiceDocument(bookingId);
 
   // A run resolves with undefined once the screen has gone: nothing is held or told then.

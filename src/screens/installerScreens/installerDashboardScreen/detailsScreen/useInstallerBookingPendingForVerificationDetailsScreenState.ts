@@ -4,7 +4,7 @@ import { popToFirst, push } from '../../../../main/navigation';
 import { platform } from '../../../../platform';
 import { AppConstant } from '../../../../utilities/AppConstant';
 import { PrefKeys } from '../../../../utilities/PrefKeys';
-import { useOperation } from '../../../../utilities/useOperation';
+import { quietly, useOperation } from '../../../../utilities/useOperation';
 import { PaymentVerifySurveyAlertBox } from '../../installerVerificationPayment/PaymentVerifySurveyAlertBox';
 import { freshDecision, heldDecision } from './verifyHandOver';
 import { useInstallerBookingDetails } from './useInstallerBookingDetails';
@@ -16,7 +16,7 @@ const readStatus = (body: { booking_survey_list_mast_id: string }) => payments.g
 /** A performed survey waiting for verification: details, payment status, invoice; "Verify" hands it over. */
 export function useInstallerBookingPendingForVerificationDetailsScreenState(bookingId: string) {
   const held = useRef(new SurveyPaymentStatusResponse());
-  const openingStatus = useOperation(readStatus, { loading: false, toastFailure: false });
+  const openingStatus = useOperation(readStatus, quietly);
   const freshStatus = useOperation(readStatus, { toastFailure: false });
   const invoice = useInvoiceDocument(bookingId);
 

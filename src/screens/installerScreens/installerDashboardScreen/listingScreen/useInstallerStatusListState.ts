@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { push, resetTo } from '../../../../main/navigation';
 import { AppConstant } from '../../../../utilities/AppConstant';
 import { useInitState } from '../../../../utilities/useInitState';
-import { useOperation } from '../../../../utilities/useOperation';
+import { quietly, useOperation } from '../../../../utilities/useOperation';
 import type { InstallerListMember, InstallerListRecord, InstallerListReply } from './installerStatusListFamily';
 
 /** One status list: loaded once when it opens; anything but "Success" is "No Data Found". */
 export function useInstallerStatusListState(member: InstallerListMember) {
   const [rows, setRows] = useState<InstallerListRecord[]>([]);
-  const list = useOperation((): Promise<InstallerListReply> => member.load(), { loading: false, toastFailure: false });
+  const list = useOperation((): Promise<InstallerListReply> => member.load(), quietly);
 
   const initFunction = async () => {
     const reply = await list.run();

@@ -6,7 +6,7 @@ import { platform } from '../../../../platform';
 import { debugLog } from '../../../../utilities/debugLog';
 import { AppConstant } from '../../../../utilities/AppConstant';
 import { useInitState } from '../../../../utilities/useInitState';
-import { useOperation } from '../../../../utilities/useOperation';
+import { quietly, useOperation } from '../../../../utilities/useOperation';
 import type { AccountListingPageModel } from '../../../common/drawerPages/AccountListingTile';
 import { hasPhoto } from '../installerCommonMasterScreen/useInstallerCommonMasterScreenState';
 
@@ -40,7 +40,7 @@ export function useInstallerAccountScreenState() {
   // Not root until the flag has been read.
   const [isRootUser, setIsRootUser] = useState(false);
   const [profile, setProfile] = useState(() => new ProfileGetData());
-  const profileOp = useOperation((body: InstallerProfileBody) => new InstallerMasterScreenController().getDetails(body), { loading: false, toastFailure: false });
+  const profileOp = useOperation((body: InstallerProfileBody) => new InstallerMasterScreenController().getDetails(body), quietly);
 
   const viewProfileResponse = async () => {
     const reply = await profileOp.run({ installer_master_id: await AppConstant.getInstallerMastId(), fcm_token: null, device_no: null });

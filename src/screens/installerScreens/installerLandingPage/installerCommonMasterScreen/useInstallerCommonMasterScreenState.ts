@@ -7,7 +7,7 @@ import { push } from '../../../../main/navigation';
 import { AppConstant } from '../../../../utilities/AppConstant';
 import { startShowCase } from '../../../../utilities/featureHints';
 import { useInitState } from '../../../../utilities/useInitState';
-import { useOperation } from '../../../../utilities/useOperation';
+import { quietly, useOperation } from '../../../../utilities/useOperation';
 import { callNumber, openTerms } from '../../../common/masterScreen/masterActions';
 
 /** Hint ids in the order they open. */
@@ -15,9 +15,6 @@ export const installerHintIds = ['_notificationKey', '_drawerKey', '_dashboardKe
 
 /** A record without any part of a photo address has no photo: the avatars show their error icon. */
 export const hasPhoto = (p: ProfileGetData) => Boolean(p.installer_photo_path || p.installer_file_name || p.installer_file_extension);
-
-/** Start-up reads: no dialog, no failure toast; the record's presence decides, not the status. */
-const quiet = { loading: false, toastFailure: false } as const;
 
 export function useInstallerCommonMasterScreenState() {
   const [selectedIndex, setSelectedIndex] = useState(0);
@@ -27,9 +24,9 @@ export function useInstallerCommonMasterScreenState() {
   const w9Reply = useRef(new W9FormResponse());
   const [drawerOpen, setDrawerOpen] = useState(false);
 
-  const profileOp = useOperation((body: InstallerProfileBody) => new InstallerMasterScreenController().getDetails(body), quiet);
-  const sosOp = useOperation((body: { sos_type: '9' }) => new SOSController().getSOSCall(body), quiet);
-  const w9Op = useOperation((body: { installer_master_id: string }) => new W9FormController().getFormDetails(body), quiet);
+  const profileOp = useOperation((body: InstallerProfileBody) => new InstallerMasterScreenController().getDetails(body), quietly);
+  const sosOp = useOperation((body: { sos_type: '9' }) => new SOSController().getSOSCall(body), quietly);
+  const w9Op = useOperation((body: { installer_master_id: string }) => new W9FormController().getFormDetails(body), quietly);
 
   /** Each step resolves false once the screen has gone: the chain stops there. */
   async function viewProfileResponse(id: string): Promise<boolean> {

@@ -12,11 +12,8 @@ import { AppConstant } from '../../../../utilities/AppConstant';
 import { debugLog } from '../../../../utilities/debugLog';
 import { installerDeviceIdTexts, loadDeviceId } from '../../../../utilities/loadDeviceId';
 import { useInitState } from '../../../../utilities/useInitState';
-import { useOperation } from '../../../../utilities/useOperation';
+import { quietly, useOperation } from '../../../../utilities/useOperation';
 import type { CurrentPackage } from '../installerPackages/usePackageCarouselState';
-
-/** The tab's own reads show no dialog and no toast: the spinners stand for them. */
-const quiet = { loading: false, toastFailure: false } as const;
 
 /** What the upcoming section shows: only a "Success" with its list counts. */
 export function upcomingOutcome(reply: InstallerUpcomingSurveyResponse): { list: GetUpcomingSurveyData[]; noUpcoming: boolean } {
@@ -51,9 +48,9 @@ export function useInstallerHomeScreenState() {
   const shown = useRef(true);
 
   const home = new InstallerUpcomingSurveyListController();
-  const advertise = useOperation(() => home.getAdvertiseList({ type: '' }), quiet);
-  const upcoming = useOperation((body: { installer_master_id: string }) => home.getInstallerUpcomingSurveyList(body), quiet);
-  const profileRead = useOperation((body: InstallerProfileBody) => new InstallerMasterScreenController().getDetails(body), quiet);
+  const advertise = useOperation(() => home.getAdvertiseList({ type: '' }), quietly);
+  const upcoming = useOperation((body: { installer_master_id: string }) => home.getInstallerUpcomingSurveyList(body), quietly);
+  const profileRead = useOperation((body: InstallerProfileBody) => new InstallerMasterScreenController().getDetails(body), quietly);
 
   /** Each step resolves false once the tab has gone: the chain stops there. */
   async function getAdvertiseViewList(): Promise<boolean> {

@@ -4,7 +4,7 @@ import { isSuccess } from '../../../../networking/model';
 import { pop, push } from '../../../../main/navigation';
 import { AppConstant } from '../../../../utilities/AppConstant';
 import { useInitState } from '../../../../utilities/useInitState';
-import { useOperation } from '../../../../utilities/useOperation';
+import { quietly, useOperation } from '../../../../utilities/useOperation';
 
 /** The keys a feature record must all carry before a card is made from it. */
 export const completeRecordKeys = [
@@ -46,7 +46,7 @@ export function usePackageDetails(args: { packageId: string; packageCode: string
   const _generateInvoiceNumber = (body: Parameters<PackageDetailsController['generateInstallerInvoiceDetails']>[0]) =>
     controller.generateInstallerInvoiceDetails(body);
 
-  const load = useOperation(() => controller.viewInstallerPackageDetails({ package_mast_id: args.packageId }), { loading: false, toastFailure: false });
+  const load = useOperation(() => controller.viewInstallerPackageDetails({ package_mast_id: args.packageId }), quietly);
 
   const proceed = useOperation(
     async (): Promise<{ status?: string; booking: InstallerBookPackageInsertResponse; invoice?: InstallerGenerateInvoiceResponse }> => {
@@ -56,7 +56,7 @@ export function usePackageDetails(args: { packageId: string; packageCode: string
       const invoice = await _generateInvoiceNumber(body);
       return { status: invoice.status, booking, invoice };
     },
-    { loading: false, toastFailure: false },
+    quietly,
   );
 
   async function initFunction(): Promise<void> {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { InstallerMasterScreenController, type PackageData } from '../../../../controller/InstallerMasterScreenController';
 import { isSuccess } from '../../../../networking/model';
 import { AppConstant } from '../../../../utilities/AppConstant';
-import { useOperation } from '../../../../utilities/useOperation';
+import { quietly, useOperation } from '../../../../utilities/useOperation';
 
 /**
  * The packages offered to the signed-in installer, for the home tab's carousel and the
@@ -17,7 +17,7 @@ export function usePackageList() {
       const controller = new InstallerMasterScreenController();
       return controller.viewInstallerPackage(await controller.packageListBody());
     },
-    { loading: false, toastFailure: false },
+    quietly,
   );
 
   async function getResponse(): Promise<boolean> {

@@ -4,19 +4,17 @@ import { GetData, InstallerViewKYCController } from '../../../../controller/Inst
 import { isSuccess } from '../../../../networking/model';
 import { AppConstant } from '../../../../utilities/AppConstant';
 import { useInitState } from '../../../../utilities/useInitState';
-import { useOperation } from '../../../../utilities/useOperation';
+import { quietly, useOperation } from '../../../../utilities/useOperation';
 import { titleOfCode } from '../../installerRegistration/registrationForm';
 import { documentName, maskedTaxId } from './personalDetails';
-
-const quiet = { loading: false, toastFailure: false } as const;
 
 export function useInstallerPersonalDetailsListingPageScreenState() {
   const [record, setRecord] = useState(() => new PersonalDetailsData());
   const [kyc, setKyc] = useState(() => new GetData());
-  const kycOp = useOperation(async () => new InstallerViewKYCController().viewKYCDetails({ installer_master_id: await AppConstant.getInstallerMastId() }), quiet);
+  const kycOp = useOperation(async () => new InstallerViewKYCController().viewKYCDetails({ installer_master_id: await AppConstant.getInstallerMastId() }), quietly);
   const personalOp = useOperation(
     async () => new InstallerViewDetailsController().viewInstallerPersonalDetails({ installer_master_id: await AppConstant.getInstallerMastId() }),
-    quiet,
+    quietly,
   );
 
   const kycInitFunction = async () => {

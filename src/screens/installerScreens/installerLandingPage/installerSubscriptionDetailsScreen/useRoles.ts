@@ -3,7 +3,7 @@ import { GetAllRolesData, InstallerRoleMaster } from '../../../../controller/Ins
 import { isSuccess } from '../../../../networking/model';
 import { AppConstant } from '../../../../utilities/AppConstant';
 import { useInitState } from '../../../../utilities/useInitState';
-import { useOperation } from '../../../../utilities/useOperation';
+import { quietly, useOperation } from '../../../../utilities/useOperation';
 import { adminFlag } from './subUsers';
 
 /**
@@ -13,7 +13,7 @@ import { adminFlag } from './subUsers';
 export function useRoles(initialText: string) {
   const [roles, setRoles] = useState<GetAllRolesData[]>([]);
   const [choice, setChoice] = useState({ text: initialText, roleId: '', isAdmin: '' });
-  const read = useOperation(() => new InstallerRoleMaster().getAllRoles({}), { loading: false, toastFailure: false });
+  const read = useOperation(() => new InstallerRoleMaster().getAllRoles({}), quietly);
 
   async function viewRolesResponse(): Promise<void> {
     const reply = await read.run();

@@ -7,10 +7,8 @@ import { isSuccess } from '../../../../networking/model';
 import { push } from '../../../../main/navigation';
 import { AppConstant } from '../../../../utilities/AppConstant';
 import { useInitState } from '../../../../utilities/useInitState';
-import { useOperation } from '../../../../utilities/useOperation';
+import { quietly, useOperation } from '../../../../utilities/useOperation';
 import { usePackageList } from '../installerPackages/usePackageList';
-
-const quiet = { loading: false, toastFailure: false } as const;
 
 /** The package screen a carousel card opens; a card without id, code or name opens nothing. */
 export function packageSliderParams(p: PackageData): { packageId: string; packageCode: string; packageName: string } | null {
@@ -33,9 +31,9 @@ export function useSubscriptionDetailsViewScreenState() {
   const { packageList: packages, getResponse: readPackages } = usePackageList();
   const historyRead = useOperation(
     async () => new SubscriptionDetailsViewController().viewSubscriptionDetails({ installer_master_id: await AppConstant.getInstallerMastId() }),
-    { ...quiet, needsConnection: true, offline: () => push('NoInternetConnectionScreen') },
+    { ...quietly, needsConnection: true, offline: () => push('NoInternetConnectionScreen') },
   );
-  const userRead = useOperation(async () => new SubscriptionController().viewUserDetails({ installer_master_id: await AppConstant.getInstallerMastId() }), quiet);
+  const userRead = useOperation(async () => new SubscriptionController().viewUserDetails({ installer_master_id: await AppConstant.getInstallerMastId() }), quietly);
   const invoiceRead = useOperation(
     async (invoiceId: string) =>
       new InstallerInvoiceController().downloadInvoice({
@@ -43,7 +41,7 @@ export function useSubscriptionDetailsViewScreenState() {
         survey_invoice_details_id: invoiceId,
         booking_survey_list_mast_id: '0',
       }),
-    quiet,
+    quietly,
   );
 
   async function getResponse(): Promise<void> {

@@ -4,7 +4,7 @@ import { logout as signOut } from '../../../../main/logout';
 import { push } from '../../../../main/navigation';
 import { AppConstant } from '../../../../utilities/AppConstant';
 import { useInitState } from '../../../../utilities/useInitState';
-import { useOperation } from '../../../../utilities/useOperation';
+import { quietly, useOperation } from '../../../../utilities/useOperation';
 import type { AccountListingPageModel } from '../../../common/drawerPages/AccountListingTile';
 import { profileTexts } from '../useSurveyorCommonMasterScreenState';
 
@@ -26,7 +26,7 @@ export function useAccountScreenState() {
   const read = useOperation(
     async () =>
       new CommonMasterScreenController().getDetails({ surveyor_master_id: await AppConstant.getSurveyorMastId(), fcm_token: fcmToken, device_no: deviceNo }),
-    { loading: false, toastFailure: false },
+    quietly,
   );
 
   async function viewProfileResponse(): Promise<void> {

@@ -9,7 +9,7 @@ import { formatMMddyyyy } from '../../../../utilities/dates';
 import { rule, useFormModel } from '../../../../utilities/formModel';
 import { phoneValueToSend } from '../../../../utilities/InternationalPhoneeFormatter';
 import { useInitState } from '../../../../utilities/useInitState';
-import { useOperation } from '../../../../utilities/useOperation';
+import { quietly, useOperation } from '../../../../utilities/useOperation';
 import { AppString } from '../../../../utilities/AppString';
 import { validateEmail, validatePhoneNumber } from '../../../../utilities/validators';
 import {
@@ -47,7 +47,7 @@ export function useSurveyorRegistraionDetailsState() {
   const professionIdRef = useRef('0');
   const form = useFormModel(schema, { name: '', dob: '', email: '', phone: '' });
 
-  const loadProfessions = useOperation(() => controller().getProfessionType(), { loading: false, toastFailure: false });
+  const loadProfessions = useOperation(() => controller().getProfessionType(), quietly);
 
   async function fetchProfessionTypes(): Promise<void> {
     const reply = await loadProfessions.run();

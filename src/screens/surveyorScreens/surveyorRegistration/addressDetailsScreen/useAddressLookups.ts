@@ -8,11 +8,10 @@ import {
 } from '../../../../controller/SurveyorAddressController';
 import { AppConstant } from '../../../../utilities/AppConstant';
 import { useInitState } from '../../../../utilities/useInitState';
-import { useOperation } from '../../../../utilities/useOperation';
+import { quietly, useOperation } from '../../../../utilities/useOperation';
 
 export const SELECT_STATE = 'Select State';
 export const SELECT_CITY = 'Select City';
-const quiet = { loading: false, toastFailure: false } as const;
 const id = () => AppConstant.getSurveyorMastId();
 
 /**
@@ -36,11 +35,11 @@ export function useAddressLookups({
   const [stored, setStored] = useState<AddressData | null>(null);
   const [opening, setOpening] = useState(true);
 
-  const address = useOperation(async () => controller.viewAddressDetails({ surveyor_master_id: await id() }), quiet);
-  const stateList = useOperation(async () => controller.viewStateDetails({ surveyor_master_id: await id() }), quiet);
+  const address = useOperation(async () => controller.viewAddressDetails({ surveyor_master_id: await id() }), quietly);
+  const stateList = useOperation(async () => controller.viewStateDetails({ surveyor_master_id: await id() }), quietly);
   const cityList = useOperation(
     async (stateId: string) => controller.viewCityDetails({ surveyor_master_id: await id(), state_id: stateId }),
-    { ...quiet, mode: 'latest' },
+    { ...quietly, mode: 'latest' },
   );
 
   const loadCities = async (stateId: string) => {

@@ -10,7 +10,7 @@ import {
 import { push } from '../../../../main/navigation';
 import { AppConstant } from '../../../../utilities/AppConstant';
 import { rule, useFormModel } from '../../../../utilities/formModel';
-import { useOperation } from '../../../../utilities/useOperation';
+import { quietly, useOperation } from '../../../../utilities/useOperation';
 import { useSectionSave } from '../frame/useSection';
 import { SELECT_CITY, SELECT_STATE, useAddressLookups } from './useAddressLookups';
 
@@ -43,7 +43,7 @@ export function useSurveyorAddressDetailsState({ isFromListing }: { isFromListin
 
   const coordinates = useOperation(
     async (address: string) => SurveyorAddressController.getLatLogDetails({ surveyor_master_id: await AppConstant.getSurveyorMastId(), address }),
-    { loading: false, toastFailure: false, mode: 'latest' },
+    { ...quietly, mode: 'latest' },
   );
 
   /** The coordinates of the address on screen: a found position fills both fields; none leaves them empty and says so. */

@@ -5,12 +5,11 @@ import { push } from '../../../../main/navigation';
 import { AppConstant } from '../../../../utilities/AppConstant';
 import { rule, useFormModel } from '../../../../utilities/formModel';
 import { useInitState } from '../../../../utilities/useInitState';
-import { useOperation } from '../../../../utilities/useOperation';
+import { quietly, useOperation } from '../../../../utilities/useOperation';
 import { useSectionSave } from '../frame/useSection';
 import { SELECT_BANK_NAME, validateAccountNo, validateRoutingNo } from './bankChecks';
 
 const schema = z.object({ routing: rule(validateRoutingNo), account: rule(validateAccountNo) });
-const quiet = { loading: false, toastFailure: false } as const;
 const controller = new BankDetailsController();
 
 export function useBankDetailsScreenState({ isFromListing }: { isFromListing: boolean }) {
@@ -18,8 +17,8 @@ export function useBankDetailsScreenState({ isFromListing }: { isFromListing: bo
   const [banks, setBanks] = useState<BankNameData[]>([]);
   const [selectedBank, setSelectedBank] = useState(SELECT_BANK_NAME);
 
-  const viewBankResponse = useOperation(async () => controller.viewBankDetails({ surveyor_master_id: await AppConstant.getSurveyorMastId() }), quiet);
-  const viewBankNameResponse = useOperation(() => controller.viewBankNameDetails(), quiet);
+  const viewBankResponse = useOperation(async () => controller.viewBankDetails({ surveyor_master_id: await AppConstant.getSurveyorMastId() }), quietly);
+  const viewBankNameResponse = useOperation(() => controller.viewBankNameDetails(), quietly);
 
   // The stored details first, then the bank list: one after the other.
   useInitState(() => {

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import type { Envelope } from '../../../../utilities/operation';
 import { AppConstant } from '../../../../utilities/AppConstant';
 import { useInitState } from '../../../../utilities/useInitState';
-import { useOperation } from '../../../../utilities/useOperation';
+import { quietly, useOperation } from '../../../../utilities/useOperation';
 import { toFreshListing } from '../sections';
 
 /**
@@ -14,7 +14,7 @@ export function useFirstRead<R extends Envelope>(read: () => Promise<R>, apply: 
   useEffect(() => {
     latest.current = apply;
   });
-  const op = useOperation(read, { loading: false, toastFailure: false });
+  const op = useOperation(read, quietly);
   const load = async () => {
     const reply = await op.run();
     if (reply) latest.current(reply);
