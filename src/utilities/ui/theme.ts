@@ -17,9 +17,7 @@ export const AppColors = {
   mediumBlue: '#3986E5',
   brightBlue: '#1E88E5',
   paleBlue: '#E3EEFB',
-  iceBlue: '#EAF2FD',
   frostBlue: '#EEF4FC',
-  dotBlue: '#C9DAF2',
   cardBorder: '#CFE2F8',
   blueGreyBorder: '#B8C7DA',
   chipBorder: '#D4DCE8',
@@ -52,7 +50,6 @@ export const AppColors = {
   paleRed: '#FFE5E5',
   paleYellow: '#FFF8E1',
   starAmber: '#FFB300',
-  warningAmber: '#F2A900',
   rescheduleAmber: '#E0A800',
   // The dashboards' status charts and tiles.
   chartReceived: '#5C92F3',
