@@ -12,8 +12,3 @@ export function assetsOf(node: Element): string[] {
 export function drawn(root?: Element): string[] {
   return (root ? within(root) : screen).UNSAFE_queryAllByType(Image).flatMap(assetsOf);
 }
-
-/** The asset paths of the pictures inside one element, in drawing order. */
-export function drawnIn(node: Element): string[] {
-  return within(node).UNSAFE_queryAllByType(Image).flatMap(assetsOf);
-}

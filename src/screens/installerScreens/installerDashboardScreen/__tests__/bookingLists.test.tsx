@@ -6,7 +6,7 @@ import { until } from '../../../../testing/until';
 import { PrefKeys } from '../../../../utilities/PrefKeys';
 import { toastLog } from '../../../../utilities/toast';
 import type { RootParamList } from '../../../../main/routeParams';
-import { drawnIn } from '../../../../testing/drawnAssets';
+import { drawn } from '../../../../testing/drawnAssets';
 
 const backend = withDevServer();
 const DETAILS = 'ViewBookings/ViewSurveyBookingDetails/';
@@ -47,7 +47,7 @@ describe('status lists', () => {
 
   it('a tile draws its location, calendar and clock pictures', async () => {
     await openList('InstallerReceivedSurveyList');
-    expect(drawnIn(screen.getByTestId('booking-tile-0'))).toEqual([
+    expect(drawn(screen.getByTestId('booking-tile-0'))).toEqual([
       'assets/icons/bookingScreen/bookingSchedule/location.svg',
       'assets/icons/bookingScreen/bookingSchedule/calender.svg',
       'assets/icons/bookingScreen/bookingSchedule/clock.svg',

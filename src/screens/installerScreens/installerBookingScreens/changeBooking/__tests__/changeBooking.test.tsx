@@ -5,7 +5,7 @@ import { fake } from '../../../../../testing/fakePlatform';
 import { withDevServer } from '../../../../../testing/devServerFixture';
 import { renderApp, settle } from '../../../../../testing/renderApp';
 import { until } from '../../../../../testing/until';
-import { drawnIn } from '../../../../../testing/drawnAssets';
+import { drawn } from '../../../../../testing/drawnAssets';
 import { PrefKeys } from '../../../../../utilities/PrefKeys';
 import { toastLog } from '../../../../../utilities/toast';
 import { NO_SLOT } from '../../bookingForm';
@@ -160,7 +160,7 @@ describe('rescheduling', () => {
 
   it('a typed day is sent as typed; without a slot only the slot is asked for', async () => {
     await openOver('InstallerRescheduleScreen', '6001');
-    expect(drawnIn(screen.getByTestId('reschedule-date-picker'))).toEqual(['assets/icons/calender.svg']);
+    expect(drawn(screen.getByTestId('reschedule-date-picker'))).toEqual(['assets/icons/calender.svg']);
     tap('reschedule-survey');
     expect(toastLog.at(-1)).toBe(NO_SLOT);
     expect(screen.queryByText('Please select a date')).toBeNull();

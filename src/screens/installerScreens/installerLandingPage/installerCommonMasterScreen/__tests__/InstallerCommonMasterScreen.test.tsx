@@ -7,7 +7,7 @@ import { Endpoints } from '../../../../../networking/endpoints';
 import { withDevServer } from '../../../../../testing/devServerFixture';
 import { fake } from '../../../../../testing/fakePlatform';
 import { renderApp, settle } from '../../../../../testing/renderApp';
-import { drawnIn } from '../../../../../testing/drawnAssets';
+import { drawn } from '../../../../../testing/drawnAssets';
 import { FALLBACK_FAILURE_TEXT } from '../../../../../utilities/AppConstant';
 import { logoutKeys, PrefKeys } from '../../../../../utilities/PrefKeys';
 import { toastLog } from '../../../../../utilities/toast';
@@ -139,7 +139,7 @@ describe('drawer', () => {
     expect(screen.getAllByRole('button').map((b) => b.props.testID).filter((id) => id?.startsWith('drawer-') && id !== 'drawer-close')).toEqual(
       ['FAQ', 'SOS', 'Query', 'Feedback', 'Help and Training', 'Terms of Services', 'Download W9 Form'].map((t) => `drawer-${t}`),
     );
-    expect(drawnIn(screen.getByTestId('drawer-Query'))).toEqual(['assets/icons/query.svg']);
+    expect(drawn(screen.getByTestId('drawer-Query'))).toEqual(['assets/icons/query.svg']);
     fireEvent.press(screen.getByTestId('drawer-SOS'));
     fireEvent.press(screen.getByTestId('drawer-Terms of Services'));
     await settle();
