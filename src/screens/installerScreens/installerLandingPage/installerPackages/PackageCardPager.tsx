@@ -4,6 +4,7 @@ import type { PackageData } from '../../../../controller/InstallerMasterScreenCo
 import { AppText } from '../../../../utilities/ui/AppText';
 import { AppColors } from '../../../../utilities/ui/theme';
 import { cardSliderPicture } from './cardSliders';
+import { MonthlyPrice } from './MonthlyPrice';
 
 export const AUTO_PLAY_MS = 4000;
 /** One move from card to card: fast out, slow in. */
@@ -143,11 +144,7 @@ export function PackageCardPager({ packages, onOpen, widthFraction = 0.9, testID
             >
               <ImageBackground source={cardSliderPicture(card)} resizeMode="cover" imageStyle={styles.picture} style={[styles.card, { width: cardWidth - 8, height }]}>
                 <AppText style={styles.title}>{p.package_name ?? ''}</AppText>
-                <View style={styles.priceRow}>
-                  <AppText style={styles.dollar}>$</AppText>
-                  <AppText style={styles.price}>{p.price ?? ''}</AppText>
-                  <AppText style={styles.per}>/Per month</AppText>
-                </View>
+                <MonthlyPrice price={p.price ?? ''} color={AppColors.white} size={32} />
               </ImageBackground>
             </Pressable>
           );
@@ -163,8 +160,4 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: 4, padding: 16, justifyContent: 'center' },
   picture: { borderRadius: 15 },
   title: { color: AppColors.white, fontSize: 18, fontWeight: '600' },
-  priceRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 8 },
-  dollar: { color: AppColors.white, fontSize: 18 },
-  price: { color: AppColors.white, fontSize: 32, fontWeight: '700' },
-  per: { color: AppColors.white, fontSize: 14, marginLeft: 4, marginBottom: 4 },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AppText } from '../../../../utilities/ui/AppText';
 import { AssetImage } from '../../../../utilities/ui/AssetImage';
 import { AppColors } from '../../../../utilities/ui/theme';
+import { MonthlyPrice } from './MonthlyPrice';
 import { PackageCardPager } from './PackageCardPager';
 import { usePackageCarouselState, type CurrentPackage } from './usePackageCarouselState';
 
@@ -18,11 +19,7 @@ export function PackageCarousel(props: CurrentPackage) {
       {props.isPaid ? (
         <Pressable accessibilityRole="button" onPress={s.openPaidCard} style={[styles.paid, { height: height * 0.2 }]} testID="paid-package-card">
           <AppText style={styles.paidTitle}>{props.packageName}</AppText>
-          <View style={styles.priceRow}>
-            <AppText style={styles.dollar}>$</AppText>
-            <AppText style={styles.price} testID="paid-package-price">{props.packagePrice}</AppText>
-            <AppText style={styles.per}>/Per month</AppText>
-          </View>
+          <MonthlyPrice price={props.packagePrice} color={AppColors.darkGrey} size={28} testID="paid-package-price" />
           <View style={styles.expiryRow}>
             <AssetImage path="assets/icons/common/calendar.svg" width={18} height={18} />
             <AppText style={styles.expiry} testID="paid-package-expiry">{props.expiryDate}</AppText>
@@ -39,10 +36,6 @@ const styles = StyleSheet.create({
   area: { marginTop: 8 },
   paid: { marginHorizontal: 12, padding: 16, borderRadius: 15, backgroundColor: AppColors.lightBlue, justifyContent: 'center' },
   paidTitle: { color: AppColors.primary, fontSize: 18, fontWeight: '700' },
-  priceRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 8 },
-  dollar: { color: AppColors.darkGrey, fontSize: 18 },
-  price: { color: AppColors.darkGrey, fontSize: 28, fontWeight: '700' },
-  per: { color: AppColors.darkGrey, fontSize: 14, marginLeft: 4, marginBottom: 4 },
   expiryRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   expiry: { color: AppColors.darkGrey, marginLeft: 6 },
 });
