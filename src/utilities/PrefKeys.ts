@@ -24,3 +24,9 @@ export const logoutKeys = [
   PrefKeys.isInstallerLoggedIn,
   PrefKeys.isRootUser,
 ] as const;
+
+/** Payment state kept on the device; no logout removes it (a paid fee stays paid). */
+export const PaymentPrefKeys = {
+  /** The fees whose payment sheet completed and whose receipt has not been seen yet (JSON). */
+  rememberedFees: 'remembered_fees',
+} as const;

@@ -2,26 +2,35 @@ import type { SubscriptionPaymentGatewayResponse, SubscriptionReceiptResponse } 
 import { isSuccess } from '../../../networking/model';
 import { platform } from '../../../platform';
 import { AppConstant } from '../../../utilities/AppConstant';
+import { debugLog } from '../../../utilities/debugLog';
 import { showSnackBar } from '../../../utilities/snackBar';
 import type { ReceiptParams } from '../installerParams';
+import { feeId, rememberedFees, type RememberedFee } from './rememberedFees';
 
 /** Told when a completed payment's receipt has not come yet; "Confirm Payment" then checks again. */
 export const RECEIPT_PENDING = 'Your payment was received and its receipt is pending. Tap "Confirm Payment" to check again.';
 
-/** One card payment of one fee, as its billing screen configures it. */
-export interface FeeAttempt {
-  /** The fee (kind and invoice or booking id): a paid fee is never charged again. */
-  feeKey: string;
-  /** The payable amount as the back end gave it (checked, never sent). */
-  payable: string | undefined;
-  merchantDisplayName: string;
+/** Told when "Confirm Payment" finds the fee already paid: its receipt is asked for, nothing is charged. */
+export const RECEIPT_RECHECK = 'This fee is already paid. Checking its receipt.';
+
+/** Collecting one fee's receipt: the same for a payment just made and for a remembered one. */
+export interface FeeReceipt {
+  /** The fee, as it is remembered once its sheet completed. */
+  fee: RememberedFee;
   /** Wait after a receipt reply that is not "Success". */
   waitMs: number;
-  clientSecret(): Promise<SubscriptionPaymentGatewayResponse>;
   receipt(): Promise<SubscriptionReceiptResponse>;
   notify(transactionId: string): Promise<unknown>;
   /** Opens the kind's success screen. */
   success(receipt: ReceiptParams): void;
+}
+
+/** One card payment of one fee, as its billing screen configures it. */
+export interface FeeAttempt extends FeeReceipt {
+  /** The payable amount as the back end gave it (checked, never sent). */
+  payable: string | undefined;
+  merchantDisplayName: string;
+  clientSecret(): Promise<SubscriptionPaymentGatewayResponse>;
 }
 
 /** "stopped" before the payment (amount, sheet set-up); "ended" without success; "paid". */
@@ -32,10 +41,6 @@ export const paymentTiming = { scale: 1 };
 
 const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms * paymentTiming.scale));
 
-/** Fees whose payment sheet completed but whose receipt has not come yet, for the app's life. */
-const paidFees = new Set<string>();
-export const forgetPaidFees = () => paidFees.clear();
-
 /** A finite decimal number, or the description of why the text is not one. */
 export function checkAmount(text: string | undefined): string | null {
   const t = (text ?? '').trim();
@@ -45,45 +50,57 @@ export function checkAmount(text: string | undefined): string | null {
 
 /**
  * Up to five receipt calls; a "Success" reply ends at once. After every other reply the wait
- * follows, the fifth included. The last reply is the result.
+ * follows, the fifth included. The last reply is the result. `stop` ends the polling early
+ * (the screen that asked is gone).
  */
 export async function pollReceipt(
   receipt: () => Promise<SubscriptionReceiptResponse>,
   waitMs: number,
   wait: (ms: number) => Promise<void> = sleep,
+  stop: () => boolean = () => false,
 ): Promise<SubscriptionReceiptResponse> {
   let reply = await receipt();
   for (let call = 1; ; call++) {
-    if (isSuccess(reply)) return reply;
+    if (isSuccess(reply) || stop()) return reply;
     await wait(waitMs);
-    if (call === 5) return reply;
+    if (call === 5 || stop()) return reply;
     reply = await receipt();
   }
 }
 
-/** Polls the receipt under the loading dialog; on "Success" notifies and opens the success screen. */
-async function collect(a: FeeAttempt): Promise<AttemptOutcome> {
-  const reply = await AppConstant.withLoadingDialog(() => pollReceipt(() => a.receipt(), a.waitMs));
+/**
+ * Polls the receipt under the loading dialog; on "Success" notifies, forgets the fee and opens
+ * the success screen. Nothing more happens once the screen is gone (the fee stays remembered).
+ */
+async function collect(a: FeeReceipt, gone: () => boolean): Promise<AttemptOutcome> {
+  const reply = await AppConstant.withLoadingDialog(() => pollReceipt(() => a.receipt(), a.waitMs, sleep, gone));
+  if (gone()) return 'ended';
   if (!isSuccess(reply)) {
     AppConstant.showToastMessage(RECEIPT_PENDING);
     return 'ended';
   }
-  paidFees.delete(a.feeKey);
   const r = reply.getReceiptData;
   const transactionId = r?.transaction_id ?? '';
   await a.notify(transactionId);
+  // Should this fail, a later "Confirm Payment" only finds the receipt again.
+  await rememberedFees.forget(feeId(a.fee)).catch((e: Error) => debugLog('forgetting a paid fee failed', e.message));
   a.success({ receiptUrl: r?.receipt_url ?? '', dateTime: r?.dateTime ?? '', transactionId });
   showSnackBar('Payment Done');
   return 'paid';
 }
 
+/** "Confirm Payment" for a fee already paid: says so and polls its receipt again; nothing is charged. */
+export function recheckReceipt(a: FeeReceipt, gone: () => boolean = () => false): Promise<AttemptOutcome> {
+  AppConstant.showToastMessage(RECEIPT_RECHECK);
+  return collect(a, gone);
+}
+
 /**
  * One "Confirm Payment": amount check, client secret, payment sheet, receipt, notification and
- * the success screen. A fee already paid (its sheet completed) only polls its receipt again.
- * The client secret goes to the payment sheet and nowhere else.
+ * the success screen. Once the sheet completed the fee is remembered on the device until its
+ * receipt says "Success". The client secret goes to the payment sheet and nowhere else.
  */
-export async function runCardAttempt(a: FeeAttempt): Promise<AttemptOutcome> {
-  if (paidFees.has(a.feeKey)) return collect(a);
+export async function runCardAttempt(a: FeeAttempt, gone: () => boolean = () => false): Promise<AttemptOutcome> {
   const amountError = checkAmount(a.payable);
   if (amountError) {
     showSnackBar(`Error: ${amountError}`);
@@ -103,6 +120,11 @@ export async function runCardAttempt(a: FeeAttempt): Promise<AttemptOutcome> {
   } catch {
     return 'ended';
   }
-  paidFees.add(a.feeKey);
-  return collect(a);
+  try {
+    await rememberedFees.remember(a.fee);
+  } catch (e) {
+    // The receipt is still polled; only a later restart could not tell the fee was paid.
+    debugLog('remembering a paid fee failed', (e as Error).message);
+  }
+  return collect(a, gone);
 }

@@ -8,7 +8,8 @@ import { PaymentGatewayController } from '../../../controller/PaymentGatewayCont
 import { popToFirst, push, resetTo } from '../../../main/navigation';
 import { AppConstant } from '../../../utilities/AppConstant';
 import type { CancellationFeeParams, RescheduleFeeParams, SubscriptionFeeParams } from '../installerParams';
-import type { FeeAttempt } from './cardPayment';
+import type { FeeAttempt, FeeReceipt } from './cardPayment';
+import { feeKey, type RememberedFee } from './rememberedFees';
 
 /** One row of a billing card; "divider" draws a line. */
 export type BillingRow = { label: string; value: string } | 'divider';
@@ -33,8 +34,60 @@ export interface FeeKind<P, L> {
   rows(l: L): BillingRow[];
   /** The toast after every attempt that got past the amount and sheet checks. */
   closingToast?(l: L): string | undefined;
+  /** Which fee the screen pays ("" while unknown), to find it among the remembered ones. */
+  feeId(params: P, l: L): Promise<string>;
   /** The card payment; `reason` is the rescheduled-survey kind's typed reason. */
   attempt(params: P, l: L, reason?: string): Promise<FeeAttempt>;
+}
+
+/**
+ * The receipt poll, notification and success screen of a fee, from its record alone: a
+ * remembered fee is collected after a restart exactly as the payment that paid it would have.
+ */
+export function feeReceipt(fee: RememberedFee): FeeReceipt {
+  switch (fee.kind) {
+    case 'subscription': {
+      const { invoiceId, installerId } = fee;
+      return {
+        fee,
+        waitMs: 2000,
+        receipt: () => gateway().getSubscriptionReceiptDetails({ survey_invoice_details_id: invoiceId, installer_master_id: installerId }),
+        notify: (transactionId) =>
+          gateway().getSubscriptionNotificationDetails({
+            installer_master_id: installerId,
+            survey_invoice_details_id: invoiceId,
+            transaction_id: transactionId,
+            isIOSApplication: false,
+          }),
+        success: (r) => resetTo('InstallerSubscriptionSuccessScreen', { ...r, invoiceId }),
+      };
+    }
+    case 'cancellation': {
+      // Both cancellation kinds pay the same way; only the reason's source differs.
+      const { bookingId, reason } = fee;
+      return {
+        fee,
+        waitMs: 3000,
+        receipt: () => gateway().getSurveyCancellationPaymentReceiptDetails({ booking_survey_list_mast_id: bookingId }),
+        notify: (transactionId) =>
+          gateway().getSurveyCancellationPaymentNotificationDetails({ booking_survey_list_mast_id: bookingId, transaction_id: transactionId, rejected_remarks: reason }),
+        success: (r) => resetTo('InstallerSurveyCancellationPaymentSuccessScreen', { ...r, bookingId }),
+      };
+    }
+    case 'verification': {
+      const { bookingId } = fee;
+      return {
+        fee,
+        waitMs: 2000,
+        receipt: () => gateway().getSurveyPaymentReceiptDetails({ booking_survey_list_mast_id: bookingId }),
+        notify: (transactionId) => gateway().getSurveyPaymentNotificationDetails({ booking_survey_list_mast_id: bookingId, transaction_id: transactionId }),
+        success: (r) => {
+          popToFirst();
+          push('InstallerSurveyPaymentSuccessScreen', r);
+        },
+      };
+    }
+  }
 }
 
 export const subscriptionFee: FeeKind<SubscriptionFeeParams, InstallerInvoiceData> = {
@@ -60,24 +113,15 @@ export const subscriptionFee: FeeKind<SubscriptionFeeParams, InstallerInvoiceDat
     }
     return rows;
   },
+  feeId: async (_p, l) => (l.survey_invoice_details_id ? feeKey('subscription', l.survey_invoice_details_id) : ''),
   async attempt(p, l) {
-    const installer = await AppConstant.getInstallerMastId();
     const invoice = l.survey_invoice_details_id ?? '';
+    const installer = await AppConstant.getInstallerMastId();
     return {
-      feeKey: `subscription:${invoice}:${p.invoiceNo}`,
+      ...feeReceipt({ kind: 'subscription', invoiceId: invoice, installerId: installer }),
       payable: l.total_payable_amount,
       merchantDisplayName: p.packageId,
-      waitMs: 2000,
       clientSecret: () => gateway().subscriptionPaymentDetails({ survey_invoice_details_id: invoice, installer_master_id: installer, isIOSApplication: false }),
-      receipt: () => gateway().getSubscriptionReceiptDetails({ survey_invoice_details_id: invoice, installer_master_id: installer }),
-      notify: (transactionId) =>
-        gateway().getSubscriptionNotificationDetails({
-          installer_master_id: installer,
-          survey_invoice_details_id: invoice,
-          transaction_id: transactionId,
-          isIOSApplication: false,
-        }),
-      success: (r) => resetTo('InstallerSubscriptionSuccessScreen', { ...r, invoiceId: invoice }),
     };
   },
 };
@@ -95,17 +139,14 @@ const cancellationRows = (sign: string) => (l: RescheduleSurveyPaymentGatewayRes
 /** Both cancellation kinds pay the same way; only the reason's source differs. */
 function cancellationAttempt(bookingId: string, payable: string | undefined, reason: string): FeeAttempt {
   return {
-    feeKey: `cancellation:${bookingId}`,
+    ...feeReceipt({ kind: 'cancellation', bookingId, reason }),
     payable,
     merchantDisplayName: bookingId,
-    waitMs: 3000,
     clientSecret: () => gateway().surveyCancellationPaymentDetails({ booking_survey_list_mast_id: bookingId, rejected_remarks: reason }),
-    receipt: () => gateway().getSurveyCancellationPaymentReceiptDetails({ booking_survey_list_mast_id: bookingId }),
-    notify: (transactionId) =>
-      gateway().getSurveyCancellationPaymentNotificationDetails({ booking_survey_list_mast_id: bookingId, transaction_id: transactionId, rejected_remarks: reason }),
-    success: (r) => resetTo('InstallerSurveyCancellationPaymentSuccessScreen', { ...r, bookingId }),
   };
 }
+
+const cancellationFeeId = async (p: { bookingId: string }) => feeKey('cancellation', p.bookingId);
 
 export const cancellationFee: FeeKind<CancellationFeeParams, RescheduleSurveyPaymentGatewayResponse> = {
   name: 'cancellation',
@@ -113,6 +154,7 @@ export const cancellationFee: FeeKind<CancellationFeeParams, RescheduleSurveyPay
   load: (p) => loadCharges(p.bookingId),
   rows: cancellationRows(' %'),
   closingToast: (l) => l.remarks,
+  feeId: cancellationFeeId,
   attempt: async (p, l) => cancellationAttempt(p.bookingId, l.total_payable_amt, p.cancellationReason),
 };
 
@@ -121,6 +163,7 @@ export const rescheduleFee: FeeKind<RescheduleFeeParams, RescheduleSurveyPayment
   empty: () => new RescheduleSurveyPaymentGatewayResponse(),
   load: (p) => loadCharges(p.bookingId),
   rows: cancellationRows('%'),
+  feeId: cancellationFeeId,
   attempt: async (p, l, reason = '') => cancellationAttempt(p.bookingId, l.total_payable_amt, reason),
 };
 
@@ -146,20 +189,14 @@ export const verificationFee: FeeKind<object, InstallerVerificationPaymentInvoic
     return rows;
   },
   closingToast: (l) => l.remarks,
+  feeId: async () => feeKey('verification', await AppConstant.getInstallerBookingMastId()),
   async attempt(_p, l) {
     const bookingId = await AppConstant.getInstallerBookingMastId();
     return {
-      feeKey: `verification:${bookingId}`,
+      ...feeReceipt({ kind: 'verification', bookingId }),
       payable: l.getSurveyDetails?.Net_Amt,
       merchantDisplayName: l.getSurveyDetails?.booking_survey_list_mast_id ?? '',
-      waitMs: 2000,
       clientSecret: () => gateway().surveyPaymentDetails({ booking_survey_list_mast_id: bookingId }),
-      receipt: () => gateway().getSurveyPaymentReceiptDetails({ booking_survey_list_mast_id: bookingId }),
-      notify: (transactionId) => gateway().getSurveyPaymentNotificationDetails({ booking_survey_list_mast_id: bookingId, transaction_id: transactionId }),
-      success: (r) => {
-        popToFirst();
-        push('InstallerSurveyPaymentSuccessScreen', r);
-      },
     };
   },
 };

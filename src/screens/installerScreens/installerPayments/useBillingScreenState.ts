@@ -1,15 +1,18 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { InstallerInvoiceController } from '../../../controller/InstallerInvoiceController';
 import { isSuccess } from '../../../networking/model';
 import { AppConstant } from '../../../utilities/AppConstant';
 import { useInitState } from '../../../utilities/useInitState';
-import { runCardAttempt, type AttemptOutcome } from './cardPayment';
-import type { FeeKind } from './feeKinds';
+import { recheckReceipt, runCardAttempt, type AttemptOutcome } from './cardPayment';
+import { feeReceipt, type FeeKind } from './feeKinds';
+import { rememberedFees } from './rememberedFees';
 
 /**
  * A billing screen of one fee kind: the charges or invoice read after the first frame, and
  * "Confirm Payment" running the card payment (one at a time). The rescheduled-survey kind asks
- * for its reason first (`onReasonNeeded`).
+ * for its reason first (`onReasonNeeded`). A fee already paid (its sheet completed, in this run
+ * of the app, an earlier one or another tab) is never charged again: "Confirm Payment" polls its
+ * receipt instead, without the reason dialog or the existing-card check.
  */
 export function useBillingScreenState<P, L>(
   kind: FeeKind<P, L>,
@@ -18,6 +21,14 @@ export function useBillingScreenState<P, L>(
 ) {
   const [loaded, setLoaded] = useState<L>(() => kind.empty());
   const busy = useRef(false);
+  const gone = useRef(false);
+  useEffect(
+    () => () => {
+      gone.current = true;
+    },
+    [],
+  );
+  const isGone = () => gone.current;
 
   async function getInvoiceResponse(): Promise<void> {
     setLoaded(await kind.load(params));
@@ -37,27 +48,45 @@ export function useBillingScreenState<P, L>(
     return isSuccess(reply);
   }
 
-  /** One card payment with an optional reason (the rescheduled-survey kind's dialog). */
-  async function pay(reason?: string): Promise<AttemptOutcome | undefined> {
+  /** Runs `fn` unless a run is out (a second tap does nothing). */
+  async function once<T>(fn: () => Promise<T>): Promise<T | undefined> {
     if (busy.current) return undefined;
     busy.current = true;
     try {
-      const outcome = await runCardAttempt(await kind.attempt(params, loaded, reason));
-      if (outcome !== 'stopped' && kind.closingToast) AppConstant.showToastMessage(kind.closingToast(loaded));
-      return outcome;
+      return await fn();
     } finally {
       busy.current = false;
     }
   }
 
+  /** The fee's record when it is already paid, read afresh from the device. */
+  const remembered = async () => rememberedFees.find(await kind.feeId(params, loaded));
+
+  /** One card payment with an optional reason, or the receipt of a fee already paid. */
+  async function payNow(reason?: string): Promise<AttemptOutcome> {
+    const paid = await remembered();
+    const outcome = paid ? await recheckReceipt(feeReceipt(paid), isGone) : await runCardAttempt(await kind.attempt(params, loaded, reason), isGone);
+    // A paid fee's toast shows over the success screen; a screen that went without success says nothing.
+    if (outcome !== 'stopped' && kind.closingToast && (outcome === 'paid' || !isGone())) AppConstant.showToastMessage(kind.closingToast(loaded));
+    return outcome;
+  }
+
+  /** The rescheduled-survey kind's dialog pays through this (one run at a time). */
+  const pay = (reason?: string) => once(() => payNow(reason));
+
   async function onConfirmTap(): Promise<void> {
-    if (onReasonNeeded) {
-      onReasonNeeded(loaded, pay);
-      return;
-    }
-    if (busy.current) return;
-    if (kind.name === 'subscription' && !(await _checkInstallerPaymentStatusDetails())) return;
-    await pay();
+    await once(async () => {
+      if (await remembered()) {
+        await payNow();
+        return;
+      }
+      if (onReasonNeeded) {
+        onReasonNeeded(loaded, pay);
+        return;
+      }
+      if (kind.name === 'subscription' && !(await _checkInstallerPaymentStatusDetails())) return;
+      await payNow();
+    });
   }
 
   return {

@@ -6,7 +6,7 @@ import { renderApp, settle } from '../../../../testing/renderApp';
 import { PrefKeys } from '../../../../utilities/PrefKeys';
 import { snackBarLog } from '../../../../utilities/snackBar';
 import { toastLog } from '../../../../utilities/toast';
-import { forgetPaidFees, paymentTiming, RECEIPT_PENDING } from '../cardPayment';
+import { paymentTiming, RECEIPT_PENDING } from '../cardPayment';
 import { PaymentVerifySurveyAlertBox } from '../../installerVerificationPayment/PaymentVerifySurveyAlertBox';
 
 const backend = withDevServer();
@@ -26,7 +26,6 @@ function payWithCard() {
 beforeEach(() => {
   toastLog.length = 0;
   snackBarLog.length = 0;
-  forgetPaidFees();
   paymentTiming.scale = 0.001;
   fake().state.store.set(PrefKeys.installerMasterId, '12');
   fake().state.store.set(PrefKeys.installerBookingSurveyListMastId, '9002');

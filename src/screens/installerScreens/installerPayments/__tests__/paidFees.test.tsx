@@ -1,0 +1,198 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { currentRoute } from '../../../../main/navigation';
+import type { RootParamList } from '../../../../main/routeParams';
+import { withDevServer } from '../../../../testing/devServerFixture';
+import { fake } from '../../../../testing/fakePlatform';
+import { renderApp, settle } from '../../../../testing/renderApp';
+import { until, whileOut } from '../../../../testing/until';
+import { PaymentPrefKeys, PrefKeys } from '../../../../utilities/PrefKeys';
+import { toastLog } from '../../../../utilities/toast';
+import { paymentTiming, RECEIPT_PENDING, RECEIPT_RECHECK } from '../cardPayment';
+
+const backend = withDevServer();
+const TOKEN = 'Authentication/generateToken';
+const DOCUMENT = 'InvoiceReceipts/getReceiptDocDetails/';
+const PENDING = { body: { status: 'Failed', remarks: 'Receipt not generated yet' } };
+
+type Screen = keyof RootParamList;
+interface Kind {
+  screen: Screen;
+  params?: object;
+  /** What "Confirm Payment" needs before the sheet (the reason dialog). */
+  beforeSheet?: () => Promise<void>;
+  load: string;
+  check?: string;
+  secret: string;
+  receipt: string;
+  notification: string;
+  /** The record kept on the device once the sheet completed. */
+  record: object;
+  notified: object;
+  success: Screen;
+}
+
+const typeReason = async () => {
+  await whileOut(() => screen.queryByTestId('cancel-reason') !== null);
+  fireEvent.changeText(screen.getByTestId('cancel-reason'), 'Moved house');
+  fireEvent.press(screen.getByTestId('reason-cancel'));
+};
+
+const cancellation = {
+  load: 'Package/CancelChargesDetails/',
+  secret: 'CancellationPayment/CancellationBySolarCo/',
+  receipt: 'InvoiceReceipts/getSurveyCancellationPaymentReceipt/',
+  notification: 'PaymentNotifications/SurveyCancellationPaymentNotifications/',
+  success: 'InstallerSurveyCancellationPaymentSuccessScreen' as const,
+};
+
+const kinds: [string, Kind][] = [
+  [
+    'subscription',
+    {
+      screen: 'InstallerBillingScreen',
+      params: { invoiceNo: 'INV-1001', packageId: '3', packageCode: 'GOLD' },
+      load: 'Invoice/ViewInvoice/',
+      check: 'Invoice/CheckExistingUserornot/',
+      secret: 'PurchaseAuthorize/SubscriptionPurchase/',
+      receipt: 'InvoiceReceipts/getSubscriptionReceipt/',
+      notification: 'PaymentNotifications/SubscriptionNotifications/',
+      record: { kind: 'subscription', invoiceId: '501', installerId: '12' },
+      notified: { installer_master_id: '12', survey_invoice_details_id: '501', isIOSApplication: false },
+      success: 'InstallerSubscriptionSuccessScreen',
+    },
+  ],
+  [
+    'survey cancellation',
+    {
+      ...cancellation,
+      screen: 'InstallerCancellationSurveyPaymentBillingScreen',
+      params: { bookingId: '7101', cancellationReason: 'Customer away' },
+      record: { kind: 'cancellation', bookingId: '7101', reason: 'Customer away' },
+      notified: { booking_survey_list_mast_id: '7101', rejected_remarks: 'Customer away' },
+    },
+  ],
+  [
+    'cancellation of a rescheduled survey',
+    {
+      ...cancellation,
+      screen: 'InstallerRescheduleSurveyPaymentBillingScreen',
+      params: { bookingId: '7201' },
+      beforeSheet: typeReason,
+      record: { kind: 'cancellation', bookingId: '7201', reason: 'Moved house' },
+      notified: { booking_survey_list_mast_id: '7201', rejected_remarks: 'Moved house' },
+    },
+  ],
+  [
+    'verification',
+    {
+      screen: 'InstallerVerificationPaymentBillingScreen',
+      load: 'SurveyPayment/getSuveyWalletInvoiceDetails/',
+      secret: 'SurveyPayment/surveyPaymentPurchase/',
+      receipt: 'InvoiceReceipts/getSurveyPaymentReceipt/',
+      notification: 'PaymentNotifications/SurveyPaymentNotifications/',
+      record: { kind: 'verification', bookingId: '9002' },
+      notified: { booking_survey_list_mast_id: '9002' },
+      success: 'InstallerSurveyPaymentSuccessScreen',
+    },
+  ],
+];
+
+beforeEach(() => {
+  toastLog.length = 0;
+  paymentTiming.scale = 0.001;
+  fake().state.store.set(PrefKeys.installerMasterId, '12');
+  fake().state.store.set(PrefKeys.installerBookingSurveyListMastId, '9002');
+  // The sheet charges the card: the stand-in provider confirms the intent.
+  fake().payments.script.onPaid = (secret) => {
+    backend().state.payments.intents[secret]!.confirmed = true;
+  };
+});
+
+const open = async (k: Kind) => {
+  const loads = backend().requests(k.load).length;
+  const app = await renderApp(k.screen, k.params as never);
+  await until(() => expect(backend().requests(k.load).length).toBeGreaterThan(loads));
+  await settle();
+  return app;
+};
+
+const confirm = () => fireEvent.press(screen.getByTestId('confirm-payment'));
+const posts = () => backend().requests().filter((r) => r.method === 'POST' && r.path !== TOKEN).map((r) => r.path);
+const stored = () => fake().state.store.get(PaymentPrefKeys.rememberedFees);
+const charges = () => Object.values(backend().state.payments.intents).filter((i) => i.confirmed).length;
+
+describe.each(kinds)('%s fee', (_name, k) => {
+  it('a payment sends only its own requests, in order, and leaves nothing remembered', async () => {
+    await open(k);
+    confirm();
+    await settle();
+    await k.beforeSheet?.();
+    await until(() => expect(currentRoute()?.name).toBe(k.success));
+    await settle();
+    expect(posts()).toEqual([k.load, ...(k.check ? [k.check] : []), k.secret, k.receipt, k.notification, DOCUMENT]);
+    expect(charges()).toBe(1);
+    expect(stored()).toBeUndefined();
+  });
+
+  it('the app dropped while the receipt is polled: after a fresh start "Confirm Payment" polls the receipt and charges nothing', async () => {
+    // The receipt lags behind the charge: the first call is held, then says it is not there yet.
+    backend().setReply(k.receipt, { ...PENDING, delayMs: 1000, times: 1 });
+    const first = await open(k);
+    confirm();
+    await k.beforeSheet?.();
+    await whileOut(() => backend().requests(k.receipt).length === 1);
+    // Kept on the device as soon as the sheet completed: kind and ids, never the client secret.
+    const secret = Object.keys(backend().state.payments.intents)[0]!;
+    expect(JSON.parse(String(stored()))).toEqual([k.record]);
+    expect(String(stored())).not.toContain(secret);
+
+    first.unmount();
+    // Lets the held reply come back to the dropped run.
+    await settle();
+    // The dropped run asked nothing more and said nothing.
+    expect(backend().requests(k.receipt)).toHaveLength(1);
+    expect(toastLog).not.toContain(RECEIPT_PENDING);
+
+    toastLog.length = 0;
+    await open(k);
+    confirm();
+    await until(() => expect(currentRoute()?.name).toBe(k.success));
+    await settle();
+
+    expect(toastLog[0]).toBe(RECEIPT_RECHECK);
+    expect(backend().requests(k.secret)).toHaveLength(1);
+    if (k.check) expect(backend().requests(k.check)).toHaveLength(1);
+    expect(fake().payments.sheets).toHaveLength(1);
+    expect(charges()).toBe(1);
+    expect(backend().requests(k.receipt)).toHaveLength(2);
+    const notified = backend().requests(k.notification).map((r) => r.body);
+    expect(notified).toEqual([{ ...k.notified, transaction_id: 'txn_demo_1' }]);
+    expect(stored()).toBeUndefined();
+  });
+});
+
+describe('a remembered fee', () => {
+  it('whose receipt still does not come stays remembered; the next "Confirm Payment" checks again', async () => {
+    const k = kinds[1]![1];
+    fake().state.store.set(PaymentPrefKeys.rememberedFees, JSON.stringify([k.record]));
+    backend().setReply(k.receipt, PENDING);
+    await open(k);
+    confirm();
+    await until(() => expect(toastLog).toContain(RECEIPT_PENDING));
+    await settle();
+    expect(backend().requests(k.receipt)).toHaveLength(5);
+    expect(backend().requests(k.secret)).toHaveLength(0);
+    expect(JSON.parse(String(stored()))).toEqual([k.record]);
+  });
+
+  it('of another fee, or a stored value that cannot be read, does not stop a payment', async () => {
+    const k = kinds[0]![1];
+    const other = { kind: 'subscription', invoiceId: '502', installerId: '12' };
+    fake().state.store.set(PaymentPrefKeys.rememberedFees, JSON.stringify([other, { kind: 'subscription' }, 'x']));
+    await open(k);
+    confirm();
+    await until(() => expect(currentRoute()?.name).toBe(k.success));
+    expect(backend().requests(k.secret)).toHaveLength(1);
+    expect(JSON.parse(String(stored()))).toEqual([other]);
+  });
+});

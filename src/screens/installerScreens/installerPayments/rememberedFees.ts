@@ -1,0 +1,65 @@
+import { z } from 'zod';
+import { platform } from '../../../platform';
+import { PaymentPrefKeys } from '../../../utilities/PrefKeys';
+
+/**
+ * A fee whose payment sheet completed: the card was charged and the receipt has not been seen
+ * yet. It holds what the receipt poll and the notification need, and no client secret.
+ * Both cancellation kinds pay through the same operations, so they share one record.
+ */
+const rememberedFee = z.discriminatedUnion('kind', [
+  z.object({ kind: z.literal('subscription'), invoiceId: z.string(), installerId: z.string() }),
+  z.object({ kind: z.literal('cancellation'), bookingId: z.string(), reason: z.string() }),
+  z.object({ kind: z.literal('verification'), bookingId: z.string() }),
+]);
+export type RememberedFee = z.infer<typeof rememberedFee>;
+
+/** A fee by its kind and invoice or booking id: "subscription:501", "cancellation:7101", "verification:9002". */
+export const feeKey = (kind: RememberedFee['kind'], id: string): string => `${kind}:${id}`;
+
+/** The fee a record pays. */
+export const feeId = (f: RememberedFee): string => feeKey(f.kind, f.kind === 'subscription' ? f.invoiceId : f.bookingId);
+
+const prefs = () => platform().preferences;
+
+/** The stored records; an entry that cannot be read is left out. */
+async function readAll(): Promise<RememberedFee[]> {
+  const text = await prefs().getString(PaymentPrefKeys.rememberedFees);
+  if (!text) return [];
+  let list: unknown;
+  try {
+    list = JSON.parse(text);
+  } catch {
+    return [];
+  }
+  if (!Array.isArray(list)) return [];
+  return list.flatMap((entry) => {
+    const parsed = rememberedFee.safeParse(entry);
+    return parsed.success ? [parsed.data] : [];
+  });
+}
+
+async function writeAll(list: RememberedFee[]): Promise<void> {
+  if (list.length === 0) await prefs().remove(PaymentPrefKeys.rememberedFees);
+  else await prefs().setString(PaymentPrefKeys.rememberedFees, JSON.stringify(list));
+}
+
+/**
+ * Kept in the device's preferences, across restarts (and, on the web build, seen by every tab),
+ * until the fee's receipt says "Success".
+ */
+export const rememberedFees = {
+  /** The record of a fee, read afresh (another tab or an earlier run may have paid it). */
+  async find(id: string): Promise<RememberedFee | undefined> {
+    if (!id) return undefined;
+    return (await readAll()).find((f) => feeId(f) === id);
+  },
+  async remember(fee: RememberedFee): Promise<void> {
+    const id = feeId(fee);
+    await writeAll([...(await readAll()).filter((f) => feeId(f) !== id), fee]);
+  },
+  async forget(id: string): Promise<void> {
+    const all = await readAll();
+    if (all.some((f) => feeId(f) === id)) await writeAll(all.filter((f) => feeId(f) !== id));
+  },
+};
