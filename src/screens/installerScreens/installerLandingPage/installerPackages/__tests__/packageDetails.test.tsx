@@ -4,7 +4,7 @@ import { Endpoints } from '../../../../../networking/endpoints';
 import { withDevServer } from '../../../../../testing/devServerFixture';
 import { fake } from '../../../../../testing/fakePlatform';
 import { renderApp, settle } from '../../../../../testing/renderApp';
-import { until } from '../../../../../testing/until';
+import { until, whileOut } from '../../../../../testing/until';
 import { FALLBACK_FAILURE_TEXT } from '../../../../../utilities/AppConstant';
 import { PrefKeys } from '../../../../../utilities/PrefKeys';
 import { toastLog } from '../../../../../utilities/toast';
@@ -55,6 +55,23 @@ describe('a package from the home tab', () => {
     expect(backend().requests(SAVE).map((r) => r.body)).toEqual(invoices ? [body] : []);
     expect(currentRoute()?.name).toBe(top);
     if (params) expect(currentRoute()?.params).toEqual(params);
+  });
+
+  it('taps on "Proceed" while its booking or its invoice is out: one booking, one invoice, one billing step', async () => {
+    backend().setReply(BOOK, { ...booked(true), delayMs: 400, times: 1 });
+    backend().setReply(SAVE, { body: { status: 'Success', remarks: 'Invoice saved', invoice_no: 'INV-2001' }, delayMs: 400, times: 1 });
+    const { stack } = await openDetails();
+    const tap = () => fireEvent.press(screen.getByTestId('package-proceed'));
+    tap();
+    await whileOut(() => backend().requests(BOOK).length === 1);
+    tap();
+    await whileOut(() => backend().requests(SAVE).length === 1);
+    tap();
+    await until(() => expect(currentRoute()?.name).toBe('InstallerViewPaymentAddressDetailsScreen'));
+    await settle();
+    expect(backend().requests(BOOK)).toHaveLength(1);
+    expect(backend().requests(SAVE)).toHaveLength(1);
+    expect(stack()).toEqual(['OnboardingScreen', 'PackageDetailsScreen', 'InstallerViewPaymentAddressDetailsScreen']);
   });
 
   it('an invoice number of an earlier "Proceed" is never handed on', async () => {
