@@ -12,7 +12,11 @@ async function start(...moves: Move[]): Promise<Page> {
 }
 
 async function startAs(installer: string, ...moves: Move[]): Promise<Page> {
-  const page = await j.open();
+  return moveTo(await j.open(), installer, ...moves);
+}
+
+/** Signs the installer in on a loaded page and makes the moves. */
+async function moveTo(page: Page, installer: string, ...moves: Move[]): Promise<Page> {
   await page.getByTestId('screen-SplashScreen').waitFor({ timeout: 20_000 });
   await page.evaluate((id) => localStorage.setItem('installer_master_id', id), installer);
   await page.evaluate((steps) => {
@@ -28,7 +32,58 @@ const stack = (page: Page) => page.evaluate(() => (window as unknown as Dev).quo
 const paths = () =>
   j.server().requests().filter((r) => r.method === 'POST' && !['Authentication/generateToken', 'Get/MobileAppVersion/'].includes(r.path));
 
+/** Waits until the back end has received `n` requests of `path`. */
+async function untilRequests(path: string, n: number): Promise<void> {
+  const end = Date.now() + 15_000;
+  while (j.server().requests(path).length < n) {
+    if (Date.now() > end) throw new Error(`${path}: ${j.server().requests(path).length} requests, expected ${n}`);
+    await new Promise((r) => setTimeout(r, 20));
+  }
+}
+
+/** Stops the page's clock: timers then run only as far as `page.clock.runFor` moves it. */
+const pauseClock = async (page: Page) => page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+
 describe('card payments on the web build', () => {
+  it('a reload while the receipt is polled: the same fee then polls its receipt again, with one client secret and one charge', async () => {
+    const RECEIPT = 'InvoiceReceipts/getSubscriptionReceipt/';
+    const SECRET = 'PurchaseAuthorize/SubscriptionPurchase/';
+    const billing: Move = ['resetTo', 'InstallerBillingScreen', { invoiceNo: 'INV-1001', packageId: '3', packageCode: 'GOLD' }];
+    const page = await moveTo(await j.open((p) => p.clock.install()), '12', billing);
+    await page.getByTestId('billing-row-Coupon').getByText('- $ 5').waitFor();
+    // The receipt lags behind the charge: its first three replies say it is not there yet.
+    j.server().setReply(RECEIPT, { body: { status: 'Failed', remarks: 'Receipt not generated yet' }, times: 3 });
+    await pauseClock(page);
+    await page.getByTestId('confirm-payment').click();
+    await page.getByTestId('payment-sheet-pay').click();
+    await untilRequests(RECEIPT, 1);
+    await page.clock.runFor(2000);
+    await untilRequests(RECEIPT, 2);
+    expect(await page.evaluate(() => localStorage.getItem('remembered_fees'))).toBe(JSON.stringify([{ kind: 'subscription', invoiceId: '501', installerId: '12' }]));
+
+    // Reloaded during the wait before the third receipt call; the same fee is opened again.
+    await page.reload();
+    await page.clock.resume();
+    await moveTo(page, '12', billing);
+    await page.getByTestId('billing-row-Coupon').getByText('- $ 5').waitFor();
+    await pauseClock(page);
+    await page.getByTestId('confirm-payment').click();
+    await page.getByText('This fee is already paid. Checking its receipt.').waitFor();
+    await untilRequests(RECEIPT, 3);
+    await page.clock.runFor(2000);
+    await page.getByTestId('screen-InstallerSubscriptionSuccessScreen').waitFor();
+    await page.getByText('Payment Done').waitFor();
+
+    expect(await stack(page)).toEqual(['InstallerSubscriptionSuccessScreen']);
+    expect(j.server().requests(SECRET)).toHaveLength(1);
+    expect(j.server().requests('stand-in-provider/confirm')).toHaveLength(1);
+    expect(Object.values(j.server().state.payments.intents).filter((i) => i.confirmed)).toHaveLength(1);
+    expect(j.server().requests('Invoice/CheckExistingUserornot/')).toHaveLength(1);
+    expect(j.server().requests(RECEIPT)).toHaveLength(4);
+    expect(j.server().requests('PaymentNotifications/SubscriptionNotifications/')).toHaveLength(1);
+    expect(await page.evaluate(() => localStorage.getItem('remembered_fees'))).toBeNull();
+  }, 90_000);
+
   it('the subscription invoice is paid on the stand-in sheet and its receipt reaches the success screen', async () => {
     const page = await start(['resetTo', 'InstallerBillingScreen', { invoiceNo: 'INV-1001', packageId: '3', packageCode: 'GOLD' }]);
     await page.getByText('Billing Details').waitFor();

@@ -57,10 +57,11 @@ export function withJourney() {
   });
   return {
     server: () => server,
-    /** A fresh phone-sized page at the app's start. */
-    async open(): Promise<Page> {
+    /** A fresh phone-sized page at the app's start; `beforeStart` runs before the page loads (e.g. `page.clock.install()`). */
+    async open(beforeStart?: (page: Page) => Promise<void>): Promise<Page> {
       const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
       page = await context.newPage();
+      await beforeStart?.(page);
       await page.goto(server.webUrl);
       return page;
     },
