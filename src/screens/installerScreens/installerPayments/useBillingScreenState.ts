@@ -22,12 +22,12 @@ export function useBillingScreenState<P, L>(
   const [loaded, setLoaded] = useState<L>(() => kind.empty());
   const busy = useRef(false);
   const gone = useRef(false);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    gone.current = false;
+    return () => {
       gone.current = true;
-    },
-    [],
-  );
+    };
+  }, []);
   const isGone = () => gone.current;
 
   async function getInvoiceResponse(): Promise<void> {
