@@ -245,7 +245,8 @@ async function validateSubmittedData(booking: string): Promise<void> {
   let reply = await controller.getNextButtonVerification(body, key);
   if (!isSuccess(reply)) reply = await controller.getNextButtonVerification(body, key);
   if (!isSuccess(reply)) {
-    await keepRemarks(booking, reply.remarks || undefined);
+    // A reply that never came says nothing new: the last remarks stay.
+    if (reply.remarks) await keepRemarks(booking, reply.remarks);
     throw new Stopped('verification', { ...reply, remarks: `final submision error ${reply.status ?? ''} - ${reply.remarks ?? ''}` });
   }
   await F.deleteSaveEndTimeDetailsByIdFromDatabase({ bookingMastId: booking });

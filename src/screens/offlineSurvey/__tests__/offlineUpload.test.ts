@@ -241,6 +241,10 @@ describe('upload of offline surveys', () => {
     const remarks = (await remarksByBooking())[A];
     expect(first.stopped[0]!.message).toBe(`final submision error Failed - ${remarks}`);
     expect(await remarksByBooking()).toEqual({ [A]: remarks });
+    // A verification whose answers are lost says nothing new: the remarks stay.
+    backend().setReply(P.verify, { times: 2, drop: true });
+    expect((await uploadOfflineSurveys()).stopped.map((x) => x.booking)).toEqual([A]);
+    expect(await remarksByBooking()).toEqual({ [A]: remarks });
 
     // The redo: the whole survey stored again (start, home plate, every answer, the photo taken anew), then submitted.
     const [end] = await F.getSentEndTimeDetailsFromDatabase();
