@@ -162,9 +162,11 @@ const answerTables: Record<AnswerKind, string> = {
   pv: 'PvMainQuetionsSavetoDbEntity',
 };
 
-/** The question an answer row answers: its kind and the ids it goes up with. */
-const answeredQuestion = (kind: AnswerKind, fields: [string, string][]) =>
-  [kind, ...fields.filter(([k]) => k !== 'booking_survey_list_mast_id' && k !== 'survey_category_value').map(([, v]) => v)].join(':');
+/** The question an answer row answers: its kind, its question ids and its panel (not the count of panels). */
+const answeredQuestion = (kind: AnswerKind, fields: [string, string][]) => {
+  const value = (name: string) => fields.find(([k]) => k === name)?.[1] ?? '';
+  return [kind, value('survery_category_master_id'), value('surveyor_addtional_category_master_id'), value('panel_no')].join(':');
+};
 
 /** Sends answer rows one by one, each deleted by its row id once accepted. */
 async function sendAnswers<R extends E.ElectricMainQuetionsSavetoDbEntity | E.ElectricSubPanelAnswersSavetoDbEntity | E.RoofQuetionsSavetoDbEntity>(

@@ -39,7 +39,7 @@ const block = (selectedPanel: string, selectedPanelId: string, panelNo: string, 
 });
 
 /** A complete offline survey of the demo questions, submitted unless `ended` is false. */
-async function seed(booking: string, ended = true) {
+async function seed(booking: string, ended = true, roofs = '1') {
   const b = { bookingMastId: booking };
   await F.insertPerformDetailsToDatabase({ items: [{ booking_survey_list_mast_id: booking, package_mast_id: '1' } as never] });
   await F.insertSaveStartTimeDetailsToDatabase({ ...b, startTime: '09:00:00.000000' });
@@ -52,7 +52,7 @@ async function seed(booking: string, ended = true) {
   await F.insertElectricSubPanelAnswersToDatabase({ ...b, ...block('1', '110', '1', '1103', ''), toValidate: '1' });
   await F.insertElectricSubPanelAnswersToDatabase({ ...b, ...block('1', '110', '1', '1104', 'never shown'), toValidate: undefined });
   for (const id of ['201', '202', '203']) await F.insertRoofMainAnswersToDatabase({ ...b, ...block('0', '210', '0', id, 'Shingle') });
-  await F.insertRoofMainAnswersToDatabase({ ...b, ...block('1', '210', '1', '2101', '25') });
+  await F.insertRoofMainAnswersToDatabase({ ...b, ...block(roofs, '210', '1', '2101', '25') });
   await F.insertPvMainAnswersToDatabase({ ...b, ...main('301', 'SMA', await photo(booking, 'Pv_details/subpanel_questions/301-1.jpg')) });
   await F.insertPvMainAnswersToDatabase({ ...b, ...main('302', '12', await photo(booking, 'Pv_details/subpanel_questions/302-1.jpg')) });
   await F.insertPvMainAnswersToDatabase({ ...b, ...main('303', 'No') });
@@ -246,9 +246,10 @@ describe('upload of offline surveys', () => {
     expect((await uploadOfflineSurveys()).stopped.map((x) => x.booking)).toEqual([A]);
     expect(await remarksByBooking()).toEqual({ [A]: remarks });
 
-    // The redo: the whole survey stored again (start, home plate, every answer, the photo taken anew), then submitted.
+    // The redo: the whole survey stored again (start, home plate, every answer, the photo taken
+    // anew; a second roof chosen, so roof 1's answer goes with another count), then submitted.
     const [end] = await F.getSentEndTimeDetailsFromDatabase();
-    await seed(A, false);
+    await seed(A, false, '2');
     await F.updateSaveEndTimeDetailsToDatabase({ id: end!.id!, bookingMastId: A, endTime: '11:00:00.000000' });
     const before = backend().requests().length;
     expect(await uploadOfflineSurveys()).toEqual({ verified: [A], stopped: [] });
