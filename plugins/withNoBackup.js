@@ -11,7 +11,7 @@ const EXTRACTION_RULES = 'quorvia_data_extraction_rules';
 const BACKUP_RULES = 'quorvia_backup_rules';
 const DOMAINS = ['root', 'file', 'database', 'sharedpref', 'external'];
 
-const excludeAll = (indent) => DOMAINS.map((d) => `${indent}<exclude domain="${d}" path="." />`).join('\n');
+const excludeAll = (indent) => DOMAINS.map((d) => `${indent}<exclude domain="${d}" />`).join('\n');
 
 const extractionRules = `<?xml version="1.0" encoding="utf-8"?>
 <data-extraction-rules>

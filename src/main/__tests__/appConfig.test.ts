@@ -37,7 +37,7 @@ describe('phone build settings', () => {
     const project = fs.mkdtempSync(path.join(os.tmpdir(), 'quorvia-prebuild-'));
     noBackup.writeBackupRules(project);
     const xml = (name: string) => fs.readFileSync(path.join(project, 'android/app/src/main/res/xml', `${name}.xml`), 'utf8');
-    const excluded = (text: string) => [...text.matchAll(/<exclude domain="(\w+)" path="\." \/>/g)].map((m) => m[1]);
+    const excluded = (text: string) => [...text.matchAll(/<exclude domain="(\w+)" \/>/g)].map((m) => m[1]);
     const domains = ['root', 'file', 'database', 'sharedpref', 'external'];
     const rules = xml('quorvia_data_extraction_rules');
     for (const section of ['cloud-backup', 'device-transfer']) {
