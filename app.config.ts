@@ -35,6 +35,8 @@ const config: ExpoConfig = {
     softwareKeyboardLayoutMode: 'pan',
     // "SOS" places its call directly.
     permissions: ['android.permission.CALL_PHONE'],
+    // Nothing the app keeps on the phone goes into a backup (see plugins/withNoBackup).
+    allowBackup: false,
     // The phone's map view (react-native-maps) draws Google Maps with the maps key of the build.
     config: { googleMaps: { apiKey: process.env.EXPO_PUBLIC_MAPS_API_KEY ?? '' } },
   },
@@ -43,6 +45,7 @@ const config: ExpoConfig = {
   plugins: [
     // The small icon of the download notification: the drawable "quorvia_1".
     ['./plugins/withNotificationIcon', { icon: './assets/images/quorvia_1.png' }],
+    './plugins/withNoBackup',
     ['expo-location', { locationWhenInUsePermission: 'Quorvia shows your position on the way to the survey site.' }],
     ['expo-image-picker', { cameraPermission: 'Quorvia takes photos of the survey site.', photosPermission: 'Quorvia attaches photos of the survey site.' }],
   ],

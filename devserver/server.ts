@@ -25,7 +25,7 @@ const normalise = (p: string) => p.replace(/\/{2,}/g, '/').replace(/^\//, '');
 
 const corsHeaders = {
   'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Headers': 'tokenKey, Content-Type, Authorization',
+  'Access-Control-Allow-Headers': 'tokenKey, Content-Type, Authorization, Idempotency-Key',
   'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
   // The web page runs cross-origin isolated (for SQLite); let it load our files.
   'Cross-Origin-Resource-Policy': 'cross-origin',
@@ -42,6 +42,9 @@ export class DevServer {
   private readonly overrides = new Map<string, ReplyOverride[]>();
   private readonly tokens = new Map<string, string>();
   private readonly storedFiles = new Map<string, UploadedFile>();
+  /** First "Success" replies by path and "Idempotency-Key". */
+  private readonly remembered = new Map<string, unknown>();
+  private readonly keptRequests: RecordedRequest[] = [];
   private api?: http.Server;
   private web?: http.Server;
   apiUrl = '';
@@ -86,12 +89,22 @@ export class DevServer {
     this.overrides.set(normalise(p), list);
   }
 
+  /**
+   * The requests of `p` whose handler took them with "Success" (what the back end keeps); a
+   * request answered from an earlier one with its "Idempotency-Key" is not among them.
+   */
+  kept(p: string): RecordedRequest[] {
+    return this.keptRequests.filter((r) => r.path === normalise(p));
+  }
+
   clearRequests(): void {
     this.recorded.length = 0;
   }
 
   reset(): void {
     this.recorded.length = 0;
+    this.keptRequests.length = 0;
+    this.remembered.clear();
     this.overrides.clear();
     Object.assign(this.state, createDemoState());
   }
@@ -140,8 +153,16 @@ export class DevServer {
         const problem = this.checkToken(recorded);
         if (problem) return sendJson(res, 401, { status: 'Failed', remarks: problem });
       }
+      // A key whose first request was kept gets that first reply, and nothing is kept again.
+      // A refused request kept nothing, so its key may try again.
+      const key = recorded.headers['idempotency-key'];
+      const memory = key ? `${p} ${key}` : '';
+      if (memory && this.remembered.has(memory)) {
+        recorded.repeated = true;
+        return sendJson(res, 200, this.remembered.get(memory));
+      }
       const override = this.takeOverride(p);
-      if (override) return this.sendOverride(res, override);
+      if (override && !override.handle) return this.sendOverride(res, override);
       if (p === TOKEN_PATH) return sendJson(res, 200, this.issueToken());
 
       const handler = this.handlers[p];
@@ -154,8 +175,13 @@ export class DevServer {
         storageUrl: `${this.apiUrl}storage/`,
         store: (file, folder) => this.storeFile(file, folder),
       });
-      if ('status' in result && typeof result.status === 'number' && 'body' in result) return sendJson(res, result.status, result.body);
-      return sendJson(res, 200, result);
+      const [status, body] = 'status' in result && typeof result.status === 'number' && 'body' in result ? [result.status, result.body] : [200, result];
+      if (status === 200 && (body as { status?: unknown })?.status === 'Success') {
+        this.keptRequests.push(recorded);
+        if (memory) this.remembered.set(memory, body);
+      }
+      if (override) return this.sendOverride(res, { body, status, ...override });
+      return sendJson(res, status, body);
     } catch (e) {
       sendJson(res, 500, { status: 'Failed', remarks: (e as Error).message });
     }

@@ -14,6 +14,8 @@ export interface RecordedRequest {
   at: number;
   /** The query string of a GET ("?a=1&b=2"). */
   query?: string;
+  /** Answered with the first reply of its "Idempotency-Key" (nothing kept again). */
+  repeated?: boolean;
 }
 
 export interface UploadedFile {
@@ -35,6 +37,11 @@ export interface ReplyOverride {
   times?: number;
   /** Lets this many requests through to the handler before the reply applies. */
   skip?: number;
+  /**
+   * The handler takes the request first (and keeps what it keeps); then the delay, the drop or
+   * the given status and body apply to its reply: an answer lost on its way back.
+   */
+  handle?: boolean;
 }
 
 export interface HandlerContext<S> {

@@ -1,4 +1,4 @@
-import { DioClient } from '../networking/DioClient';
+import { DioClient, type RequestOptions } from '../networking/DioClient';
 import { Endpoints } from '../networking/endpoints';
 import { instanceCall } from './instanceCall';
 import type { MultipartForm } from '../networking/multipart';
@@ -25,8 +25,8 @@ export class ElectricDetailsController {
   }
 
   /** Six text fields and one "survey_file" part per image (see photoFields). */
-  async uploadPhotoDetails(form: MultipartForm): Promise<UploadPhotoResponse> {
-    const reply = await DioClient.postMultipart(Endpoints.ElectricDetailsController.uploadPhotoDetails, form, UploadPhotoResponse);
+  async uploadPhotoDetails(form: MultipartForm, options?: RequestOptions): Promise<UploadPhotoResponse> {
+    const reply = await DioClient.postMultipart(Endpoints.ElectricDetailsController.uploadPhotoDetails, form, UploadPhotoResponse, options);
     debugLog('photo upload reply:', JSON.stringify(reply.toJson()));
     return reply;
   }

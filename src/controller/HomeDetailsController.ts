@@ -1,4 +1,4 @@
-import { DioClient } from '../networking/DioClient';
+import { DioClient, type RequestOptions } from '../networking/DioClient';
 import { Endpoints } from '../networking/endpoints';
 import { envelope, model, ref, z } from '../networking/model';
 import { filePart, textPart, type FileRef } from '../networking/multipart';
@@ -29,7 +29,7 @@ export class HomeDetailsController {
     return DioClient.postJson(Endpoints.HomeDetailsController.getHomeDetails, body, ViewHomeDetailsResponse);
   }
 
-  uploadHomeDetails(form: HomePlateForm): Promise<HomeDetailsResponse> {
+  uploadHomeDetails(form: HomePlateForm, options?: RequestOptions): Promise<HomeDetailsResponse> {
     return DioClient.postMultipart(
       Endpoints.HomeDetailsController.uploadHomeDetails,
       {
@@ -41,6 +41,7 @@ export class HomeDetailsController {
         ],
       },
       HomeDetailsResponse,
+      options,
     );
   }
 }

@@ -1,4 +1,4 @@
-import { DioClient } from '../networking/DioClient';
+import { DioClient, type RequestOptions } from '../networking/DioClient';
 import { Endpoints } from '../networking/endpoints';
 import { envelope, model, ref } from '../networking/model';
 import { EleGetData } from './ElectricDetailsResponse';
@@ -8,7 +8,7 @@ export class SubmitButtonGetResponse extends model({ ...envelope, getData: ref(E
 
 export class SubmitFinalDetailsController {
   /** Whether the back end takes an offline survey as complete ("isOptional" travels as the JSON boolean false). */
-  getNextButtonVerification(body: { booking_survey_list_mast_id: string; isOptional: false }): Promise<SubmitButtonGetResponse> {
-    return DioClient.postJson(Endpoints.SubmitFinalDetailsController.getNextButtonVerification, body, SubmitButtonGetResponse);
+  getNextButtonVerification(body: { booking_survey_list_mast_id: string; isOptional: false }, options?: RequestOptions): Promise<SubmitButtonGetResponse> {
+    return DioClient.postJson(Endpoints.SubmitFinalDetailsController.getNextButtonVerification, body, SubmitButtonGetResponse, options);
   }
 }

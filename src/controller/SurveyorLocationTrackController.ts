@@ -1,4 +1,4 @@
-import { DioClient } from '../networking/DioClient';
+import { DioClient, type RequestOptions } from '../networking/DioClient';
 import { Endpoints } from '../networking/endpoints';
 import { envelope, model, ref, z } from '../networking/model';
 
@@ -47,11 +47,11 @@ export class SurveyorLocationTrackController {
     return DioClient.postJson(Endpoints.SurveyorLocationTrackController.insertSurveyorLocationDetails, { ...body }, SurveyorLocationResponse);
   }
 
-  saveStartTimeInsertDetails(body: SurveyTimeBody): Promise<SaveStartTimeDetailsInsertResponse> {
-    return DioClient.postJson(Endpoints.SurveyorLocationTrackController.saveStartTimeInsertDetails, { ...body }, SaveStartTimeDetailsInsertResponse);
+  saveStartTimeInsertDetails(body: SurveyTimeBody, options?: RequestOptions): Promise<SaveStartTimeDetailsInsertResponse> {
+    return DioClient.postJson(Endpoints.SurveyorLocationTrackController.saveStartTimeInsertDetails, { ...body }, SaveStartTimeDetailsInsertResponse, options);
   }
 
-  saveEndTimeInsertDetails(body: SurveyTimeBody): Promise<SaveEndTimeDetailsInsertResponse> {
-    return DioClient.postJson(Endpoints.SurveyorLocationTrackController.saveEndTimeInsertDetails, { ...body }, SaveEndTimeDetailsInsertResponse);
+  saveEndTimeInsertDetails(body: SurveyTimeBody, options?: RequestOptions): Promise<SaveEndTimeDetailsInsertResponse> {
+    return DioClient.postJson(Endpoints.SurveyorLocationTrackController.saveEndTimeInsertDetails, { ...body }, SaveEndTimeDetailsInsertResponse, options);
   }
 }

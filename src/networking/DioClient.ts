@@ -14,6 +14,11 @@ export function joinUrl(base: string, path: string): string {
 type JsonBody = Record<string, unknown> | unknown[];
 type Body = { kind: 'json'; value: JsonBody } | { kind: 'multipart'; value: UploadForm } | { kind: 'none' };
 
+/** What an operation adds to the recipe: headers of its own (never in place of the recipe's). */
+export interface RequestOptions {
+  headers?: Record<string, string>;
+}
+
 let shared: AxiosInstance | null = null;
 let pending = 0;
 
@@ -65,13 +70,13 @@ export class DioClient {
   }
 
   /** JSON body (an object, or an array for the list saves); the usual variant. */
-  static postJson<T>(path: string, body: JsonBody, Reply: Decodable<T>): Promise<T> {
-    return recipe(path, { kind: 'json', value: body }, Reply, false);
+  static postJson<T>(path: string, body: JsonBody, Reply: Decodable<T>, options?: RequestOptions): Promise<T> {
+    return recipe(path, { kind: 'json', value: body }, Reply, false, options);
   }
 
   /** Multipart form upload. */
-  static postMultipart<T>(path: string, form: UploadForm, Reply: Decodable<T>): Promise<T> {
-    return recipe(path, { kind: 'multipart', value: form }, Reply, false);
+  static postMultipart<T>(path: string, form: UploadForm, Reply: Decodable<T>, options?: RequestOptions): Promise<T> {
+    return recipe(path, { kind: 'multipart', value: form }, Reply, false, options);
   }
 
   /** No body at all. */
@@ -134,15 +139,16 @@ function parseJson(res: AxiosResponse): unknown {
   return JSON.parse(raw);
 }
 
-function recipe<T>(path: string, body: Body, Reply: Decodable<T>, passErrors: boolean): Promise<T> {
-  return counted(() => request(path, body, Reply, passErrors));
+function recipe<T>(path: string, body: Body, Reply: Decodable<T>, passErrors: boolean, options?: RequestOptions): Promise<T> {
+  return counted(() => request(path, body, Reply, passErrors, options));
 }
 
-async function request<T>(path: string, body: Body, Reply: Decodable<T>, passErrors: boolean): Promise<T> {
+async function request<T>(path: string, body: Body, Reply: Decodable<T>, passErrors: boolean, options?: RequestOptions): Promise<T> {
   const token = await DioClient.getFreshToken();
   if (!token.Token) return new Reply();
 
-  const headers = headersFor(token, body.kind);
+  // The operation's own headers go first; the recipe's keep their values.
+  const headers = { ...options?.headers, ...headersFor(token, body.kind) };
 
   try {
     // "No body" is an empty one: a browser drops the Content-Type header of a request without data.

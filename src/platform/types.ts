@@ -397,6 +397,8 @@ export interface KeptFiles {
   exists(path: string): Promise<boolean>;
   /** An address to show or send a kept file by, from what `write` returned as its path; null when it is gone. */
   address(path: string): Promise<string | null>;
+  /** Deletes a kept file or a folder with everything below it; nothing there is no error. */
+  remove(path: string): Promise<void>;
 }
 
 /** A bound value of an SQL statement: user input always travels as one of these, never in the text. */

@@ -232,6 +232,7 @@ export function createFakePlatform() {
       },
       exists: async (p) => fs.existsSync(path.join(state.keptRoot, p)),
       address: async (p) => (fs.existsSync(path.join(state.keptRoot, p)) ? path.join(state.keptRoot, p) : null),
+      remove: async (p) => fs.rmSync(path.join(state.keptRoot, p), { recursive: true, force: true }),
     },
     clipboard: { getString: async () => state.clipboardText },
     appLifecycle: {

@@ -123,6 +123,17 @@ describe('request recipe', () => {
     expect(r.files.map((f) => f.filename)).toEqual(['a.png', 'b.png']);
   });
 
+  it.each([
+    ['JSON', () => DioClient.postJson(PATH, { x: 1 }, ItemsResponse, { headers: { 'Idempotency-Key': 'k-1', Authorization: 'Bearer forged' } })],
+    ['multipart', () => DioClient.postMultipart(PATH, { parts: [textPart('a', '1')] }, ItemsResponse, { headers: { 'Idempotency-Key': 'k-1', Authorization: 'Bearer forged' } })],
+  ])('a %s operation may add a header of its own; the recipe\'s headers stay its own', async (_kind, send) => {
+    expect((await send()).status).toBe('Success');
+    const [r] = backend().requests(PATH);
+    expect(r.headers['idempotency-key']).toBe('k-1');
+    expect(r.headers.authorization).toMatch(/^Bearer [0-9a-f]+$/);
+    expect(r.headers.tokenkey).toBeTruthy();
+  });
+
   it('posts no body for the body-less variant', async () => {
     await DioClient.postEmpty(PATH, ItemsResponse);
     const [r] = backend().requests(PATH);

@@ -23,4 +23,10 @@ export const nativeKeptFiles: KeptFiles = {
     const file = path.startsWith('file:') ? new File(path) : new File(Paths.document, ...parts(path));
     return file.exists ? file.uri : null;
   },
+  async remove(path) {
+    const folder = new Directory(Paths.document, ...parts(path));
+    if (folder.exists) folder.delete();
+    const file = new File(Paths.document, ...parts(path));
+    if (file.exists) file.delete();
+  },
 };

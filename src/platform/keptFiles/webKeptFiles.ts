@@ -52,4 +52,20 @@ export const webKeptFiles: KeptFiles = {
     return (await fileOf(path)) !== null;
   },
   address: addressOf,
+  async remove(path) {
+    const segments = parts(path);
+    const name = segments.pop();
+    if (!name) return;
+    for (const [known, uri] of addresses) {
+      if (known === path || known.startsWith(`${path}/`)) {
+        URL.revokeObjectURL(uri);
+        addresses.delete(known);
+      }
+    }
+    try {
+      await (await folderOf(segments, false)).removeEntry(name, { recursive: true });
+    } catch (e) {
+      if ((e as DOMException)?.name !== 'NotFoundError') throw e;
+    }
+  },
 };

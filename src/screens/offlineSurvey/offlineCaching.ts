@@ -33,8 +33,8 @@ const bookingId = (item: SurveyPerformData) => item.booking_survey_list_mast_id 
 
 /**
  * After a good "Perform" read, under "Saving offline survey data... ": stores the bookings not
- * stored yet (items without a booking id are skipped), rewrites the stored ones whose item
- * changed, and, once both downloads of this tab start have answered "Success" with their lists,
+ * stored yet (items without a booking id are skipped) as the signed-in surveyor's, rewrites the
+ * stored ones whose item changed, and, once both downloads of this tab start have answered "Success" with their lists,
  * replaces the stored question sets in one go; otherwise the stored sets stay. The dialog closes
  * on every path; a failure is logged.
  */
@@ -42,6 +42,8 @@ export async function cacheOfflineSurveyData(items: SurveyPerformData[]): Promis
   const key = AppConstant.createDialogKey('offline-caching');
   AppConstant.showCustomLoadingDialog('Saving offline survey data... ', key);
   try {
+    const surveyor = await AppConstant.getSurveyorMastId();
+    const surveyorMastId = surveyor && surveyor !== '0' ? surveyor : undefined;
     const stored = new Set((await viewSavedPerformSurveyDetails()).map((row) => row.bookingMastId));
     const fresh: SurveyPerformData[] = [];
     for (const item of items) {
@@ -50,8 +52,8 @@ export async function cacheOfflineSurveyData(items: SurveyPerformData[]): Promis
       stored.add(id);
       fresh.push(item);
     }
-    await insertPerformDetailsToDatabase({ items: fresh });
-    await updatePerformDetailsToDatabase({ items: items.filter(bookingId) });
+    await insertPerformDetailsToDatabase({ items: fresh, surveyorMastId });
+    await updatePerformDetailsToDatabase({ items: items.filter(bookingId), surveyorMastId });
 
     const [main, subPanel] = await Promise.all([held.main, held.subPanel]);
     if (main && subPanel && isSuccess(main) && isSuccess(subPanel) && main.getData && subPanel.getData) {

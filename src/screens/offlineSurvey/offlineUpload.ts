@@ -10,6 +10,8 @@ import { debugLog } from '../../utilities/debugLog';
 import { PrefKeys } from '../../utilities/PrefKeys';
 import * as F from './database/databaseFunctions';
 import type * as E from './database/entity';
+import { bookingFolder } from './photos/offlinePhotos';
+import { acceptedRows, forgetBooking, keepRemarks, markAccepted, rowKey } from './uploadProgress';
 
 type Reply = { status?: string; remarks?: string };
 
@@ -88,34 +90,90 @@ export interface UploadPass {
 
 const UPLOADING = 'Offline Survey data is uploading... ';
 
-async function _saveSurveyStartTimeDetails(booking: string): Promise<void> {
+/** One booking's pass: what the back end already accepted of it, and the photos left out. */
+interface BookingPass {
+  booking: string;
+  accepted: Set<string>;
+  missing: string[];
+}
+
+/**
+ * Sends one stored row under its own "Idempotency-Key", unless the back end already accepted
+ * that row of the booking (a redo's copy is then dropped unsent). `send` throws unless the row
+ * was accepted; accepted, it is noted (not when `send` says false: photos were left out, so the
+ * question stays open for a redo), then the stored row is deleted.
+ */
+async function sendRow(
+  pass: BookingPass,
+  row: { table: string; id: number; accepted: string },
+  send: (key: { headers: Record<string, string> }) => Promise<boolean | void>,
+  remove: () => Promise<void>,
+): Promise<void> {
+  if (!pass.accepted.has(row.accepted)) {
+    const complete = (await send(await rowKey(pass.booking, row.table, row.id))) !== false;
+    if (complete) {
+      await markAccepted(pass.booking, row.accepted);
+      pass.accepted.add(row.accepted);
+    }
+  }
+  await remove();
+}
+
+async function _saveSurveyStartTimeDetails(pass: BookingPass): Promise<void> {
+  const booking = pass.booking;
   for (const row of await F.getSaveStartTimeDetailsByIdFromDatabase({ bookingMastId: booking })) {
-    must('start time', await new SurveyorLocationTrackController().saveStartTimeInsertDetails({ surveyor_booking_survey_list_mast_id: booking }));
-    await F.deleteSaveStartTimeByRowIdFromDatabase({ id: row.id! });
+    await sendRow(
+      pass,
+      { table: 'SaveStartTimeDetailsEntity', id: row.id!, accepted: 'start' },
+      async (key) => must('start time', await new SurveyorLocationTrackController().saveStartTimeInsertDetails({ surveyor_booking_survey_list_mast_id: booking }, key)),
+      () => F.deleteSaveStartTimeByRowIdFromDatabase({ id: row.id! }),
+    );
   }
 }
 
-async function uploadHomeDetailsFunction(booking: string): Promise<void> {
+async function uploadHomeDetailsFunction(pass: BookingPass): Promise<void> {
+  const booking = pass.booking;
   for (const row of await F.getHomePlateDetailsByIdFromDatabase({ bookingMastId: booking })) {
-    const uri = await platform().keptFiles.address(row.homeImagePath);
-    if (!uri) throw new Stopped('home plate', { remarks: 'The home plate photo is no longer on the device. Take it again in the offline survey.' });
-    const reply = await new HomeDetailsController().uploadHomeDetails({
-      surveyor_master_id: await AppConstant.getSurveyorMastId(),
-      booking_survey_list_mast_id: booking,
-      file: { uri, name: fileName(row.homeImagePath), type: 'image/jpeg' },
-      home_plate_number: row.homeNumber,
-    });
-    if (!isSuccess(reply)) throw new Stopped('home plate', { ...reply, remarks: reply.remarks && `Issue in saving home details - ${reply.remarks}` });
-    await F.deleteHomePlateByRowIdFromDatabase({ id: row.id! });
+    await sendRow(
+      pass,
+      { table: 'HomePlateDetailsEntity', id: row.id!, accepted: 'plate' },
+      async (key) => {
+        const uri = await platform().keptFiles.address(row.homeImagePath);
+        if (!uri) throw new Stopped('home plate', { remarks: 'The home plate photo is no longer on the device. Take it again in the offline survey.' });
+        const form = {
+          surveyor_master_id: await AppConstant.getSurveyorMastId(),
+          booking_survey_list_mast_id: booking,
+          file: { uri, name: fileName(row.homeImagePath), type: 'image/jpeg' },
+          home_plate_number: row.homeNumber,
+        };
+        const reply = await new HomeDetailsController().uploadHomeDetails(form, key);
+        if (!isSuccess(reply)) throw new Stopped('home plate', { ...reply, remarks: reply.remarks && `Issue in saving home details - ${reply.remarks}` });
+      },
+      () => F.deleteHomePlateByRowIdFromDatabase({ id: row.id! }),
+    );
   }
 }
+
+type AnswerKind = 'electricMain' | 'pv' | 'subPanel' | 'roof';
+const answerTables: Record<AnswerKind, string> = {
+  electricMain: 'ElectricMainQuetionsSavetoDbEntity',
+  subPanel: 'ElectricSubPanelAnswersSavetoDbEntity',
+  roof: 'RoofQuetionsSavetoDbEntity',
+  pv: 'PvMainQuetionsSavetoDbEntity',
+};
+
+/** The question an answer row answers: its kind, its question ids and its panel (not the count of panels). */
+const answeredQuestion = (kind: AnswerKind, fields: [string, string][]) => {
+  const value = (name: string) => fields.find(([k]) => k === name)?.[1] ?? '';
+  return [kind, value('survery_category_master_id'), value('surveyor_addtional_category_master_id'), value('panel_no')].join(':');
+};
 
 /** Sends answer rows one by one, each deleted by its row id once accepted. */
 async function sendAnswers<R extends E.ElectricMainQuetionsSavetoDbEntity | E.ElectricSubPanelAnswersSavetoDbEntity | E.RoofQuetionsSavetoDbEntity>(
-  kind: 'electricMain' | 'pv' | 'subPanel' | 'roof',
+  kind: AnswerKind,
   rows: R[],
   remove: (a: { id: number }) => Promise<void>,
-  missing: string[],
+  pass: BookingPass,
 ): Promise<void> {
   for (const row of rows) {
     let fields: [string, string][];
@@ -126,53 +184,84 @@ async function sendAnswers<R extends E.ElectricMainQuetionsSavetoDbEntity | E.El
       debugLog(`${kind} row ${row.id} skipped: `, (e as Error).message);
       continue;
     }
-    const withFiles = kind !== 'roof' || (row.imagePath !== '' && row.hasFile === 'True');
-    const files = withFiles ? await photoParts(photoPaths(row.imagePath), row.que, missing) : [];
-    must(kind, await ElectricDetailsController.uploadPhotoDetails({ fields, files }));
-    await remove({ id: row.id! });
+    const paths = kind !== 'roof' || (row.imagePath !== '' && row.hasFile === 'True') ? photoPaths(row.imagePath) : [];
+    await sendRow(
+      pass,
+      { table: answerTables[kind], id: row.id!, accepted: answeredQuestion(kind, fields) },
+      async (key) => {
+        const files = await photoParts(paths, row.que, pass.missing);
+        must(kind, await new ElectricDetailsController().uploadPhotoDetails({ fields, files }, key));
+        return files.length === paths.length;
+      },
+      () => remove({ id: row.id! }),
+    );
   }
 }
 
-const uploadOfflineMainElectricData = async (booking: string, missing: string[]) =>
-  sendAnswers('electricMain', await F.getAllElectricMainAnswersFromDatabaseByBookingId({ bookingMastId: booking }), F.deleteElectricMainAnswerByRowIdFromDatabase, missing);
+const uploadOfflineMainElectricData = async (pass: BookingPass) =>
+  sendAnswers('electricMain', await F.getAllElectricMainAnswersFromDatabaseByBookingId({ bookingMastId: pass.booking }), F.deleteElectricMainAnswerByRowIdFromDatabase, pass);
 
-const uploadOfflineSubElectricData = async (booking: string, missing: string[]) =>
+const uploadOfflineSubElectricData = async (pass: BookingPass) =>
   sendAnswers(
     'subPanel',
-    (await F.getAllElectricSubPanelAnswersFromDatabaseByBookingId({ bookingMastId: booking })).filter(isSentSubPanelRow),
+    (await F.getAllElectricSubPanelAnswersFromDatabaseByBookingId({ bookingMastId: pass.booking })).filter(isSentSubPanelRow),
     F.deleteElectricSubPanelAnswerByRowIdFromDatabase,
-    missing,
+    pass,
   );
 
-const uploadOfflineImagesRoofData = async (booking: string, missing: string[]) =>
-  sendAnswers('roof', await F.getAllRoofMainAnswersFromDatabaseByBookingId({ bookingMastId: booking }), F.deleteRoofAnswerByRowIdFromDatabase, missing);
+const uploadOfflineImagesRoofData = async (pass: BookingPass) =>
+  sendAnswers('roof', await F.getAllRoofMainAnswersFromDatabaseByBookingId({ bookingMastId: pass.booking }), F.deleteRoofAnswerByRowIdFromDatabase, pass);
 
-const uploadOfflinePvData = async (booking: string, missing: string[]) =>
-  sendAnswers('pv', await F.getAllPvMainAnswersFromDatabaseByBookingId({ bookingMastId: booking }), F.deletePvAnswerByRowIdFromDatabase, missing);
+const uploadOfflinePvData = async (pass: BookingPass) =>
+  sendAnswers('pv', await F.getAllPvMainAnswersFromDatabaseByBookingId({ bookingMastId: pass.booking }), F.deletePvAnswerByRowIdFromDatabase, pass);
 
-/** The end time; accepted, its row is kept marked sent until the booking is verified. */
-async function _saveSurveyEndTimeDetails(booking: string, ends: E.SaveEndTimeDetailsEntity[]): Promise<void> {
+/**
+ * The end time (once per booking, under the key of its first end-time row); accepted, its rows
+ * are kept marked sent until the booking is verified.
+ */
+async function _saveSurveyEndTimeDetails(pass: BookingPass, ends: E.SaveEndTimeDetailsEntity[]): Promise<void> {
+  const booking = pass.booking;
+  const [first] = ends;
+  if (!first) return;
   await platform().preferences.setString(PrefKeys.offlineBookingId, booking);
-  must('end time', await new SurveyorLocationTrackController().saveEndTimeInsertDetails({ surveyor_booking_survey_list_mast_id: booking }));
-  for (const row of ends) await F.markSaveEndTimeSentInDatabase({ id: row.id!, bookingMastId: row.bookingMastId, endTime: row.endTime });
+  await sendRow(
+    pass,
+    { table: 'SaveEndTimeDetailsEntity', id: first.id!, accepted: 'end' },
+    async (key) => must('end time', await new SurveyorLocationTrackController().saveEndTimeInsertDetails({ surveyor_booking_survey_list_mast_id: booking }, key)),
+    async () => {
+      for (const row of ends) await F.markSaveEndTimeSentInDatabase({ id: row.id!, bookingMastId: row.bookingMastId, endTime: row.endTime });
+    },
+  );
 }
 
 /**
  * The final verification of a booking (asked a second time when the first answer is not
- * "Success"); verified, the booking's end time, its skipped sub-panel rows, its stored booking
- * and "offline_booking_id" go.
+ * "Success"); refused, its "remarks" are kept for the stored bookings list. Verified, the
+ * booking's end time, its skipped sub-panel rows, its stored booking, its kept photos, what was
+ * noted of its upload and "offline_booking_id" go.
  */
 async function validateSubmittedData(booking: string): Promise<void> {
   const body = { booking_survey_list_mast_id: booking, isOptional: false } as const;
   const controller = new SubmitFinalDetailsController();
-  let reply = await controller.getNextButtonVerification(body);
-  if (!isSuccess(reply)) reply = await controller.getNextButtonVerification(body);
-  if (!isSuccess(reply)) throw new Stopped('verification', { ...reply, remarks: `final submision error ${reply.status ?? ''} - ${reply.remarks ?? ''}` });
+  const key = await rowKey(booking, 'verification', 0);
+  let reply = await controller.getNextButtonVerification(body, key);
+  if (!isSuccess(reply)) reply = await controller.getNextButtonVerification(body, key);
+  if (!isSuccess(reply)) {
+    // A reply that never came says nothing new: the last remarks stay.
+    if (reply.remarks) await keepRemarks(booking, reply.remarks);
+    throw new Stopped('verification', { ...reply, remarks: `final submision error ${reply.status ?? ''} - ${reply.remarks ?? ''}` });
+  }
   await F.deleteSaveEndTimeDetailsByIdFromDatabase({ bookingMastId: booking });
   for (const row of await F.getAllElectricSubPanelAnswersFromDatabaseByBookingId({ bookingMastId: booking })) {
     await F.deleteElectricSubPanelAnswerByRowIdFromDatabase({ id: row.id! });
   }
   await F.deletePerformSurveyDetailsByIdFromTable({ bookingMastId: booking });
+  try {
+    await platform().keptFiles.remove(bookingFolder(booking));
+  } catch (e) {
+    debugLog(`photos of ${booking} not removed: `, (e as Error)?.message);
+  }
+  await forgetBooking(booking);
   if ((await AppConstant.getOfflineBookingMastId()) === booking) await platform().preferences.remove(PrefKeys.offlineBookingId);
 }
 
@@ -180,20 +269,21 @@ async function validateSubmittedData(booking: string): Promise<void> {
  * One booking: start time, home plate, electric main and sub-panel answers, roof answers, PV
  * answers, end time, then the verification; it stops at its first reply that is not "Success",
  * and the next pass resumes it where it stopped (sent rows are gone, a sent end time only waits
- * for its verification). Photos no longer on the device are left out and named.
+ * for its verification). A redo of the survey sends only the rows the back end has not accepted
+ * yet. Photos no longer on the device are left out and named.
  */
-async function uploadBooking(booking: string, missing: string[]): Promise<void> {
-  const ends = await F.getSaveEndTimeDetailsByIdFromDatabase({ bookingMastId: booking });
+async function uploadBooking(pass: BookingPass): Promise<void> {
+  const ends = await F.getSaveEndTimeDetailsByIdFromDatabase({ bookingMastId: pass.booking });
   if (!ends.some((row) => row.isSync)) {
-    await _saveSurveyStartTimeDetails(booking);
-    await uploadHomeDetailsFunction(booking);
-    await uploadOfflineMainElectricData(booking, missing);
-    await uploadOfflineSubElectricData(booking, missing);
-    await uploadOfflineImagesRoofData(booking, missing);
-    await uploadOfflinePvData(booking, missing);
-    await _saveSurveyEndTimeDetails(booking, ends);
+    await _saveSurveyStartTimeDetails(pass);
+    await uploadHomeDetailsFunction(pass);
+    await uploadOfflineMainElectricData(pass);
+    await uploadOfflineSubElectricData(pass);
+    await uploadOfflineImagesRoofData(pass);
+    await uploadOfflinePvData(pass);
+    await _saveSurveyEndTimeDetails(pass, ends);
   }
-  await validateSubmittedData(booking);
+  await validateSubmittedData(pass.booking);
 }
 
 const messageOf = (booking: string, e: unknown) =>
@@ -212,7 +302,7 @@ async function runPass(mayUpload: (booking: string) => boolean): Promise<UploadP
     for (const booking of bookings) {
       const missing: string[] = [];
       try {
-        await uploadBooking(booking, missing);
+        await uploadBooking({ booking, accepted: await acceptedRows(booking), missing });
         done.verified.push(booking);
       } catch (e) {
         debugLog(`offline upload of ${booking} stopped: `, (e as Error)?.message);

@@ -5,9 +5,11 @@ import { push } from '../../../main/navigation';
 import { fake } from '../../../testing/fakePlatform';
 import { photoFile } from '../../../testing/fakePhotos';
 import { renderApp, settle } from '../../../testing/renderApp';
+import { PrefKeys } from '../../../utilities/PrefKeys';
 import { toastLog } from '../../../utilities/toast';
 import * as F from '../database/databaseFunctions';
-import { SAVE_FAILED } from '../currentSurvey/useCurrentSurveyScreenState';
+import { continueSurvey, SAVE_FAILED } from '../currentSurvey/useCurrentSurveyScreenState';
+import { keepRemarks } from '../uploadProgress';
 import { bookingFolder, safeName } from '../photos/offlinePhotos';
 import { surveyTimeText } from '../surveyTime';
 
@@ -19,10 +21,11 @@ const press = async (testID: string, ms = 50) => {
 
 beforeEach(() => {
   toastLog.length = 0;
+  fake().state.store.set(PrefKeys.surveyorMasterId, '101');
 });
 
-async function storeBooking(id = '5001') {
-  await F.insertPerformDetailsToDatabase({ items: [{ booking_survey_list_mast_id: id, survey_description: 'Maria Lopez', survey_location: '12 Cedar Lane', survye_status: 'Accepted', survey_scheduled_date: '12/22/2026', survey_scheduled_time_from: '10:00 AM', package_mast_id: '1' } as never] });
+async function storeBooking(id = '5001', owner: string | null = '101', name = 'Maria Lopez') {
+  await F.insertPerformDetailsToDatabase({ surveyorMastId: owner ?? undefined, items: [{ booking_survey_list_mast_id: id, survey_description: name, survey_location: '12 Cedar Lane', survye_status: 'Accepted', survey_scheduled_date: '12/22/2026', survey_scheduled_time_from: '10:00 AM', package_mast_id: '1' } as never] });
   toastLog.length = 0;
 }
 
@@ -67,6 +70,27 @@ describe('stored bookings list', () => {
     expect(toastLog).toEqual(['Data saved...']);
     const rows = await F.getSaveStartTimeDetailsFromDatabase();
     expect(rows.map((r) => r.id)).toEqual([first!.id]);
+  });
+
+  it('lists and opens only the signed-in surveyor\'s bookings, each with what its refused verification said', async () => {
+    await storeBooking('5001', '101', 'Maria Lopez');
+    await storeBooking('5002', '202', 'Other Surveyor Customer');
+    await storeBooking('5003', null, 'Nobody Stored Me');
+    await storeBooking('5004', '101', 'Kim Park');
+    await keepRemarks('5004', 'Kindly complete: Main panel photo');
+    const { stack } = await renderApp('CurrentSurveyScreen');
+    await settle();
+    expect([0, 1, 2].map((i) => screen.queryByTestId(`offline-booking-${i}`)?.props.testID)).toEqual(['offline-booking-0', 'offline-booking-1', undefined]);
+    expect(screen.getByTestId('offline-booking-0')).toHaveTextContent(/Maria Lopez/);
+    expect(screen.queryByTestId('offline-booking-0-remarks')).toBeNull();
+    expect(screen.getByTestId('offline-booking-1')).toHaveTextContent(/Kim Park/);
+    expect(screen.getByTestId('offline-booking-1-remarks')).toHaveTextContent('Kindly complete: Main panel photo');
+    expect(screen.queryByText(/Other Surveyor Customer|Nobody Stored Me/)).toBeNull();
+    // Another surveyor's booking does not open, even when asked for by its id.
+    await continueSurvey({ bookingMastId: '5002', package_mast_id: '1' });
+    await settle();
+    expect(stack()).toEqual(['CurrentSurveyScreen']);
+    expect(await F.getSaveStartTimeDetailsFromDatabase()).toEqual([]);
   });
 
   it('a start time that cannot be stored is told, and the list stays', async () => {

@@ -9,6 +9,7 @@ import { toastLog } from '../../../utilities/toast';
 import type { RecordedRequest } from '../../../../devserver/types';
 import * as F from '../database/databaseFunctions';
 import { uploadOfflineSurveys } from '../offlineUpload';
+import { remarksByBooking } from '../uploadProgress';
 
 const backend = withDevServer();
 const P = {
@@ -38,7 +39,7 @@ const block = (selectedPanel: string, selectedPanelId: string, panelNo: string, 
 });
 
 /** A complete offline survey of the demo questions, submitted unless `ended` is false. */
-async function seed(booking: string, ended = true) {
+async function seed(booking: string, ended = true, roofs = '1') {
   const b = { bookingMastId: booking };
   await F.insertPerformDetailsToDatabase({ items: [{ booking_survey_list_mast_id: booking, package_mast_id: '1' } as never] });
   await F.insertSaveStartTimeDetailsToDatabase({ ...b, startTime: '09:00:00.000000' });
@@ -51,7 +52,7 @@ async function seed(booking: string, ended = true) {
   await F.insertElectricSubPanelAnswersToDatabase({ ...b, ...block('1', '110', '1', '1103', ''), toValidate: '1' });
   await F.insertElectricSubPanelAnswersToDatabase({ ...b, ...block('1', '110', '1', '1104', 'never shown'), toValidate: undefined });
   for (const id of ['201', '202', '203']) await F.insertRoofMainAnswersToDatabase({ ...b, ...block('0', '210', '0', id, 'Shingle') });
-  await F.insertRoofMainAnswersToDatabase({ ...b, ...block('1', '210', '1', '2101', '25') });
+  await F.insertRoofMainAnswersToDatabase({ ...b, ...block(roofs, '210', '1', '2101', '25') });
   await F.insertPvMainAnswersToDatabase({ ...b, ...main('301', 'SMA', await photo(booking, 'Pv_details/subpanel_questions/301-1.jpg')) });
   await F.insertPvMainAnswersToDatabase({ ...b, ...main('302', '12', await photo(booking, 'Pv_details/subpanel_questions/302-1.jpg')) });
   await F.insertPvMainAnswersToDatabase({ ...b, ...main('303', 'No') });
@@ -73,6 +74,19 @@ async function left() {
   };
 }
 const onlyC = { bookings: [C], starts: [C], plates: [C], electric: [C], subPanels: [C], roofs: [C], pvs: [C], ends: [] };
+
+const keyOf = (r: RecordedRequest) => r.headers['idempotency-key'];
+const ofA = (list: RecordedRequest[]) => list.filter((r) => bookingOf(r) === A);
+
+/** What the back end keeps of A: one start time, one home plate, the 12 answers once each, one end time. */
+function expectAKeptOnce() {
+  expect(ofA(backend().kept(P.start))).toHaveLength(1);
+  expect(ofA(backend().kept(P.plate))).toHaveLength(1);
+  const answers = ofA(backend().kept(P.answer)).map(signature);
+  expect(answers).toHaveLength(12);
+  expect(new Set(answers).size).toBe(12);
+  expect(ofA(backend().kept(P.end))).toHaveLength(1);
+}
 
 const signature = (r: RecordedRequest) => (r.fields.length ? `${JSON.stringify(r.fields)}+${r.files.map((f) => f.filename).join(',')}` : JSON.stringify(r.body));
 const bookingOf = (r: RecordedRequest) =>
@@ -160,6 +174,47 @@ describe('upload of offline surveys', () => {
     expect(backend().requests(P.answer).filter((r) => bookingOf(r) === A)).toHaveLength(12 + (path === P.answer ? 1 : 0));
     expect(backend().state.verifiedOfflineSurveys).toEqual([B, A]);
     expect(await left()).toEqual(onlyC);
+    // The refused row went again, under the key of its first attempt, and the back end keeps it once.
+    expectAKeptOnce();
+    const attempts = ofA(backend().requests(path));
+    expect(keyOf(attempts[reply.skip]!)).toBeTruthy();
+    expect(keyOf(attempts[reply.skip + 1]!)).toBe(keyOf(attempts[reply.skip]!));
+  });
+
+  it('every row goes under its own "Idempotency-Key"; an answer lost on its way back goes again under the same key and is kept once', async () => {
+    // A's home plate and B's fifth answer arrive, and their answers are lost.
+    backend().setReply(P.plate, { times: 1, handle: true, drop: true });
+    backend().setReply(P.answer, { skip: 4, times: 1, handle: true, drop: true });
+    expect((await uploadOfflineSurveys()).stopped.map((s) => s.booking)).toEqual([A, B]);
+    expect(await uploadOfflineSurveys()).toEqual({ verified: [A, B], stopped: [] });
+    expectAKeptOnce();
+    const ofB = backend().kept(P.answer).filter((r) => bookingOf(r) === B).map(signature);
+    expect([ofB.length, new Set(ofB).size]).toEqual([12, 12]);
+    const sent = backend().requests().filter((r) => r.path !== 'Authentication/generateToken');
+    expect(sent.every((r) => /^offline-\w+-600[12]-\w+-\d+$/.test(keyOf(r) ?? ''))).toBe(true);
+    // One key per stored row: the repeats are the two lost answers, each under its first key.
+    const byKey = new Map<string, RecordedRequest[]>();
+    for (const r of sent.filter((x) => x.path !== P.verify.replace(/^\//, ''))) byKey.set(keyOf(r)!, [...(byKey.get(keyOf(r)!) ?? []), r]);
+    const repeated = [...byKey.values()].filter((list) => list.length > 1);
+    expect(repeated.map((list) => list.map((r) => [r.path, signature(r), Boolean(r.repeated)]))).toEqual([
+      [[P.plate, expect.any(String), false], [P.plate, expect.any(String), true]],
+      [[P.answer, expect.any(String), false], [P.answer, expect.any(String), true]],
+    ]);
+    for (const list of repeated) expect(signature(list[1]!)).toBe(signature(list[0]!));
+  });
+
+  it('"Partner/insertHomePlate" carries the stored home plate: surveyor, booking, its photo, its number, in that order', async () => {
+    await F.deleteHomePlateDetailsByIdFromDatabase({ bookingMastId: A });
+    await F.insertHomePlateDetailsToDatabase({ bookingMastId: A, homeNumber: '42-B', homeImagePath: await photo(A, 'home_plate_details/home_plate_7.jpg') });
+    await uploadOfflineSurveys((b) => b === A);
+    const [plate] = backend().requests(P.plate);
+    expect(plate!.parts).toEqual(['surveyor_master_id', 'booking_survey_list_mast_id', 'file', 'home_plate_number']);
+    expect(plate!.fields).toEqual([
+      ['surveyor_master_id', '101'],
+      ['booking_survey_list_mast_id', A],
+      ['home_plate_number', '42-B'],
+    ]);
+    expect(plate!.files.map((f) => [f.field, f.filename, [...f.data]])).toEqual([['file', 'home_plate_7.jpg', [0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]]]);
   });
 
   it('a verification of A that fails twice keeps A for a pass that only verifies it; one that fails once counts its second answer', async () => {
@@ -174,6 +229,38 @@ describe('upload of offline surveys', () => {
     expect(backend().requests(P.answer)).toHaveLength(uploads);
     expect(backend().requests(P.verify).filter((r) => bookingOf(r) === A)).toHaveLength(4);
     expect(toastLog).toEqual(['final submision error Failed - Not yet']);
+    expect(await left()).toEqual(onlyC);
+  });
+
+  it('a refused verification\'s remarks stay with the booking; the redo sends only the question the back end lacks; verified, the photos and the notes go', async () => {
+    const pvPhoto = 'quorvia_offline_images/6001/Pv_details/subpanel_questions/301-1.jpg';
+    await platform().keptFiles.remove(pvPhoto);
+    const first = await uploadOfflineSurveys();
+    expect(first.verified).toEqual([B]);
+    expect(first.stopped).toEqual([{ booking: A, message: expect.stringMatching(/^final submision error Failed - Kindly complete: /) }]);
+    const remarks = (await remarksByBooking())[A];
+    expect(first.stopped[0]!.message).toBe(`final submision error Failed - ${remarks}`);
+    expect(await remarksByBooking()).toEqual({ [A]: remarks });
+    // A verification whose answers are lost says nothing new: the remarks stay.
+    backend().setReply(P.verify, { times: 2, drop: true });
+    expect((await uploadOfflineSurveys()).stopped.map((x) => x.booking)).toEqual([A]);
+    expect(await remarksByBooking()).toEqual({ [A]: remarks });
+
+    // The redo: the whole survey stored again (start, home plate, every answer, the photo taken
+    // anew; a second roof chosen, so roof 1's answer goes with another count), then submitted.
+    const [end] = await F.getSentEndTimeDetailsFromDatabase();
+    await seed(A, false, '2');
+    await F.updateSaveEndTimeDetailsToDatabase({ id: end!.id!, bookingMastId: A, endTime: '11:00:00.000000' });
+    const before = backend().requests().length;
+    expect(await uploadOfflineSurveys()).toEqual({ verified: [A], stopped: [] });
+    const redo = backend().requests().slice(before).filter((r) => r.path !== 'Authentication/generateToken');
+    expect(redo.map((r) => (r.path === P.answer ? `answer ${r.fields[2]![1]} with ${r.files.length} photo` : r.path))).toEqual(['answer 301 with 1 photo', P.verify.replace(/^\//, '')]);
+    expect(ofA(backend().kept(P.start))).toHaveLength(1);
+    expect(ofA(backend().kept(P.plate))).toHaveLength(1);
+    expect(ofA(backend().kept(P.end))).toHaveLength(1);
+    expect(await remarksByBooking()).toEqual({});
+    for (const id of [A, B]) expect(await platform().keptFiles.exists(`quorvia_offline_images/${id}`)).toBe(false);
+    expect(await platform().keptFiles.exists('quorvia_offline_images/6003/Pv_details/subpanel_questions/301-1.jpg')).toBe(true);
     expect(await left()).toEqual(onlyC);
   });
 

@@ -30,7 +30,7 @@ export function CurrentSurveyScreen(_props: object) {
       ) : (
         <ScrollView contentContainerStyle={styles.list}>
           {s.bookings.map((b, i) => (
-            <CurrentSurveyListTile key={b.id ?? i} testID={`offline-booking-${i}`} booking={b} onContinue={() => void s.onContinue(b)} />
+            <CurrentSurveyListTile key={b.id ?? i} testID={`offline-booking-${i}`} booking={b} remarks={s.remarks[b.bookingMastId]} onContinue={() => void s.onContinue(b)} />
           ))}
         </ScrollView>
       )}
@@ -38,8 +38,21 @@ export function CurrentSurveyScreen(_props: object) {
   );
 }
 
-/** One stored booking: name, address, date, time and status at the left, "Continue" at the right. */
-export function CurrentSurveyListTile({ booking, onContinue, testID }: { booking: CurrentSurveyModel; onContinue: () => void; testID: string }) {
+/**
+ * One stored booking: name, address, date, time and status at the left (and what a refused
+ * verification said is missing), "Continue" at the right.
+ */
+export function CurrentSurveyListTile({
+  booking,
+  remarks,
+  onContinue,
+  testID,
+}: {
+  booking: CurrentSurveyModel;
+  remarks?: string;
+  onContinue: () => void;
+  testID: string;
+}) {
   const { width } = useWindowDimensions();
   return (
     <View style={styles.card} testID={testID}>
@@ -49,6 +62,11 @@ export function CurrentSurveyListTile({ booking, onContinue, testID }: { booking
         <AppText>{booking.date}</AppText>
         <AppText>{booking.time}</AppText>
         <AppText style={styles.status}>{booking.status_id}</AppText>
+        {remarks ? (
+          <AppText style={styles.remarks} testID={`${testID}-remarks`}>
+            {remarks}
+          </AppText>
+        ) : null}
       </View>
       <View style={styles.button}>
         <CommonBlueButton testID={`${testID}-continue`} label="Continue" onPress={onContinue} />
@@ -66,5 +84,6 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white, borderRadius: 12, padding: 12, marginTop: 8 },
   name: { fontWeight: '700', marginBottom: 2 },
   status: { color: AppColors.primary, fontWeight: '600', marginTop: 2 },
+  remarks: { color: AppColors.red, marginTop: 4 },
   button: { flex: 1, marginLeft: 8 },
 });

@@ -9,20 +9,33 @@ import {
   getSaveStartTimeDetailsByIdFromDatabase,
   insertSaveStartTimeDetailsToDatabase,
   updateSaveStartTimeDetailsToDatabase,
-  viewSavedPerformSurveyDetails,
+  viewSavedPerformSurveyDetailsByID,
+  viewSavedPerformSurveyDetailsOfSurveyor,
 } from '../database/databaseFunctions';
 import { surveyTimeText } from '../surveyTime';
+import { remarksByBooking } from '../uploadProgress';
 
 /** What a failed local write tells the surveyor; the screen stays. */
 export const SAVE_FAILED = 'Could not save on this device. Please try again.';
 
+/** Whether the booking is stored as the signed-in surveyor's. */
+async function isSurveyorsBooking(bookingMastId: string): Promise<boolean> {
+  const surveyor = await AppConstant.getSurveyorMastId();
+  return (await viewSavedPerformSurveyDetailsByID({ bookingMastId })).some((row) => row.surveyorMastId === surveyor);
+}
+
 /**
- * "Continue" on a stored booking: its start time is now (the first stored row rewritten, else a
- * new row with "Data saved..."), then its home plate. A failed write is shown and nothing moves.
+ * "Continue" on a stored booking of the signed-in surveyor: its start time is now (the first
+ * stored row rewritten, else a new row with "Data saved..."), then its home plate. A failed
+ * write is shown and nothing moves; another surveyor's booking does not open.
  */
 export async function continueSurvey(booking: { bookingMastId: string; package_mast_id: string }): Promise<void> {
   const startTime = surveyTimeText();
   try {
+    if (!(await isSurveyorsBooking(booking.bookingMastId))) {
+      debugLog('not a booking of the signed-in surveyor: ', booking.bookingMastId);
+      return;
+    }
     const [stored] = await getSaveStartTimeDetailsByIdFromDatabase({ bookingMastId: booking.bookingMastId });
     if (stored?.id !== undefined) {
       await updateSaveStartTimeDetailsToDatabase({ id: stored.id, bookingMastId: booking.bookingMastId, startTime });
@@ -38,13 +51,18 @@ export async function continueSurvey(booking: { bookingMastId: string; package_m
   push('OfflineHomePlateDetailsScreen', { bookingId: booking.bookingMastId, packageId: booking.package_mast_id });
 }
 
-/** The bookings stored for offline work, read once when the screen is made. */
+/**
+ * The signed-in surveyor's bookings stored for offline work, with the "remarks" of a refused
+ * final verification, read once when the screen is made.
+ */
 export function useCurrentSurveyScreenState() {
   const [bookings, setBookings] = useState<CurrentSurveyModel[]>([]);
+  const [remarks, setRemarks] = useState<Record<string, string>>({});
 
   async function fetchData(): Promise<void> {
     try {
-      const rows = await viewSavedPerformSurveyDetails();
+      const rows = await viewSavedPerformSurveyDetailsOfSurveyor({ surveyorMastId: await AppConstant.getSurveyorMastId() });
+      setRemarks(await remarksByBooking());
       setBookings(rows);
     } catch (e) {
       debugLog('Error fetching data: ', (e as Error).message);
@@ -59,5 +77,5 @@ export function useCurrentSurveyScreenState() {
     else void showNoInternetConnectionDialog();
   }
 
-  return { bookings, onUploadTap, onContinue: continueSurvey };
+  return { bookings, remarks, onUploadTap, onContinue: continueSurvey };
 }

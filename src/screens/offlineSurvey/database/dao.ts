@@ -67,6 +67,7 @@ export class CurrentSurveyDataDAO extends TableAccess<'CurrentSurveyModel'> {
   }
   getPerformSurveyDetails = () => this.query('SELECT * FROM CurrentSurveyModel');
   checkPerformSurveyDetails = (bookingMastId: string) => this.query('SELECT * FROM CurrentSurveyModel WHERE bookingMastId=?1', [bookingMastId]);
+  getPerformSurveyDetailsOfSurveyor = (surveyorMastId: string) => this.query('SELECT * FROM CurrentSurveyModel WHERE surveyorMastId=?1', [surveyorMastId]);
   deletePerformSurveyDetailsById = (bookingMastId: string) => this.execute('DELETE FROM CurrentSurveyModel WHERE bookingMastId=?1', [bookingMastId]);
   /** One transaction; an empty list runs nothing. */
   async insertPerformSurveyDetails(rows: E.CurrentSurveyModel[]): Promise<void> {

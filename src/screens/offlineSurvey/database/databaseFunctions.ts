@@ -45,8 +45,9 @@ async function reported(logText: string, toastText: string, work: () => Promise<
 
 // ---- Stored bookings
 
-/** A "Perform" list item as a stored booking; absent values become "". */
-export const bookingRow = (item: SurveyPerformData): E.CurrentSurveyModel => ({
+/** A "Perform" list item as a stored booking of the surveyor whose list it is; absent values become "". */
+export const bookingRow = (item: SurveyPerformData, surveyorMastId?: string): E.CurrentSurveyModel => ({
+  surveyorMastId,
   bookingMastId: item.booking_survey_list_mast_id ?? '',
   customerName: item.survey_description ?? '',
   address: item.survey_location ?? '',
@@ -60,37 +61,45 @@ export async function viewSavedPerformSurveyDetails(): Promise<E.CurrentSurveyMo
   return (await instance()).currentSurveyDataDAO.getPerformSurveyDetails();
 }
 
+/** The stored bookings of one surveyor (rows stored without an owner belong to nobody). */
+export async function viewSavedPerformSurveyDetailsOfSurveyor(a: { surveyorMastId: string }): Promise<E.CurrentSurveyModel[]> {
+  return (await instance()).currentSurveyDataDAO.getPerformSurveyDetailsOfSurveyor(a.surveyorMastId);
+}
+
 export async function viewSavedPerformSurveyDetailsByID(a: { bookingMastId: string }): Promise<E.CurrentSurveyModel[]> {
   return (await instance()).currentSurveyDataDAO.checkPerformSurveyDetails(a.bookingMastId);
 }
 
-/** Stores the items as bookings in one transaction, then the toast "Saving data offline". */
-export function insertPerformDetailsToDatabase(a: { items: SurveyPerformData[] }): Promise<void> {
+/** Stores the items as bookings of the surveyor in one transaction, then the toast "Saving data offline". */
+export function insertPerformDetailsToDatabase(a: { items: SurveyPerformData[]; surveyorMastId?: string }): Promise<void> {
   return reported('Error inserting perform details: ', 'Error inserting perform details: ', async () => {
-    const rows = a.items.map(bookingRow);
+    const rows = a.items.map((item) => bookingRow(item, a.surveyorMastId));
     await (await instance()).currentSurveyDataDAO.insertPerformSurveyDetails(rows);
     AppConstant.showToastMessage('Saving data offline');
   });
 }
 
-const bookingFields = ['bookingMastId', 'customerName', 'address', 'date', 'time', 'package_mast_id', 'status_id'] as const;
+const bookingFields = ['surveyorMastId', 'bookingMastId', 'customerName', 'address', 'date', 'time', 'package_mast_id', 'status_id'] as const;
 
 /**
  * Rewrites, by row id, each stored booking whose list item now says something else (the first
- * item of a booking id counts); the toast "Updating data offline" when any changed.
+ * item of a booking id counts), owner included: the booking is in this surveyor's list; the
+ * toast "Updating data offline" when any changed.
  */
-export function updatePerformDetailsToDatabase(a: { items: SurveyPerformData[] }): Promise<void> {
+export function updatePerformDetailsToDatabase(a: { items: SurveyPerformData[]; surveyorMastId?: string }): Promise<void> {
   return reported('Error inserting perform details: ', 'Error inserting perform details: ', async () => {
     const latest = new Map<string, E.CurrentSurveyModel>();
     for (const item of a.items) {
-      const row = bookingRow(item);
+      const row = bookingRow(item, a.surveyorMastId ?? undefined);
       if (row.bookingMastId && !latest.has(row.bookingMastId)) latest.set(row.bookingMastId, row);
     }
     const db = await instance();
     const changed: E.CurrentSurveyModel[] = [];
     for (const stored of await db.currentSurveyDataDAO.getPerformSurveyDetails()) {
       const now = latest.get(stored.bookingMastId);
-      if (now && bookingFields.some((f) => stored[f] !== now[f])) changed.push({ ...now, id: stored.id, surveyorMastId: stored.surveyorMastId });
+      if (!now) continue;
+      const owner = now.surveyorMastId ?? stored.surveyorMastId;
+      if (bookingFields.some((f) => (f === 'surveyorMastId' ? owner : now[f]) !== stored[f])) changed.push({ ...now, id: stored.id, surveyorMastId: owner });
     }
     if (changed.length === 0) return;
     await db.currentSurveyDataDAO.updatePerformSurveyDetails(changed);

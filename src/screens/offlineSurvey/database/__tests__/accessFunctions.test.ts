@@ -166,6 +166,20 @@ describe('stored bookings', () => {
     expect((await F.viewSavedPerformSurveyDetails()).map((r) => r.bookingMastId)).toEqual(['2']);
   });
 
+  it('bookings are stored as the surveyor\'s whose list they came in; a booking now in another surveyor\'s list becomes theirs', async () => {
+    await F.insertPerformDetailsToDatabase({ items: [perform('1')], surveyorMastId: '101' });
+    await F.insertPerformDetailsToDatabase({ items: [perform('2')] });
+    await F.insertPerformDetailsToDatabase({ items: [perform('3')], surveyorMastId: '202' });
+    const owners = async () => (await F.viewSavedPerformSurveyDetails()).map((r) => [r.bookingMastId, r.surveyorMastId ?? null]);
+    expect(await owners()).toEqual([['1', '101'], ['2', null], ['3', '202']]);
+    expect((await F.viewSavedPerformSurveyDetailsOfSurveyor({ surveyorMastId: '101' })).map((r) => r.bookingMastId)).toEqual(['1']);
+    await F.updatePerformDetailsToDatabase({ items: [perform('1'), perform('2')] });
+    expect(await owners()).toEqual([['1', '101'], ['2', null], ['3', '202']]);
+    await F.updatePerformDetailsToDatabase({ items: [perform('2'), perform('3')], surveyorMastId: '101' });
+    expect(await owners()).toEqual([['1', '101'], ['2', '101'], ['3', '101']]);
+    expect((await F.viewSavedPerformSurveyDetailsOfSurveyor({ surveyorMastId: '202' })).map((r) => r.bookingMastId)).toEqual([]);
+  });
+
   it('batch writes of an empty list run no statement', async () => {
     const db = await AppDatabase.getInstance();
     const run = jest.spyOn(db.connection, 'run');

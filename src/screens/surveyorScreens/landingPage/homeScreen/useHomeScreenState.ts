@@ -44,11 +44,12 @@ export function useHomeScreenState() {
 
   /** The "Perform" read; after a good one the offline survey caches it and uploads. */
   async function performInitFunction(): Promise<void> {
+    const read = homeOfflineTasks.performReadStarted();
     const reply = await viewSurveyorPerformDetailsResponse();
     setPerform(listFrom(reply));
     if (!isSuccess(reply)) return;
     try {
-      await homeOfflineTasks.cacheBookingsAndUpload(reply.getData ?? []);
+      await homeOfflineTasks.cacheBookingsAndUpload(reply.getData ?? [], read);
     } catch (e) {
       debugLog('offline caching failed:', (e as Error).message);
     }

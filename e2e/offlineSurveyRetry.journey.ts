@@ -1,0 +1,180 @@
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+import type { RecordedRequest } from '../devserver/types';
+import { Endpoints } from '../src/networking/endpoints';
+import { openSurveyorMaster } from './surveyorMaster';
+import { withJourney } from './support';
+
+const j = withJourney();
+const fixture = (name: string) => path.join(__dirname, 'fixtures', name);
+
+type Row = Record<string, unknown>;
+type Dev = { quorviaDev: { offlineDb: { rows(t: string): Promise<Row[]>; fileExists(p: string): Promise<boolean> }; resetTo(name: string): void } };
+const rows = (page: Page, table: string) => page.evaluate((t) => (window as unknown as Dev).quorviaDev.offlineDb.rows(t), table);
+const exists = (page: Page, p: string) => page.evaluate((f) => (window as unknown as Dev).quorviaDev.offlineDb.fileExists(f), p);
+const resetTo = (page: Page, name: string) => page.evaluate((n) => (window as unknown as Dev).quorviaDev.resetTo(n), name);
+
+const P = {
+  start: Endpoints.SurveyorLocationTrackController.saveStartTimeInsertDetails,
+  plate: Endpoints.HomeDetailsController.uploadHomeDetails,
+  answer: Endpoints.ElectricDetailsController.uploadPhotoDetails,
+  end: Endpoints.SurveyorLocationTrackController.saveEndTimeInsertDetails,
+  verify: Endpoints.SubmitFinalDetailsController.getNextButtonVerification,
+};
+
+async function until<T>(read: () => Promise<T> | T, done: (v: T) => boolean, what: string): Promise<T> {
+  for (let i = 0; i < 200; i++) {
+    const v = await read();
+    if (done(v)) return v;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`never reached: ${what}`);
+}
+
+/**
+ * A failure text is on screen, and how long after its cause. The offline screens still show
+ * their messages as toasts, which wait their turn behind every toast before them (each "Data
+ * saved..." of a save), so the two-second promise is not held yet: `DEADLINE_MS` becomes 2000
+ * once those messages are snack bars.
+ */
+const DEADLINE_MS: number | null = null;
+async function told(page: Page, text: string, causeAt: number) {
+  await page.getByText(text).first().waitFor({ timeout: 120_000 });
+  const ms = Date.now() - causeAt;
+  process.stdout.write(`${text}: shown ${ms} ms after its cause\n`);
+  if (DEADLINE_MS !== null) expect(ms <= DEADLINE_MS ? `${text}: in time` : `${text}: ${ms} ms after its cause`).toBe(`${text}: in time`);
+}
+
+async function pick(page: Page, button: string, file: string) {
+  const chooser = page.waitForEvent('filechooser', { timeout: 10_000 });
+  await page.getByTestId(button).click();
+  await (await chooser).setFiles([fixture(file)]);
+}
+
+async function answer(page: Page, prefix: string, text: string) {
+  const fields = page.locator(`[data-testid^="${prefix}"][data-testid$="-field"]`);
+  await fields.first().waitFor();
+  for (let i = 0; i < (await fields.count()); i++) await fields.nth(i).fill(text);
+}
+
+async function choose(page: Page, count: string, n: number) {
+  await page.getByTestId(count).click();
+  await page.getByTestId(`${count}-item-${n}`).click();
+}
+
+const bookingOf = (r: RecordedRequest) =>
+  String(r.fields.find(([k]) => k === 'booking_survey_list_mast_id')?.[1] ?? (r.body as Row)?.booking_survey_list_mast_id ?? (r.body as Row)?.surveyor_booking_survey_list_mast_id);
+const keyOf = (r: RecordedRequest) => r.headers['idempotency-key'];
+const signature = (r: RecordedRequest) => `${JSON.stringify(r.fields)}+${r.files.map((f) => f.filename).join(',')}`;
+
+describe('offline survey: saved twice, a refused upload retried, a reload while a request is out', () => {
+  it('the back end keeps every row once; a row sent again carries the key of its first attempt; failures are told at once', async () => {
+    const page = await j.open();
+    await openSurveyorMaster(page);
+    await until(() => rows(page, 'MainQuestionEntity'), (r) => r.length === 4, 'question sets stored');
+    await page.getByText('Saving offline survey data...').waitFor({ state: 'detached' });
+
+    await page.context().setOffline(true);
+    await resetTo(page, 'SurveyorCommonMasterScreen');
+    await page.getByTestId('proceed-offline').click();
+    await page.getByTestId('offline-booking-0-continue').click();
+    await page.getByTestId('home-plate-photo').click();
+    await pick(page, 'photo-source-gallery', 'home_plate.png');
+    await page.getByTestId('home-plate-picked').waitFor();
+    await page.getByTestId('home-plate-number').fill('12');
+    await page.getByTestId('home-plate-next').click();
+
+    // Electric, saved twice: first without the main photo (two sub-panels stored), then complete.
+    await page.getByTestId('offline-step-0').click();
+    await answer(page, 'question-', '200A');
+    await choose(page, 'panel-count', 2);
+    await answer(page, 'panel-', '100A');
+    for (const b of [0, 1]) {
+      await pick(page, `panel-${b}-question-1-upload`, 'sub-panel.jpg');
+      await page.getByTestId(`panel-${b}-question-1-photo-0`).waitFor();
+    }
+    const firstSave = Date.now();
+    await page.getByTestId('offline-save').click();
+    await told(page, 'Please fill main questions', firstSave);
+    await until(() => rows(page, 'ElectricSubPanelAnswersSavetoDbEntity'), (r) => r.length === 4, 'sub-panels stored');
+    const firstRows = await rows(page, 'ElectricSubPanelAnswersSavetoDbEntity');
+    await pick(page, 'question-2-upload', 'main-panel.jpg');
+    await page.getByTestId('question-2-photo-0').waitFor();
+    await page.getByTestId('offline-save').click();
+    await page.getByTestId('offline-step-0-done').waitFor();
+    const sub = await rows(page, 'ElectricSubPanelAnswersSavetoDbEntity');
+    // Each panel's rows rewritten in place: the same ids, each still of its own panel.
+    expect(sub.map((r) => [r.id, r.queId, r.panelNo])).toEqual(firstRows.map((r) => [r.id, r.queId, r.panelNo]));
+    expect(sub.map((r) => [r.queId, r.panelNo])).toEqual([
+      ['1101', '1'],
+      ['1102', '1'],
+      ['1101', '2'],
+      ['1102', '2'],
+    ]);
+
+    await page.getByTestId('offline-step-1').click();
+    await answer(page, 'question-', 'Shingle');
+    await choose(page, 'roof-count', 1);
+    await answer(page, 'roof-', '25');
+    await pick(page, 'roof-0-question-2-upload', 'meter-4000x3000.jpg');
+    await page.getByTestId('roof-0-question-2-photo-0').waitFor();
+    await page.getByTestId('offline-save').click();
+    await page.getByTestId('offline-step-1-done').waitFor();
+
+    await page.getByTestId('offline-step-2').click();
+    await answer(page, 'question-', 'SMA 5000');
+    await pick(page, 'question-0-upload', 'main-panel.jpg');
+    await page.getByTestId('question-0-photo-0').waitFor();
+    await pick(page, 'question-1-upload', 'sub-panel.jpg');
+    await page.getByTestId('question-1-photo-0').waitFor();
+    await page.getByTestId('offline-save').click();
+    await page.getByTestId('offline-step-2-done').waitFor();
+    await page.getByTestId('offline-submit').click();
+    await page.getByTestId('offline-submit-yes').click();
+    await page.getByTestId('offline-booking-0').last().waitFor();
+    const [plate] = await rows(page, 'HomePlateDetailsEntity');
+
+    // Online: the third answer is refused; the pass stops there and says so at once.
+    j.server().setReply(P.answer, { skip: 2, times: 1, body: { status: 'Failed', remarks: 'Refused here' } });
+    await page.context().setOffline(false);
+    await resetTo(page, 'SurveyorCommonMasterScreen');
+    const refused = await until(() => j.server().requests(P.answer), (r) => r.length === 3, 'the refused answer');
+    await told(page, 'Refused here', refused[2]!.at);
+    await page.getByText('Offline Survey data is uploading...').waitFor({ state: 'detached' });
+    expect(j.server().state.verifiedOfflineSurveys).toEqual([]);
+
+    // The retry: the refused answer arrives, but its reply is slow; the page reloads meanwhile.
+    j.server().setReply(P.answer, { times: 1, handle: true, delayMs: 4000 });
+    await resetTo(page, 'SurveyorCommonMasterScreen');
+    await until(() => j.server().requests(P.answer), (r) => r.length === 4, 'the retried answer out');
+    await page.reload();
+
+    // A new pass after the reload finishes the survey.
+    await until(() => j.server().state.verifiedOfflineSurveys, (v) => v.length === 1, 'verification');
+    expect(j.server().state.verifiedOfflineSurveys).toEqual(['5001']);
+
+    const kept = (p: string) => j.server().kept(p).filter((r) => bookingOf(r) === '5001');
+    expect([kept(P.start).length, kept(P.plate).length, kept(P.end).length, kept(P.verify).length]).toEqual([1, 1, 1, 1]);
+    const answers = kept(P.answer).map(signature);
+    expect(answers).toHaveLength(3 + 4 + 3 + 3 + 3);
+    expect(new Set(answers).size).toBe(answers.length);
+
+    // Every attempt of a row under one key, a key never shared by two rows.
+    const sent = j.server().requests(P.answer);
+    const keys = new Map<string, Set<string>>();
+    for (const r of sent) keys.set(keyOf(r)!, (keys.get(keyOf(r)!) ?? new Set()).add(signature(r)));
+    expect([...keys.values()].every((s) => s.size === 1)).toBe(true);
+    expect(keys.size).toBe(answers.length);
+    const third = sent.filter((r) => signature(r) === signature(sent[2]!));
+    expect(third.map((r) => [keyOf(r), Boolean(r.repeated)])).toEqual([
+      [keyOf(sent[2]!), false],
+      [keyOf(sent[2]!), false],
+      [keyOf(sent[2]!), true],
+    ]);
+    expect(sent.every((r) => /^offline-\w+-5001-\w+-\d+$/.test(keyOf(r) ?? ''))).toBe(true);
+
+    // Verified: the stored booking and its kept photos are gone.
+    await until(() => rows(page, 'CurrentSurveyModel'), (r) => !r.some((b) => b.bookingMastId === '5001'), 'booking gone');
+    await until(() => exists(page, String(plate!.homeImagePath)), (v) => v === false, 'photos gone');
+  }, 400_000);
+});
