@@ -25,7 +25,7 @@ export function useInstallerBookingPendingForVerificationDetailsScreenState(book
     if (reply) held.current = reply;
   };
 
-  const record = useInstallerBookingDetails(bookingId, async () => {
+  const details = useInstallerBookingDetails(bookingId, async () => {
     await getSurveyPaymentStatusDetails();
     await invoice.getFormDetails();
   });
@@ -51,5 +51,5 @@ export function useInstallerBookingPendingForVerificationDetailsScreenState(book
     else await PaymentVerifySurveyAlertBox(next.addressExists);
   };
 
-  return { record, onVerifyTap };
+  return { details, onVerifyTap };
 }
