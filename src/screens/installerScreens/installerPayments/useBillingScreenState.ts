@@ -43,7 +43,9 @@ export function useBillingScreenState<P, L>(
     busy.current = true;
     try {
       const outcome = await runCardAttempt(await kind.attempt(params, loaded, reason));
-      if (outcome !== 'stopped' && kind.closingToast) AppConstant.showToastMessage(kind.closingToast(loaded));
+      const closing = outcome !== 'stopped' ? kind.closingToast?.(loaded) : undefined;
+      // The charges' own message; a charge list without one says nothing after the payment.
+      if (closing) AppConstant.showToastMessage(closing);
       return outcome;
     } finally {
       busy.current = false;
