@@ -144,6 +144,17 @@ const flows: [string, string, object, () => Promise<void>][] = [
       await until(() => expect(stack().at(-1)).toBe('InstallerRescheduledSurveyList'));
     },
   ],
+  [
+    'the charges of a late reschedule\'s fee',
+    E.CancellationSurveyPaymentGatewayController.insertCancellationSurveyPaymentDetails,
+    { booking_survey_list_mast_id: '7201', total_amt: '40', service_tax: '3', total_payable_amt: '41.2' },
+    async () => {
+      await renderApp('InstallerRescheduleSurveyPaymentBillingScreen', { bookingId: '7201' });
+      await until(() => expect(screen.getByTestId('billing-row-Convenience Fee')).toHaveTextContent('Convenience Fee3%'));
+      tap('confirm-payment');
+      await until(() => screen.getByTestId('reschedule-cancel-dialog'));
+    },
+  ],
 ];
 
 describe('a "Success" without remarks', () => {
