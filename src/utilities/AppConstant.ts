@@ -28,6 +28,7 @@ export class AppConstant {
   // Feedback.
   static hasConnection = feedback.hasConnection;
   static showToastMessage = feedback.showToastMessage;
+  static toastRemarks = feedback.toastRemarks;
   static showLoadingDialog = feedback.showLoadingDialog;
   static showCustomLoadingDialog = feedback.showCustomLoadingDialog;
   static closeDialog = feedback.closeDialog;

@@ -23,6 +23,16 @@ function showToastMessage(value: unknown): void {
   showToast(value === null || value === undefined || value === '' ? FALLBACK_FAILURE_TEXT : String(value));
 }
 
+/**
+ * A reply's "remarks" in a short toast, whatever its status. A "Success" without remarks says
+ * nothing (a success never shows the failure text); any other reply without them shows the
+ * plain failure text.
+ */
+function toastRemarks(reply: { status?: string; remarks?: string } | null | undefined): void {
+  if (reply?.remarks) showToast(reply.remarks);
+  else if (reply?.status !== 'Success') showToast(FALLBACK_FAILURE_TEXT);
+}
+
 function showCustomLoadingDialog(text: string, key: DialogKey): void {
   void showDialog(() => <LoadingDialogContent text={text} />, { key, dismissable: false });
 }
@@ -51,6 +61,7 @@ function showNoInternetDialog(): Promise<void> {
 export const feedback = {
   hasConnection,
   showToastMessage,
+  toastRemarks,
   showLoadingDialog,
   showCustomLoadingDialog,
   closeDialog,

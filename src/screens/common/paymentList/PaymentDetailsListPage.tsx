@@ -19,8 +19,16 @@ export function paymentTileTexts(r: PaymentRecord): PaymentTileTexts {
   };
 }
 
-/** "Survey Payment Details": the filter, then one card per payment or the empty view. */
-export function PaymentDetailsListPage({ s, testID }: { s: ReturnType<typeof usePaymentDetailsList>; testID: string }) {
+/** "Survey Payment Details": the filter, then one card per payment (the side's card) or the empty view. */
+export function PaymentDetailsListPage({
+  s,
+  testID,
+  tile: Tile = SurveyPaymentDetailsTile,
+}: {
+  s: ReturnType<typeof usePaymentDetailsList>;
+  testID: string;
+  tile?: typeof SurveyPaymentDetailsTile;
+}) {
   const { height } = useWindowDimensions();
   return (
     <View style={styles.page} testID={testID}>
@@ -34,7 +42,7 @@ export function PaymentDetailsListPage({ s, testID }: { s: ReturnType<typeof use
           keyExtractor={(_, i) => String(i)}
           renderItem={({ item, index }) => (
             <View style={{ marginBottom: height * 0.01 }}>
-              <SurveyPaymentDetailsTile {...paymentTileTexts(item)} testID={`payment-card-${index}`} />
+              <Tile {...paymentTileTexts(item)} testID={`payment-card-${index}`} />
             </View>
           )}
         />

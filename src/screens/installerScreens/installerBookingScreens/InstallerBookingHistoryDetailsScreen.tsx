@@ -4,6 +4,6 @@ import { useInstallerBookingDetails } from '../installerDashboardScreen/detailsS
 
 /** A booking of the history: its details, read-only. */
 export function InstallerBookingHistoryDetailsScreen({ bookingId }: { bookingId: string }) {
-  const record = useInstallerBookingDetails(bookingId);
-  return <InstallerBookingDetailsLayout record={record} thirdHeading="SURVEYOR DETAILS" title="Booking Details" />;
+  const details = useInstallerBookingDetails(bookingId);
+  return <InstallerBookingDetailsLayout details={details} thirdHeading="SURVEYOR DETAILS" title="Booking Details" />;
 }

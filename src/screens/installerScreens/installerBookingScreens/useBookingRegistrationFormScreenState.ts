@@ -207,7 +207,7 @@ export function useBookingRegistrationFormScreenState() {
       AppConstant.showToastMessage(NO_BOOKING_ID);
       return null;
     }
-    AppConstant.showToastMessage(reply.remarks);
+    AppConstant.toastRemarks(reply);
     await platform().preferences.setString(PrefKeys.bookingSurveyListMastId, id);
     return id;
   };

@@ -56,7 +56,7 @@ export function useLoginOtpInstallerScreenState({ mobileNumber, otpResponse }: L
     // The verification passes request failures on: they count as the empty reply.
     emptyReply: () => new VerifyOtpResponse(),
     onSuccess: async (reply) => {
-      AppConstant.showToastMessage(reply.remarks);
+      AppConstant.toastRemarks(reply);
       await completeInstallerSignIn(reply);
     },
     onFailure: () => entry.clearCode(),

@@ -45,7 +45,7 @@ export function useBillingAddressFormState<P extends object>(kind: BillingAddres
       toastFailure: false,
       emptyReply: () => new PaymentAddressDetailsInsertResponse(),
       onSuccess: (reply) => {
-        AppConstant.showToastMessage(reply.remarks);
+        AppConstant.toastRemarks(reply);
         if (stored) kind.afterEdit(params);
         else kind.billing(params);
       },

@@ -67,7 +67,9 @@ export function useBillingScreenState<P, L>(
     const paid = await remembered();
     const outcome = paid ? await recheckReceipt(feeReceipt(paid), isGone) : await runCardAttempt(await kind.attempt(params, loaded, reason), isGone);
     // A paid fee's toast shows over the success screen; a screen that went without success says nothing.
-    if (outcome !== 'stopped' && kind.closingToast && (outcome === 'paid' || !isGone())) AppConstant.showToastMessage(kind.closingToast(loaded));
+    // (the charges' own message; a charge list without one says nothing after the payment).
+    const closing = outcome !== 'stopped' && (outcome === 'paid' || !isGone()) ? kind.closingToast?.(loaded) : undefined;
+    if (closing) AppConstant.showToastMessage(closing);
     return outcome;
   }
 

@@ -11,7 +11,7 @@ export function InstallerRescheduleSurveyPaymentBillingScreen(props: RescheduleF
   const s = useBillingScreenState(rescheduleFee, props, (charges, pay) => {
     void RescheduleCancelBookingAlertBox(pay);
     // The charges' remarks, at once: the toast does not wait for the dialog.
-    AppConstant.showToastMessage(charges.remarks);
+    AppConstant.toastRemarks(charges);
   });
   return <BillingView rows={s.rows} onConfirm={() => void s.onConfirmTap()} />;
 }

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { resetTo } from '../../../main/navigation';
 import { AppText } from '../../../utilities/ui/AppText';
+import { AssetImage } from '../../../utilities/ui/AssetImage';
 import { WhiteButton } from '../../../utilities/ui/Buttons';
 import { AppColors, AppFonts } from '../../../utilities/ui/theme';
 
@@ -9,9 +10,7 @@ import { AppColors, AppFonts } from '../../../utilities/ui/theme';
 export function InstallerPaymentSuccessScreen({ purchaseId }: { purchaseId: string }) {
   return (
     <View style={styles.page} testID="store-payment-success">
-      <View style={styles.picture}>
-        <AppText style={styles.check}>✓</AppText>
-      </View>
+      <AssetImage path="assets/images/successScreen/success.svg" width={140} height={140} testID="success-picture" />
       <AppText style={styles.title}>Payment successful</AppText>
       <AppText style={styles.text}>Your payment has been processed!</AppText>
       <AppText style={styles.text}>Transaction Number</AppText>
@@ -27,8 +26,6 @@ export function InstallerPaymentSuccessScreen({ purchaseId }: { purchaseId: stri
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.primary, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
-  picture: { width: 120, height: 120, borderRadius: 60, borderWidth: 4, borderColor: AppColors.white, alignItems: 'center', justifyContent: 'center' },
-  check: { color: AppColors.white, fontSize: 60 },
   title: { color: AppColors.white, fontSize: 24, fontFamily: AppFonts.bold },
   text: { color: AppColors.white },
   id: { color: AppColors.white, fontFamily: AppFonts.semiBold },

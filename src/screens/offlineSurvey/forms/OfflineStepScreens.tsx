@@ -1,11 +1,15 @@
 import React from 'react';
 import { SurveyStepForm } from '../../surveyorScreens/surveyForms/SurveyStepForm';
+import type { CountItem } from '../../surveyorScreens/surveyForms/useSurveyStepForm';
 import type { OfflineBooking } from '../offlineParams';
 import { OfflineAnswerTile } from './OfflineAnswerTile';
 import { offlineSteps } from './offlineSteps';
 import { useOfflineStepForm, type OfflineLayout } from './useOfflineStepForm';
 
-const counts = (n: number, name: string) => Array.from({ length: n }, (_, i) => ({ id: i + 1, label: `${name}${i + 1}` }));
+/** One choice of a form's count: its number and its name ("Panel 1", "Roof - 1"). */
+export type DropdownDetailsModel = CountItem;
+
+const counts = (n: number, name: string): DropdownDetailsModel[] => Array.from({ length: n }, (_, i) => ({ id: i + 1, label: `${name}${i + 1}` }));
 
 const common = { buttonTestID: 'offline-save', mainTile: OfflineAnswerTile, mainPhotos: true, emptyText: 'No data found' } as const;
 

@@ -127,7 +127,9 @@ export function offlineStepSource(config: OfflineStepConfig, { bookingId, packag
       const main = owner.kind === 'main';
       const questionId = main ? owner.question.survery_category_master_id : owner.question.surveyor_addtional_category_master_id;
       const questionText = (main ? owner.question.survey_category_details : owner.question.surveyor_add_cat_desc) ?? 'null';
-      const folder = bookingFolder(bookingId, config.folder, main ? config.mainKind : 'subpanel_questions');
+      const tile = main ? config.mainTile : config.block?.tile;
+      if (!tile) return undefined;
+      const folder = bookingFolder(bookingId, tile.folder, tile.kind);
       let next: OfflinePhoto[] | undefined;
       const check = { answerText: owner.text, questionText };
       try {

@@ -28,6 +28,25 @@ export interface StoredAnswer {
   panelNo?: string;
 }
 
+/** One member of the offline answer tiles: where the photos of its questions are kept below the booking's folder. */
+export interface OfflineAnswerTileMember {
+  folder: 'Electric_details' | 'Roof_details' | 'Pv_details';
+  kind: 'main_questions' | 'subpanel_questions';
+}
+
+/**
+ * The five offline answer tiles. They draw alike (`OfflineAnswerTile` for main questions, the blocks
+ * view for sub-panels and roofs); each member is where its photos go.
+ */
+export const offlineAnswerTiles = {
+  ElectricMainTextfieldTile: { folder: 'Electric_details', kind: 'main_questions' },
+  ElectricSubPanelTextfieldTile: { folder: 'Electric_details', kind: 'subpanel_questions' },
+  RoofMainTextfieldTile: { folder: 'Roof_details', kind: 'main_questions' },
+  RoofSubPanelTextfieldTile: { folder: 'Roof_details', kind: 'subpanel_questions' },
+  // The PV form has main questions only; their photos sit in the sub-panel folder all the same.
+  OfflinePvTextfieldTile: { folder: 'Pv_details', kind: 'subpanel_questions' },
+} as const satisfies Record<string, OfflineAnswerTileMember>;
+
 type MainAnswer = Pick<OfflineRow, 'bookingMastId' | 'queId' | 'que' | 'hasFile' | 'answer' | 'imagePath'> & { countQuestion: CountQuestion | null };
 
 /** What differs between the three offline steps. */
@@ -35,11 +54,10 @@ export interface OfflineStepConfig {
   section: 'ele' | 'roof' | 'pv';
   /** The main questions' list in the stored main set. */
   mainList: 'getEleQue' | 'getRoofQue' | 'getPVQue';
-  /** The counted blocks: their set in the stored sub-panel set and a block's title. */
-  block?: { details: 'getEleQueDetails' | 'getRoofQueDetails'; title: (n: number) => string };
-  /** Where the step's photos are kept below the booking's folder. */
-  folder: 'Electric_details' | 'Roof_details' | 'Pv_details';
-  mainKind: 'main_questions' | 'subpanel_questions';
+  /** The counted blocks: their set in the stored sub-panel set, a block's title and their answer tile. */
+  block?: { details: 'getEleQueDetails' | 'getRoofQueDetails'; title: (n: number) => string; tile: OfflineAnswerTileMember };
+  /** The answer tile of the main questions. */
+  mainTile: OfflineAnswerTileMember;
   texts: { mainInvalid: string; mainSaving: string; blocksInvalid: string; blockUpdated: string };
   mainRow(a: MainAnswer): OfflineRow;
   store: {
@@ -77,9 +95,8 @@ export const offlineSteps = {
   ele: {
     section: 'ele',
     mainList: 'getEleQue',
-    block: { details: 'getEleQueDetails', title: (n) => `Panel ${n}` },
-    folder: 'Electric_details',
-    mainKind: 'main_questions',
+    block: { details: 'getEleQueDetails', title: (n) => `Panel ${n}`, tile: offlineAnswerTiles.ElectricSubPanelTextfieldTile },
+    mainTile: offlineAnswerTiles.ElectricMainTextfieldTile,
     texts: { mainInvalid: 'Please fill main questions', mainSaving: 'Saving main Data...', blocksInvalid: 'Please fill all sub questions', blockUpdated: 'Data updated...' },
     mainRow: plain,
     store: {
@@ -94,9 +111,8 @@ export const offlineSteps = {
   roof: {
     section: 'roof',
     mainList: 'getRoofQue',
-    block: { details: 'getRoofQueDetails', title: (n) => `Roof - ${n}` },
-    folder: 'Roof_details',
-    mainKind: 'main_questions',
+    block: { details: 'getRoofQueDetails', title: (n) => `Roof - ${n}`, tile: offlineAnswerTiles.RoofSubPanelTextfieldTile },
+    mainTile: offlineAnswerTiles.RoofMainTextfieldTile,
     texts: { mainInvalid: 'Please fill main questions', mainSaving: 'Saving Data...', blocksInvalid: 'Please fill sub questions', blockUpdated: 'Data saved...' },
     // Roof main rows: roof "0" of the block's question, with their photos.
     mainRow: (a) => ({ ...plain(a), selectedPanel: '0', selectedPanelId: a.countQuestion?.que_id ?? '', selectedPanelQue: a.countQuestion?.question ?? '', panelNo: '0' }),
@@ -112,8 +128,7 @@ export const offlineSteps = {
   pv: {
     section: 'pv',
     mainList: 'getPVQue',
-    folder: 'Pv_details',
-    mainKind: 'subpanel_questions',
+    mainTile: offlineAnswerTiles.OfflinePvTextfieldTile,
     texts: { mainInvalid: 'Please fill all questions', mainSaving: 'Saving Data...', blocksInvalid: '', blockUpdated: '' },
     mainRow: plain,
     store: {

@@ -93,7 +93,7 @@ export function useNotificationRequestScreenState(bookingId: string) {
         answerReply.current = reply;
         // Accept leaves whatever the reply says; decline only on a "Success".
         if (isChecked.current || isSuccess(reply)) resetTo('SurveyorCommonMasterScreen');
-        AppConstant.showToastMessage(reply.remarks);
+        AppConstant.toastRemarks(reply);
       },
     },
   );

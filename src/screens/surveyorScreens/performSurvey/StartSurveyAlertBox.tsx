@@ -35,7 +35,7 @@ export function StartSurveyAlertBox({ dialogTitle, dialogMessage, close }: { dia
     emptyReply: () => lastReply.current,
     onReply: (reply) => {
       lastReply.current = reply;
-      AppConstant.showToastMessage(reply.remarks);
+      AppConstant.toastRemarks(reply);
     },
     onSuccess: () => {
       // The dialog gives way to the home plate; the tracking screen stays beneath.

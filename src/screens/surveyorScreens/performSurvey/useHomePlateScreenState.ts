@@ -59,7 +59,7 @@ export class HomePlateScreenState {
     toastFailure: false,
     onReply: (reply) => {
       this.uploadReply = reply;
-      AppConstant.showToastMessage(reply.remarks);
+      AppConstant.toastRemarks(reply);
     },
     onSuccess: () => this.routeByStatus(),
   });

@@ -113,7 +113,7 @@ export function usePerformSurveyListingPageScreenState() {
       onReply: (reply) => {
         lastZipReply.current = reply;
         if (isSuccess(reply)) setZipUploaded(true);
-        AppConstant.showToastMessage(reply.remarks ?? (isSuccess(reply) ? 'File uploaded!' : undefined));
+        AppConstant.showToastMessage(reply.remarks || (isSuccess(reply) ? 'File uploaded!' : undefined));
       },
     },
   );

@@ -24,7 +24,7 @@ export function useReperformBottomWidgetState() {
     const outcome = resubmissionOutcome(reply);
     if (outcome.kind === 'no-reply') return;
     if (outcome.failureText) AppConstant.showToastMessage(outcome.failureText);
-    AppConstant.showToastMessage(reply.remarks);
+    AppConstant.toastRemarks(reply);
     hasAcknowledged.current = true;
     if (outcome.passed && reply.status === 'Success') resetTo('ReperformSurveySuccessScreen');
   }

@@ -75,6 +75,12 @@ const electric = new ElectricDetailsController();
 const roof = new RoofStructureDetailsController();
 const pv = new PvDetailsController();
 
+type QuestionsBody = { sur_type_master_id: string } & Booking;
+/** The roof structure form's main questions (its roofs come by count, `blocks`). */
+const roofStuctureData = (body: QuestionsBody) => roof.getRoofDetails(body as { sur_type_master_id: '2' } & Booking);
+/** The existing PV form's questions. */
+const pvFormData = (body: QuestionsBody) => pv.getPvDetails(body as { sur_type_master_id: '3' } & Booking);
+
 /** The electric, roof structure and existing PV steps over their controllers. */
 export const onlineSteps = {
   ele: {
@@ -89,7 +95,7 @@ export const onlineSteps = {
   } satisfies OnlineStepConfig<ElectricGetData, MainList>,
   roof: {
     section: 'roof',
-    questions: (body) => roof.getRoofDetails(body as { sur_type_master_id: '2' } & Booking),
+    questions: roofStuctureData,
     blocks: (body) => roof.getRoofQuestion(body),
     upload: (form) => roof.uploadRofPhotoDetails(form),
     verification: (body) => roof.getNextButtonVerification(body),
@@ -102,7 +108,7 @@ export const onlineSteps = {
   } satisfies OnlineStepConfig<RoofGetData, RoofMainList>,
   pv: {
     section: 'pv',
-    questions: (body) => pv.getPvDetails(body as { sur_type_master_id: '3' } & Booking),
+    questions: pvFormData,
     upload: (form) => pv.uploadPhotoPvDetails(form),
     verification: (body) => pv.getNextButtonVerification(body),
     mainFields: 'panel',

@@ -16,6 +16,9 @@ export interface RegistrationSection {
   openViewer: () => void;
 }
 
+/** A section's entry as the listing draws it: the icon's asset path and the title. */
+export type RegisterationListingPageModel = Pick<RegistrationSection, 'icon' | 'title'>;
+
 const icon = (file: string) => `assets/icons/registerationListingPageScreen/${file}`;
 const fromListing = { isFromListing: true };
 

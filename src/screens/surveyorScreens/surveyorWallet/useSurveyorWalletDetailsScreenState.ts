@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   SurveyorWalletController,
   SurveyorWalletDrpdwnDetailsGetResponse,
@@ -29,6 +29,8 @@ export function useSurveyorWalletDetailsScreenState() {
   const [data2, setData2] = useState<_ChartData[]>([]);
   const [walletPointsReceived, setWalletPoints] = useState<SurveyorWalletDetailsData[]>([]);
   const [walletReply, setWalletReply] = useState(() => new SurveyorWalletDrpdwnDetailsGetResponse());
+  // Set by the first choice of a filter: from then on the opening reads stand aside for it.
+  const chosen = useRef(false);
 
   const total = useOperation(
     async () => controller().getSurveyorWalletTotalAmountDetails({ surveyor_master_id: await AppConstant.getSurveyorMastId() }),
@@ -65,27 +67,34 @@ export function useSurveyorWalletDetailsScreenState() {
   }
 
   /**
-   * A chart refresh under the loading dialog. When it cannot be done the chart keeps its
-   * columns, and a short message says that they are not those of the filters shown.
+   * A chart refresh under the loading dialog. When a chosen filter's refresh cannot be done the
+   * chart keeps its columns, and a short message says that they are not those of the filters
+   * shown; the opening's refresh (`told` false) says nothing.
    */
-  async function updateChartData(f: Filters): Promise<void> {
+  async function updateChartData(f: Filters, told = true): Promise<void> {
     const outcome = await AppConstant.withLoadingDialog(() => getResponse(f));
     setData2(withoutZeros);
+    if (!told) return;
     if (outcome === 'offline') AppConstant.showToastMessage(WALLET_OFFLINE_TEXT);
     if (outcome === 'failed') AppConstant.showToastMessage(WALLET_FAILED_TEXT);
   }
 
+  // The opening reads, with the first filters; a filter chosen meanwhile is newer, and its own
+  // refresh is the one that counts (its reply wins over an opening one still out).
   useInitState(() => {
     const t = setTimeout(async () => {
       await viewWalletTotalAmtResponse();
+      if (chosen.current) return;
       await getResponse(filters);
-      void updateChartData(filters);
+      if (chosen.current) return;
+      void updateChartData(filters, false);
       setData2(withoutZeros);
     }, 0);
     return () => clearTimeout(t);
   });
 
   function choose(patch: Partial<Filters>): void {
+    chosen.current = true;
     const next = { ...filters, ...patch };
     setFilters(next);
     void updateChartData(next);

@@ -39,7 +39,7 @@ export function useInstallerCancelBookingScreenState(bookingId: string) {
     if (late) {
       await showLateFeeAlertBox(reply.remarks, { kind: 'cancel', bookingId, reason, addressExists });
     } else {
-      AppConstant.showToastMessage(reply.remarks);
+      AppConstant.toastRemarks(reply);
       push('InstallerCancelledSurveyList');
     }
   };

@@ -66,7 +66,7 @@ export function useInstallerRescheduleScreenState(bookingId: string) {
       push('InstallerRescheduledSurveyList');
       form.reset({ date: '' });
       setSelectedSlot(null);
-      AppConstant.showToastMessage(reply.remarks);
+      AppConstant.toastRemarks(reply);
     });
   };
 

@@ -3,6 +3,7 @@ import { fake } from '../../../../testing/fakePlatform';
 import { withDevServer } from '../../../../testing/devServerFixture';
 import { renderApp, settle } from '../../../../testing/renderApp';
 import { until } from '../../../../testing/until';
+import { READ_FAILED_TEXT } from '../../../../utilities/failedRead';
 import { PrefKeys } from '../../../../utilities/PrefKeys';
 import { toastLog } from '../../../../utilities/toast';
 import type { RootParamList } from '../../../../main/routeParams';
@@ -109,13 +110,14 @@ describe('booking details', () => {
     ['no record', { body: { status: 'Success', getData: null } }],
     ['a failed read', { status: 500, body: {} }],
     ['a number in the record', { body: { status: 'Success', getData: { survey_client_name: 'A', surveyor_master_id: 101 } } }],
-  ])('%s: only the spinner, no toast, no invoice request', async (_, reply) => {
+  ])('%s: says that it failed in place of the spinner, no toast, no invoice request', async (_, reply) => {
     backend().setReply(DETAILS, reply);
     const before = toastLog.length;
     await renderApp('InstallerBookingDetailsScreen', { bookingId: '6040', invoice: true });
     await until(() => expect(backend().requests(DETAILS)).toHaveLength(1));
     await settle();
-    expect(screen.getByTestId('details-loading')).toBeTruthy();
+    expect(screen.getByTestId('details-failed-message')).toHaveTextContent(READ_FAILED_TEXT);
+    expect(screen.queryByTestId('details-loading')).toBeNull();
     expect(backend().requests(INVOICE)).toHaveLength(0);
     expect(toastLog.slice(before)).toEqual([]);
   });

@@ -81,7 +81,7 @@ describe('completed booking details', () => {
     else expect(main).not.toContain(INVOICE);
     for (const p of [DETAILS, ZIP, REPORTS, ROOF, INVOICE]) expect(backend().requests(p).map((r) => r.body)).toEqual(order.includes(p) ? [p === INVOICE ? { installer_mast_id: '0', survey_invoice_details_id: '0', booking_survey_list_mast_id: '6020' } : { booking_survey_list_mast_id: '6020' }] : []);
     expect(toastLog.slice(before).sort()).toEqual(toasts);
-    if (shown.length === 0) expect(screen.getByTestId('details-loading')).toBeTruthy();
+    if (shown.length === 0) expect(screen.getByTestId('details-failed')).toBeTruthy();
     else expect(rows()).toEqual(shown);
   });
 

@@ -14,7 +14,7 @@ type State = ReturnType<typeof useInstallerBookingCompletedDetailsScreenState>;
 export function InstallerBookingCompletedDetailsScreen({ bookingId }: { bookingId: string }) {
   const s = useInstallerBookingCompletedDetailsScreenState(bookingId);
   return (
-    <InstallerBookingDetailsLayout record={s.record} thirdHeading="SURVEYOR DETAILS">
+    <InstallerBookingDetailsLayout details={s.details} thirdHeading="SURVEYOR DETAILS">
       <View style={styles.downloads} testID="completed-downloads">
         {s.heading ? (
           <AppText style={styles.heading} testID="completed-reports-heading">

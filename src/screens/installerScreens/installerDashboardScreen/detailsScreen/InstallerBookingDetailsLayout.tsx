@@ -1,24 +1,27 @@
 import React, { type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { InstallerBookingDetailsData } from '../../../../controller/InstallerDashboardController';
+import { FailedRead } from '../../../../utilities/ui/FailedRead';
 import { AppBar } from '../../../../utilities/ui/AppBar';
 import { AppText } from '../../../../utilities/ui/AppText';
 import { DetailsLink, DetailsPair, DetailsRow, DetailsSection, detailsStyles, showRemarkDialog } from '../../../../utilities/ui/DetailsCards';
 import { AppColors } from '../../../../utilities/ui/theme';
 import { installerDetailsTexts } from './installerDetailsTexts';
+import type { BookingDetailsRead } from './useInstallerBookingDetails';
 
 /**
- * The installer's booking details: a spinner until the record is there, then the customer,
- * booking and surveyor cards, and the screen's own controls below them.
+ * The installer's booking details: a spinner while the record is read (what failed and "Retry"
+ * when it did not come), then the customer, booking and surveyor cards, and the screen's own
+ * controls below them.
  */
 export function InstallerBookingDetailsLayout({
-  record,
+  details: { record, failure, readAgain },
   thirdHeading,
   remarkRow = false,
   title = 'Survey Booking Details',
   children,
 }: {
-  record: InstallerBookingDetailsData | null;
+  details: BookingDetailsRead;
   thirdHeading: 'SURVEYOR DETAILS' | 'PARTNER DETAILS';
   remarkRow?: boolean;
   title?: string;
@@ -27,7 +30,9 @@ export function InstallerBookingDetailsLayout({
   return (
     <View style={detailsStyles.page}>
       <AppBar title={title} />
-      {record === null ? (
+      {record === null && failure !== null ? (
+        <FailedRead message={failure} onRetry={readAgain} testID="details-failed" />
+      ) : record === null ? (
         <View style={styles.loading} testID="details-loading">
           <ActivityIndicator color={AppColors.primary} size="large" />
         </View>

@@ -7,9 +7,9 @@ import { useInvoiceDocument } from './useInvoiceDocument';
 /** A booking's details, read-only; with `invoice`, its invoice is offered too. */
 export function InstallerBookingDetailsScreen({ bookingId, invoice }: { bookingId: string; invoice?: boolean }) {
   const { getFormDetails, downloadInvoice } = useInvoiceDocument(bookingId);
-  const record = useInstallerBookingDetails(bookingId, () => (invoice ? getFormDetails() : undefined));
+  const details = useInstallerBookingDetails(bookingId, () => (invoice ? getFormDetails() : undefined));
   return (
-    <InstallerBookingDetailsLayout record={record} thirdHeading="SURVEYOR DETAILS">
+    <InstallerBookingDetailsLayout details={details} thirdHeading="SURVEYOR DETAILS">
       {invoice ? <InvoiceRow onDownload={downloadInvoice} /> : null}
     </InstallerBookingDetailsLayout>
   );

@@ -6,9 +6,9 @@ import { useInstallerBookingDetails } from './useInstallerBookingDetails';
 
 /** A booking whose survey is under way: its details with the remark, and "Track Surveyor". */
 export function InstallerBookingInprocessDetailsScreen({ bookingId }: { bookingId: string }) {
-  const record = useInstallerBookingDetails(bookingId);
+  const details = useInstallerBookingDetails(bookingId);
   return (
-    <InstallerBookingDetailsLayout record={record} thirdHeading="SURVEYOR DETAILS" remarkRow>
+    <InstallerBookingDetailsLayout details={details} thirdHeading="SURVEYOR DETAILS" remarkRow>
       <View style={styles.right}>
         <DetailsButton label="Track Surveyor" testID="inprocess-track" onPress={() => push('InstallerTrackPartnerScreen', { bookingId })} />
       </View>

@@ -6,15 +6,15 @@ import { useInstallerBookingDetails } from './useInstallerBookingDetails';
 
 /** A pending booking: its details with the remark, and the ways to cancel or reschedule it. */
 export function InstallerBookingPendingDetailsScreen({ bookingId }: { bookingId: string }) {
-  const record = useInstallerBookingDetails(bookingId);
+  const details = useInstallerBookingDetails(bookingId);
   return (
-    <InstallerBookingDetailsLayout record={record} thirdHeading="PARTNER DETAILS" remarkRow>
+    <InstallerBookingDetailsLayout details={details} thirdHeading="PARTNER DETAILS" remarkRow>
       <View style={styles.buttons}>
         <DetailsButton label="Cancel" testID="pending-cancel" onPress={() => push('InstallerCancelBookingScreen', { bookingId })} />
         <DetailsButton
           label="Reschedule"
           testID="pending-reschedule"
-          onPress={() => push('InstallerRescheduleScreen', { bookingId, date: record?.survey_scheduled_date ?? '' })}
+          onPress={() => push('InstallerRescheduleScreen', { bookingId, date: details.record?.survey_scheduled_date ?? '' })}
         />
       </View>
     </InstallerBookingDetailsLayout>

@@ -7,7 +7,7 @@ import { useInstallerBookingPendingForVerificationDetailsScreenState } from './u
 export function InstallerBookingPendingForVerificationDetailsScreen({ bookingId }: { bookingId: string }) {
   const s = useInstallerBookingPendingForVerificationDetailsScreenState(bookingId);
   return (
-    <InstallerBookingDetailsLayout record={s.record} thirdHeading="PARTNER DETAILS">
+    <InstallerBookingDetailsLayout details={s.details} thirdHeading="PARTNER DETAILS">
       <View style={styles.right}>
         <DetailsButton label="Verify" testID="verification-verify" onPress={() => void s.onVerifyTap()} />
       </View>

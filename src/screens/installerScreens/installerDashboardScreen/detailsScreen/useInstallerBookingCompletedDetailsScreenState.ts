@@ -75,14 +75,14 @@ export function useInstallerBookingCompletedDetailsScreenState(bookingId: string
 
   useInitState(initDocumentFunction);
 
-  const record = useInstallerBookingDetails(bookingId, async () => {
+  const details = useInstallerBookingDetails(bookingId, async () => {
     if (!(await getSurveyZipDetailsAPI())) return;
     void initFunction();
     await invoice.getFormDetails();
   });
 
   return {
-    record,
+    details,
     ...completedRows({ paymentProcessed, reports, roof, document, archive }),
     downloadReport: (r: PdfGetData) => void AppConstant.downloadPDFFile(r.downloadUrl),
     downloadRoof: (r: GetSurveyorDownloadRoofRData) => void AppConstant.downloadPDF(r.getRoofRDownload),

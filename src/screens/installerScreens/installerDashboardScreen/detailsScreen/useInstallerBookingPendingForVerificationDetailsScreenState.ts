@@ -25,31 +25,31 @@ export function useInstallerBookingPendingForVerificationDetailsScreenState(book
     if (reply) held.current = reply;
   };
 
-  const record = useInstallerBookingDetails(bookingId, async () => {
+  const details = useInstallerBookingDetails(bookingId, async () => {
     await getSurveyPaymentStatusDetails();
     await invoice.getFormDetails();
   });
 
-  const openReview = (remarks?: string) => {
+  const openReview = (reply: SurveyPaymentStatusResponse) => {
     popToFirst();
     push('InstallerVerificationListingScreen');
-    AppConstant.showToastMessage(remarks);
+    AppConstant.toastRemarks(reply);
   };
 
   const onVerifyTap = async () => {
     await platform().preferences.setString(PrefKeys.installerBookingSurveyListMastId, bookingId);
     const first = heldDecision(held.current);
     if (first.next === 'refuse') return AppConstant.showToastMessage(held.current.remarks);
-    if (first.next === 'review') return openReview(held.current.remarks);
+    if (first.next === 'review') return openReview(held.current);
     const fresh = await freshStatus.run({ booking_survey_list_mast_id: bookingId });
     if (!fresh) return;
     // A fresh status replaces the held one; a failed read keeps it, so the next tap reads again.
     if (fresh.status === 'Success') held.current = fresh;
     const next = freshDecision(fresh);
     if (next.next === 'refuse') AppConstant.showToastMessage(fresh.remarks);
-    else if (next.next === 'review') openReview(fresh.remarks);
+    else if (next.next === 'review') openReview(fresh);
     else await PaymentVerifySurveyAlertBox(next.addressExists);
   };
 
-  return { record, onVerifyTap };
+  return { details, onVerifyTap };
 }

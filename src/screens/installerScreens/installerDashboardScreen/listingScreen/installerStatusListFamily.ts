@@ -33,15 +33,31 @@ export type TileTarget =
   | 'InstallerBookingPendingForVerificationDetailsScreen'
   | 'InstallerBookingHistoryDetailsScreen';
 
-export interface InstallerListMember {
-  title: string;
-  /** Builds the body from the stored ids and asks for the list. */
-  load: () => Promise<InstallerListReply>;
+/** What a list's tiles do: the one tile (`InstallerBookingListTile`) configured by where it leads. */
+export interface InstallerListTileKind {
   opens: TileTarget;
   /** The generic details then offer the booking's invoice. */
   invoice?: true;
   /** The completed tile's "Feedback" (the rate-and-review screen). */
   feedback?: true;
+}
+
+/** The lists' tiles by name. */
+export const installerListTiles = {
+  InstallerBookingSurveyListTile: { opens: 'InstallerBookingDetailsScreen' },
+  InstallerBookingPendingSurveyListTile: { opens: 'InstallerBookingPendingDetailsScreen' },
+  InstallerBookingInprocessSurveyListTile: { opens: 'InstallerBookingInprocessDetailsScreen' },
+  InstallerBookingCompletedSurveyListTile: { opens: 'InstallerBookingCompletedDetailsScreen', feedback: true },
+  InstallerBookingPendingForVerificationSurveyListTile: { opens: 'InstallerBookingPendingForVerificationDetailsScreen' },
+  InstallerBookingHistoryListTile: { opens: 'InstallerBookingHistoryDetailsScreen' },
+} as const satisfies Record<string, InstallerListTileKind>;
+
+const tiles = installerListTiles;
+
+export interface InstallerListMember extends InstallerListTileKind {
+  title: string;
+  /** Builds the body from the stored ids and asks for the list. */
+  load: () => Promise<InstallerListReply>;
   /** The app-bar arrow makes a fresh master screen the only one (the device's back still pops). */
   backToFreshMaster?: true;
 }
@@ -53,23 +69,22 @@ export const installerStatusListFamily = {
   InstallerReceivedSurveyList: {
     title: 'Received Survey',
     load: async () => new InstallerReceivedSurveyListController().getInstallerReceivedSurveyList(await installer()),
-    opens: 'InstallerBookingDetailsScreen',
+    ...tiles.InstallerBookingSurveyListTile,
   },
   InstallerPendingSurveyList: {
     title: 'Pending Survey',
     load: async () => new InstallerPendingSurveyListController().getInstallerPendingSurveyList(await installer()),
-    opens: 'InstallerBookingPendingDetailsScreen',
+    ...tiles.InstallerBookingPendingSurveyListTile,
   },
   InstallerInprocessSurveyList: {
     title: 'In-process Survey',
     load: async () => new InstallerInprocessSurveyListController().getInstallerInprocessSurveyList(await installer()),
-    opens: 'InstallerBookingInprocessDetailsScreen',
+    ...tiles.InstallerBookingInprocessSurveyListTile,
   },
   InstallerCompletedSurveyList: {
     title: 'Completed Survey',
     load: async () => new InstallerCompletedSurveyListController().getInstallerCompletedSurveyList(await installer()),
-    opens: 'InstallerBookingCompletedDetailsScreen',
-    feedback: true,
+    ...tiles.InstallerBookingCompletedSurveyListTile,
   },
   InstallerPendingForVerificationSurveyList: {
     title: 'Pending for Verification Survey',
@@ -78,31 +93,31 @@ export const installerStatusListFamily = {
         ...(await installer()),
         booking_survey_list_mast_id: await AppConstant.getBookingMastId(),
       }),
-    opens: 'InstallerBookingPendingForVerificationDetailsScreen',
+    ...tiles.InstallerBookingPendingForVerificationSurveyListTile,
   },
   InstallerCancelledSurveyList: {
     title: 'Cancelled Survey by Solar Company',
     load: async () => new InstallerCancelledSurveyListController().getInstallerCancelledSurveyList(await installer()),
-    opens: 'InstallerBookingDetailsScreen',
+    ...tiles.InstallerBookingSurveyListTile,
     invoice: true,
     backToFreshMaster: true,
   },
   InstallerCancelledSurveybySurveyorList: {
     title: 'Cancelled Survey by Surveyor',
     load: async () => new InstallerCancelledSurveybySurveyorListController().getInstallerCancelledSurveybySurveyorList(await installer()),
-    opens: 'InstallerBookingDetailsScreen',
+    ...tiles.InstallerBookingSurveyListTile,
   },
   InstallerRescheduledSurveyList: {
     title: 'Rescheduled Survey',
     load: async () => new InstallerRescheduleController().getInstallerRescheduleListSurveyList(await installer()),
-    opens: 'InstallerBookingDetailsScreen',
+    ...tiles.InstallerBookingSurveyListTile,
     backToFreshMaster: true,
   },
   /** The booking history: the received list again, with read-only details. */
   InstallerBookingHistoryListScreen: {
     title: 'Booking History',
     load: async () => new InstallerReceivedSurveyListController().getInstallerReceivedSurveyList(await installer()),
-    opens: 'InstallerBookingHistoryDetailsScreen',
+    ...tiles.InstallerBookingHistoryListTile,
   },
 } satisfies Record<string, InstallerListMember>;
 

@@ -13,7 +13,7 @@ export function useSubscriptionAddUserScreenState() {
     form.submit(async (values) => {
       const reply = await add.run(values);
       if (!reply) return;
-      AppConstant.showToastMessage(reply.remarks);
+      AppConstant.toastRemarks(reply);
       if (isSuccess(reply)) {
         push('SubscriptionViewUserScreen');
         form.reset(emptySubUser);

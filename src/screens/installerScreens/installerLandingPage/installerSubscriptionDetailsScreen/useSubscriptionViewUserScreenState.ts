@@ -48,7 +48,7 @@ export function useSubscriptionViewUserScreenState(openEdit: (user: GetInstaller
   async function _removeUserDetails(user: GetInstallerAssignedRoleData): Promise<void> {
     const reply = await remove.run(user.installer_contact_number ?? '');
     if (!reply) return;
-    AppConstant.showToastMessage(reply.remarks);
+    AppConstant.toastRemarks(reply);
     if (isSuccess(reply)) freshUserList();
   }
 

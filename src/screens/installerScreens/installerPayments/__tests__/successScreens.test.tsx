@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { resetTo, push } from '../../../../main/navigation';
+import { drawn } from '../../../../testing/drawnAssets';
 import { withDevServer } from '../../../../testing/devServerFixture';
 import { fake } from '../../../../testing/fakePlatform';
 import { renderApp, settle } from '../../../../testing/renderApp';
@@ -73,6 +74,9 @@ describe('receipt success screens', () => {
   it('the store purchase screen shows the purchase id and "Ok" returns home', async () => {
     const { stack } = await renderApp('InstallerPaymentSuccessScreen', { purchaseId: '0' });
     expect(screen.getByTestId('store-purchase-id')).toHaveTextContent('0');
+    // The success picture itself, not a drawn tick.
+    expect(drawn(screen.getByTestId('store-payment-success'))).toEqual(['assets/images/successScreen/success.svg']);
+    expect(screen.queryByText('✓')).toBeNull();
     fireEvent.press(screen.getByTestId('store-payment-ok'));
     await settle();
     expect(stack()).toEqual(['InstallerCommonMasterScreen']);

@@ -6,11 +6,14 @@ import { AppColors } from '../../../../utilities/ui/theme';
 import { RegistrationListingTile } from '../../surveyorRegistration/registerationListingPageScreen/RegistrationListingTile';
 import { registerationListing } from '../../surveyorRegistration/sections';
 
+/** One menu entry: the section's icon, its title and what a tap opens. */
+export type SurveyorPersonalDetailsListingPageModel = { icon: string; title: string; onTap: () => void };
+
 /**
  * `SurveyorDetailsListing`: the menu's eleven entries, in the listing's order, each opening its
  * section's viewer (the viewers then chain by their "Next").
  */
-export const SurveyorDetailsListing = registerationListing.map((s) => ({ icon: s.icon, title: s.title, onTap: s.openViewer }));
+export const SurveyorDetailsListing: SurveyorPersonalDetailsListingPageModel[] = registerationListing.map((s) => ({ icon: s.icon, title: s.title, onTap: s.openViewer }));
 
 /** The signed-in surveyor's read-only way into the profile; it sends no request. */
 export function SurveyorPersonalDetailsListingPageScreen(_: object) {
@@ -28,7 +31,7 @@ export function SurveyorPersonalDetailsListingPageScreen(_: object) {
 }
 
 /** One menu row: the section's icon and title. */
-export function SurveyorPersonalDetailsListingTile(props: { title: string; icon: string; onTap: () => void; testID: string }) {
+export function SurveyorPersonalDetailsListingTile(props: SurveyorPersonalDetailsListingPageModel & { testID: string }) {
   return <RegistrationListingTile {...props} />;
 }
 

@@ -56,7 +56,7 @@ export function useSurveyorLoginOtpScreenState({ mobileNumber, otpResponse }: Su
         return;
       }
       if (target === 'workspace') await platform().preferences.setBool(PrefKeys.isLoggedIn, true);
-      AppConstant.showToastMessage(reply.remarks);
+      AppConstant.toastRemarks(reply);
       if (target === 'training') resetTo('TrainingScreen');
       else if (target === 'workspace') resetTo('SurveyorCommonMasterScreen');
       else if (target === 'registration') resetTo('RegisterationListingPageScreen');

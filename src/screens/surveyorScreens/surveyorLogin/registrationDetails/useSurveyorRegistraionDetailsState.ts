@@ -82,7 +82,7 @@ export function useSurveyorRegistraionDetailsState() {
     },
     {
       onSuccess: (reply) => {
-        AppConstant.showToastMessage(reply.remarks);
+        AppConstant.toastRemarks(reply);
         resetTo('SurveyorPhoneOnboardingScreen');
       },
     },

@@ -22,6 +22,7 @@ export const qualificationSection: ListSectionConfig<QualificationData> = {
   load: getResponse,
   loadFailureToast: 'remarks',
   rowId: (r) => r.surveyor_qualification_id,
+  /** `QualificationListTile`, the editable row: the name in three parts of the width, the year in one, then the icons. */
   columns: (r) => [
     { text: r.qualification_name ?? '', flex: 3 },
     { text: r.qualification_year ?? '', flex: 1 },

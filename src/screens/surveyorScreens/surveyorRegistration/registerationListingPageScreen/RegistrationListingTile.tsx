@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../../utilities/ui/AppText';
 import { AssetIcon } from '../../../../utilities/ui/AssetIcon';
 import { AppColors } from '../../../../utilities/ui/theme';
+import type { RegisterationListingPageModel } from '../sections';
 
 /** One section row: its icon on a light-blue square, the title, and the status icon; the whole row taps. */
 export function RegistrationListingTile({
@@ -11,9 +12,7 @@ export function RegistrationListingTile({
   statusIcon,
   onTap,
   testID,
-}: {
-  title: string;
-  icon: string;
+}: RegisterationListingPageModel & {
   /** Absent in the profile menu, which shows no status. */
   statusIcon?: string;
   onTap: () => void;

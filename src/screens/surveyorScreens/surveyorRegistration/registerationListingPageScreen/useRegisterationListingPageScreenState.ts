@@ -57,7 +57,7 @@ export function useRegisterationListingPageScreenState() {
     const reply = await acknowledge.run();
     if (!reply) return;
     if (submissionOutcome(ticked, allDone, isSuccess(reply)) === 'thankYou') resetTo('ThankYouScreen', { message: reply.remarks });
-    else AppConstant.showToastMessage(reply.remarks);
+    else AppConstant.toastRemarks(reply);
   };
 
   return {

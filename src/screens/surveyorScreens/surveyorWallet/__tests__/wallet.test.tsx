@@ -3,7 +3,7 @@ import { Rect } from 'react-native-svg';
 import { fake } from '../../../../testing/fakePlatform';
 import { withDevServer } from '../../../../testing/devServerFixture';
 import { renderApp, settle } from '../../../../testing/renderApp';
-import { until } from '../../../../testing/until';
+import { until, whileOut } from '../../../../testing/until';
 import { Endpoints } from '../../../../networking/endpoints';
 import { PrefKeys } from '../../../../utilities/PrefKeys';
 import { toastLog } from '../../../../utilities/toast';
@@ -107,5 +107,44 @@ describe('the wallet', () => {
     await open();
     expect(screen.getByTestId('wallet-total')).toHaveTextContent('$ 0');
     expect(toastLog).toEqual([]);
+  });
+});
+
+describe('a filter chosen while the opening reads are out', () => {
+  const columnValues = () => columns().map((c) => c.value);
+  const face = (f: string) => screen.getByTestId(`${f}-face`);
+
+  it.each<[string, string, number]>([
+    ['the total', TOTAL, 0],
+    ['the first payable amounts', PAYABLE, 1],
+  ])('while %s is out: the newest choice wins, named and drawn alike', async (_, slow, sentBefore) => {
+    backend().setReply(slow, { delayMs: 400, times: 1 });
+    await renderApp('SurveyorWalletDetailsScreen');
+    await whileOut(() => screen.queryByTestId('wallet-payment-status') !== null && backend().requests(slow).length === 1);
+    expect(payableSent()).toHaveLength(sentBefore);
+    choose('wallet-payment-status', 'Complete');
+    await until(() => expect(columnValues()).toEqual([800, 450]));
+    // Nothing still out may draw another pair's columns afterwards.
+    await settle();
+    await until(() => expect(screen.queryByTestId('loading-dialog')).toBeNull());
+    expect(face('wallet-payment-status')).toHaveTextContent('Complete');
+    expect(face('wallet-search-type')).toHaveTextContent('Monthly');
+    // "Complete"/"Monthly": 800 and 450, never the 400, 250, 125 of the opening filters.
+    expect(columnValues()).toEqual([800, 450]);
+    expect(payableSent().at(-1)).toEqual({ surveyor_master_id: '101', payment_status: 'Complete', searchtype: 'Monthly' });
+    expect(toastLog).toEqual([]);
+  });
+
+  it.each([
+    ['no list', () => backend().setReply(PAYABLE, { body: { status: 'Success', remarks: 'nothing' } }), []],
+    ['no connection', () => (fake().state.connection = 'none'), []],
+  ])('the opening reads with %s say nothing', async (_, arrange) => {
+    arrange();
+    await renderApp('SurveyorWalletDetailsScreen');
+    await until(() => screen.getByTestId('wallet-total'));
+    await settle();
+    await until(() => expect(screen.queryByTestId('loading-dialog')).toBeNull());
+    expect(toastLog).toEqual([]);
+    expect(screen.getByTestId('wallet-no-data')).toBeTruthy();
   });
 });

@@ -7,6 +7,7 @@ import { renderApp, settle } from '../../../../../testing/renderApp';
 import { until } from '../../../../../testing/until';
 import { drawn } from '../../../../../testing/drawnAssets';
 import { PrefKeys } from '../../../../../utilities/PrefKeys';
+import { FALLBACK_FAILURE_TEXT } from '../../../../../utilities/feedback';
 import { toastLog } from '../../../../../utilities/toast';
 import { NO_SLOT } from '../../bookingForm';
 import { cancelStep, NO_DELAY_INFO, reschedulePickerBounds, STATUS_UNREAD, validateCancellationReason } from '../changeBooking';
@@ -195,5 +196,35 @@ describe('rescheduling', () => {
     await settle();
     expect(stack()).toEqual(['InstallerCommonMasterScreen', 'InstallerRescheduleScreen', 'InstallerRescheduleSurveyPaymentAddressDetailsFormScreen']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ bookingId: '6002' });
+  });
+
+  it.each([
+    ['a refusal: its remarks', { body: { status: 'Failed', remarks: 'The chosen slot is no longer available' } }, 'The chosen slot is no longer available'],
+    ['no reply: the plain failure text', { status: 500, body: {} }, FALLBACK_FAILURE_TEXT],
+  ])('%s; the booking stays as it was, and so do the screen and its choices', async (_, reply, toast) => {
+    const { stack } = await renderApp('InstallerCommonMasterScreen');
+    act(() => push('InstallerBookingPendingDetailsScreen', { bookingId: '6002' }));
+    await until(() => screen.getByTestId('pending-reschedule'));
+    const before = { ...backend().state.installerBookings.bookings['6002'] };
+    tap('pending-reschedule');
+    await until(() => screen.getByTestId('slot-chip-1'));
+    await pickDay();
+    const date = screen.getByTestId('reschedule-date').props.value;
+    tap('slot-chip-1');
+    toastLog.length = 0;
+    backend().setReply(RESCHEDULE, reply);
+    tap('reschedule-survey');
+    await until(() => expect(toastLog).toEqual([toast]));
+    await settle();
+    expect(backend().requests(RESCHEDULE)).toHaveLength(1);
+    expect(stack()).toEqual(['InstallerCommonMasterScreen', 'InstallerBookingPendingDetailsScreen', 'InstallerRescheduleScreen']);
+    expect(screen.queryByTestId('late-fee-message')).toBeNull();
+    expect(screen.getByTestId('reschedule-date').props.value).toBe(date);
+    expect(screen.getByTestId('slot-chip-1').props.accessibilityState.selected).toBe(true);
+    expect(backend().state.installerBookings.bookings['6002']).toEqual(before);
+    // The details beneath still show the booking's own day.
+    act(() => pop());
+    await settle();
+    expect(screen.getByTestId('details-date').props.children).toBe(before.survey_scheduled_date);
   });
 });
