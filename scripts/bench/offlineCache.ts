@@ -103,5 +103,5 @@ export async function benchOfflineCache(runs = 31): Promise<void> {
   console.log(`offline caching of ${BOOKINGS} bookings and ${PACKAGES} packages' sets (median of ${runs}, file-backed):`);
   console.log(`  through AppDatabase, one transaction: ${a.toFixed(2)} ms`);
   console.log(`  raw better-sqlite3, one transaction:  ${b.toFixed(2)} ms`);
-  console.log(ratioLine(a / b, 1.5));
+  console.log(ratioLine('offline caching / raw better-sqlite3', a / b, 1.5));
 }

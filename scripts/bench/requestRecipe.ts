@@ -56,6 +56,6 @@ export async function benchRequestRecipe(n = 1000) {
   console.log(`request recipe, ${n} operations (median):`);
   console.log(`  recipe (token + POST + decode): ${r.toFixed(3)} ms`);
   console.log(`  two bare POSTs:                 ${b.toFixed(3)} ms`);
-  console.log(ratioLine(r / b, 1.5));
+  console.log(ratioLine('request recipe / two bare POSTs', r / b, 1.5));
 }
 
