@@ -24,8 +24,6 @@ module.exports = {
       cacheDirectory,
       testMatch: ['<rootDir>/src/**/__tests__/**/*.test.{ts,tsx}'],
       setupFiles: ['<rootDir>/src/testing/jestSetup.ts'],
-      // Tests talk to the development back end over real sockets: use axios's Node build.
-      moduleNameMapper: { '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' },
       setupFilesAfterEnv: ['<rootDir>/src/testing/jestAfterEnv.ts'],
     },
     { displayName: 'devserver', ...plainNode, testMatch: ['<rootDir>/devserver/**/__tests__/**/*.test.ts'] },

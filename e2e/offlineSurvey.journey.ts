@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { Endpoints } from '../src/networking/endpoints';
 import { openSurveyorMaster } from './surveyorMaster';
 import { withJourney } from './support';
 
@@ -44,5 +45,24 @@ describe('offline survey', () => {
     expect(Object.keys(JSON.parse(String(sets[3]!.question_data)).getQueData)).toEqual(['getEleQue', 'getRoofQue']);
     const subSets = await rows(page, 'SubPanelQuestionEntity');
     expect(JSON.parse(String(subSets[0]!.question_data)).getQueData.getRoofQueDetails.getRoofQue).toHaveLength(3);
+  }, 60_000);
+
+  it('a long "Perform" list is stored whole, in list order, through the batched statements of the phone\'s SQLite', async () => {
+    const items = Array.from({ length: 123 }, (_, i) => ({
+      booking_survey_list_mast_id: String(8000 + i),
+      survey_description: `Client ${i}`,
+      survey_location: `${i} Cedar Lane`,
+      survey_scheduled_date: '12/22/2026',
+      survey_scheduled_time_from: '10:00 AM',
+      package_mast_id: String(1 + (i % 4)),
+      survye_status: 'Accepted',
+    }));
+    j.server().setReply(Endpoints.SurveyorHomeScreenController.viewSurveyorPerformDetails, { body: { status: 'Success', remarks: 'ok', getData: items } });
+    const page = await j.open();
+    await openSurveyorMaster(page);
+    await page.getByText('Client 0', { exact: true }).waitFor();
+    const stored = await until(() => rows(page, 'CurrentSurveyModel'), (r) => r.length === 123);
+    expect(stored.map((b) => b.bookingMastId)).toEqual(items.map((i) => i.booking_survey_list_mast_id));
+    expect(stored[122]).toMatchObject({ customerName: 'Client 122', address: '122 Cedar Lane', package_mast_id: '3', status_id: 'Accepted' });
   }, 60_000);
 });

@@ -1,17 +1,24 @@
 import { benchOfflineCache } from './bench/offlineCache';
 import { benchPhotoReencode } from './bench/photoReencode';
+import { run, summary } from './bench/report';
 import { benchRequestRecipe } from './bench/requestRecipe';
 
+/** The app's benchmarks, run in this order; each gets whether the run is quick. */
+const benches: ((quick: boolean) => Promise<void>)[] = [
+  (quick) => benchRequestRecipe(quick ? 20 : 1000),
+  (quick) => benchPhotoReencode(quick ? 2 : 20),
+  (quick) => benchOfflineCache(quick ? 1 : 31),
+];
+
 /**
- * npm run bench: the app's benchmarks, one after another.
+ * npm run bench: the app's benchmarks, one after another, then every ratio beside its goal.
  * npm run bench -- --quick: each once with a small load (the test command runs it so, so that a
  * benchmark cannot break unseen); its figures say nothing.
  */
 async function main() {
-  const quick = process.argv.includes('--quick');
-  await benchRequestRecipe(quick ? 20 : 1000);
-  await benchPhotoReencode(quick ? 2 : 20);
-  await benchOfflineCache(quick ? 1 : 15);
+  const quick = (run.quick = process.argv.includes('--quick'));
+  for (const bench of benches) await bench(quick);
+  for (const line of summary()) console.log(line);
 }
 
 main().catch((e: Error) => {

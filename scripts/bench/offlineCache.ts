@@ -1,7 +1,8 @@
 /**
- * The Home tab's offline caching: 200 bookings and 20 packages' question sets written through
- * AppDatabase (its DAOs, one batch for the bookings, one transaction for the sets), beside raw
- * better-sqlite3 writing the same rows in one transaction. Both on a fresh file each run.
+ * The Home tab's offline caching: 1,000 bookings and 20 packages' question sets written through
+ * AppDatabase (`cacheOfflineData`: the stored bookings read, the new ones planned, everything in
+ * one transaction of batched statements), beside raw better-sqlite3 doing the same in one
+ * transaction with prepared statements. Both on a fresh file each run.
  *   npm run bench
  */
 import Database from 'better-sqlite3';
@@ -16,8 +17,9 @@ import { createStatements } from '../../src/screens/offlineSurvey/database/conne
 import type { CurrentSurveyModel, MainQuestionEntity } from '../../src/screens/offlineSurvey/database/entity';
 import { mainQuestionSetText, subPanelQuestionSetText } from '../../src/screens/offlineSurvey/database/model/questionSetText';
 import { createBetterSqlite } from '../../src/testing/betterSqlite';
+import { ratioLine } from './report';
 
-const BOOKINGS = 200;
+const BOOKINGS = 1000;
 const PACKAGES = 20;
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
 
@@ -52,12 +54,10 @@ async function throughAppDatabase(folder: string, f: ReturnType<typeof fixtures>
   installPlatform({ sqlite: createBetterSqlite({ folder }) });
   const db = await AppDatabase.getInstance();
   const start = performance.now();
-  await db.currentSurveyDataDAO.insertPerformSurveyDetails(f.bookings);
-  await db.connection.transaction(async (tx) => {
-    await db.mainQuestionDAO.replaceAll(f.main, tx);
-    await db.subPanelQuestionDAO.replaceAll(f.sub, tx);
-  });
-  return performance.now() - start;
+  const { inserted } = await db.cacheOfflineData(f.bookings, { main: f.main, subPanel: f.sub });
+  const ms = performance.now() - start;
+  if (inserted !== BOOKINGS) throw new Error('not every booking was stored');
+  return ms;
 }
 
 function raw(folder: string, f: ReturnType<typeof fixtures>): number {
@@ -68,8 +68,10 @@ function raw(folder: string, f: ReturnType<typeof fixtures>): number {
   );
   const main = db.prepare('INSERT INTO MainQuestionEntity (packageMastId, question_data) VALUES (?, ?)');
   const sub = db.prepare('INSERT INTO SubPanelQuestionEntity (packageMastId, question_data) VALUES (?, ?)');
+  const stored = db.prepare('SELECT * FROM CurrentSurveyModel');
   const start = performance.now();
   db.transaction(() => {
+    stored.all();
     for (const b of f.bookings) booking.run(b.bookingMastId, b.customerName, b.address, b.date, b.time, b.package_mast_id, b.status_id);
     db.exec('DELETE FROM MainQuestionEntity');
     db.exec('DELETE FROM SubPanelQuestionEntity');
@@ -81,15 +83,17 @@ function raw(folder: string, f: ReturnType<typeof fixtures>): number {
   return ms;
 }
 
-export async function benchOfflineCache(runs = 15): Promise<void> {
+export async function benchOfflineCache(runs = 31): Promise<void> {
   const f = fixtures();
   const app: number[] = [];
   const bare: number[] = [];
   for (let i = 0; i < runs; i++) {
     const folder = mkdtempSync(join(tmpdir(), 'quorvia-bench-'));
     try {
+      // Turn about, so that neither side always meets the disk first.
+      if (i % 2) bare.push(raw(folder, f));
       app.push(await throughAppDatabase(folder, f));
-      bare.push(raw(folder, f));
+      if (!(i % 2)) bare.push(raw(folder, f));
     } finally {
       rmSync(folder, { recursive: true, force: true });
     }
@@ -97,7 +101,7 @@ export async function benchOfflineCache(runs = 15): Promise<void> {
   const a = median(app);
   const b = median(bare);
   console.log(`offline caching of ${BOOKINGS} bookings and ${PACKAGES} packages' sets (median of ${runs}, file-backed):`);
-  console.log(`  through AppDatabase: ${a.toFixed(2)} ms`);
-  console.log(`  raw better-sqlite3, one transaction: ${b.toFixed(2)} ms`);
-  console.log(`  ratio: ${(a / b).toFixed(2)}x`);
+  console.log(`  through AppDatabase, one transaction: ${a.toFixed(2)} ms`);
+  console.log(`  raw better-sqlite3, one transaction:  ${b.toFixed(2)} ms`);
+  console.log(ratioLine('offline caching / raw better-sqlite3', a / b, 1.5));
 }

@@ -9,6 +9,8 @@ import { DioClient } from '../../src/networking/DioClient';
 import { Endpoints } from '../../src/networking/endpoints';
 import { envelope, model } from '../../src/networking/model';
 import { DevServer } from '../../devserver/server';
+import { nodeTransport } from '../../src/testing/nodeTransport';
+import { ratioLine } from './report';
 
 class BenchResponse extends model({ ...envelope }) {}
 
@@ -28,6 +30,7 @@ function barePost(url: string, body: string, headers: Record<string, string> = {
 
 export async function benchRequestRecipe(n = 1000) {
   const server = await new DevServer().start();
+  DioClient.installTransport(nodeTransport);
   overrideSettings({ apiBaseUrl: server.apiUrl });
   const path = Endpoints.SurveyorLogoutController.surveyorLogout;
   const body = { surveyor_master_id: '101' };
@@ -50,9 +53,9 @@ export async function benchRequestRecipe(n = 1000) {
   await server.stop();
   const r = median(recipe);
   const b = median(bare);
-  console.log(`operations: ${n}`);
-  console.log(`recipe (token + POST + decode): median ${r.toFixed(3)} ms`);
-  console.log(`two bare POSTs:                 median ${b.toFixed(3)} ms`);
-  console.log(`ratio:                          ${(r / b).toFixed(2)}`);
+  console.log(`request recipe, ${n} operations (median):`);
+  console.log(`  recipe (token + POST + decode): ${r.toFixed(3)} ms`);
+  console.log(`  two bare POSTs:                 ${b.toFixed(3)} ms`);
+  console.log(ratioLine('request recipe / two bare POSTs', r / b, 1.5));
 }
 

@@ -1,7 +1,7 @@
-import { create, type AxiosInstance, type AxiosResponse } from 'axios';
 import { settings } from '../config/settings';
 import { debugLog } from '../utilities/debugLog';
 import { Endpoints } from './endpoints';
+import { xhrTransport, type HttpReply, type HttpTransport } from './httpTransport';
 import { decode, type Decodable } from './model';
 import { toFormData, type UploadForm } from './multipart';
 import { ResponseTokenModel } from './ResponseTokenModel';
@@ -19,7 +19,28 @@ export interface RequestOptions {
   headers?: Record<string, string>;
 }
 
-let shared: AxiosInstance | null = null;
+/**
+ * The shared client: a transport and the time-out, fixed when it is made. Each request is the
+ * transport's call with the recipe's own headers and body; nothing is merged or transformed.
+ */
+export class HttpClient {
+  constructor(
+    private readonly transport: HttpTransport,
+    readonly timeoutMs: number,
+  ) {}
+
+  post(url: string, data?: string | FormData, config: { headers?: Record<string, string> } = {}): Promise<HttpReply> {
+    return this.transport({ method: 'POST', url, headers: config.headers ?? {}, body: data, timeoutMs: this.timeoutMs });
+  }
+
+  /** A full address, with no headers of the app's own. */
+  get(url: string): Promise<HttpReply> {
+    return this.transport({ method: 'GET', url, headers: {}, timeoutMs: this.timeoutMs });
+  }
+}
+
+let transport: HttpTransport = xhrTransport;
+let shared: HttpClient | null = null;
 let pending = 0;
 
 /** Runs one operation and counts it as open until its reply has been read. */
@@ -37,21 +58,22 @@ async function counted<T>(work: () => Promise<T>): Promise<T> {
  * a fresh token, one POST with it, and the reply read by its type, or the empty reply.
  */
 export class DioClient {
-  static get dio(): AxiosInstance {
-    if (!shared) {
-      shared = create({
-        timeout: settings().httpTimeoutSeconds * 1000,
-        // The recipe judges status and body itself.
-        validateStatus: () => true,
-        responseType: 'text',
-        transformResponse: (raw) => raw,
-      });
-    }
+  static get dio(): HttpClient {
+    if (!shared) shared = new HttpClient(transport, settings().httpTimeoutSeconds * 1000);
     return shared;
   }
 
-  /** Drops the shared client (tests change the base address between runs). */
+  /** Drops the shared client (tests change the base address or the time-out between runs). */
   static reset(): void {
+    shared = null;
+  }
+
+  /**
+   * The transport of every later client: XMLHttpRequest by default (the phone and the web
+   * build); Node has none, so tests and the benchmark install one over node:http.
+   */
+  static installTransport(next: HttpTransport): void {
+    transport = next;
     shared = null;
   }
 
@@ -133,11 +155,7 @@ function headersFor(token: ResponseTokenModel, kind: Body['kind']): Record<strin
   return headers;
 }
 
-function parseJson(res: AxiosResponse): unknown {
-  const raw: unknown = res.data;
-  if (typeof raw !== 'string') return raw;
-  return JSON.parse(raw);
-}
+const parseJson = (res: HttpReply): unknown => JSON.parse(res.data);
 
 function recipe<T>(path: string, body: Body, Reply: Decodable<T>, passErrors: boolean, options?: RequestOptions): Promise<T> {
   return counted(() => request(path, body, Reply, passErrors, options));
@@ -153,9 +171,7 @@ async function request<T>(path: string, body: Body, Reply: Decodable<T>, passErr
   try {
     // "No body" is an empty one: a browser drops the Content-Type header of a request without data.
     const data = body.kind === 'json' ? JSON.stringify(body.value) : body.kind === 'multipart' ? await toFormData(body.value) : '';
-    // The empty body goes as it is (axios would write it as the JSON text "\"\"").
-    const raw = body.kind === 'none' ? { transformRequest: [(d: unknown) => d] } : {};
-    const res = await DioClient.dio.post(DioClient.url(path), data, { headers, ...raw });
+    const res = await DioClient.dio.post(DioClient.url(path), data, { headers });
     if (res.status === 200) return decode(Reply, parseJson(res));
     if (passErrors && (res.status < 200 || res.status > 299)) throw new Error(`HTTP ${res.status} for ${path}`);
     debugLog(`${path}: HTTP ${res.status}`);

@@ -411,6 +411,11 @@ export interface SqlExecutor {
   /** One statement with bound parameters; the changed row count and the last inserted id. */
   run(sql: string, params?: SqlValue[]): Promise<{ changes: number; lastInsertRowId: number }>;
   all<T = Record<string, unknown>>(sql: string, params?: SqlValue[]): Promise<T[]>;
+  /**
+   * One statement run once per row of parameters, in order, prepared once for all of them (for
+   * many rows in one transaction); stops at the first failing row.
+   */
+  runEach(sql: string, rows: SqlValue[][]): Promise<void>;
   /** Runs `work` in one transaction: all of it lands, or none of it. */
   transaction(work: () => Promise<void>): Promise<void>;
   close(): Promise<void>;

@@ -44,6 +44,14 @@ function executorOver(db: Database.Database, failing: BetterSqlite['failing'], o
       check(sql);
       return here(() => db.prepare(sql).all(...bind(sql, params)) as T[]);
     },
+    async runEach(sql, rows) {
+      check(sql);
+      if (rows.length === 0) return;
+      here(() => {
+        const statement = db.prepare(sql);
+        for (const row of rows) statement.run(...bind(sql, row));
+      });
+    },
     async transaction(work) {
       db.exec('BEGIN');
       try {

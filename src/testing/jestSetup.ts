@@ -3,3 +3,6 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// Node has no XMLHttpRequest: the recipe talks to the development back end over node:http.
+require('../networking/DioClient').DioClient.installTransport(require('./nodeTransport').nodeTransport);

@@ -1,3 +1,4 @@
+import { overrideSettings } from '../../config/settings';
 import { withDevServer } from '../../testing/devServerFixture';
 import { DioClient, joinUrl } from '../DioClient';
 import { envelope, model, ref, z } from '../model';
@@ -29,6 +30,33 @@ describe('request recipe', () => {
     expect(first.headers.tokenkey).toBeTruthy();
     expect(first.headers['content-type']).toBe('application/json');
     expect(first.body).toEqual({ x: 1 });
+  });
+
+  it('sends the recipe\'s headers and its exact body, and nothing of its own with the token request', async () => {
+    const body = { surveyor_master_id: '101', list: [1, 'two'], note: 'é' };
+    await DioClient.postJson(PATH, body, ItemsResponse);
+    await DioClient.postEmpty(PATH, ItemsResponse);
+    // What the connection itself carries; everything else was set by the recipe.
+    const own = (headers: Record<string, string>) => Object.keys(headers).filter((k) => !['host', 'connection', 'content-length'].includes(k)).sort();
+    const tokens = backend().requests(Endpoints.DioClient.getFreshToken);
+    expect(tokens.map((t) => [own(t.headers), t.headers['content-length'] ?? '0', t.body])).toEqual([
+      [[], '0', null],
+      [[], '0', null],
+    ]);
+    const [json, empty] = backend().requests(PATH);
+    expect(own(json.headers)).toEqual(['authorization', 'content-type', 'tokenkey']);
+    expect(json.headers['content-length']).toBe(String(Buffer.byteLength(JSON.stringify(body))));
+    expect(json.body).toEqual(body);
+    expect(own(empty.headers)).toEqual(['authorization', 'content-type', 'tokenkey']);
+    expect([empty.headers['content-type'], empty.headers['content-length']]).toEqual(['application/json', '0']);
+  });
+
+  it('gives up on a reply slower than the time-out: the empty reply, or the failure for the error-passing variant', async () => {
+    overrideSettings({ httpTimeoutSeconds: 0.05 });
+    DioClient.reset();
+    backend().setReply(PATH, { delayMs: 1000, body: { status: 'Success' } });
+    expect((await DioClient.postJson(PATH, {}, ItemsResponse)).toJson()).toEqual({});
+    await expect(DioClient.postJsonOrThrow(PATH, {}, ItemsResponse)).rejects.toThrow(/timeout/);
   });
 
   it.each([

@@ -18,4 +18,13 @@ describe('SQL executor (the offline database in tests)', () => {
     const again = await platform().sqlite.open('/documents/quorvia.db');
     expect(await again.all('SELECT value FROM answers')).toEqual([{ value: hostile }]);
   });
+
+  it('runs one statement over many rows in order, and stops at the first failing row', async () => {
+    const db = await platform().sqlite.open('/documents/each.db');
+    await db.exec('CREATE TABLE t (id INTEGER PRIMARY KEY, a TEXT NOT NULL, b TEXT)');
+    await db.runEach('INSERT INTO t (a, b) VALUES (?1, ?2), (?2, ?1)', [['1', 'x'], ['2', 'y']]);
+    expect((await db.all<{ a: string }>('SELECT a FROM t ORDER BY id')).map((r) => r.a)).toEqual(['1', 'x', '2', 'y']);
+    await expect(db.runEach('INSERT INTO t (a) VALUES (?)', [['3'], [null], ['4']])).rejects.toThrow(/NOT NULL/);
+    expect((await db.all<{ a: string }>('SELECT a FROM t ORDER BY id')).map((r) => r.a)).toEqual(['1', 'x', '2', 'y', '3']);
+  });
 });

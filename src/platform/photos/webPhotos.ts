@@ -5,7 +5,20 @@ import { jpegTargetSize } from './jpegSize';
 /** The web build's scratch folders: blobs held in memory under blob: addresses. */
 const folders = new Map<string, Map<string, string>>();
 
-const toPicked = (file: File): PickedImage => ({ uri: URL.createObjectURL(file), name: file.name, size: file.size });
+/** The files picked in this page by their blob: address, so that re-encoding reads them without a fetch. */
+const pickedFiles = new Map<string, File>();
+
+const addressOf = (file: File) => {
+  const uri = URL.createObjectURL(file);
+  pickedFiles.set(uri, file);
+  return uri;
+};
+
+/** A picked file as the pipeline takes it. */
+export const toPicked = (file: File): PickedImage => ({ uri: addressOf(file), name: file.name, size: file.size });
+
+/** A picked file's bytes: the file itself when this page picked it, otherwise what its address holds. */
+const blobAt = async (uri: string): Promise<Blob> => pickedFiles.get(uri) ?? (await fetch(uri)).blob();
 
 /**
  * Decodes, scales and re-encodes one image on a canvas. One full-size bitmap lives at a time:
@@ -37,7 +50,7 @@ export async function reencodeJpeg(blob: Blob, quality: number, minWidth: number
   }
 }
 
-const toFile = (f: File): PickedFile => ({ uri: URL.createObjectURL(f), name: f.name, type: f.type || undefined });
+const toFile = (f: File): PickedFile => ({ uri: addressOf(f), name: f.name, type: f.type || undefined });
 const extensionOf = (name: string) => (name.includes('.') ? name.slice(name.lastIndexOf('.') + 1).toLowerCase() : '');
 
 export const webPhotos: Photos = {
@@ -78,8 +91,7 @@ export const webPhotos: Photos = {
 
   async compressJpegInto(source, folder, name, { quality, minWidth, minHeight }) {
     try {
-      const blob = await (await fetch(source.uri)).blob();
-      const out = await reencodeJpeg(blob, quality, minWidth, minHeight);
+      const out = await reencodeJpeg(await blobAt(source.uri), quality, minWidth, minHeight);
       if (!out) return null;
       const files = folders.get(folder) ?? new Map<string, string>();
       folders.set(folder, files);

@@ -14,6 +14,15 @@ function executor(db: SQLiteDatabase): SqlExecutor {
       return { changes: r.changes, lastInsertRowId: r.lastInsertRowId };
     },
     all: <T,>(sql: string, params: (string | number | null | Uint8Array)[] = []) => db.getAllAsync<T>(sql, params),
+    async runEach(sql, rows) {
+      if (rows.length === 0) return;
+      const statement = await db.prepareAsync(sql);
+      try {
+        for (const row of rows) await statement.executeAsync(row);
+      } finally {
+        await statement.finalizeAsync();
+      }
+    },
     transaction: (work) => db.withTransactionAsync(work),
     close: () => db.closeAsync(),
   };

@@ -98,6 +98,35 @@ describe('the caching step after a good "Perform" read', () => {
     expect(backend().requests(MAIN).map((r) => r.body)).toEqual([{}]);
   });
 
+  it('writes many bookings and both kinds of sets in one transaction, a few batched statements, in list order', async () => {
+    await F.viewSavedPerformSurveyDetails(); // opens the file
+    const sqlite = fake().sqlite.connections[0]!;
+    const begins = jest.spyOn(sqlite, 'exec');
+    const statements = [jest.spyOn(sqlite, 'run'), jest.spyOn(sqlite, 'runEach'), jest.spyOn(sqlite, 'all')];
+    void startTab();
+    const ids = Array.from({ length: 123 }, (_, i) => String(7000 + i));
+    await cacheOfflineSurveyData(ids.map((id) => perform(id)));
+    expect(begins.mock.calls.filter(([sql]) => /^BEGIN/.test(sql))).toHaveLength(1);
+    // Read the stored, 123 bookings (two groups of 50, then 23), two sets each cleared and written.
+    expect(statements.reduce((n, spy) => n + spy.mock.calls.length, 0)).toBeLessThanOrEqual(8);
+    const rows = await F.viewSavedPerformSurveyDetails();
+    expect(rows.map((r) => r.bookingMastId)).toEqual(ids);
+    expect(rows[122]).toMatchObject({ customerName: 'Client 7122', address: 'Street', status_id: 'Accepted', package_mast_id: '1' });
+    expect(new Set(rows.map((r) => r.id)).size).toBe(123);
+    expect((await F.getAllSubPanelQuestions()).map((r) => r.packageMastId)).toEqual(['1', '2', '3', '4']);
+  });
+
+  it('a write that fails part way leaves bookings and sets as they were, with a plain toast', async () => {
+    await F.insertMainQuestionsToDatabase({ sets: [GetMainQuestionData.fromJson({ package_mast_id: 'old' })] });
+    void startTab();
+    fake().sqlite.failing.match = /SubPanelQuestionEntity.*VALUES/;
+    await cacheOfflineSurveyData([perform('5001'), perform('5002')]);
+    fake().sqlite.failing.match = null;
+    expect(await F.viewSavedPerformSurveyDetails()).toEqual([]);
+    expect((await F.getAllMainQuestions()).map((r) => r.packageMastId)).toEqual(['old']);
+    expect(toastLog).toEqual(['Error inserting perform details: disk I/O error']);
+  });
+
   it('waits for a slow download instead of storing nothing', async () => {
     backend().setReply(MAIN, { delayMs: 400, body: { status: 'Success', remarks: 'ok', getData: [{ package_mast_id: '9' }] } });
     void startTab();

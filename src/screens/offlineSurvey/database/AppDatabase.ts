@@ -1,7 +1,9 @@
 import { platform } from '../../../platform';
 import { debugLog } from '../../../utilities/debugLog';
 import { joinPath, MissingMigrationError, openConnection, type Connection } from './connection';
+import { planBookingWrites } from './bookingCache';
 import * as D from './dao';
+import type { CurrentSurveyModel, MainQuestionEntity, SubPanelQuestionEntity } from './entity';
 
 export const DATABASE_FILE = 'quorvia.db';
 
@@ -53,6 +55,31 @@ export class AppDatabase {
   }
   get endTimeDAO() {
     return this.dao('endTimeDAO', (db) => new D.SaveEndTimeDetailsDAO(db));
+  }
+
+  /**
+   * The Home tab's caching step, in one transaction: the bookings of `items` (rows made from the
+   * "Perform" list) not stored yet are added and the stored ones whose item changed rewritten
+   * (`planBookingWrites`), and, when `sets` are given, both kinds of stored question sets are
+   * replaced by them. All of it lands, or none of it. Says how many bookings it added and rewrote.
+   */
+  async cacheOfflineData(
+    items: CurrentSurveyModel[],
+    sets?: { main: MainQuestionEntity[]; subPanel: SubPanelQuestionEntity[] },
+  ): Promise<{ inserted: number; updated: number }> {
+    const counts = { inserted: 0, updated: 0 };
+    await this.connection.transaction(async (tx) => {
+      const stored = await this.currentSurveyDataDAO.getPerformSurveyDetails(tx);
+      const { insert, update } = planBookingWrites(stored, items);
+      await this.currentSurveyDataDAO.insertPerformSurveyDetails(insert, tx);
+      await this.currentSurveyDataDAO.updatePerformSurveyDetails(update, tx);
+      if (sets) {
+        await this.mainQuestionDAO.replaceAll(sets.main, tx);
+        await this.subPanelQuestionDAO.replaceAll(sets.subPanel, tx);
+      }
+      Object.assign(counts, { inserted: insert.length, updated: update.length });
+    });
+    return counts;
   }
 
   /**

@@ -16,6 +16,8 @@ export class MissingMigrationError extends Error {
 export interface Statements {
   run(sql: string, params?: SqlValue[]): Promise<{ changes: number; lastInsertRowId: number }>;
   all<T = Record<string, unknown>>(sql: string, params?: SqlValue[]): Promise<T[]>;
+  /** One prepared statement over many rows of parameters (see `SqlExecutor.runEach`). */
+  runEach(sql: string, rows: SqlValue[][]): Promise<void>;
 }
 
 /**
@@ -39,6 +41,10 @@ export class Connection implements Statements {
 
   all<T = Record<string, unknown>>(sql: string, params: SqlValue[] = []) {
     return this.enqueue(() => this.raw.all<T>(sql, params));
+  }
+
+  runEach(sql: string, rows: SqlValue[][]) {
+    return this.enqueue(() => this.raw.runEach(sql, rows));
   }
 
   /** All of `work` lands, or none of it. */

@@ -5,6 +5,9 @@ import { columnsOf, type RowTypes, type TableName } from './entity';
 
 const flagValue = (b: boolean) => (b ? 1 : 0);
 
+/** Rows per multi-row insert: one call into SQLite writes this many (650 bound values at most, below SQLite's lowest limit). */
+const ROWS_PER_INSERT = 50;
+
 /** The SQL every DAO shares: reading rows back, inserting and updating whole rows, by column. */
 class TableAccess<N extends TableName> {
   constructor(
@@ -12,9 +15,14 @@ class TableAccess<N extends TableName> {
     private readonly table: N,
   ) {}
 
+  private cachedColumns?: ReturnType<typeof columnsOf>;
+  private get columns() {
+    return (this.cachedColumns ??= columnsOf(this.table));
+  }
+
   private decode(raw: Record<string, unknown>): RowTypes[N] {
     const row: Record<string, unknown> = { id: Number(raw.id) };
-    for (const [name, type] of columnsOf(this.table)) {
+    for (const [name, type] of this.columns) {
       const v = raw[name];
       if (type === 'INTEGER NOT NULL') row[name] = Number(v) !== 0;
       else if (v !== null && v !== undefined) row[name] = String(v);
@@ -22,17 +30,19 @@ class TableAccess<N extends TableName> {
     return row as unknown as RowTypes[N];
   }
 
-  private values(row: RowTypes[N]): SqlValue[] {
+  /** The row's columns as bound values, appended to `into` (NULL for the id first when `withId`). */
+  private values(row: RowTypes[N], into: SqlValue[] = [], withId = false): SqlValue[] {
     const r = row as unknown as Record<string, unknown>;
-    return columnsOf(this.table).map(([name, type]) => {
+    if (withId) into.push(null);
+    for (const [name, type] of this.columns) {
       const v = r[name];
-      if (type === 'INTEGER NOT NULL') return flagValue(Boolean(v));
-      return v === undefined || v === null ? null : String(v);
-    });
+      into.push(type === 'INTEGER NOT NULL' ? flagValue(Boolean(v)) : v === undefined || v === null ? null : String(v));
+    }
+    return into;
   }
 
-  protected async query(sql: string, args: SqlValue[] = []): Promise<RowTypes[N][]> {
-    const rows = await this.db.all<Record<string, unknown>>(sql, args);
+  protected async query(sql: string, args: SqlValue[] = [], on: Statements = this.db): Promise<RowTypes[N][]> {
+    const rows = await on.all<Record<string, unknown>>(sql, args);
     return rows.map((r) => this.decode(r));
   }
 
@@ -40,19 +50,61 @@ class TableAccess<N extends TableName> {
     await this.db.run(sql, args);
   }
 
-  /** Inserts every column; `id` goes in as NULL, so SQLite gives the next id. */
+  private readonly sql = new Map<string, string>();
+
+  /** A statement's text, built once per table and shape. */
+  private statement(key: string, build: (names: string[]) => string): string {
+    let text = this.sql.get(key);
+    if (text === undefined) this.sql.set(key, (text = build(this.columns.map(([n]) => n))));
+    return text;
+  }
+
+  /** `rows` rows of every column; `id` goes in as NULL, so SQLite gives each the next id. */
+  private insertSql(conflict: 'REPLACE' | 'ABORT', rows: number): string {
+    return this.statement(`insert ${conflict} ${rows}`, (names) => {
+      const one = `(?, ${names.map(() => '?').join(', ')})`;
+      return `INSERT OR ${conflict} INTO \`${this.table}\` (\`id\`, ${names.map((n) => `\`${n}\``).join(', ')}) VALUES ${Array(rows).fill(one).join(', ')}`;
+    });
+  }
+
+  private updateSql(): string {
+    return this.statement('update', (names) => `UPDATE OR ABORT \`${this.table}\` SET ${names.map((n) => `\`${n}\` = ?`).join(', ')} WHERE \`id\` = ?`);
+  }
+
   protected async insertRow(row: RowTypes[N], conflict: 'REPLACE' | 'ABORT', on: Statements = this.db): Promise<void> {
-    const names = columnsOf(this.table).map(([n]) => n);
-    const sql = `INSERT OR ${conflict} INTO \`${this.table}\` (\`id\`, ${names.map((n) => `\`${n}\``).join(', ')}) VALUES (?, ${names.map(() => '?').join(', ')})`;
-    await on.run(sql, [null, ...this.values(row)]);
+    await on.run(this.insertSql(conflict, 1), this.values(row, [], true));
+  }
+
+  /**
+   * Many rows, in order, as if inserted one by one: whole groups through one prepared
+   * multi-row statement, the rest in one more.
+   */
+  protected async insertRows(rows: RowTypes[N][], conflict: 'REPLACE' | 'ABORT', on: Statements): Promise<void> {
+    const whole = rows.length - (rows.length % ROWS_PER_INSERT);
+    const groups: SqlValue[][] = [];
+    for (let i = 0; i < whole; i += ROWS_PER_INSERT) {
+      const group: SqlValue[] = [];
+      for (let j = i; j < i + ROWS_PER_INSERT; j++) this.values(rows[j]!, group, true);
+      groups.push(group);
+    }
+    if (groups.length) await on.runEach(this.insertSql(conflict, ROWS_PER_INSERT), groups);
+    if (whole < rows.length) {
+      const rest: SqlValue[] = [];
+      for (let j = whole; j < rows.length; j++) this.values(rows[j]!, rest, true);
+      await on.run(this.insertSql(conflict, rows.length - whole), rest);
+    }
   }
 
   /** Rewrites every column of the row with the object's id; without an id nothing changes. */
   protected async updateRow(row: RowTypes[N], on: Statements = this.db): Promise<void> {
     if (row.id === undefined || row.id === null) return;
-    const names = columnsOf(this.table).map(([n]) => n);
-    const sql = `UPDATE OR ABORT \`${this.table}\` SET ${names.map((n) => `\`${n}\` = ?`).join(', ')} WHERE \`id\` = ?`;
-    await on.run(sql, [...this.values(row), row.id]);
+    await on.run(this.updateSql(), [...this.values(row), row.id]);
+  }
+
+  /** Each row with an id rewritten, through one prepared statement. */
+  protected async updateRows(rows: RowTypes[N][], on: Statements): Promise<void> {
+    const withId = rows.filter((row) => row.id !== undefined && row.id !== null);
+    if (withId.length) await on.runEach(this.updateSql(), withId.map((row) => [...this.values(row), row.id!]));
   }
 
   /** Removes exactly one row. */
@@ -65,22 +117,21 @@ export class CurrentSurveyDataDAO extends TableAccess<'CurrentSurveyModel'> {
   constructor(db: Connection) {
     super(db, 'CurrentSurveyModel');
   }
-  getPerformSurveyDetails = () => this.query('SELECT * FROM CurrentSurveyModel');
+  /** Every stored booking (inside a transaction, `on`). */
+  getPerformSurveyDetails = (on?: Statements) => this.query('SELECT * FROM CurrentSurveyModel', [], on);
   checkPerformSurveyDetails = (bookingMastId: string) => this.query('SELECT * FROM CurrentSurveyModel WHERE bookingMastId=?1', [bookingMastId]);
   getPerformSurveyDetailsOfSurveyor = (surveyorMastId: string) => this.query('SELECT * FROM CurrentSurveyModel WHERE surveyorMastId=?1', [surveyorMastId]);
   deletePerformSurveyDetailsById = (bookingMastId: string) => this.execute('DELETE FROM CurrentSurveyModel WHERE bookingMastId=?1', [bookingMastId]);
-  /** One transaction; an empty list runs nothing. */
-  async insertPerformSurveyDetails(rows: E.CurrentSurveyModel[]): Promise<void> {
+  /** One batch in one transaction (or in the caller's, `on`); an empty list runs nothing. */
+  async insertPerformSurveyDetails(rows: E.CurrentSurveyModel[], on?: Statements): Promise<void> {
     if (rows.length === 0) return;
-    await this.db.transaction(async (tx) => {
-      for (const row of rows) await this.insertRow(row, 'REPLACE', tx);
-    });
+    if (on) return this.insertRows(rows, 'REPLACE', on);
+    await this.db.transaction((tx) => this.insertRows(rows, 'REPLACE', tx));
   }
-  async updatePerformSurveyDetails(rows: E.CurrentSurveyModel[]): Promise<void> {
+  async updatePerformSurveyDetails(rows: E.CurrentSurveyModel[], on?: Statements): Promise<void> {
     if (rows.length === 0) return;
-    await this.db.transaction(async (tx) => {
-      for (const row of rows) await this.updateRow(row, tx);
-    });
+    if (on) return this.updateRows(rows, on);
+    await this.db.transaction((tx) => this.updateRows(rows, tx));
   }
 }
 
@@ -96,10 +147,10 @@ class QuestionSetDao<N extends 'MainQuestionEntity' | 'SubPanelQuestionEntity'> 
   protected byPackage = (packageMastId: string) => this.query(`SELECT * FROM ${this.name} WHERE packageMastId=?1`, [packageMastId]);
   protected deleteAll = () => this.execute(`DELETE FROM ${this.name}`);
   protected insertOne = (row: E.MainQuestionEntity, on?: Statements) => this.insertRow(row, 'ABORT', on);
-  /** Drops every stored set and writes these, in one transaction. */
+  /** Drops every stored set and writes these, on the caller's transaction. */
   async replaceAll(rows: E.MainQuestionEntity[], on: Statements): Promise<void> {
     await on.run(`DELETE FROM ${this.name}`);
-    for (const row of rows) await this.insertRow(row, 'ABORT', on);
+    if (rows.length) await this.insertRows(rows, 'ABORT', on);
   }
 }
 

@@ -15,6 +15,7 @@ import type { SurveyPerformData } from '../../../controller/SurveyorHomeScreenCo
 import { AppConstant } from '../../../utilities/AppConstant';
 import { debugLog } from '../../../utilities/debugLog';
 import { AppDatabase, directDatabase } from './AppDatabase';
+import { planBookingWrites } from './bookingCache';
 import { MissingMigrationError } from './connection';
 import type * as E from './entity';
 import { mainQuestionSetText, subPanelQuestionSetText } from './model/questionSetText';
@@ -79,8 +80,6 @@ export function insertPerformDetailsToDatabase(a: { items: SurveyPerformData[]; 
   });
 }
 
-const bookingFields = ['surveyorMastId', 'bookingMastId', 'customerName', 'address', 'date', 'time', 'package_mast_id', 'status_id'] as const;
-
 /**
  * Rewrites, by row id, each stored booking whose list item now says something else (the first
  * item of a booking id counts), owner included: the booking is in this surveyor's list; the
@@ -88,22 +87,39 @@ const bookingFields = ['surveyorMastId', 'bookingMastId', 'customerName', 'addre
  */
 export function updatePerformDetailsToDatabase(a: { items: SurveyPerformData[]; surveyorMastId?: string }): Promise<void> {
   return reported('Error inserting perform details: ', 'Error inserting perform details: ', async () => {
-    const latest = new Map<string, E.CurrentSurveyModel>();
-    for (const item of a.items) {
-      const row = bookingRow(item, a.surveyorMastId ?? undefined);
-      if (row.bookingMastId && !latest.has(row.bookingMastId)) latest.set(row.bookingMastId, row);
-    }
     const db = await instance();
-    const changed: E.CurrentSurveyModel[] = [];
-    for (const stored of await db.currentSurveyDataDAO.getPerformSurveyDetails()) {
-      const now = latest.get(stored.bookingMastId);
-      if (!now) continue;
-      const owner = now.surveyorMastId ?? stored.surveyorMastId;
-      if (bookingFields.some((f) => (f === 'surveyorMastId' ? owner : now[f]) !== stored[f])) changed.push({ ...now, id: stored.id, surveyorMastId: owner });
-    }
-    if (changed.length === 0) return;
-    await db.currentSurveyDataDAO.updatePerformSurveyDetails(changed);
+    const { update } = planBookingWrites(await db.currentSurveyDataDAO.getPerformSurveyDetails(), a.items.map((item) => bookingRow(item, a.surveyorMastId)));
+    if (update.length === 0) return;
+    await db.currentSurveyDataDAO.updatePerformSurveyDetails(update);
     AppConstant.showToastMessage('Updating data offline');
+  });
+}
+
+/**
+ * The Home tab's caching step in one transaction: the bookings not stored yet, the stored ones
+ * whose item changed, and, when `sets` are given, both kinds of question sets replaced. Then the
+ * toast "Saving data offline" (and "Updating data offline" when a stored booking changed).
+ * Question sets that cannot be written as text are told and left out; the bookings still go.
+ * A database that cannot be opened has shown its toast, and the error reaches the caller.
+ */
+export async function cacheOfflineDataToDatabase(a: {
+  items: SurveyPerformData[];
+  sets?: { mainSets: GetMainQuestionData[]; subPanelSets: GetSubPanelQuestionData[] };
+  surveyorMastId?: string;
+}): Promise<void> {
+  const db = await instance();
+  await reported('Error inserting perform details: ', 'Error inserting perform details: ', async () => {
+    let sets: { main: E.MainQuestionEntity[]; subPanel: E.SubPanelQuestionEntity[] } | undefined;
+    try {
+      if (a.sets) sets = { main: a.sets.mainSets.map(mainSetRow), subPanel: a.sets.subPanelSets.map(subPanelSetRow) };
+    } catch (e) {
+      debugLog('Error inserting question sets: ', messageOf(e), 'Stack trace: ', (e as Error)?.stack);
+      AppConstant.showToastMessage(`Error saving question sets : ${messageOf(e)}`);
+    }
+    const { updated } = await db.cacheOfflineData(a.items.map((item) => bookingRow(item, a.surveyorMastId)), sets);
+    if (sets) debugLog('db data saved', sets.main.length, sets.subPanel.length);
+    AppConstant.showToastMessage('Saving data offline');
+    if (updated) AppConstant.showToastMessage('Updating data offline');
   });
 }
 
