@@ -28,6 +28,8 @@ export class AppConstant {
   // Feedback.
   static hasConnection = feedback.hasConnection;
   static showToastMessage = feedback.showToastMessage;
+  static showPromptToast = feedback.showPromptToast;
+  static showSnackBar = feedback.showSnackBar;
   static showLoadingDialog = feedback.showLoadingDialog;
   static showCustomLoadingDialog = feedback.showCustomLoadingDialog;
   static closeDialog = feedback.closeDialog;

@@ -5,6 +5,7 @@ import { push } from '../../../main/navigation';
 import { fake } from '../../../testing/fakePlatform';
 import { photoFile } from '../../../testing/fakePhotos';
 import { renderApp, settle } from '../../../testing/renderApp';
+import { snackBarLog } from '../../../utilities/snackBar';
 import { toastLog } from '../../../utilities/toast';
 import * as F from '../database/databaseFunctions';
 import { SAVE_FAILED } from '../currentSurvey/useCurrentSurveyScreenState';
@@ -19,6 +20,7 @@ const press = async (testID: string, ms = 50) => {
 
 beforeEach(() => {
   toastLog.length = 0;
+  snackBarLog.length = 0;
 });
 
 async function storeBooking(id = '5001') {
@@ -56,7 +58,7 @@ describe('stored bookings list', () => {
     await settle();
     expect(screen.getByTestId('offline-booking-0')).toHaveTextContent(/Maria Lopez.*12 Cedar Lane.*12\/22\/2026.*10:00 AM.*Accepted/);
     await press('offline-booking-0-continue');
-    expect(toastLog).toEqual(['Data saved...']);
+    expect(snackBarLog).toEqual(['Data saved...']);
     expect(stack()).toEqual(['CurrentSurveyScreen', 'OfflineHomePlateDetailsScreen']);
     const [first] = await F.getSaveStartTimeDetailsFromDatabase();
     expect(first!.startTime).toMatch(/^\d\d:\d\d:\d\d\.\d{3}000$/);
@@ -64,7 +66,7 @@ describe('stored bookings list', () => {
     await renderApp('CurrentSurveyScreen');
     await settle(20);
     await press('offline-booking-0-continue');
-    expect(toastLog).toEqual(['Data saved...']);
+    expect(snackBarLog).toEqual(['Data saved...']);
     const rows = await F.getSaveStartTimeDetailsFromDatabase();
     expect(rows.map((r) => r.id)).toEqual([first!.id]);
   });
@@ -124,7 +126,8 @@ describe('offline home plate', () => {
     await press('app-bar-back');
     fireEvent.changeText(screen.getByTestId('home-plate-number'), '12B');
     await press('home-plate-next');
-    expect(toastLog).toEqual(['Please select a building photo', 'Data saved...', 'Data updated...']);
+    expect(toastLog).toEqual(['Please select a building photo']);
+    expect(snackBarLog).toEqual(['Data saved...', 'Data updated...']);
     expect((await F.getHomePlateDetailsFromDatabase()).map((r) => [r.bookingMastId, r.homeNumber, r.homeImagePath])).toEqual([
       ['5001', '12B', `${folder}/${name}`],
     ]);
@@ -147,7 +150,7 @@ describe('offline home plate', () => {
     const [row] = await F.getHomePlateDetailsFromDatabase();
     expect(fs.statSync(kept(row!.homeImagePath)).size).toBe(999);
     expect(shown).toBe(kept(row!.homeImagePath));
-    expect(toastLog).toEqual(['Data updated...']);
+    expect(snackBarLog).toEqual(['Data updated...']);
   });
 
   it('a row that cannot be stored is told, and the screen stays', async () => {
@@ -203,7 +206,7 @@ describe('offline step listing', () => {
     await press('offline-submit');
     await press('offline-submit-yes');
     expect(stack()).toEqual(['CurrentSurveyScreen', 'CurrentSurveyScreen']);
-    expect(toastLog).toEqual(['Data saved...', 'Survey Completed...']);
+    expect(snackBarLog).toEqual(['Data saved...', 'Survey Completed...']);
     const [first] = await F.getSaveEndTimeDetailsFromDatabase();
 
     fake().state.connection = 'wifi';
@@ -212,10 +215,29 @@ describe('offline step listing', () => {
     await press('offline-submit');
     await press('offline-submit-yes');
     expect(stack()).toEqual(['SurveyorCommonMasterScreen']);
-    expect(toastLog).toEqual(['Data saved...', 'Survey Completed...', 'Survey Completed...']);
+    expect(snackBarLog).toEqual(['Data saved...', 'Survey Completed...', 'Survey Completed...']);
     const rows = await F.getSaveEndTimeDetailsFromDatabase();
     expect(rows.map((r) => r.id)).toEqual([first!.id]);
     expect(rows[0]!.endTime >= first!.endTime).toBe(true);
+  });
+
+  it('a double tap on "Yes" stores one end time and tells it once', async () => {
+    await F.insertElectricMainAnswersToDatabase({ bookingMastId: '5001', ...main });
+    await F.insertElectricSubPanelAnswersToDatabase({ bookingMastId: '5001', ...block, toValidate: '1' });
+    await F.insertRoofMainAnswersToDatabase({ bookingMastId: '5001', ...block });
+    await F.insertPvMainAnswersToDatabase({ bookingMastId: '5001', ...main });
+    fake().state.connection = 'none';
+    const { stack } = await renderApp('CurrentSurveyScreen');
+    push('OffflineListingScreen', booking);
+    await settle();
+    await press('offline-submit');
+    fireEvent.press(screen.getByTestId('offline-submit-yes'));
+    fireEvent.press(screen.getByTestId('offline-submit-yes'));
+    await settle(80);
+    expect(await F.getSaveEndTimeDetailsFromDatabase()).toHaveLength(1);
+    expect(snackBarLog).toEqual(['Data saved...', 'Survey Completed...']);
+    expect(stack()).toEqual(['CurrentSurveyScreen', 'CurrentSurveyScreen']);
+    expect(screen.queryByTestId('offline-submit-dialog')).toBeNull();
   });
 
   it('an end time that cannot be stored is told; the dialog and the listing stay', async () => {

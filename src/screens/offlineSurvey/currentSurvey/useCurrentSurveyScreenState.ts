@@ -6,6 +6,7 @@ import { showNoInternetConnectionDialog } from '../../../utilities/NoInternetCon
 import { useInitState } from '../../../utilities/useInitState';
 import type { CurrentSurveyModel } from '../database/entity';
 import {
+  StoredSurveysUnavailableError,
   getSaveStartTimeDetailsByIdFromDatabase,
   insertSaveStartTimeDetailsToDatabase,
   updateSaveStartTimeDetailsToDatabase,
@@ -15,6 +16,11 @@ import { surveyTimeText } from '../surveyTime';
 
 /** What a failed local write tells the surveyor; the screen stays. */
 export const SAVE_FAILED = 'Could not save on this device. Please try again.';
+
+/** Tells a failed local write: `SAVE_FAILED`, or nothing more for a database that could not be opened (that was told). */
+export function tellSaveFailed(e: unknown): void {
+  if (!(e instanceof StoredSurveysUnavailableError)) AppConstant.showToastMessage(SAVE_FAILED);
+}
 
 /**
  * "Continue" on a stored booking: its start time is now (the first stored row rewritten, else a
@@ -28,11 +34,11 @@ export async function continueSurvey(booking: { bookingMastId: string; package_m
       await updateSaveStartTimeDetailsToDatabase({ id: stored.id, bookingMastId: booking.bookingMastId, startTime });
     } else {
       await insertSaveStartTimeDetailsToDatabase({ bookingMastId: booking.bookingMastId, startTime });
-      AppConstant.showToastMessage('Data saved...');
+      AppConstant.showSnackBar('Data saved...');
     }
   } catch (e) {
     debugLog('start time not saved: ', (e as Error).message);
-    AppConstant.showToastMessage(SAVE_FAILED);
+    tellSaveFailed(e);
     return;
   }
   push('OfflineHomePlateDetailsScreen', { bookingId: booking.bookingMastId, packageId: booking.package_mast_id });
