@@ -37,7 +37,7 @@ export function SnackBarHost() {
   }, [snack]);
   if (!snack) return null;
   return (
-    <View pointerEvents="none" style={styles.bar}>
+    <View pointerEvents="none" style={styles.bar} testID="snack-bar-area">
       <Text style={styles.text} testID="snack-bar">
         {snack.text}
       </Text>
