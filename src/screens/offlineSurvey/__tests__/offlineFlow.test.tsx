@@ -258,3 +258,25 @@ describe('offline step listing', () => {
     expect(stack()).toEqual(['OffflineListingScreen']);
   });
 });
+
+describe('offline photo viewer', () => {
+  it('has its app bar and back arrow while the file is still looked up', async () => {
+    fake().platform.keptFiles.address = () => new Promise(() => undefined);
+    const { stack } = await renderApp('CurrentSurveyScreen');
+    push('ImageViewer', { path: 'quorvia_offline_images/5001/Pv_details/subpanel_questions/301-1.jpg' });
+    await settle();
+    expect(screen.getByText('Image Viewer')).toBeTruthy();
+    expect(screen.queryByTestId('downloaded-image')).toBeNull();
+    await press('viewer-back');
+    expect(stack()).toEqual(['CurrentSurveyScreen']);
+  });
+
+  it('shows a kept photo at its own size, scaled down only when larger than the screen', async () => {
+    const kept = await fake().platform.keptFiles.write('quorvia_offline_images/5001/Pv_details/subpanel_questions/301-1.jpg', new Uint8Array([0xff, 0xd8, 0xff]));
+    await renderApp('ImageViewer', { path: kept.path });
+    await settle();
+    // "center" never enlarges and scales a larger picture down to fit; "contain" would enlarge a small one.
+    expect(screen.getByTestId('downloaded-image').props.resizeMode).toBe('center');
+    expect(screen.getByTestId('downloaded-image').props.source.uri).toBe(kept.uri);
+  });
+});
