@@ -57,9 +57,9 @@ export function withJourney() {
   });
   return {
     server: () => server,
-    /** A fresh phone-sized page at the app's start. */
-    async open(): Promise<Page> {
-      const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
+    /** A fresh phone-sized page at the app's start (412×915 unless a narrower phone is given). */
+    async open(viewport = { width: 412, height: 915 }): Promise<Page> {
+      const context = await browser.newContext({ viewport, isMobile: true, hasTouch: true });
       page = await context.newPage();
       await page.goto(server.webUrl);
       return page;
