@@ -51,7 +51,7 @@ export function OfflineSurveySubmitDialog({ close, onYes }: { close: () => void;
   return (
     <View style={styles.dialog} testID="offline-submit-dialog">
       <AppText style={styles.dialogTitle}>Alert</AppText>
-      <AppText style={styles.dialogText}>Do you want to submit the survey?</AppText>
+      <AppText>Do you want to submit the survey?</AppText>
       <DialogButtonRow>
         <DialogButton testID="offline-submit-no" look="white" label="No" onPress={close} />
         <DialogButton
@@ -74,5 +74,4 @@ const styles = StyleSheet.create({
   noteText: { textAlign: 'justify', fontSize: 13 },
   dialog: { backgroundColor: AppColors.white, borderRadius: 16, padding: 20, width: '85%' },
   dialogTitle: { fontSize: 18, fontWeight: '600', marginBottom: 8 },
-  dialogText: {},
 });
