@@ -19,6 +19,9 @@ export function chromiumPath(): string {
  * development build points at, and one Chromium, for a journey file:
  *   const j = withJourney();  ...  const page = await j.open();
  */
+type Viewport = { width: number; height: number };
+type BeforeStart = (page: Page) => Promise<void>;
+
 export function withJourney() {
   let server: DevServer;
   let browser: Browser;
@@ -57,9 +60,14 @@ export function withJourney() {
   });
   return {
     server: () => server,
-    /** A fresh phone-sized page at the app's start; `beforeStart` runs before the page loads (e.g. `page.clock.install()`). */
-    async open(beforeStart?: (page: Page) => Promise<void>): Promise<Page> {
-      const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
+    /**
+     * A fresh phone-sized page at the app's start: 412×915 unless a narrower phone is given;
+     * a `beforeStart` function runs before the page loads (e.g. `page.clock.install()`).
+     */
+    async open(...options: (Viewport | BeforeStart)[]): Promise<Page> {
+      const viewport = options.find((o): o is Viewport => typeof o !== 'function') ?? { width: 412, height: 915 };
+      const beforeStart = options.find((o): o is BeforeStart => typeof o === 'function');
+      const context = await browser.newContext({ viewport, isMobile: true, hasTouch: true });
       page = await context.newPage();
       await beforeStart?.(page);
       await page.goto(server.webUrl);

@@ -5,6 +5,7 @@ import { DioClient } from '../networking/DioClient';
 import { navigationRef, stackNames } from '../main/navigation';
 import type { RootParamList } from '../main/routeParams';
 import { closeAllDialogs } from '../utilities/dialogs';
+import { clearSnackBar } from '../utilities/snackBar';
 import { clearToasts } from '../utilities/toast';
 import { currentDevServer } from './devServerFixture';
 
@@ -15,6 +16,7 @@ import { currentDevServer } from './devServerFixture';
 export async function renderApp<K extends keyof RootParamList>(initial: K, params?: RootParamList[K]) {
   closeAllDialogs();
   clearToasts();
+  clearSnackBar();
   const result = render(<MyApp initialRouteName={initial} initialParams={params as object | undefined} />);
   await act(async () => {});
   return { ...result, screen, stack: stackNames, navigationRef };

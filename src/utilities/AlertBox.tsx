@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { showDialog } from './dialogs';
 import { AppText } from './ui/AppText';
+import { DialogButton, DialogButtonRow } from './ui/DialogButtons';
 import { AppColors, AppFonts } from './ui/theme';
 
 /**
@@ -29,7 +30,6 @@ const styles = StyleSheet.create({
   text: { color: AppColors.grey, marginBottom: 16 },
   button: { alignSelf: 'flex-end', backgroundColor: AppColors.primary, borderRadius: 6, paddingHorizontal: 18, paddingVertical: 8 },
   buttonText: { color: AppColors.white },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10 },
 });
 
 /**
@@ -42,13 +42,11 @@ export function showChoiceBox(title: string | null, text: string, buttons: strin
       <View style={styles.card} testID={testID}>
         {title ? <AppText style={styles.title}>{title}</AppText> : null}
         <AppText style={styles.text}>{text}</AppText>
-        <View style={styles.buttons}>
+        <DialogButtonRow>
           {buttons.map((label, i) => (
-            <Pressable key={label} accessibilityRole="button" testID={`${testID}-button-${i}`} style={styles.button} onPress={() => close(label)}>
-              <AppText style={styles.buttonText}>{label}</AppText>
-            </Pressable>
+            <DialogButton key={label} testID={`${testID}-button-${i}`} look="filled" label={label} onPress={() => close(label)} />
           ))}
-        </View>
+        </DialogButtonRow>
       </View>
     ),
     { dismissable: true },

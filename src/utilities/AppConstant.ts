@@ -29,6 +29,8 @@ export class AppConstant {
   static hasConnection = feedback.hasConnection;
   static showToastMessage = feedback.showToastMessage;
   static toastRemarks = feedback.toastRemarks;
+  static showPromptToast = feedback.showPromptToast;
+  static showSnackBar = feedback.showSnackBar;
   static showLoadingDialog = feedback.showLoadingDialog;
   static showCustomLoadingDialog = feedback.showCustomLoadingDialog;
   static closeDialog = feedback.closeDialog;

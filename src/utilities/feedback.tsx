@@ -3,6 +3,7 @@ import { platform } from '../platform';
 import { createDialogKey, closeDialog, LoadingDialogContent, showDialog, type DialogKey } from './dialogs';
 import { showCameraFileLimitDialog, showFileLimitExceededDialog } from './FileLimitDialog';
 import { OfflineSurveyDialog } from './OfflineSurveyDialog';
+import { showSnackBar } from './snackBar';
 import { showToast } from './toast';
 
 /** What a toast says for a failed request whose reply carries no "remarks". */
@@ -18,9 +19,19 @@ async function hasConnection(): Promise<boolean> {
   }
 }
 
-/** A short toast at the bottom; an absent value shows a plain failure text. */
+const toastText = (value: unknown) => (value === null || value === undefined || value === '' ? FALLBACK_FAILURE_TEXT : String(value));
+
+/** A short toast at the bottom, waiting its turn behind the one on screen; an absent value shows a plain failure text. */
 function showToastMessage(value: unknown): void {
-  showToast(value === null || value === undefined || value === '' ? FALLBACK_FAILURE_TEXT : String(value));
+  showToast(toastText(value));
+}
+
+/**
+ * A toast shown at once, ahead of any waiting ones: a failure told while the work that failed
+ * is still on screen (the offline upload, a database that cannot be opened).
+ */
+function showPromptToast(value: unknown): void {
+  showToast(toastText(value), { now: true });
 }
 
 /**
@@ -57,11 +68,13 @@ function showNoInternetDialog(): Promise<void> {
   return showDialog((close) => <OfflineSurveyDialog close={() => close()} />).then(() => undefined);
 }
 
-/** Toasts, dialogs and the connection check, as `AppConstant` hands them out. */
+/** Toasts, snack bars, dialogs and the connection check, as `AppConstant` hands them out. */
 export const feedback = {
   hasConnection,
   showToastMessage,
   toastRemarks,
+  showPromptToast,
+  showSnackBar,
   showLoadingDialog,
   showCustomLoadingDialog,
   closeDialog,

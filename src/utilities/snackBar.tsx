@@ -14,10 +14,18 @@ let seq = 0;
 /** Every snack bar shown during the run, newest last (read by tests and development tools). */
 export const snackBarLog: string[] = [];
 
-/** A bar across the bottom of the screen, white text, for `ms` (4 seconds by default). */
+/**
+ * A bar across the bottom of the screen, white text, for `ms` (4 seconds by default). One at a
+ * time: a new one replaces the one on screen at once, so it never waits behind older news.
+ */
 export function showSnackBar(text: string, ms = 4000): void {
   snackBarLog.push(text);
   current.set({ id: ++seq, text, ms });
+}
+
+/** Drops the snack bar on screen (a fresh start of the app's screens). */
+export function clearSnackBar(): void {
+  current.set(null);
 }
 
 export function SnackBarHost() {
@@ -29,7 +37,7 @@ export function SnackBarHost() {
   }, [snack]);
   if (!snack) return null;
   return (
-    <View pointerEvents="none" style={styles.bar}>
+    <View pointerEvents="none" style={styles.bar} testID="snack-bar-area">
       <Text style={styles.text} testID="snack-bar">
         {snack.text}
       </Text>

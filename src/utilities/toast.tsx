@@ -7,6 +7,8 @@ import { AppColors } from './ui/theme';
 interface Toast {
   id: number;
   text: string;
+  /** Shown at once, ahead of the waiting ones (a failure the surveyor must see while it matters). */
+  now: boolean;
 }
 /** The toast on screen; the ones asked for meanwhile wait their turn, as the phone's own toasts do. */
 const current = new Observable<Toast | null>(null);
@@ -18,11 +20,19 @@ export const toastTiming = { shortMs: 2000 };
 /** Every toast shown during the run, newest last (read by tests and development tools). */
 export const toastLog: string[] = [];
 
-export function showToast(text: string): void {
+/**
+ * A short toast at the bottom. It waits behind the one on screen, unless `now` is set: then it
+ * goes on screen at once and the toast it interrupts is shown again right after it. A `now`
+ * toast of the text already on screen only starts its time again.
+ */
+export function showToast(text: string, options: { now?: boolean } = {}): void {
   toastLog.push(text);
-  const toast = { id: ++seq, text };
-  if (current.value) waiting.push(toast);
-  else current.set(toast);
+  const toast = { id: ++seq, text, now: options.now === true };
+  const shown = current.value;
+  if (!shown) return current.set(toast);
+  if (!toast.now) return void waiting.push(toast);
+  if (!(shown.now && shown.text === text)) waiting.unshift({ ...shown, id: ++seq });
+  current.set(toast);
 }
 
 /** Drops the toast on screen and the waiting ones (a fresh start of the app's screens). */

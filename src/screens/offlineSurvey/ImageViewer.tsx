@@ -1,12 +1,16 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { platform } from '../../platform';
 import { useInitState } from '../../utilities/useInitState';
 import { AppText } from '../../utilities/ui/AppText';
 import { AppColors } from '../../utilities/ui/theme';
 import { DownloadedImageViewer } from '../../utilities/viewers/DownloadedImageViewer';
 
-/** A photo kept on the device, whole on black, without zoom. */
+/**
+ * A photo kept on the device, on black, without zoom: at its own size, scaled down only when
+ * larger than the screen. The app bar and its back arrow are there from the start, also while
+ * the file is looked up.
+ */
 export function ImageViewer({ path }: { path: string }) {
   const [uri, setUri] = useState<string | null | undefined>(undefined);
   useInitState(() => {
@@ -14,21 +18,17 @@ export function ImageViewer({ path }: { path: string }) {
       .keptFiles.address(path)
       .then(setUri, () => setUri(null));
   });
-  if (uri === undefined) return <View style={styles.page} />;
-  if (uri === null) {
-    return (
-      <View style={styles.page}>
-        <DownloadedImageViewer uri="" appBar title="Image Viewer" zoom={false} />
+  return (
+    <DownloadedImageViewer uri={uri ?? undefined} appBar title="Image Viewer" zoom={false}>
+      {uri === null ? (
         <AppText style={styles.gone} testID="image-viewer-missing">
           This photo is no longer on the device
         </AppText>
-      </View>
-    );
-  }
-  return <DownloadedImageViewer uri={uri} appBar title="Image Viewer" zoom={false} />;
+      ) : null}
+    </DownloadedImageViewer>
+  );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.black },
   gone: { position: 'absolute', top: '50%', alignSelf: 'center', color: AppColors.white },
 });

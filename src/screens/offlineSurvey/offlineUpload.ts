@@ -308,9 +308,10 @@ async function runPass(mayUpload: (booking: string) => boolean): Promise<UploadP
         debugLog(`offline upload of ${booking} stopped: `, (e as Error)?.message);
         const message = messageOf(booking, e);
         done.stopped.push({ booking, message });
-        AppConstant.showToastMessage(message);
+        // Told at once, while the pass is still on screen, never behind older toasts.
+        AppConstant.showPromptToast(message);
       } finally {
-        if (missing.length) AppConstant.showToastMessage(`Photos no longer on the device were left out: ${missing.join(', ')}`);
+        if (missing.length) AppConstant.showPromptToast(`Photos no longer on the device were left out: ${missing.join(', ')}`);
       }
     }
   } finally {

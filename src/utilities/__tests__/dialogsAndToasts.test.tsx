@@ -8,6 +8,7 @@ import { until } from '../../testing/until';
 import { AppConstant, FALLBACK_FAILURE_TEXT } from '../AppConstant';
 import { handleDialogBack, isDialogOpen, showDialog } from '../dialogs';
 import { showNoInternetConnectionDialog } from '../NoInternetConnectionDialog';
+import { showSnackBar } from '../snackBar';
 import { toastTiming } from '../toast';
 import { AppFonts } from '../ui/theme';
 import { push } from '../../main/navigation';
@@ -101,11 +102,43 @@ describe('toast', () => {
     await until(() => expect(screen.queryByTestId('toast')).toBeNull());
   });
 
+  it('a prompt toast goes on screen at once; the one it interrupts comes back next, then the waiting ones', async () => {
+    toastTiming.shortMs = 300;
+    await renderApp('OnboardingScreen');
+    AppConstant.showToastMessage('Saving data offline');
+    AppConstant.showToastMessage('Updating data offline');
+    AppConstant.showPromptToast('Refused here');
+    await settle(0);
+    expect(shown('toast').text).toBe('Refused here');
+    AppConstant.showPromptToast('Refused here');
+    await settle(0);
+    const seen = ['Refused here'];
+    await until(() => {
+      const now = screen.queryByTestId('toast');
+      if (now && shown('toast').text !== seen.at(-1)) seen.push(shown('toast').text);
+      return now === null;
+    });
+    expect(seen).toEqual(['Refused here', 'Saving data offline', 'Updating data offline']);
+  });
+
   it('the loading dialog writes in the Poppins family', async () => {
     await renderApp('OnboardingScreen');
     AppConstant.showLoadingDialog(AppConstant.createDialogKey());
     await settle(0);
     expect(StyleSheet.flatten(screen.getByText('Please Wait...').props.style).fontFamily).toBe(AppFonts.regular);
+  });
+});
+
+describe('snack bar', () => {
+  it('one at a time, at the bottom: a new one replaces the one on screen at once, and toasts wait apart', async () => {
+    await renderApp('OnboardingScreen');
+    AppConstant.showToastMessage('Please fill all questions');
+    for (const text of ['Data saved...', 'Data saved...', 'Data updated...']) showSnackBar(text);
+    await settle(0);
+    expect(screen.getAllByTestId('snack-bar')).toHaveLength(1);
+    expect(screen.getByTestId('snack-bar')).toHaveTextContent('Data updated...');
+    expect(StyleSheet.flatten(screen.getByTestId('snack-bar-area').props.style)).toMatchObject({ position: 'absolute', bottom: 0, left: 0, right: 0 });
+    expect(shown('toast').text).toBe('Please fill all questions');
   });
 });
 

@@ -4,14 +4,17 @@ import { AppColors } from '../ui/theme';
 import { ViewerAppBar } from './ViewerAppBar';
 
 /**
- * A saved image from the device filling a black page, scaled down to fit; with or without the
- * app bar (and its title), zoomable unless `zoom` is false.
+ * A saved image from the device on a black page, with or without the app bar (and its title).
+ * Zoomable, it fills the page scaled to fit; without zoom it shows at its own size, only scaled
+ * down when larger than the page (never enlarged, never cropped). Without an address yet the
+ * page is drawn, app bar included, and `children` show over it.
  */
-export function DownloadedImageViewer({ uri, appBar, title, zoom = true }: { uri: string; appBar: boolean; title?: string; zoom?: boolean }) {
+export function DownloadedImageViewer({ uri, appBar, title, zoom = true, children }: { uri?: string; appBar: boolean; title?: string; zoom?: boolean; children?: React.ReactNode }) {
   return (
     <View style={styles.page} testID="downloaded-image-viewer">
       {appBar ? <ViewerAppBar color={AppColors.black} title={title} /> : null}
-      {zoom ? <ZoomableImage uri={uri} /> : <Image source={{ uri }} style={styles.fill} resizeMode="contain" testID="downloaded-image" />}
+      {!uri ? <View style={styles.area} /> : zoom ? <ZoomableImage uri={uri} /> : <Image source={{ uri }} style={styles.fill} resizeMode="center" testID="downloaded-image" />}
+      {children}
     </View>
   );
 }

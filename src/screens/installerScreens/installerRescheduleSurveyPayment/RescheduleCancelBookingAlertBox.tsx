@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { showDialog } from '../../../utilities/dialogs';
 import { AppText } from '../../../utilities/ui/AppText';
+import { DialogButton, DialogButtonRow } from '../../../utilities/ui/DialogButtons';
 import { CommonTextArea } from '../../../utilities/ui/Fields';
 import { AppColors, AppFonts } from '../../../utilities/ui/theme';
 
@@ -30,24 +31,19 @@ function ReasonDialog({ onCancel, close }: { onCancel: (reason: string) => Promi
         validate={validateCancelReason}
         showErrors={showErrors}
       />
-      <View style={styles.actions}>
-        <Pressable accessibilityRole="button" testID="reason-no" onPress={close} style={styles.action}>
-          <AppText style={styles.actionText}>No</AppText>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
+      <DialogButtonRow>
+        <DialogButton testID="reason-no" label="No" onPress={close} />
+        <DialogButton
           testID="reason-cancel"
-          style={styles.action}
+          label="Cancel"
           onPress={() => {
             setShowErrors(true);
             if (validateCancelReason(reason) === null) {
               void onCancel(reason).then((outcome) => outcome === 'paid' && close());
             }
           }}
-        >
-          <AppText style={styles.actionText}>Cancel</AppText>
-        </Pressable>
-      </View>
+        />
+      </DialogButtonRow>
     </View>
   );
 }
@@ -64,7 +60,4 @@ export function RescheduleCancelBookingAlertBox(onCancel: (reason: string) => Pr
 const styles = StyleSheet.create({
   box: { backgroundColor: AppColors.white, borderRadius: 12, padding: 20, gap: 12, width: '88%' },
   title: { fontFamily: AppFonts.semiBold, fontSize: 16 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 16 },
-  action: { paddingVertical: 8, paddingHorizontal: 12 },
-  actionText: { color: AppColors.primary, fontFamily: AppFonts.semiBold },
 });

@@ -164,6 +164,6 @@ describe('the caching step after a good "Perform" read', () => {
     expect(dialog.shown).toHaveLength(1);
     expect(isDialogOpen(dialog.shown[0]!.key)).toBe(false);
     dialog.restore();
-    expect(toastLog).toEqual(['Error occurred while creating database: storage unavailable']);
+    expect(toastLog).toEqual([F.STORED_SURVEYS_UNAVAILABLE]);
   });
 });

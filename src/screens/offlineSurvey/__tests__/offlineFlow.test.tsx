@@ -6,6 +6,7 @@ import { fake } from '../../../testing/fakePlatform';
 import { photoFile } from '../../../testing/fakePhotos';
 import { renderApp, settle } from '../../../testing/renderApp';
 import { PrefKeys } from '../../../utilities/PrefKeys';
+import { snackBarLog } from '../../../utilities/snackBar';
 import { toastLog } from '../../../utilities/toast';
 import * as F from '../database/databaseFunctions';
 import { continueSurvey, SAVE_FAILED } from '../currentSurvey/useCurrentSurveyScreenState';
@@ -22,6 +23,7 @@ const press = async (testID: string, ms = 50) => {
 beforeEach(() => {
   toastLog.length = 0;
   fake().state.store.set(PrefKeys.surveyorMasterId, '101');
+  snackBarLog.length = 0;
 });
 
 async function storeBooking(id = '5001', owner: string | null = '101', name = 'Maria Lopez') {
@@ -59,7 +61,7 @@ describe('stored bookings list', () => {
     await settle();
     expect(screen.getByTestId('offline-booking-0')).toHaveTextContent(/Maria Lopez.*12 Cedar Lane.*12\/22\/2026.*10:00 AM.*Accepted/);
     await press('offline-booking-0-continue');
-    expect(toastLog).toEqual(['Data saved...']);
+    expect(snackBarLog).toEqual(['Data saved...']);
     expect(stack()).toEqual(['CurrentSurveyScreen', 'OfflineHomePlateDetailsScreen']);
     const [first] = await F.getSaveStartTimeDetailsFromDatabase();
     expect(first!.startTime).toMatch(/^\d\d:\d\d:\d\d\.\d{3}000$/);
@@ -67,7 +69,7 @@ describe('stored bookings list', () => {
     await renderApp('CurrentSurveyScreen');
     await settle(20);
     await press('offline-booking-0-continue');
-    expect(toastLog).toEqual(['Data saved...']);
+    expect(snackBarLog).toEqual(['Data saved...']);
     const rows = await F.getSaveStartTimeDetailsFromDatabase();
     expect(rows.map((r) => r.id)).toEqual([first!.id]);
   });
@@ -148,7 +150,8 @@ describe('offline home plate', () => {
     await press('app-bar-back');
     fireEvent.changeText(screen.getByTestId('home-plate-number'), '12B');
     await press('home-plate-next');
-    expect(toastLog).toEqual(['Please select a building photo', 'Data saved...', 'Data updated...']);
+    expect(toastLog).toEqual(['Please select a building photo']);
+    expect(snackBarLog).toEqual(['Data saved...', 'Data updated...']);
     expect((await F.getHomePlateDetailsFromDatabase()).map((r) => [r.bookingMastId, r.homeNumber, r.homeImagePath])).toEqual([
       ['5001', '12B', `${folder}/${name}`],
     ]);
@@ -171,7 +174,7 @@ describe('offline home plate', () => {
     const [row] = await F.getHomePlateDetailsFromDatabase();
     expect(fs.statSync(kept(row!.homeImagePath)).size).toBe(999);
     expect(shown).toBe(kept(row!.homeImagePath));
-    expect(toastLog).toEqual(['Data updated...']);
+    expect(snackBarLog).toEqual(['Data updated...']);
   });
 
   it('a row that cannot be stored is told, and the screen stays', async () => {
@@ -227,7 +230,7 @@ describe('offline step listing', () => {
     await press('offline-submit');
     await press('offline-submit-yes');
     expect(stack()).toEqual(['CurrentSurveyScreen', 'CurrentSurveyScreen']);
-    expect(toastLog).toEqual(['Data saved...', 'Survey Completed...']);
+    expect(snackBarLog).toEqual(['Data saved...', 'Survey Completed...']);
     const [first] = await F.getSaveEndTimeDetailsFromDatabase();
 
     fake().state.connection = 'wifi';
@@ -236,10 +239,29 @@ describe('offline step listing', () => {
     await press('offline-submit');
     await press('offline-submit-yes');
     expect(stack()).toEqual(['SurveyorCommonMasterScreen']);
-    expect(toastLog).toEqual(['Data saved...', 'Survey Completed...', 'Survey Completed...']);
+    expect(snackBarLog).toEqual(['Data saved...', 'Survey Completed...', 'Survey Completed...']);
     const rows = await F.getSaveEndTimeDetailsFromDatabase();
     expect(rows.map((r) => r.id)).toEqual([first!.id]);
     expect(rows[0]!.endTime >= first!.endTime).toBe(true);
+  });
+
+  it('a double tap on "Yes" stores one end time and tells it once', async () => {
+    await F.insertElectricMainAnswersToDatabase({ bookingMastId: '5001', ...main });
+    await F.insertElectricSubPanelAnswersToDatabase({ bookingMastId: '5001', ...block, toValidate: '1' });
+    await F.insertRoofMainAnswersToDatabase({ bookingMastId: '5001', ...block });
+    await F.insertPvMainAnswersToDatabase({ bookingMastId: '5001', ...main });
+    fake().state.connection = 'none';
+    const { stack } = await renderApp('CurrentSurveyScreen');
+    push('OffflineListingScreen', booking);
+    await settle();
+    await press('offline-submit');
+    fireEvent.press(screen.getByTestId('offline-submit-yes'));
+    fireEvent.press(screen.getByTestId('offline-submit-yes'));
+    await settle(80);
+    expect(await F.getSaveEndTimeDetailsFromDatabase()).toHaveLength(1);
+    expect(snackBarLog).toEqual(['Data saved...', 'Survey Completed...']);
+    expect(stack()).toEqual(['CurrentSurveyScreen', 'CurrentSurveyScreen']);
+    expect(screen.queryByTestId('offline-submit-dialog')).toBeNull();
   });
 
   it('an end time that cannot be stored is told; the dialog and the listing stay', async () => {
@@ -258,5 +280,27 @@ describe('offline step listing', () => {
     expect(toastLog).toEqual([SAVE_FAILED]);
     expect(screen.getByTestId('offline-submit-dialog')).toBeTruthy();
     expect(stack()).toEqual(['OffflineListingScreen']);
+  });
+});
+
+describe('offline photo viewer', () => {
+  it('has its app bar and back arrow while the file is still looked up', async () => {
+    fake().platform.keptFiles.address = () => new Promise(() => undefined);
+    const { stack } = await renderApp('CurrentSurveyScreen');
+    push('ImageViewer', { path: 'quorvia_offline_images/5001/Pv_details/subpanel_questions/301-1.jpg' });
+    await settle();
+    expect(screen.getByText('Image Viewer')).toBeTruthy();
+    expect(screen.queryByTestId('downloaded-image')).toBeNull();
+    await press('viewer-back');
+    expect(stack()).toEqual(['CurrentSurveyScreen']);
+  });
+
+  it('shows a kept photo at its own size, scaled down only when larger than the screen', async () => {
+    const kept = await fake().platform.keptFiles.write('quorvia_offline_images/5001/Pv_details/subpanel_questions/301-1.jpg', new Uint8Array([0xff, 0xd8, 0xff]));
+    await renderApp('ImageViewer', { path: kept.path });
+    await settle();
+    // "center" never enlarges and scales a larger picture down to fit; "contain" would enlarge a small one.
+    expect(screen.getByTestId('downloaded-image').props.resizeMode).toBe('center');
+    expect(screen.getByTestId('downloaded-image').props.source.uri).toBe(kept.uri);
   });
 });

@@ -9,6 +9,7 @@ import { photoFile } from '../../../testing/fakePhotos';
 import { renderApp, settle } from '../../../testing/renderApp';
 import { isDialogOpen } from '../../../utilities/dialogs';
 import { AppConstant } from '../../../utilities/AppConstant';
+import { snackBarLog } from '../../../utilities/snackBar';
 import { toastLog } from '../../../utilities/toast';
 import { SAVE_FAILED } from '../currentSurvey/useCurrentSurveyScreenState';
 import * as F from '../database/databaseFunctions';
@@ -71,6 +72,7 @@ async function answerAll(prefix: string, text = 'ok') {
 
 beforeEach(async () => {
   toastLog.length = 0;
+  snackBarLog.length = 0;
   await storeSets();
 });
 
@@ -95,7 +97,7 @@ describe('offline photos of a question', () => {
   it('needs an answer first; picks replace, shots add, removals drop: the stored list is what the tile shows', async () => {
     await open('OfflineElectricDetailsScreen');
     await press('question-1-upload');
-    expect(toastLog).toEqual(['Kindly enter Panel photo']);
+    expect(screen.getByText('Please Enter Panel photo')).toBeTruthy();
     type('question-1-field', '200A');
     fake().photos.picked = [photoFile('a.jpg'), photoFile('b.jpg'), photoFile('c.jpg')];
     await press('question-1-upload', 150);
@@ -106,7 +108,7 @@ describe('offline photos of a question', () => {
     expect(thumbs('question-1')).toBe(3);
     await press('question-1-photo-0-remove');
     expect(thumbs('question-1')).toBe(2);
-    expect(toastLog.at(-1)).toBe('Image deleted...');
+    expect(snackBarLog.at(-1)).toBe('Image deleted...');
     const shown = screen.queryAllByTestId(/^question-1-photo-\d+$/).length;
     type('question-0-field', '100');
     await choose('panel-count', 1);
@@ -120,6 +122,22 @@ describe('offline photos of a question', () => {
     expect(fs.readdirSync(path.join(keptRoot(), 'quorvia_offline_images/5001/Electric_details/main_questions'))).toHaveLength(6);
     const [sub] = await F.getAllElectricSubPanelAnswersFromDatabase();
     expect(sub!.toValidate).toBe('1');
+  });
+
+  it.each([
+    ['OfflineElectricDetailsScreen', 'question-1', 'upload', 'Panel photo'],
+    ['OfflineElectricDetailsScreen', 'panel-0-question-1', 'camera', 'Sub photo'],
+    ['OfflineRoofDetailsScreen', 'roof-0-question-1', 'upload', 'Face photo'],
+    ['OfflinPvDetailsScreen', 'question-0', 'camera', 'Inverter'],
+  ] as const)('%s: the %s %s button with an empty answer shows "Please Enter %s" under the field and runs nothing', async (form, tile, button, question) => {
+    await open(form);
+    if (tile.includes('-0-')) await choose(tile.startsWith('panel') ? 'panel-count' : 'roof-count', 1);
+    fake().photos.picked = [photoFile('a.jpg')];
+    shot();
+    await press(`${tile}-${button}`, 100);
+    expect(screen.getAllByText(`Please Enter ${question}`)).toHaveLength(1);
+    expect(thumbs(tile)).toBe(0);
+    expect(toastLog).toEqual([]);
   });
 
   it('a thumbnail opens the photo viewer with the kept file', async () => {
@@ -154,7 +172,8 @@ describe('offline electric form', () => {
     expect(sub.map((r) => r.panelNo)).toEqual(['1', '1', '1', '1', '2', '2', '2', '2', '3', '3', '3', '3']);
     expect(new Set(sub.map((r) => `${r.selectedPanel}|${r.selectedPanelId}|${r.selectedPanelQue}|${r.toValidate}`))).toEqual(new Set(['3|110|Sub-service panels|1']));
     expect(sub.filter((r) => r.queId === '1102').every((r) => r.imagePath.includes('subpanel_questions/1102-'))).toBe(true);
-    expect(toastLog.filter((t) => t === 'Data saved...')).toHaveLength(14);
+    expect(snackBarLog.filter((t) => t === 'Data saved...')).toHaveLength(14);
+    expect(toastLog).toEqual([]);
   });
 
   it('a save stopped at the panels keeps the main rows; saving again rewrites them in place, no photo twice; booking A is untouched', async () => {
@@ -219,6 +238,35 @@ describe('offline electric form', () => {
     expect(screen.getAllByText('No data found')).toHaveLength(2);
     await press('offline-save');
     expect(await F.getAllElectricMainAnswersFromDatabase()).toEqual([]);
+  });
+});
+
+describe('a second "Save Data" of two blocks', () => {
+  const typeAll = (prefix: string, text: string) => {
+    for (const field of screen.queryAllByTestId(new RegExp(`^${prefix}-question-\\d+-field$`))) fireEvent.changeText(field, text);
+  };
+  it.each([
+    ['OfflineElectricDetailsScreen', 'panel', () => F.getAllElectricSubPanelAnswersFromDatabaseByBookingId({ bookingMastId: '5001' })],
+    ['OfflineRoofDetailsScreen', 'roof', async () => (await F.getAllRoofMainAnswersFromDatabaseByBookingId({ bookingMastId: '5001' })).filter((r) => r.panelNo !== '0')],
+  ] as const)('%s rewrites each stored row of its own %s, in place', async (form, block, read) => {
+    const { stack } = await open(form);
+    await choose(`${block}-count`, 2);
+    await answerAll(`${block}-0`, 'first of 1');
+    await answerAll(`${block}-1`, 'first of 2');
+    // The main questions are left empty: the blocks are stored and the form stays.
+    await press('offline-save', 200);
+    expect(stack()).toEqual([...LISTED, form]);
+    const first = await read();
+    expect(first.map((r) => [r.panelNo, r.answer])).toEqual(first.map((r) => [r.panelNo, `first of ${r.panelNo}`]));
+
+    typeAll(`${block}-0`, 'again 1');
+    typeAll(`${block}-1`, 'again 2');
+    await answerAll('question');
+    await press('offline-save', 300);
+    expect(stack()).toEqual(LISTED);
+    const again = await read();
+    expect(again.map((r) => r.id)).toEqual(first.map((r) => r.id));
+    expect(again.map((r) => [r.queId, r.panelNo, r.answer])).toEqual(first.map((r) => [r.queId, r.panelNo, `again ${r.panelNo}`]));
   });
 });
 

@@ -6,6 +6,7 @@ import { showNoInternetConnectionDialog } from '../../../utilities/NoInternetCon
 import { useInitState } from '../../../utilities/useInitState';
 import type { CurrentSurveyModel } from '../database/entity';
 import {
+  StoredSurveysUnavailableError,
   getSaveStartTimeDetailsByIdFromDatabase,
   insertSaveStartTimeDetailsToDatabase,
   updateSaveStartTimeDetailsToDatabase,
@@ -22,6 +23,11 @@ export const SAVE_FAILED = 'Could not save on this device. Please try again.';
 async function isSurveyorsBooking(bookingMastId: string): Promise<boolean> {
   const surveyor = await AppConstant.getSurveyorMastId();
   return (await viewSavedPerformSurveyDetailsByID({ bookingMastId })).some((row) => row.surveyorMastId === surveyor);
+}
+
+/** Tells a failed local write: `SAVE_FAILED`, or nothing more for a database that could not be opened (that was told). */
+export function tellSaveFailed(e: unknown): void {
+  if (!(e instanceof StoredSurveysUnavailableError)) AppConstant.showToastMessage(SAVE_FAILED);
 }
 
 /**
@@ -41,11 +47,11 @@ export async function continueSurvey(booking: { bookingMastId: string; package_m
       await updateSaveStartTimeDetailsToDatabase({ id: stored.id, bookingMastId: booking.bookingMastId, startTime });
     } else {
       await insertSaveStartTimeDetailsToDatabase({ bookingMastId: booking.bookingMastId, startTime });
-      AppConstant.showToastMessage('Data saved...');
+      AppConstant.showSnackBar('Data saved...');
     }
   } catch (e) {
     debugLog('start time not saved: ', (e as Error).message);
-    AppConstant.showToastMessage(SAVE_FAILED);
+    tellSaveFailed(e);
     return;
   }
   push('OfflineHomePlateDetailsScreen', { bookingId: booking.bookingMastId, packageId: booking.package_mast_id });

@@ -84,23 +84,44 @@ export class AppDatabase {
 
   /**
    * The database in the documents folder, opened (and created) on first use. A failure other
-   * than a schema without migration is logged in full and shown as a plain message.
+   * than a schema without migration is logged in full, told in plain words and thrown as
+   * `StoredSurveysUnavailableError`.
    */
   static async getInstance(): Promise<AppDatabase> {
-    try {
-      const path = await databasePath();
+    return openTelling(async (path) => {
       debugLog('path ', path);
-      return await databaseBuilder(path).build();
-    } catch (e) {
-      if (e instanceof MissingMigrationError) throw e;
-      const error = e as Error;
-      debugLog('Error occurred while creating database: ', error?.message, '\n', error?.stack);
-      // Loaded here so that the database runs outside the app too (the benchmark).
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const { AppConstant } = require('../../../utilities/AppConstant') as typeof import('../../../utilities/AppConstant');
-      AppConstant.showToastMessage(`Error occurred while creating database: ${error?.message ?? String(e)}`);
-      throw e;
-    }
+      return databaseBuilder(path).build();
+    });
+  }
+}
+
+/** What the surveyor is told when the database cannot be opened; never the error's own text. */
+export const STORED_SURVEYS_UNAVAILABLE = 'The surveys stored on this device cannot be opened right now. Close the app in any other window or tab, then try again.';
+
+/**
+ * The database could not be opened (on the web build, typically because another tab of the app
+ * holds it). Its message keeps the cause for the log; the surveyor has been told the plain text.
+ */
+export class StoredSurveysUnavailableError extends Error {
+  override name = 'StoredSurveysUnavailableError';
+  constructor(cause: unknown) {
+    super(cause instanceof Error ? cause.message : String(cause), { cause });
+  }
+}
+
+/** Opens the database; a failure (not a missing migration) is logged, told once in plain words, and thrown wrapped. */
+async function openTelling(open: (path: string) => Promise<AppDatabase>): Promise<AppDatabase> {
+  try {
+    return await open(await databasePath());
+  } catch (e) {
+    if (e instanceof MissingMigrationError) throw e;
+    const error = e as Error;
+    debugLog('Error occurred while creating database: ', error?.message, '\n', error?.stack);
+    // Loaded here so that the database runs outside the app too (the benchmark).
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { AppConstant } = require('../../../utilities/AppConstant') as typeof import('../../../utilities/AppConstant');
+    AppConstant.showPromptToast(STORED_SURVEYS_UNAVAILABLE);
+    throw new StoredSurveysUnavailableError(e);
   }
 }
 
@@ -113,7 +134,10 @@ export function databaseBuilder(path: string) {
   };
 }
 
-/** The database by the direct way: no log of the path, no toast; every error reaches the caller. */
+/**
+ * The database by the direct way: no log of the path; every error reaches the caller, and one
+ * that kept the database from opening is told in plain words as by `getInstance`.
+ */
 export async function directDatabase(): Promise<AppDatabase> {
-  return databaseBuilder(await databasePath()).build();
+  return openTelling((path) => databaseBuilder(path).build());
 }

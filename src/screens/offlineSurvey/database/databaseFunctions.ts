@@ -3,10 +3,12 @@
  * each obtaining its own database object and making one DAO call. Values are always bound.
  *
  * How each handles failure:
- * - reads, updates and deletes: none; the error reaches the caller (a failed open through
- *   `getInstance` has shown its toast);
+ * - reads, updates and deletes: none; the error reaches the caller (a database that could not
+ *   be opened has been told in plain words, `STORED_SURVEYS_UNAVAILABLE`, as
+ *   `StoredSurveysUnavailableError`);
  * - single-row inserts: logged, then the error reaches the caller, which shows it;
- * - the booking and question-set writers: logged in full, a plain toast, and they return;
+ * - the booking and question-set writers: logged in full, a plain toast (none more when the
+ *   database could not be opened: that was told), and they return;
  * - `deletePerformSurveyDetailsByIdFromTable`: a failure is only logged.
  */
 import type { GetMainQuestionData } from '../../../controller/GetMainQuestionController';
@@ -14,11 +16,13 @@ import type { GetSubPanelQuestionData } from '../../../controller/GetSubPanelQue
 import type { SurveyPerformData } from '../../../controller/SurveyorHomeScreenController';
 import { AppConstant } from '../../../utilities/AppConstant';
 import { debugLog } from '../../../utilities/debugLog';
-import { AppDatabase, directDatabase } from './AppDatabase';
+import { AppDatabase, directDatabase, StoredSurveysUnavailableError } from './AppDatabase';
 import { planBookingWrites } from './bookingCache';
 import { MissingMigrationError } from './connection';
 import type * as E from './entity';
 import { mainQuestionSetText, subPanelQuestionSetText } from './model/questionSetText';
+
+export { STORED_SURVEYS_UNAVAILABLE, StoredSurveysUnavailableError } from './AppDatabase';
 
 const instance = () => AppDatabase.getInstance();
 const direct = () => directDatabase();
@@ -40,7 +44,7 @@ async function reported(logText: string, toastText: string, work: () => Promise<
     await work();
   } catch (e) {
     debugLog(logText, messageOf(e), 'Stack trace: ', (e as Error)?.stack);
-    AppConstant.showToastMessage(`${toastText}${messageOf(e)}`);
+    if (!(e instanceof StoredSurveysUnavailableError)) AppConstant.showToastMessage(`${toastText}${messageOf(e)}`);
   }
 }
 

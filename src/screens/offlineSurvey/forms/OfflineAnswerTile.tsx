@@ -7,7 +7,7 @@ import { QuestionTile, mainTileStyle } from '../../surveyorScreens/surveyForms/Q
  * and, when it takes photos, the camera and upload buttons and the photos kept for it. The
  * sub-panel and roof questions are drawn by the blocks view the same way.
  */
-export function OfflineAnswerTile<P>({ question, testID, value, onChangeText, photos }: MainTileProps<P>) {
+export function OfflineAnswerTile<P>({ question, testID, value, onChangeText, photos, showErrors }: MainTileProps<P>) {
   const withPhotos = question.has_file === 'True';
   return (
     <QuestionTile
@@ -16,6 +16,7 @@ export function OfflineAnswerTile<P>({ question, testID, value, onChangeText, ph
       hint={question.survey_category_details ?? 'null'}
       value={value}
       onChangeText={onChangeText}
+      showErrors={showErrors}
       fieldWidth={withPhotos ? 0.65 : 0.93}
       photos={{ ...photos, buttons: withPhotos ? photos.buttons : undefined }}
     />

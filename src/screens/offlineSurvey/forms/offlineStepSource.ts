@@ -3,7 +3,7 @@ import { AppConstant } from '../../../utilities/AppConstant';
 import { debugLog } from '../../../utilities/debugLog';
 import { cameraPhotos, pickPhotos } from '../../surveyorScreens/surveyForms/photoPipeline';
 import type { AnsweredQuestion, Block, BlockQuestion, StepAnswers, StepQuestion, SurveyStepSource } from '../../surveyorScreens/surveyForms/surveyStepSource';
-import { SAVE_FAILED } from '../currentSurvey/useCurrentSurveyScreenState';
+import { tellSaveFailed } from '../currentSurvey/useCurrentSurveyScreenState';
 import { getAllMainQuestionsByID, getAllSubPanelQuestionsByID } from '../database/databaseFunctions';
 import { AllMainQuestionModel } from '../database/model/mainQuestionModel';
 import { SubpanelQuestionModel } from '../database/model/subpanelQuestionModel';
@@ -76,10 +76,10 @@ export function offlineStepSource(config: OfflineStepConfig, { bookingId, packag
     const same = stored.find((s) => s.queId === row.queId && (s.panelNo ?? '') === (row.panelNo ?? ''));
     if (same?.id !== undefined) {
       await (kind === 'main' ? config.store.updateMain : config.store.updateBlock)(same.id, row);
-      AppConstant.showToastMessage(updated);
+      AppConstant.showSnackBar(updated);
     } else {
       await (kind === 'main' ? config.store.insertMain : config.store.insertBlock)(row);
-      AppConstant.showToastMessage('Data saved...');
+      AppConstant.showSnackBar('Data saved...');
     }
   }
 
@@ -92,7 +92,7 @@ export function offlineStepSource(config: OfflineStepConfig, { bookingId, packag
       return true;
     } catch (e) {
       debugLog(`${config.section} save: `, (e as Error).message);
-      AppConstant.showToastMessage(SAVE_FAILED);
+      tellSaveFailed(e);
       return false;
     } finally {
       AppConstant.closeDialog(key);
@@ -152,7 +152,7 @@ export function offlineStepSource(config: OfflineStepConfig, { bookingId, packag
 
     async removePhoto(_owner, photo) {
       debugLog('image deleted');
-      AppConstant.showToastMessage('Image deleted...');
+      AppConstant.showSnackBar('Image deleted...');
       return { drop: (p) => p.path === photo.path };
     },
 

@@ -20,6 +20,8 @@ export function useOfflineStepForm(step: OfflineStepConfig, booking: OfflineBook
   const [count, setCount] = useState<CountQuestion | null>(null);
   useInitState(() => void source.countQuestion().then(setCount));
   const form = useSurveyStepForm(source as SurveyStepSource, {
+    // An empty answer at a photo button is told under its field ("Please Enter " and the question).
+    photosNeedAnswer: true,
     onPassed: () => {
       popToFirst();
       push('OffflineListingScreen', booking);

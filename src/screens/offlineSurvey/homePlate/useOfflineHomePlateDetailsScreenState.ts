@@ -8,7 +8,7 @@ import { rule, useFormModel } from '../../../utilities/formModel';
 import { useInitState } from '../../../utilities/useInitState';
 import type { PhotoSource } from '../../surveyorScreens/performSurvey/HomePlatePhoto';
 import { GALLERY_EXTENSIONS } from '../../surveyorScreens/performSurvey/useHomePlateScreenState';
-import { SAVE_FAILED } from '../currentSurvey/useCurrentSurveyScreenState';
+import { tellSaveFailed } from '../currentSurvey/useCurrentSurveyScreenState';
 import type { HomePlateDetailsEntity } from '../database/entity';
 import { getHomePlateDetailsByIdFromDatabase, insertHomePlateDetailsToDatabase, updateHomePlateDetailsToDatabase } from '../database/databaseFunctions';
 import type { OfflineBooking } from '../offlineParams';
@@ -71,14 +71,14 @@ export function useOfflineHomePlateDetailsScreenState({ bookingId, packageId }: 
         const row = { bookingMastId: bookingId, homeNumber: number, homeImagePath: chosen.path };
         if (stored?.id !== undefined) {
           await updateHomePlateDetailsToDatabase({ id: stored.id, ...row });
-          AppConstant.showToastMessage('Data updated...');
+          AppConstant.showSnackBar('Data updated...');
         } else {
           await insertHomePlateDetailsToDatabase(row);
-          AppConstant.showToastMessage('Data saved...');
+          AppConstant.showSnackBar('Data saved...');
         }
       } catch (e) {
         debugLog('home plate not saved: ', (e as Error).message);
-        AppConstant.showToastMessage(SAVE_FAILED);
+        tellSaveFailed(e);
         return;
       } finally {
         saving.current = false;

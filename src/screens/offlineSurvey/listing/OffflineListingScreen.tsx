@@ -4,7 +4,8 @@ import { showDialog } from '../../../utilities/dialogs';
 import { AppBar } from '../../../utilities/ui/AppBar';
 import { AppText } from '../../../utilities/ui/AppText';
 import { AssetIcon } from '../../../utilities/ui/AssetIcon';
-import { CommonBlueButton, WhiteButton } from '../../../utilities/ui/Buttons';
+import { CommonBlueButton } from '../../../utilities/ui/Buttons';
+import { DialogButton, DialogButtonRow } from '../../../utilities/ui/DialogButtons';
 import { PerformSurveyListingTile } from '../../surveyorScreens/performSurvey/PerformSurveyListingPageScreen';
 import type { OfflineBooking } from '../offlineParams';
 import { offlineSteps, useOffflineListingScreenState } from './useOffflineListingScreenState';
@@ -50,17 +51,18 @@ export function OfflineSurveySubmitDialog({ close, onYes }: { close: () => void;
   return (
     <View style={styles.dialog} testID="offline-submit-dialog">
       <AppText style={styles.dialogTitle}>Alert</AppText>
-      <AppText style={styles.dialogText}>Do you want to submit the survey?</AppText>
-      <View style={styles.dialogButtons}>
-        <WhiteButton testID="offline-submit-no" label="No" onPress={close} />
-        <CommonBlueButton
+      <AppText>Do you want to submit the survey?</AppText>
+      <DialogButtonRow>
+        <DialogButton testID="offline-submit-no" look="white" label="No" onPress={close} />
+        <DialogButton
           testID="offline-submit-yes"
+          look="filled"
           label="Yes"
-          onPress={async () => {
-            if (await onYes()) close();
+          onPress={() => {
+            void onYes().then((done) => done && close());
           }}
         />
-      </View>
+      </DialogButtonRow>
     </View>
   );
 }
@@ -72,6 +74,4 @@ const styles = StyleSheet.create({
   noteText: { textAlign: 'justify', fontSize: 13 },
   dialog: { backgroundColor: AppColors.white, borderRadius: 16, padding: 20, width: '85%' },
   dialogTitle: { fontSize: 18, fontWeight: '600', marginBottom: 8 },
-  dialogText: { marginBottom: 16 },
-  dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12 },
 });

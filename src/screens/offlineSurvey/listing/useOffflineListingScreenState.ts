@@ -1,9 +1,9 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { popToFirst, push, resetTo } from '../../../main/navigation';
 import { AppConstant } from '../../../utilities/AppConstant';
 import { debugLog } from '../../../utilities/debugLog';
 import { useInitState } from '../../../utilities/useInitState';
-import { SAVE_FAILED } from '../currentSurvey/useCurrentSurveyScreenState';
+import { tellSaveFailed } from '../currentSurvey/useCurrentSurveyScreenState';
 import {
   getAllElectricMainAnswersFromDatabaseByBookingId,
   getAllElectricSubPanelAnswersFromDatabaseByBookingId,
@@ -47,14 +47,14 @@ export async function submitOfflineSurvey(bookingId: string): Promise<boolean> {
       await updateSaveEndTimeDetailsToDatabase({ id: stored.id, bookingMastId: bookingId, endTime });
     } else {
       await insertSaveEndTimeDetailsToDatabase({ bookingMastId: bookingId, endTime });
-      AppConstant.showToastMessage('Data saved...');
+      AppConstant.showSnackBar('Data saved...');
     }
   } catch (e) {
     debugLog('end time not saved: ', (e as Error).message);
-    AppConstant.showToastMessage(SAVE_FAILED);
+    tellSaveFailed(e);
     return false;
   }
-  AppConstant.showToastMessage('Survey Completed...');
+  AppConstant.showSnackBar('Survey Completed...');
   if (await AppConstant.hasConnection()) {
     resetTo('SurveyorCommonMasterScreen');
   } else {
@@ -98,5 +98,9 @@ export function useOffflineListingScreenState({ bookingId, packageId }: OfflineB
     return false;
   }
 
-  return { done: offlineSteps.map((step) => step.done(stored)), onStepTap, onSubmitTap, onYes: () => submitOfflineSurvey(bookingId) };
+  // One submission at a time: a second tap on "Yes" while one runs joins it (one end-time row).
+  const submitting = useRef<Promise<boolean> | null>(null);
+  const onYes = () => (submitting.current ??= submitOfflineSurvey(bookingId).finally(() => (submitting.current = null)));
+
+  return { done: offlineSteps.map((step) => step.done(stored)), onStepTap, onSubmitTap, onYes };
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SurveyorHomeScreenController } from '../../../controller/SurveyorHomeScreenController';
 import { popToFirst, push } from '../../../main/navigation';
 import { AppConstant } from '../../../utilities/AppConstant';
@@ -7,6 +7,7 @@ import { debugLog } from '../../../utilities/debugLog';
 import { showDialog } from '../../../utilities/dialogs';
 import { useOperation } from '../../../utilities/useOperation';
 import { AppText } from '../../../utilities/ui/AppText';
+import { DialogButton, DialogButtonRow } from '../../../utilities/ui/DialogButtons';
 import { AppColors } from '../../../utilities/ui/theme';
 
 /** The two confirmations differ only in their request. */
@@ -42,14 +43,10 @@ function CancelAlertBox({ member, bookingId, message, close }: { member: Member;
       <AppText style={styles.message} testID="cancel-alert-message">
         {message}
       </AppText>
-      <View style={styles.actions}>
-        <Pressable accessibilityRole="button" testID="cancel-alert-no" onPress={close} style={styles.no}>
-          <AppText style={styles.noText}>No</AppText>
-        </Pressable>
-        <Pressable accessibilityRole="button" testID="cancel-alert-confirm" onPress={() => void onCancelTap()} style={styles.yes}>
-          <AppText style={styles.yesText}>Cancel</AppText>
-        </Pressable>
-      </View>
+      <DialogButtonRow>
+        <DialogButton testID="cancel-alert-no" label="No" muted onPress={close} />
+        <DialogButton testID="cancel-alert-confirm" look="filled" label="Cancel" onPress={() => void onCancelTap()} />
+      </DialogButtonRow>
     </View>
   );
 }
@@ -69,9 +66,4 @@ export const SurveyorCancelPenaltyAlertBox = (bookingId: string, message: string
 const styles = StyleSheet.create({
   card: { backgroundColor: AppColors.white, borderRadius: 20, padding: 22, width: '86%', maxWidth: 380 },
   message: { fontSize: 15, color: AppColors.black },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 20, gap: 12 },
-  no: { paddingHorizontal: 14, paddingVertical: 10 },
-  noText: { color: AppColors.grey, fontSize: 14 },
-  yes: { backgroundColor: AppColors.primary, borderRadius: 8, paddingHorizontal: 18, paddingVertical: 10 },
-  yesText: { color: AppColors.white, fontSize: 14 },
 });

@@ -34,6 +34,7 @@ export function CountedBlocksView<P>({
                 hint={q.surveyor_add_cat_desc ?? ''}
                 value={form.blockText(b, i)}
                 onChangeText={(t) => form.onBlockTextChanged(b, i, t)}
+                showErrors={form.blockShowsError(b, i)}
                 fieldWidth={withPhotos ? 0.583 : 0.9}
                 photos={{
                   photos: form.blockPhotos(b, i),

@@ -28,6 +28,7 @@ export function QuestionTile<P>({
   fieldWidth,
   photos,
   style,
+  showErrors,
 }: {
   testID: string;
   hint: string;
@@ -37,6 +38,8 @@ export function QuestionTile<P>({
   fieldWidth?: number;
   photos?: QuestionTilePhotos<P>;
   style?: ViewStyle;
+  /** The field shows its message also before it was edited. */
+  showErrors?: boolean;
 }) {
   const { width } = useWindowDimensions();
   return (
@@ -49,6 +52,7 @@ export function QuestionTile<P>({
             onChangeText={onChangeText}
             hint={hint}
             validate={(t) => (t === '' ? `Please Enter ${hint}` : null)}
+            showErrors={showErrors}
           />
         </View>
         {photos?.buttons ? <PhotoButtons testID={testID} onCamera={photos.buttons.onCamera} onUpload={photos.buttons.onUpload} /> : null}
@@ -67,6 +71,8 @@ export interface MainTileProps<P = unknown> {
   value: string;
   onChangeText: (text: string) => void;
   photos: QuestionTilePhotos<P>;
+  /** The field shows its message also before it was edited (a photo button pressed while it is empty). */
+  showErrors?: boolean;
 }
 
 /** The margins of a step's main question row. */

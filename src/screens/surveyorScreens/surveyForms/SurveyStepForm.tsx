@@ -49,6 +49,7 @@ export function SurveyStepForm<P>({ layout, form, buttonLabel }: { layout: Surve
             question={q}
             value={form.mainText(i)}
             onChangeText={(t) => form.onMainTextChanged(i, t)}
+            showErrors={form.mainShowsError(i)}
             photos={{
               photos: form.mainPhotos(i),
               url: form.photoUrl,

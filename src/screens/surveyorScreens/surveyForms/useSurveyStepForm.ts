@@ -15,6 +15,11 @@ export interface SurveyStepFormOptions {
   deferQuestions?: boolean;
   /** The step passed: where the form goes. */
   onPassed: () => void | Promise<void>;
+  /**
+   * A photo button pressed with an empty answer shows the field's own message under it and runs
+   * nothing (without it, the source's photo run tells the surveyor its own way).
+   */
+  photosNeedAnswer?: boolean;
 }
 
 /** The blocks shown: those of the newest successful reply, with the count that brought them. */
@@ -39,6 +44,8 @@ export function useSurveyStepForm<Q extends StepQuestion, B extends Block, P>(so
   const [set, setSet] = useState<BlockSet<B>>({ blocks: [], questionSetId: '', chosenCount: null, generation: 0 });
   const [texts, setTexts] = useState<Record<string, string>>({});
   const [photos, setPhotos] = useState<Record<string, P[]>>({});
+  // Fields whose photo buttons were pressed while empty: they show their message from then on.
+  const [checked, setChecked] = useState<Record<string, true>>({});
   // The generation of the newest set, for photo runs that end after a rebuild.
   const generationNow = useRef(0);
 
@@ -99,6 +106,10 @@ export function useSurveyStepForm<Q extends StepQuestion, B extends Block, P>(so
   const addPhotos = async (owner: PhotoOwner<Q, B> | undefined, run: PhotoRun) => {
     if (!owner) return;
     const key = keyOf(owner);
+    if (options.photosNeedAnswer && owner.text === '') {
+      setChecked((c) => ({ ...c, [key]: true }));
+      return;
+    }
     const generation = generationNow.current;
     const list = await source.addPhotos(owner, run, photos[key] ?? []);
     if (!list) return;
@@ -148,6 +159,8 @@ export function useSurveyStepForm<Q extends StepQuestion, B extends Block, P>(so
     blockPhotos,
     onMainTextChanged,
     onBlockTextChanged,
+    mainShowsError: (i: number) => checked[mainKey(i)] === true,
+    blockShowsError: (b: number, i: number) => checked[blockKey(b, i)] === true,
     onMainCamera: (i: number) => addPhotos(mainOwner(i), 'camera'),
     onMainUpload: (i: number) => addPhotos(mainOwner(i), 'pick'),
     onMainRemove: (i: number, photo: P) => removePhoto(mainOwner(i), photo),

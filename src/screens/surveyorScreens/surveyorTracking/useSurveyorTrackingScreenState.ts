@@ -269,7 +269,7 @@ export class SurveyorTrackingScreenState {
     this.setState(() => this.clearRoute());
     void this._calculateDistance().then((ok) => {
       if (ok === undefined || !this.alive) return;
-      AppConstant.showToastMessage(ok ? 'Distance Calculated Sucessfully' : 'Error Calculating Distance');
+      AppConstant.showSnackBar(ok ? 'Distance Calculated Sucessfully' : 'Error Calculating Distance');
     });
     await this.insertPartnerLocation(true);
   }

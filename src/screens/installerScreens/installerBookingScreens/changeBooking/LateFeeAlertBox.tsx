@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { popToFirst, push } from '../../../../main/navigation';
 import { showDialog } from '../../../../utilities/dialogs';
 import { AppText } from '../../../../utilities/ui/AppText';
+import { DialogButton, DialogButtonRow } from '../../../../utilities/ui/DialogButtons';
 import { AppColors } from '../../../../utilities/ui/theme';
 
 /** What the late-fee alert hands to the fee's billing-address step. */
@@ -38,29 +39,25 @@ export function showLateFeeAlertBox(message: string | undefined, fee: LateFee): 
       <AppText style={styles.text} testID="late-fee-message">
         {message || LATE_FEE_TEXT}
       </AppText>
-      <View style={styles.actions}>
-        <Pressable
-          accessibilityRole="button"
+      <DialogButtonRow spread>
+        <DialogButton
           testID="late-fee-no"
+          label="No"
           onPress={() => {
             close();
             push('InstallerPendingSurveyList');
           }}
-        >
-          <AppText style={styles.no}>No</AppText>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
+        />
+        <DialogButton
           testID="late-fee-cancel-survey"
-          style={styles.button}
+          look="filled"
+          label="Cancel Survey"
           onPress={() => {
             close();
             goToLateFee(fee);
           }}
-        >
-          <AppText style={styles.buttonText}>Cancel Survey</AppText>
-        </Pressable>
-      </View>
+        />
+      </DialogButtonRow>
     </View>
   )).then(() => undefined);
 }
@@ -68,8 +65,4 @@ export function showLateFeeAlertBox(message: string | undefined, fee: LateFee): 
 const styles = StyleSheet.create({
   card: { backgroundColor: AppColors.white, borderRadius: 16, padding: 22, width: '86%', maxWidth: 380 },
   text: { textAlign: 'justify', fontSize: 15 },
-  actions: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 20 },
-  no: { color: AppColors.primary, fontSize: 15 },
-  button: { backgroundColor: AppColors.primary, borderRadius: 8, paddingHorizontal: 16, paddingVertical: 10 },
-  buttonText: { color: AppColors.white },
 });

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { GetInstallerAssignedRoleData } from '../../../../controller/InstallerRoleMaster';
 import { AppText } from '../../../../utilities/ui/AppText';
+import { DialogButton, DialogButtonRow } from '../../../../utilities/ui/DialogButtons';
 import { CommonTextField } from '../../../../utilities/ui/Fields';
 import { AppColors } from '../../../../utilities/ui/theme';
 import { RoleSelector } from './RoleSelector';
@@ -15,14 +16,10 @@ export function EditUserDetailsAlertBox({ user, close }: { user: GetInstallerAss
       <AppText style={styles.title}>Edit Access</AppText>
       <CommonTextField {...s.form.field('userName')} hint="User Name" testID="edit-user-name" />
       <RoleSelector roles={s.roles} text={s.roleText} onChoose={s.chooseRole} />
-      <View style={styles.actions}>
-        <Pressable accessibilityRole="button" onPress={s.cancel} testID="edit-cancel" style={styles.action}>
-          <AppText style={styles.cancel}>Cancel</AppText>
-        </Pressable>
-        <Pressable accessibilityRole="button" onPress={() => void s.assignRoleAPI()} testID="edit-update" style={styles.action}>
-          <AppText style={styles.update}>Update</AppText>
-        </Pressable>
-      </View>
+      <DialogButtonRow>
+        <DialogButton testID="edit-cancel" label="Cancel" muted onPress={s.cancel} />
+        <DialogButton testID="edit-update" label="Update" onPress={() => void s.assignRoleAPI()} />
+      </DialogButtonRow>
     </View>
   );
 }
@@ -30,8 +27,4 @@ export function EditUserDetailsAlertBox({ user, close }: { user: GetInstallerAss
 const styles = StyleSheet.create({
   box: { backgroundColor: AppColors.white, borderRadius: 12, padding: 16, minWidth: 300 },
   title: { fontSize: 18, fontWeight: '700', marginBottom: 8 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
-  action: { paddingHorizontal: 12, paddingVertical: 8 },
-  cancel: { color: AppColors.grey },
-  update: { color: AppColors.primary, fontWeight: '600' },
 });

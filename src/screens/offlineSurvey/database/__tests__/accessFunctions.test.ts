@@ -219,7 +219,8 @@ describe('question sets', () => {
 });
 
 describe('failure kinds, with a documents folder the system refuses', () => {
-  const OPEN = 'Error occurred while creating database: no documents folder';
+  // Told in plain words once per failed open, never with the error's own text.
+  const OPEN = F.STORED_SURVEYS_UNAVAILABLE;
   beforeEach(() => {
     installPlatform({ sqlite: { ...fake().platform.sqlite, documentsFolder: () => Promise.reject(new Error('no documents folder')) } });
   });
@@ -262,10 +263,10 @@ describe('failure kinds, with a documents folder the system refuses', () => {
     ] as const
   ).map(([n, c]) => [n, c, 'rejects', [OPEN]]);
   const reporting: Call[] = [
-    ['insertPerformDetailsToDatabase', () => F.insertPerformDetailsToDatabase({ items: [perform('1')] }), 'resolves', [OPEN, 'Error inserting perform details: no documents folder']],
-    ['updatePerformDetailsToDatabase', () => F.updatePerformDetailsToDatabase({ items: [perform('1')] }), 'resolves', [OPEN, 'Error inserting perform details: no documents folder']],
-    ['insertMainQuestionsToDatabase', () => F.insertMainQuestionsToDatabase({ sets: [] }), 'resolves', [OPEN, 'Error saving main questions : no documents folder']],
-    ['insertSubPanelQuestionsToDatabase', () => F.insertSubPanelQuestionsToDatabase({ sets: [] }), 'resolves', [OPEN, 'Error saving sub questions : no documents folder']],
+    ['insertPerformDetailsToDatabase', () => F.insertPerformDetailsToDatabase({ items: [perform('1')] }), 'resolves', [OPEN]],
+    ['updatePerformDetailsToDatabase', () => F.updatePerformDetailsToDatabase({ items: [perform('1')] }), 'resolves', [OPEN]],
+    ['insertMainQuestionsToDatabase', () => F.insertMainQuestionsToDatabase({ sets: [] }), 'resolves', [OPEN]],
+    ['insertSubPanelQuestionsToDatabase', () => F.insertSubPanelQuestionsToDatabase({ sets: [] }), 'resolves', [OPEN]],
   ];
   const direct: Call[] = (
     [
@@ -288,11 +289,11 @@ describe('failure kinds, with a documents folder the system refuses', () => {
       ['deleteSaveEndTimeDetailsByIdFromDatabase', () => F.deleteSaveEndTimeDetailsByIdFromDatabase(b)],
       ['deleteElectricMainAnswerByRowIdFromDatabase', () => F.deleteElectricMainAnswerByRowIdFromDatabase({ id: 1 })],
     ] as const
-  ).map(([n, c]) => [n, c, 'rejects', []]);
-  const dropped: Call[] = [['deletePerformSurveyDetailsByIdFromTable', () => F.deletePerformSurveyDetailsByIdFromTable(b), 'resolves', []]];
+  ).map(([n, c]) => [n, c, 'rejects', [OPEN]]);
+  const dropped: Call[] = [['deletePerformSurveyDetailsByIdFromTable', () => F.deletePerformSurveyDetailsByIdFromTable(b), 'resolves', [OPEN]]];
 
   it.each([...reads, ...reporting, ...direct, ...dropped])('%s %s, toasts %j', async (_name, call, outcome, toasts) => {
-    if (outcome === 'rejects') await expect(call()).rejects.toThrow('no documents folder');
+    if (outcome === 'rejects') await expect(call()).rejects.toBeInstanceOf(F.StoredSurveysUnavailableError);
     else await expect(call()).resolves.toBeUndefined();
     expect(toastLog).toEqual(toasts);
   });

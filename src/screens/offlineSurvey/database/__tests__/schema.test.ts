@@ -7,7 +7,7 @@ import { installPlatform, type Sqlite } from '../../../../platform';
 import { createBetterSqlite } from '../../../../testing/betterSqlite';
 import { toastLog } from '../../../../utilities/toast';
 import { AppDatabase } from '../AppDatabase';
-import { getAllMainQuestions, insertSaveStartTimeDetailsToDatabase, viewSavedPerformSurveyDetails } from '../databaseFunctions';
+import { getAllMainQuestions, insertSaveStartTimeDetailsToDatabase, STORED_SURVEYS_UNAVAILABLE, viewSavedPerformSurveyDetails } from '../databaseFunctions';
 
 const SCHEMA = [
   'CREATE TABLE IF NOT EXISTS `CurrentSurveyModel` (`id` INTEGER PRIMARY KEY AUTOINCREMENT, `surveyorMastId` TEXT, `bookingMastId` TEXT NOT NULL, `customerName` TEXT NOT NULL, `address` TEXT NOT NULL, `date` TEXT NOT NULL, `time` TEXT NOT NULL, `package_mast_id` TEXT NOT NULL, `status_id` TEXT NOT NULL)',
@@ -109,7 +109,7 @@ describe('the database file', () => {
       },
     });
     await expect(viewSavedPerformSurveyDetails()).rejects.toThrow('disk I/O error');
-    expect(toastLog).toEqual(['Error occurred while creating database: disk I/O error']);
+    expect(toastLog).toEqual([STORED_SURVEYS_UNAVAILABLE]);
     expect(inner.connections).toHaveLength(0);
     fail = false;
     await expect(viewSavedPerformSurveyDetails()).resolves.toEqual([]);

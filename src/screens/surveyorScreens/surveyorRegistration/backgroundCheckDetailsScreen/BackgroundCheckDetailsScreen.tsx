@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { push } from '../../../../main/navigation';
 import { createDialogKey, showDialog } from '../../../../utilities/dialogs';
 import { NoDataFoundCode } from '../../../../utilities/NoDataFoundCode';
 import { AppText } from '../../../../utilities/ui/AppText';
+import { DialogButton, DialogButtonRow } from '../../../../utilities/ui/DialogButtons';
 import { CommonBlueButton } from '../../../../utilities/ui/Buttons';
 import { AppColors } from '../../../../utilities/ui/theme';
 import { BodySpinner, SectionEditPage } from '../frame/SectionFrame';
@@ -21,14 +22,10 @@ export function BackgroundCheckDetailsScreen(props: { isFromListing: boolean }) 
         <View style={styles.dialog} testID="bg-confirm">
           <AppText style={styles.title}>Are you sure?</AppText>
           <AppText>Please confirm selected option.</AppText>
-          <View style={styles.actions}>
-            <Pressable accessibilityRole="button" testID="bg-confirm-no" onPress={() => close()} style={styles.action}>
-              <AppText style={styles.actionText}>No</AppText>
-            </Pressable>
-            <Pressable accessibilityRole="button" testID="bg-confirm-yes" onPress={() => void s.onConfirm(key)} style={styles.action}>
-              <AppText style={styles.actionText}>Yes</AppText>
-            </Pressable>
-          </View>
+          <DialogButtonRow>
+            <DialogButton testID="bg-confirm-no" label="No" onPress={() => close()} />
+            <DialogButton testID="bg-confirm-yes" label="Yes" onPress={() => void s.onConfirm(key)} />
+          </DialogButtonRow>
         </View>
       ),
       { key, dismissable: true },
@@ -61,7 +58,4 @@ const styles = StyleSheet.create({
   question: { marginVertical: 8 },
   dialog: { backgroundColor: AppColors.white, borderRadius: 10, padding: 20, width: '85%', maxWidth: 400, gap: 8 },
   title: { fontSize: 18, fontWeight: '700' },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
-  action: { paddingHorizontal: 12, paddingVertical: 8 },
-  actionText: { color: AppColors.primary, fontWeight: '600' },
 });

@@ -6,6 +6,7 @@ import { showDialog } from '../../../../utilities/dialogs';
 import { NoDataFoundCode } from '../../../../utilities/NoDataFoundCode';
 import { AppText } from '../../../../utilities/ui/AppText';
 import { AssetIcon } from '../../../../utilities/ui/AssetIcon';
+import { DialogButton, DialogButtonRow } from '../../../../utilities/ui/DialogButtons';
 import { AddButton, CommonBlueButton } from '../../../../utilities/ui/Buttons';
 import { CommonTextField, UploadDocumentTextField } from '../../../../utilities/ui/Fields';
 import { AppColors } from '../../../../utilities/ui/theme';
@@ -189,10 +190,10 @@ function EditDialog<R>({ config, row, id, close }: { config: ListSectionConfig<R
     <View style={styles.dialog} testID="edit-dialog">
       <AppText style={styles.dialogTitle}>Edit Details</AppText>
       <ListFormFields config={config} state={state} where="edit" />
-      <View style={styles.actions}>
-        <TextButton label="Cancel" color={AppColors.grey} testID="edit-cancel" onPress={close} />
-        <TextButton label="Update" color={AppColors.primary} testID="edit-update" onPress={() => void state.submit((values, file) => update.run(values, file))} />
-      </View>
+      <DialogButtonRow>
+        <DialogButton label="Cancel" muted testID="edit-cancel" onPress={close} />
+        <DialogButton label="Update" testID="edit-update" onPress={() => void state.submit((values, file) => update.run(values, file))} />
+      </DialogButtonRow>
     </View>
   );
 }
@@ -211,19 +212,11 @@ function DeleteConfirmation<R>({ config, id, close }: { config: ListSectionConfi
   return (
     <View style={styles.dialog} testID="delete-dialog">
       <AppText>Are you sure you want to delete this item?</AppText>
-      <View style={styles.actions}>
-        <TextButton label="Cancel" color={AppColors.grey} testID="delete-cancel" onPress={close} />
-        <TextButton label="Delete" color={AppColors.primary} testID="delete-confirm" onPress={() => void remove.run()} />
-      </View>
+      <DialogButtonRow>
+        <DialogButton label="Cancel" muted testID="delete-cancel" onPress={close} />
+        <DialogButton label="Delete" testID="delete-confirm" onPress={() => void remove.run()} />
+      </DialogButtonRow>
     </View>
-  );
-}
-
-function TextButton({ label, color, testID, onPress }: { label: string; color: string; testID: string; onPress: () => void }) {
-  return (
-    <Pressable accessibilityRole="button" testID={testID} onPress={onPress} style={styles.textButton}>
-      <AppText style={{ color, fontWeight: '600' }}>{label}</AppText>
-    </Pressable>
   );
 }
 
@@ -238,7 +231,5 @@ const styles = StyleSheet.create({
   add: { marginTop: 8, alignItems: 'flex-start' },
   dialog: { backgroundColor: AppColors.white, borderRadius: 10, padding: 20, width: '88%', maxWidth: 420 },
   dialogTitle: { fontSize: 18, fontWeight: '700', marginBottom: 8 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12, gap: 8 },
-  textButton: { paddingHorizontal: 12, paddingVertical: 8 },
   error: { color: AppColors.red, fontSize: 12, marginTop: 4 },
 });

@@ -5,6 +5,7 @@ import { fake } from '../../../../testing/fakePlatform';
 import { withDevServer } from '../../../../testing/devServerFixture';
 import { renderApp, settle } from '../../../../testing/renderApp';
 import { until } from '../../../../testing/until';
+import { snackBarLog } from '../../../../utilities/snackBar';
 import { toastLog } from '../../../../utilities/toast';
 import { PrefKeys } from '../../../../utilities/PrefKeys';
 import { Endpoints } from '../../../../networking/endpoints';
@@ -41,10 +42,10 @@ async function moveTo(latitude: number, longitude: number) {
 
 /** Presses a route button and waits for its snack bar or its report. */
 async function pressAndWait(testId: 'tracking-directions' | 'tracking-start') {
-  const toasts = toastLog.length;
+  const snacks = snackBarLog.length;
   const sent = reports().length;
   fireEvent.press(screen.getByTestId(testId));
-  await until(() => (testId === 'tracking-directions' ? toastLog.length > toasts : reports().length > sent));
+  await until(() => (testId === 'tracking-directions' ? snackBarLog.length > snacks : reports().length > sent));
   await settle(30);
 }
 
@@ -55,6 +56,7 @@ const markerInfo = () => screen.queryByTestId('tracking-map-marker-currentLocati
 beforeEach(() => {
   overrideSettings({ mapsApiKey: 'development-maps-key' });
   toastLog.length = 0;
+  snackBarLog.length = 0;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -167,7 +169,7 @@ describe('route and distance', () => {
     await pressAndWait('tracking-directions');
     const distance = screen.getByTestId('tracking-distance').props.children as string;
     expect(distance).toMatch(/^Distance: \d+\.\d\d {2}miles$/);
-    expect(toastLog.at(-1)).toBe('Distance Calculated Sucessfully');
+    expect(snackBarLog.at(-1)).toBe('Distance Calculated Sucessfully');
     expect(Number(screen.getByTestId('tracking-map-polyline-poly').props.children)).toBeGreaterThan(2);
     expect(fake().state.mapFits.at(-1)).toEqual({
       southWest: { latitude: 30.2672, longitude: -97.77 },
@@ -199,8 +201,8 @@ describe('route and distance', () => {
     await moveTo(30.2672, -97.7431);
     backend().setReply(DIRECTIONS, reply);
     await pressAndWait('tracking-directions');
-    expect(toastLog.at(-1)).toBe('Error Calculating Distance');
-    expect(toastLog).not.toContain('Distance Calculated Sucessfully');
+    expect(snackBarLog.at(-1)).toBe('Error Calculating Distance');
+    expect(snackBarLog).not.toContain('Distance Calculated Sucessfully');
     expect(screen.queryByTestId('tracking-distance')).toBeNull();
     await pressAndWait('tracking-start');
     expect(reports().map((r) => r.distance)).toEqual([null, null]);
@@ -215,7 +217,7 @@ describe('route and distance', () => {
     expect(start.get('address')).toBe('12 Oak & Elm St #5?x=1');
     expect(start.get('key')).toBe('k&y=1');
     expect(backend().requests(GEOCODE)[0].query).toContain('address=12%20Oak%20%26%20Elm%20St%20%235%3Fx%3D1');
-    expect(toastLog.at(-1)).toBe('Distance Calculated Sucessfully');
+    expect(snackBarLog.at(-1)).toBe('Distance Calculated Sucessfully');
   });
 
   it('the current address is geocoded too: the device position is the start only when it is found', async () => {
@@ -225,7 +227,7 @@ describe('route and distance', () => {
     backend().setReply(GEOCODE, { body: { status: 'ZERO_RESULTS', results: [] }, times: 1 });
     await pressAndWait('tracking-directions');
     expect(new URLSearchParams(backend().requests(GEOCODE).at(-1)!.query).get('address')).toBe(address);
-    expect(toastLog.at(-1)).toBe('Error Calculating Distance');
+    expect(snackBarLog.at(-1)).toBe('Error Calculating Distance');
     expect(backend().requests(DIRECTIONS)).toHaveLength(0);
   });
 
@@ -234,7 +236,7 @@ describe('route and distance', () => {
     fireEvent.changeText(screen.getByTestId('tracking-start-field'), 'x');
     backend().setReply(GEOCODE, { body: { status: 'ZERO_RESULTS', results: [] } });
     await pressAndWait('tracking-directions');
-    expect(toastLog.at(-1)).toBe('Error Calculating Distance');
+    expect(snackBarLog.at(-1)).toBe('Error Calculating Distance');
     expect(backend().requests(DIRECTIONS)).toHaveLength(0);
   });
 });
@@ -259,7 +261,7 @@ describe('on a phone, the device geocoder', () => {
     expect(asked).toEqual(['reverse 30.2672,-97.7431', 'geocode 12 Oak St', 'geocode 4512 Ridgeline Dr, Austin, TX 78731']);
     expect(backend().requests(GEOCODE)).toHaveLength(0);
     expect(backend().requests(DIRECTIONS)).toHaveLength(1);
-    expect(toastLog.at(-1)).toBe('Distance Calculated Sucessfully');
+    expect(snackBarLog.at(-1)).toBe('Distance Calculated Sucessfully');
   });
 
   it('a failing geocoder fails the route without a distance', async () => {
@@ -274,7 +276,7 @@ describe('on a phone, the device geocoder', () => {
     expect(screen.getByTestId('tracking-start-field').props.value).toBe('');
     fireEvent.changeText(screen.getByTestId('tracking-start-field'), '12 Oak St');
     await pressAndWait('tracking-directions');
-    expect(toastLog.at(-1)).toBe('Error Calculating Distance');
+    expect(snackBarLog.at(-1)).toBe('Error Calculating Distance');
     expect(backend().requests(DIRECTIONS)).toHaveLength(0);
   });
 });

@@ -1,0 +1,46 @@
+import { screen } from '@testing-library/react-native';
+import { Endpoints } from '../../../networking/endpoints';
+import { withDevServer } from '../../../testing/devServerFixture';
+import { fake } from '../../../testing/fakePlatform';
+import { renderApp, settle } from '../../../testing/renderApp';
+import { whileOut } from '../../../testing/until';
+import { AppConstant } from '../../../utilities/AppConstant';
+import { toastLog } from '../../../utilities/toast';
+import * as F from '../database/databaseFunctions';
+import { uploadOfflineSurveys } from '../offlineUpload';
+
+const backend = withDevServer();
+const toastNow = () => screen.queryByTestId('toast')?.props.children as string | undefined;
+
+beforeEach(() => {
+  toastLog.length = 0;
+});
+
+describe('offline messages on time', () => {
+  it('a refused upload step is on screen at once, while the pass still runs, ahead of the toasts that were waiting', async () => {
+    await renderApp('OnboardingScreen');
+    for (const booking of ['A', 'B']) {
+      await F.insertSaveStartTimeDetailsToDatabase({ bookingMastId: booking, startTime: '09:00:00.000000' });
+      await F.insertSaveEndTimeDetailsToDatabase({ bookingMastId: booking, endTime: '10:00:00.000000' });
+    }
+    for (const text of ['Saving data offline', 'Updating data offline', 'Please fill all questions']) AppConstant.showToastMessage(text);
+    backend().setReply(Endpoints.SurveyorLocationTrackController.saveStartTimeInsertDetails, { times: 1, body: { status: 'Failed', remarks: 'Start time refused' } });
+    // B's end time is slow: the pass is still on screen while A's failure shows.
+    backend().setReply(Endpoints.SurveyorLocationTrackController.saveEndTimeInsertDetails, { delayMs: 1500 });
+    const pass = uploadOfflineSurveys();
+    await whileOut(() => toastNow() === 'Start time refused' && screen.queryByText('Offline Survey data is uploading... ') !== null);
+    expect((await pass).stopped[0]).toEqual({ booking: 'A', message: 'Start time refused' });
+  });
+
+  it.each(['NoModificationAllowedError: Failed to execute createSyncAccessHandle', 'Invalid VFS state'])(
+    'a database another tab holds (%s) is told in plain words on the stored bookings list, never the error',
+    async (error) => {
+      fake().platform.sqlite.open = () => Promise.reject(new Error(error));
+      await renderApp('CurrentSurveyScreen');
+      await settle();
+      expect(toastNow()).toBe(F.STORED_SURVEYS_UNAVAILABLE);
+      expect(toastLog).toEqual([F.STORED_SURVEYS_UNAVAILABLE]);
+      expect(screen.getByTestId('offline-no-bookings')).toBeTruthy();
+    },
+  );
+});
