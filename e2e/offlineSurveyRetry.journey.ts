@@ -32,17 +32,15 @@ async function until<T>(read: () => Promise<T> | T, done: (v: T) => boolean, wha
 }
 
 /**
- * A failure text is on screen, and how long after its cause. The offline screens still show
- * their messages as toasts, which wait their turn behind every toast before them (each "Data
- * saved..." of a save), so the two-second promise is not held yet: `DEADLINE_MS` becomes 2000
- * once those messages are snack bars.
+ * A failure text is on screen within two seconds of its cause (confirmations are snack bars and
+ * upload failures prompt toasts, so nothing waits behind a queue of toasts).
  */
-const DEADLINE_MS: number | null = null;
+const DEADLINE_MS = 2000;
 async function told(page: Page, text: string, causeAt: number) {
   await page.getByText(text).first().waitFor({ timeout: 120_000 });
   const ms = Date.now() - causeAt;
   process.stdout.write(`${text}: shown ${ms} ms after its cause\n`);
-  if (DEADLINE_MS !== null) expect(ms <= DEADLINE_MS ? `${text}: in time` : `${text}: ${ms} ms after its cause`).toBe(`${text}: in time`);
+  expect(ms <= DEADLINE_MS ? `${text}: in time` : `${text}: ${ms} ms after its cause`).toBe(`${text}: in time`);
 }
 
 async function pick(page: Page, button: string, file: string) {
