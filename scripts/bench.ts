@@ -1,5 +1,6 @@
 import { benchOfflineCache } from './bench/offlineCache';
 import { benchPhotoReencode } from './bench/photoReencode';
+import { benchRecordLists } from './bench/recordLists';
 import { benchRequestRecipe } from './bench/requestRecipe';
 
 /**
@@ -12,6 +13,7 @@ async function main() {
   await benchRequestRecipe(quick ? 20 : 1000);
   await benchPhotoReencode(quick ? 2 : 20);
   await benchOfflineCache(quick ? 1 : 15);
+  await benchRecordLists(quick);
 }
 
 main().catch((e: Error) => {
