@@ -50,6 +50,10 @@ const lists: [string, ListCase][] = [
   ['surveyor notifications', { open: 'NotificationScreenSurveyor', prepare: reply(Endpoints.NotificationScreenController.getNotification, notification('surveyor_notification_history_id')), prefix: 'notification-' }],
   ['surveyor home, Perform', { open: 'SurveyorCommonMasterScreen', prepare: reply(Endpoints.SurveyorHomeScreenController.viewSurveyorPerformDetails, booking), prefix: 'perform-card-' }],
   ['surveyor home, Reschedule', { open: 'SurveyorCommonMasterScreen', prepare: reply(Endpoints.SurveyorHomeScreenController.viewSurveyorRescheduleDetails, booking), tab: 'Reschedule', prefix: 'reschedule-card-' }],
+  ['surveyor home, Cancelled', { open: 'SurveyorCommonMasterScreen', prepare: reply(Endpoints.SurveyorHomeScreenController.viewSurveyorCancelledDetails, booking), tab: 'Cancelled', prefix: 'cancelled-card-' }],
+  ['FAQ', { open: 'SurveyorFaqScreen', prepare: reply(Endpoints.FaqSurveyorController.getDeactive, (i) => ({ faq_mast_ID: String(i), faq_title: `Question ${i}?`, faq_description: 'Answer.' })), prefix: 'faq-' }],
+  ['training documents', { open: 'TrainingPdf', prepare: reply(Endpoints.TrainingController.getPdfVideo, (i) => ({ file_path: 'training/', file_name: `Handbook_${i}`, file_extension: '.pdf' })), prefix: 'training-row-' }],
+  ['profile qualifications', { open: 'QualificationDetailsListScreen', prepare: reply(Endpoints.QualificationDetailsController.viewQualificationDetails, (i) => ({ surveyor_qualification_id: String(i), qualification_name: `Course ${i}`, qualification_year: '2012' })), prefix: 'qualification-row-' }],
   ['stored bookings', { open: 'CurrentSurveyScreen', prepare: () => F.insertPerformDetailsToDatabase({ items: Array.from({ length: RECORDS }, (_, i) => booking(i)) as never }).then(() => {}), prefix: 'offline-booking-' }],
 ];
 
