@@ -34,8 +34,11 @@ type BenchWindow = Window &
       tasks: [number, number][];
       replies: [string, number][];
       watch<K extends string>(conditions: Record<K, () => boolean>): Promise<Record<K, number>>;
-      /** Resolves with the end of the last long task once the page has had none for `ms`. */
-      quiet(ms: number): Promise<number>;
+      /**
+       * Resolves with the end of the last long task (or the last moment `busyText` showed) once
+       * the page has had neither for `ms`.
+       */
+      quiet(ms: number, busyText?: string): Promise<number>;
     };
   };
 
@@ -45,7 +48,7 @@ type BenchWindow = Window &
  * (the XMLHttpRequest's "loadend", heard before the HTTP client's own handler); `watch`, the time
  * of the first change of the document after which each condition holds (the cards are in the page
  * and laid out: the browser paints them with its next frame); `quiet`, the end of the last long
- * task once none has run for a while.
+ * task (or of a dialog's text showing) once neither has been seen for a while.
  */
 export const PROBES = `
   (() => {
@@ -79,10 +82,15 @@ export const PROBES = `
         observer.observe(document.body, { childList: true, subtree: true });
         check();
       }),
-      quiet: (ms) => new Promise((resolve) => {
+      quiet: (ms, busyText) => new Promise((resolve) => {
+        let busySeen = 0;
+        const giveUp = performance.now() + 30000;
         const check = () => {
-          const last = tasks.reduce((m, [s, d]) => Math.max(m, s + d), 0);
-          if (performance.now() - last >= ms) resolve(last);
+          const now = performance.now();
+          if (now > giveUp) return resolve(NaN);
+          if (busyText && document.body.textContent.includes(busyText)) busySeen = now;
+          const last = Math.max(busySeen, tasks.reduce((m, [s, d]) => Math.max(m, s + d), 0));
+          if (now - last >= ms) resolve(last);
           else setTimeout(check, 50);
         };
         check();
@@ -99,6 +107,8 @@ interface ListKind {
   prefix: string;
   record: (i: number) => object;
   signIn: Record<string, string>;
+  /** A text whose dialog keeps the page busy while it shows. */
+  busyText?: string;
 }
 
 const booking = (i: number) => ({
@@ -142,6 +152,7 @@ const kinds: ListKind[] = [
     prefix: 'perform-card-',
     record: booking,
     signIn: { surveyor_master_id: '101', is_logged_in: 'true', training_flag: 'true', ...hintsSeen },
+    busyText: 'Saving offline survey data',
   },
 ];
 
@@ -159,10 +170,10 @@ async function openApp(page: Page, webUrl: string, signIn: Record<string, string
 }
 
 /** A screen without lists, so that the next opening starts from nothing drawn. */
-async function parkApp(page: Page) {
+async function parkApp(page: Page, busyText?: string) {
   await page.evaluate(() => (window as unknown as Dev).quorviaDev.resetTo('NoInternetConnectionScreen'));
   await page.getByTestId('screen-NoInternetConnectionScreen').waitFor();
-  await page.evaluate(() => (window as unknown as BenchWindow).__bench.quiet(300));
+  await page.evaluate((text) => (window as unknown as BenchWindow).__bench.quiet(300, text), busyText);
 }
 
 interface Run {
@@ -171,7 +182,7 @@ interface Run {
   /** From opening the screen to the list's reply in the page's hands. */
   replyIn: number;
   longestTask: number;
-  /** From the list's reply to the page idle (the last long task over, the first card drawn). */
+  /** From the list's reply to the page idle (the first card drawn, the last long task and any busy dialog over). */
   idleAfterReply: number;
   /** From the list's reply to its first screen of cards drawn. */
   filledAfterReply: number;
@@ -187,7 +198,7 @@ const cardsIn = `(prefix) => {
 async function openList(page: Page, server: DevServer, kind: ListKind, n: number): Promise<Run> {
   server.setReply(kind.path, { body: reply(kind, n) });
   return page.evaluate(
-    async ({ screen, prefix, n, apiPath, quietMs, cardsIn }) => {
+    async ({ screen, prefix, n, apiPath, quietMs, cardsIn, busyText }) => {
       const w = window as unknown as BenchWindow;
       const cards = (0, eval)(cardsIn) as (p: string) => Element[];
       w.__bench.replies.length = 0;
@@ -200,7 +211,7 @@ async function openList(page: Page, server: DevServer, kind: ListKind, n: number
           return drawn.length >= n || drawn.some((e) => e.getBoundingClientRect().bottom >= window.innerHeight);
         },
       });
-      const lastTask = await w.__bench.quiet(quietMs);
+      const lastTask = await w.__bench.quiet(quietMs, busyText);
       const path = apiPath.replace(/^\/+/, '');
       const replyAt = w.__bench.replies.find(([url]) => url.endsWith(path))?.[1] ?? NaN;
       const longest = w.__bench.tasks.filter(([s]) => s >= t0).reduce((m, [, d]) => Math.max(m, d), 0);
@@ -212,7 +223,7 @@ async function openList(page: Page, server: DevServer, kind: ListKind, n: number
         filledAfterReply: seen.filled - replyAt,
       };
     },
-    { screen: kind.screen, prefix: kind.prefix, n, apiPath: kind.path, quietMs: QUIET_MS, cardsIn },
+    { screen: kind.screen, prefix: kind.prefix, n, apiPath: kind.path, quietMs: QUIET_MS, cardsIn, busyText: kind.busyText },
   );
 }
 
@@ -263,13 +274,13 @@ export async function benchRecordLists(quick = false): Promise<void> {
       server.reset();
       const page = await newPage(kind);
       await openList(page, server, kind, sizes[0]); // warm-up
-      await parkApp(page);
+      await parkApp(page, kind.busyText);
       // Sizes interleaved, so that a busy spell of the machine does not fall on one size only.
       const runs = new Map<number, Run[]>(sizes.map((n) => [n, []]));
       for (let r = 0; r < reps; r++) {
         for (const n of sizes) {
           runs.get(n)!.push(await openList(page, server, kind, n));
-          await parkApp(page);
+          await parkApp(page, kind.busyText);
         }
       }
       const rows = sizes.map((n) => {
@@ -289,12 +300,12 @@ export async function benchRecordLists(quick = false): Promise<void> {
       const longest = Math.max(...rows.map((x) => x.run.longestTask));
       console.log(`    first card ${sizes[0]} → ${last.n}: ×${growth.toFixed(2)} (goal at most ×${FIRST_CARD_GROWTH}): ${verdict(growth <= FIRST_CARD_GROWTH)}`);
       console.log(`    longest blocking task: ${ms(longest)} (goal at most ${LONGEST_TASK_MS} ms): ${verdict(longest <= LONGEST_TASK_MS)}`);
-      if (growth > FIRST_CARD_GROWTH) failures.push(`${kind.label}: first card ×${growth.toFixed(2)}`);
-      if (longest > LONGEST_TASK_MS) failures.push(`${kind.label}: a task of ${ms(longest)}`);
+      if (!(growth <= FIRST_CARD_GROWTH)) failures.push(`${kind.label}: first card ×${growth.toFixed(2)}`);
+      if (!(longest <= LONGEST_TASK_MS)) failures.push(`${kind.label}: a task of ${ms(longest)}`);
       if (home) {
         const idle = last.run.idleAfterReply;
         console.log(`    idle after the reply of ${last.n} bookings: ${ms(idle)} (goal at most ${HOME_IDLE_MS} ms): ${verdict(idle <= HOME_IDLE_MS)}`);
-        if (idle > HOME_IDLE_MS) failures.push(`${kind.label}: idle ${ms(idle)} after the reply`);
+        if (!(idle <= HOME_IDLE_MS)) failures.push(`${kind.label}: idle ${ms(idle)} after the reply`);
       }
     }
 
@@ -308,7 +319,7 @@ export async function benchRecordLists(quick = false): Promise<void> {
     await openList(page, server, statusList, n); // warm-up
     await parkApp(page);
     await openBare(page, text, n);
-    for (let r = 0; r < (quick ? 1 : 7); r++) {
+    for (let r = 0; r < (quick ? 1 : 11); r++) {
       ours.push((await openList(page, server, statusList, n)).filledAfterReply);
       await parkApp(page);
       bare.push(await openBare(page, text, n));
@@ -317,7 +328,7 @@ export async function benchRecordLists(quick = false): Promise<void> {
     const ratio = median(ours) / median(bare);
     console.log(`  status list of ${n} records, reply to first screen of cards: ${ms(median(ours))} against a bare FlatList ${ms(median(bare))}`);
     console.log(`    ratio ×${ratio.toFixed(2)} (goal at most ×${FLOOR_RATIO}): ${verdict(ratio <= FLOOR_RATIO)}`);
-    if (ratio > FLOOR_RATIO) failures.push(`status list against a bare FlatList ×${ratio.toFixed(2)}`);
+    if (!(ratio <= FLOOR_RATIO)) failures.push(`status list against a bare FlatList ×${ratio.toFixed(2)}`);
   } finally {
     await browser.close();
     await server.stop();
