@@ -269,7 +269,7 @@ export async function benchRecordLists(quick = false): Promise<void> {
     return page;
   };
   try {
-    console.log(`record lists (web build in Chromium, 412×915; median of ${reps})`);
+    console.log(`record lists (web build in Chromium, 412×915; ${quick ? 'quick: small loads, the verdicts say nothing' : `median of ${reps}`})`);
     for (const kind of kinds) {
       server.reset();
       const page = await newPage(kind);
