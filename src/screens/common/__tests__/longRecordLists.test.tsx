@@ -54,6 +54,7 @@ const lists: [string, ListCase][] = [
   ['FAQ', { open: 'SurveyorFaqScreen', prepare: reply(Endpoints.FaqSurveyorController.getDeactive, (i) => ({ faq_mast_ID: String(i), faq_title: `Question ${i}?`, faq_description: 'Answer.' })), prefix: 'faq-' }],
   ['training documents', { open: 'TrainingPdf', prepare: reply(Endpoints.TrainingController.getPdfVideo, (i) => ({ file_path: 'training/', file_name: `Handbook_${i}`, file_extension: '.pdf' })), prefix: 'training-row-' }],
   ['profile qualifications', { open: 'QualificationDetailsListScreen', prepare: reply(Endpoints.QualificationDetailsController.viewQualificationDetails, (i) => ({ surveyor_qualification_id: String(i), qualification_name: `Course ${i}`, qualification_year: '2012' })), prefix: 'qualification-row-' }],
+  ['installer home, upcoming days', { open: 'InstallerCommonMasterScreen', prepare: reply(Endpoints.InstallerUpcomingSurveyListController.getInstallerUpcomingSurveyList, (i) => ({ day: 'Monday', date: `day ${i}`, getSurveyDetails: [{ address: `${i} Oak Ave`, scheduledTime: '10:00 AM' }] })), prefix: 'upcoming-day-' }],
   ['stored bookings', { open: 'CurrentSurveyScreen', prepare: () => F.insertPerformDetailsToDatabase({ items: Array.from({ length: RECORDS }, (_, i) => booking(i)) as never }).then(() => {}), prefix: 'offline-booking-' }],
 ];
 
