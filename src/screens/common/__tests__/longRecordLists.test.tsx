@@ -33,6 +33,7 @@ const many = (make: (i: number) => object) => ({ body: { status: 'Success', rema
 interface ListCase {
   /** The screen to open and what it reads (or stores) first. */
   open: keyof RootParamList;
+  params?: object;
   prepare: () => Promise<void> | void;
   /** After opening: a tab to choose. */
   tab?: string;
@@ -55,13 +56,15 @@ const lists: [string, ListCase][] = [
   ['training documents', { open: 'TrainingPdf', prepare: reply(Endpoints.TrainingController.getPdfVideo, (i) => ({ file_path: 'training/', file_name: `Handbook_${i}`, file_extension: '.pdf' })), prefix: 'training-row-' }],
   ['profile qualifications', { open: 'QualificationDetailsListScreen', prepare: reply(Endpoints.QualificationDetailsController.viewQualificationDetails, (i) => ({ surveyor_qualification_id: String(i), qualification_name: `Course ${i}`, qualification_year: '2012' })), prefix: 'qualification-row-' }],
   ['installer home, upcoming days', { open: 'InstallerCommonMasterScreen', prepare: reply(Endpoints.InstallerUpcomingSurveyListController.getInstallerUpcomingSurveyList, (i) => ({ day: 'Monday', date: `day ${i}`, getSurveyDetails: [{ address: `${i} Oak Ave`, scheduledTime: '10:00 AM' }] })), prefix: 'upcoming-day-' }],
+  ['training quiz', { open: 'QuestionScreen', prepare: reply(Endpoints.QuestionAnswerController.getQuestion, (i) => ({ training_quest_mast_id: String(i), training_quest: `Question ${i}?`, displayAns: [] })), prefix: 'question-' }],
+  ['background check', { open: 'BackgroundCheckDetailsScreen', params: { isFromListing: false }, prepare: reply(Endpoints.BgDetailsController.getBgDetails, (i) => ({ bg_quest_id: String(i), bg_quest: `Question ${i}?`, bg_check_ans: false })), prefix: 'bg-question-' }],
   ['stored bookings', { open: 'CurrentSurveyScreen', prepare: () => F.insertPerformDetailsToDatabase({ items: Array.from({ length: RECORDS }, (_, i) => booking(i)) as never }).then(() => {}), prefix: 'offline-booking-' }],
 ];
 
 describe.each(lists)('%s with 1,000 records', (_name, c) => {
   it('holds only the first screen of cards or so, the first record first', async () => {
     await c.prepare();
-    await renderApp(c.open);
+    await renderApp(c.open, c.params as never);
     await settle();
     if (c.tab) fireEvent.press(screen.getByTestId(`home-tab-${c.tab}`));
     const card = new RegExp(`^${c.prefix}\\d+$`);
