@@ -303,8 +303,9 @@ export async function benchRecordLists(quick = false): Promise<void> {
       if (!(growth <= FIRST_CARD_GROWTH)) failures.push(`${kind.label}: first card ×${growth.toFixed(2)}`);
       if (!(longest <= LONGEST_TASK_MS)) failures.push(`${kind.label}: a task of ${ms(longest)}`);
       if (home) {
-        const idle = last.run.idleAfterReply;
-        console.log(`    idle after the reply of ${last.n} bookings: ${ms(idle)} (goal at most ${HOME_IDLE_MS} ms): ${verdict(idle <= HOME_IDLE_MS)}`);
+        // The worst opening counts: the first one stores every booking, later ones only compare them.
+        const idle = Math.max(...runs.get(last.n)!.map((x) => x.idleAfterReply));
+        console.log(`    idle after the reply of ${last.n} bookings, at worst: ${ms(idle)} (goal at most ${HOME_IDLE_MS} ms): ${verdict(idle <= HOME_IDLE_MS)}`);
         if (!(idle <= HOME_IDLE_MS)) failures.push(`${kind.label}: idle ${ms(idle)} after the reply`);
       }
     }
