@@ -125,8 +125,11 @@ describe('installer registration and account', () => {
     await page.getByTestId('screen-InstallerRescheduledSurveyList').waitFor();
     await devBack(page);
     await page.getByText('Survey booked').waitFor();
+    // The card leaves at once; its deletion goes out after a fresh token, so wait for its reply.
+    const deleted = page.waitForResponse((r) => r.url().endsWith(Endpoints.InstallerNotificationScreenController.getInstallerDeleteNotification.replace(/^\//, '')));
     await swipeAway(page, 'notification-0');
     await page.getByText('Survey booked').waitFor({ state: 'detached' });
+    await deleted;
     expect(j.server().requests(Endpoints.InstallerNotificationScreenController.getInstallerDeleteNotification).map((r) => r.body)).toEqual([
       { installer_notification_history_id: '9101' },
     ]);

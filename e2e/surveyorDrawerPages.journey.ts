@@ -57,9 +57,15 @@ describe('the surveyor drawer pages', () => {
 
     // After the delete the list comes back without "getData": the card stays gone.
     j.server().setReply(E.NotificationScreenController.getNotification, { body: { status: 'Success', remarks: 'nothing' } });
+    // The deletion's reply, then the list read again after it.
+    const endsWith = (path: string) => (url: string) => url.endsWith(path.replace(/^\//, ''));
+    let deletedSeen = false;
+    const deleted = page.waitForResponse((r) => (deletedSeen ||= endsWith(E.NotificationScreenController.getDeleteNotification)(r.url())));
+    const readAgain = page.waitForResponse((r) => deletedSeen && endsWith(E.NotificationScreenController.getNotification)(r.url()));
     await swipeAway(page, 'notification-0');
     await page.getByText('New survey request').waitFor({ state: 'detached' });
-    await page.waitForTimeout(500);
+    await deleted;
+    await readAgain;
     expect(bodies(E.NotificationScreenController.getDeleteNotification)).toEqual([{ surveyor_notification_history_id: '9101' }]);
     expect(await page.getByText('New survey request').count()).toBe(0);
     expect(await page.getByText('Survey started').count()).toBe(1);

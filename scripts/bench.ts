@@ -1,6 +1,7 @@
 import { benchOfflineCache } from './bench/offlineCache';
 import { benchPhotoReencode } from './bench/photoReencode';
 import { run, summary } from './bench/report';
+import { benchRecordLists } from './bench/recordLists';
 import { benchRequestRecipe } from './bench/requestRecipe';
 
 /** The app's benchmarks, run in this order; each gets whether the run is quick. */
@@ -8,6 +9,7 @@ const benches: ((quick: boolean) => Promise<void>)[] = [
   (quick) => benchRequestRecipe(quick ? 20 : 1000),
   (quick) => benchPhotoReencode(quick ? 2 : 20),
   (quick) => benchOfflineCache(quick ? 1 : 31),
+  (quick) => benchRecordLists(quick),
 ];
 
 /**

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { AppBar } from '../../../utilities/ui/AppBar';
 import { AppText } from '../../../utilities/ui/AppText';
+import { RecordList } from '../../../utilities/ui/RecordList';
 import { AppColors } from '../../../utilities/ui/theme';
 import type { useFaqPage } from './useFaqPage';
 
@@ -27,17 +28,21 @@ export function FaqPage({ page }: { page: ReturnType<typeof useFaqPage> }) {
           <AppText testID="faq-empty">No Data Found</AppText>
         </View>
       ) : (
-        <ScrollView contentContainerStyle={styles.list}>
-          {page.shownItems.map((item, i) => (
-            <View key={`${i}-${item.title}`} style={styles.card} testID={`faq-${i}`}>
+        <RecordList
+          records={page.shownItems}
+          keyOf={(item, i) => `${i}-${item.title}`}
+          gap={10}
+          contentContainerStyle={styles.list}
+          card={(item, i) => (
+            <View style={styles.card} testID={`faq-${i}`}>
               <Pressable style={styles.head} onPress={() => page.toggle(item)} accessibilityRole="button" accessibilityState={{ expanded: item.expanded }} testID={`faq-head-${i}`}>
                 <AppText style={styles.title}>{item.title}</AppText>
                 <MaterialIcons name={item.expanded ? 'remove' : 'add'} size={22} color={AppColors.black} />
               </Pressable>
               {item.expanded ? <AppText style={styles.body}>{item.body}</AppText> : null}
             </View>
-          ))}
-        </ScrollView>
+          )}
+        />
       )}
     </View>
   );
@@ -57,7 +62,7 @@ const styles = StyleSheet.create({
   },
   searchInput: { flex: 1, paddingVertical: 10, marginLeft: 8 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  list: { paddingHorizontal: 16, paddingBottom: 24, gap: 10 },
+  list: { paddingHorizontal: 16, paddingBottom: 24 },
   card: { backgroundColor: AppColors.grey93, borderRadius: 8 },
   head: { flexDirection: 'row', alignItems: 'center', padding: 14 },
   title: { flex: 1, fontWeight: '600' },

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { NoDataFoundCode } from '../../../utilities/NoDataFoundCode';
 import { AppBar } from '../../../utilities/ui/AppBar';
 import { AppText } from '../../../utilities/ui/AppText';
+import { RecordList } from '../../../utilities/ui/RecordList';
 import { SwipeToDelete } from '../../../utilities/ui/SwipeToDelete';
 import { AppColors } from '../../../utilities/ui/theme';
 import type { NotificationRecord } from './notifications';
@@ -20,9 +21,12 @@ export function notificationsPage<R extends NotificationRecord>(name: string, ro
             <NoDataFoundCode />
           </View>
         ) : (
-          <ScrollView contentContainerStyle={styles.list}>
-            {s.shown.map((r, i) => (
-              <View key={`${r.Title ?? ''}-${r.Time ?? ''}-${i}`} style={styles.gap}>
+          <RecordList
+            records={s.shown}
+            keyOf={(r, i) => `${r.Title ?? ''}-${r.Time ?? ''}-${i}`}
+            contentContainerStyle={styles.list}
+            card={(r, i) => (
+              <View style={styles.gap}>
                 <SwipeToDelete onDismissed={() => void s._deleteNotification(r)} testID={`notification-${i}`}>
                   <Pressable style={styles.card} onPress={() => s.open(r)} testID={`notification-${i}-card`} accessibilityRole="button">
                     <View style={styles.firstRow}>
@@ -33,8 +37,8 @@ export function notificationsPage<R extends NotificationRecord>(name: string, ro
                   </Pressable>
                 </SwipeToDelete>
               </View>
-            ))}
-          </ScrollView>
+            )}
+          />
         )}
       </View>
     );

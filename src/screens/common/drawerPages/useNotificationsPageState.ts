@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { push } from '../../../main/navigation';
 import { debugLog } from '../../../utilities/debugLog';
 import { Operation, type Envelope } from '../../../utilities/operation';
@@ -28,7 +28,7 @@ export function useNotificationsPageState<R extends NotificationRecord>(role: No
   const [list, setList] = useState<R[]>([]);
   const [removing, setRemoving] = useState<readonly R[]>([]);
   /** The same notification, also in a list read again since (records without an id only by identity). */
-  const same = (a: R, b: R) => a === b || (role.idOf(a) !== '' && role.idOf(a) === role.idOf(b));
+  const same = useCallback((a: R, b: R) => a === b || (role.idOf(a) !== '' && role.idOf(a) === role.idOf(b)), [role]);
 
   const read = useOperation(role.load, {
     loading: false,
@@ -64,5 +64,8 @@ export function useNotificationsPageState<R extends NotificationRecord>(role: No
     void fetchNotifications();
   });
 
-  return { shown: list.filter((r) => !removing.some((x) => same(x, r))), _deleteNotification, open: role.open };
+  // The same array between draws while nothing changed, so the list redraws only what did.
+  const shown = useMemo(() => (removing.length === 0 ? list : list.filter((r) => !removing.some((x) => same(x, r)))), [list, removing, same]);
+
+  return { shown, _deleteNotification, open: role.open };
 }

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AppBar } from '../../../utilities/ui/AppBar';
 import { AppText } from '../../../utilities/ui/AppText';
 import { AssetImage } from '../../../utilities/ui/AssetImage';
 import { CommonBlueButton } from '../../../utilities/ui/Buttons';
+import { RecordList } from '../../../utilities/ui/RecordList';
 import { AppColors } from '../../../utilities/ui/theme';
 import type { CurrentSurveyModel } from '../database/entity';
 import { useCurrentSurveyScreenState } from './useCurrentSurveyScreenState';
@@ -28,11 +29,12 @@ export function CurrentSurveyScreen(_props: object) {
           </AppText>
         </View>
       ) : (
-        <ScrollView contentContainerStyle={styles.list}>
-          {s.bookings.map((b, i) => (
-            <CurrentSurveyListTile key={b.id ?? i} testID={`offline-booking-${i}`} booking={b} remarks={s.remarks[b.bookingMastId]} onContinue={() => void s.onContinue(b)} />
-          ))}
-        </ScrollView>
+        <RecordList
+          records={s.bookings}
+          keyOf={(b, i) => String(b.id ?? i)}
+          contentContainerStyle={styles.list}
+          card={(b, i) => <CurrentSurveyListTile testID={`offline-booking-${i}`} booking={b} remarks={s.remarks[b.bookingMastId]} onContinue={() => void s.onContinue(b)} />}
+        />
       )}
     </View>
   );

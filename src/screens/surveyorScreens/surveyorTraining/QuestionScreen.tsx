@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { pop } from '../../../main/navigation';
 import { AppText } from '../../../utilities/ui/AppText';
+import { RecordList } from '../../../utilities/ui/RecordList';
 import { AssetImage } from '../../../utilities/ui/AssetImage';
 import { AssetIcon } from '../../../utilities/ui/AssetIcon';
 import { CommonBackgroundScreen } from '../../../utilities/ui/Background';
@@ -23,29 +24,33 @@ export function QuestionScreen(_props: object) {
           <AssetImage path="assets/images/main_logo.svg" width={140} height={56} style={styles.logo} testID="main-logo" />
           <AppText style={styles.title}>TEST Form</AppText>
           <AppText style={styles.subtitle}>Let&apos;s help us to answer below questions</AppText>
-          <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-            {s.questions.map((q, position) => (
-              <View key={position} style={styles.card} testID={`question-${position}`}>
-                <AppText style={styles.question}>{q.training_quest ?? ''}</AppText>
-                {(q.displayAns ?? []).map((option, i) => {
-                  const chosen = s.answers.get(position) === option;
-                  return (
-                    <Pressable
-                      key={i}
-                      style={[styles.option, { height: height * 0.06 }]}
-                      onPress={() => s.setSelectedValue(option, position)}
-                      accessibilityRole="radio"
-                      accessibilityState={{ checked: chosen }}
-                      testID={`question-${position}-option-${i}`}
-                    >
-                      <View style={[styles.radio, chosen ? styles.radioOn : null]}>{chosen ? <View style={styles.radioDot} /> : null}</View>
-                      <AppText style={styles.optionText}>{option.training_ans ?? ''}</AppText>
-                    </Pressable>
-                  );
-                })}
-              </View>
-            ))}
-          </ScrollView>
+          <View style={styles.list}>
+            <RecordList
+              records={s.questions}
+              contentContainerStyle={styles.listContent}
+              card={(q, position) => (
+                <View style={styles.card} testID={`question-${position}`}>
+                  <AppText style={styles.question}>{q.training_quest ?? ''}</AppText>
+                  {(q.displayAns ?? []).map((option, i) => {
+                    const chosen = s.answers.get(position) === option;
+                    return (
+                      <Pressable
+                        key={i}
+                        style={[styles.option, { height: height * 0.06 }]}
+                        onPress={() => s.setSelectedValue(option, position)}
+                        accessibilityRole="radio"
+                        accessibilityState={{ checked: chosen }}
+                        testID={`question-${position}-option-${i}`}
+                      >
+                        <View style={[styles.radio, chosen ? styles.radioOn : null]}>{chosen ? <View style={styles.radioDot} /> : null}</View>
+                        <AppText style={styles.optionText}>{option.training_ans ?? ''}</AppText>
+                      </Pressable>
+                    );
+                  })}
+                </View>
+              )}
+            />
+          </View>
           <CommonBlueButton label="Submit" onPress={() => void s.onSubmit()} testID="quiz-submit" />
         </View>
       </CommonBackgroundScreen>

@@ -1,9 +1,10 @@
 import React from 'react';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { PdfVideoGetData, TrainingFileType } from '../../../controller/TrainingController';
 import { push } from '../../../main/navigation';
 import { debugLog } from '../../../utilities/debugLog';
 import { AppBar } from '../../../utilities/ui/AppBar';
+import { RecordList } from '../../../utilities/ui/RecordList';
 import { AppText } from '../../../utilities/ui/AppText';
 import { AssetImage } from '../../../utilities/ui/AssetImage';
 import { useTrainingListState } from './useTrainingListState';
@@ -60,11 +61,12 @@ function trainingList(fileType: TrainingFileType) {
     return (
       <View style={styles.page} testID={name}>
         <AppBar title={title} />
-        <ScrollView contentContainerStyle={styles.list}>
-          {s.records.map((r, i) => (
-            <Row key={i} fileName={r.file_name ?? ''} onView={() => view(r)} testID={`training-row-${i}`} />
-          ))}
-        </ScrollView>
+        <RecordList
+          records={s.records}
+          gap={12}
+          contentContainerStyle={styles.list}
+          card={(r, i) => <Row fileName={r.file_name ?? ''} onView={() => view(r)} testID={`training-row-${i}`} />}
+        />
       </View>
     );
   }
@@ -77,7 +79,7 @@ export const TrainingVideoListScreen = trainingList('Video');
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  list: { padding: 16, gap: 12 },
+  list: { padding: 16 },
   row: { flexDirection: 'row', alignItems: 'center', padding: 16, minHeight: 72 },
   rowImage: { borderRadius: 16 },
   name: { color: AppColors.white, fontWeight: '700', marginLeft: 12 },

@@ -1,7 +1,8 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { NoDataFoundCode } from '../../../../utilities/NoDataFoundCode';
 import { AppBar } from '../../../../utilities/ui/AppBar';
+import { RecordList } from '../../../../utilities/ui/RecordList';
 import { AppColors } from '../../../../utilities/ui/theme';
 import { InstallerBookingListTile } from '../listTile/InstallerBookingListTile';
 import { installerStatusListFamily, tileTexts, type InstallerListMember, type InstallerListName } from './installerStatusListFamily';
@@ -18,20 +19,22 @@ export function InstallerBookingList({ member }: { member: InstallerListMember }
           <NoDataFoundCode />
         </View>
       ) : (
-        <ScrollView contentContainerStyle={styles.list}>
-          {s.rows.map((row, i) => {
+        <RecordList
+          records={s.rows}
+          gap={10}
+          contentContainerStyle={styles.list}
+          card={(row, i) => {
             const texts = tileTexts(row);
             return (
               <InstallerBookingListTile
-                key={i}
                 texts={texts}
                 onPress={() => s.openDetails(texts.bookingId)}
                 onFeedback={s.onFeedback && (() => s.onFeedback?.(texts.bookingId))}
                 testID={`booking-tile-${i}`}
               />
             );
-          })}
-        </ScrollView>
+          }}
+        />
       )}
     </View>
   );
@@ -56,5 +59,5 @@ export const InstallerBookingHistoryListScreen = listScreen('InstallerBookingHis
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   empty: { flex: 1, justifyContent: 'center' },
-  list: { padding: 12, gap: 10, paddingTop: 16 },
+  list: { padding: 12, paddingTop: 16 },
 });

@@ -1,7 +1,8 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AppText } from '../../../../utilities/ui/AppText';
 import { AssetImage } from '../../../../utilities/ui/AssetImage';
+import { RecordList } from '../../../../utilities/ui/RecordList';
 import { NetworkImage } from '../../../../utilities/ui/StoredPhoto';
 import { AppColors } from '../../../../utilities/ui/theme';
 import { PackageCarousel } from '../installerPackages/PackageCarousel';
@@ -26,7 +27,8 @@ function Banner({ onPress }: { onPress: () => void }) {
   );
 }
 
-function Upcoming({ s }: { s: HomeState }) {
+/** The upcoming section's top: spinner, "No Upcoming Surveys", or the heading over the days. */
+function UpcomingHead({ s }: { s: HomeState }) {
   if (!s.upcomingDone) return <ActivityIndicator style={styles.spinner} color={AppColors.primary} testID="upcoming-loading" />;
   if (s.noUpcoming) {
     return (
@@ -36,33 +38,38 @@ function Upcoming({ s }: { s: HomeState }) {
     );
   }
   return (
-    <View testID="upcoming-surveys">
-      <View style={styles.heading}>
-        <AppText style={styles.headingText}>Upcoming Surveys</AppText>
-        <Pressable accessibilityRole="link" onPress={s.openPendingList} testID="upcoming-view-all" hitSlop={8}>
-          <AppText style={styles.viewAll}>View All</AppText>
-        </Pressable>
+    <View style={styles.heading} testID="upcoming-surveys">
+      <AppText style={styles.headingText}>Upcoming Surveys</AppText>
+      <Pressable accessibilityRole="link" onPress={s.openPendingList} testID="upcoming-view-all" hitSlop={8}>
+        <AppText style={styles.viewAll}>View All</AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+/** One day of upcoming surveys: its date and weekday, then its surveys. */
+function UpcomingDay({ day, d }: { day: HomeState['upcomingList'][number]; d: number }) {
+  return (
+    <View style={styles.day} testID={`upcoming-day-${d}`}>
+      <View style={styles.dayLine}>
+        <AppText style={styles.dayText} testID={`upcoming-day-${d}-date`}>
+          {day.date ?? 'Date'}
+        </AppText>
+        <AppText style={styles.dayText} testID={`upcoming-day-${d}-day`}>
+          {day.day ?? 'day'}
+        </AppText>
       </View>
-      {s.upcomingList.map((day, d) => (
-        <View key={d} style={styles.day} testID={`upcoming-day-${d}`}>
-          <View style={styles.dayLine}>
-            <AppText style={styles.dayText} testID={`upcoming-day-${d}-date`}>
-              {day.date ?? 'Date'}
-            </AppText>
-            <AppText style={styles.dayText} testID={`upcoming-day-${d}-day`}>
-              {day.day ?? 'day'}
-            </AppText>
-          </View>
-          {(day.getSurveyDetails ?? []).map((survey, i) => (
-            <UpcomingSurveysListTile key={i} address={survey.address} scheduledTime={survey.scheduledTime} testID={`upcoming-${d}-${i}`} />
-          ))}
-        </View>
+      {(day.getSurveyDetails ?? []).map((survey, i) => (
+        <UpcomingSurveysListTile key={i} address={survey.address} scheduledTime={survey.scheduledTime} testID={`upcoming-${d}-${i}`} />
       ))}
     </View>
   );
 }
 
-/** The installer's home tab: the booking banner, packages (root user), upcoming surveys, advertisements. */
+/**
+ * The installer's home tab: the booking banner, packages (root user), upcoming surveys, advertisements.
+ * The upcoming days are drawn as they come near the view; the rest of the page scrolls with them.
+ */
 export function InstallerHomeScreen(_props: object) {
   const s = useInstallerHomeScreenState();
   const { width } = useWindowDimensions();
@@ -75,18 +82,36 @@ export function InstallerHomeScreen(_props: object) {
   }
   const adWidth = width - 24;
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="InstallerHomeScreen">
-      <Banner onPress={s.openBooking} />
-      {s.isRootUser ? <PackageCarousel {...s.currentPackage} /> : null}
-      <View style={styles.section}>
-        <Upcoming s={s} />
-      </View>
-      {s.advertiseList.map((ad, i) => (
-        <View key={i} style={styles.advertisement} testID={`advertisement-${i}`}>
-          <NetworkImage url={ad.advertiseImagesUrl} width={adWidth} height={adWidth * 0.45} testID={`advertisement-${i}`} />
-        </View>
-      ))}
-    </ScrollView>
+    <View style={styles.page}>
+      <RecordList
+        testID="InstallerHomeScreen"
+        contentContainerStyle={styles.content}
+        records={s.upcomingDone && !s.noUpcoming ? s.upcomingList : []}
+        header={
+          <>
+            <Banner onPress={s.openBooking} />
+            {s.isRootUser ? <PackageCarousel {...s.currentPackage} /> : null}
+            <View style={styles.sectionHead}>
+              <UpcomingHead s={s} />
+            </View>
+          </>
+        }
+        card={(day, d) => (
+          <View style={styles.section}>
+            <UpcomingDay day={day} d={d} />
+          </View>
+        )}
+        footer={
+          <View style={styles.sectionFoot}>
+            {s.advertiseList.map((ad, i) => (
+              <View key={i} style={styles.advertisement} testID={`advertisement-${i}`}>
+                <NetworkImage url={ad.advertiseImagesUrl} width={adWidth} height={adWidth * 0.45} testID={`advertisement-${i}`} />
+              </View>
+            ))}
+          </View>
+        }
+      />
+    </View>
   );
 }
 
@@ -100,7 +125,9 @@ const styles = StyleSheet.create({
   bannerSubtitle: { color: AppColors.darkGrey, fontSize: 13, marginTop: 4 },
   pill: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', marginTop: 10, paddingHorizontal: 14, paddingVertical: 6, borderRadius: 20, backgroundColor: AppColors.primary },
   pillText: { color: AppColors.white, fontWeight: '600', marginRight: 6 },
-  section: { marginHorizontal: 12, marginTop: 16, marginBottom: 8 },
+  section: { marginHorizontal: 12 },
+  sectionHead: { marginHorizontal: 12, marginTop: 16 },
+  sectionFoot: { marginTop: 8 },
   spinner: { marginVertical: 24 },
   noUpcoming: { borderRadius: 10, backgroundColor: AppColors.grey93, paddingVertical: 24, alignItems: 'center' },
   noUpcomingText: { color: AppColors.grey38 },

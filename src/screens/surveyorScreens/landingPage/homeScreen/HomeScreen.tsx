@@ -1,8 +1,9 @@
-import React, { useMemo, type ReactNode } from 'react';
-import { ActivityIndicator, PanResponder, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import React, { useMemo, type ReactElement } from 'react';
+import { ActivityIndicator, PanResponder, Pressable, RefreshControl, StyleSheet, View, type RefreshControlProps } from 'react-native';
 import type { SurveyData, SurveyPerformData } from '../../../../controller/SurveyorHomeScreenController';
 import { NoDataFoundCode } from '../../../../utilities/NoDataFoundCode';
 import { AppText } from '../../../../utilities/ui/AppText';
+import { RecordList } from '../../../../utilities/ui/RecordList';
 import { AppColors } from '../../../../utilities/ui/theme';
 import { PerformRowListTile } from './PerformRowListTile';
 import { orBlank } from './remark';
@@ -19,46 +20,62 @@ const cardFields = (r: SurveyData | SurveyPerformData): SurveyRowFields => ({
   remark: orBlank(r.booking_remarks),
 });
 
-/** Spinner before the first reply, the empty view after a failed one, else the cards. */
-function ListArea<T>({ list, card, name }: { list: HomeList<unknown, T>; card: (item: T, i: number) => ReactNode; name: string }) {
-  if (list.reply === undefined) return <ActivityIndicator style={styles.spinner} color={AppColors.primary} testID={`${name}-loading`} />;
-  if (list.noData) return <NoDataFoundCode />;
-  return <>{list.items.map(card)}</>;
+/**
+ * One tab's page: spinner before the first reply, the empty view after a failed one, else the
+ * cards, drawn as they come near the view; the page's own sections scroll with them.
+ */
+function ListPage<T>({
+  list,
+  card,
+  name,
+  keyOf,
+  header,
+  refreshControl,
+}: {
+  list: HomeList<unknown, T>;
+  card: (item: T, i: number) => ReactElement;
+  name: string;
+  keyOf?: (item: T, i: number) => string;
+  header?: ReactElement;
+  refreshControl?: ReactElement<RefreshControlProps>;
+}) {
+  const empty =
+    list.reply === undefined ? <ActivityIndicator style={styles.spinner} color={AppColors.primary} testID={`${name}-loading`} /> : list.noData ? <NoDataFoundCode /> : null;
+  return <RecordList records={list.items} card={card} keyOf={keyOf} header={header} empty={empty} refreshControl={refreshControl} testID={`${name}-page`} />;
 }
+
+const performKey = (r: SurveyPerformData, i: number) => `${i}-${r.booking_survey_list_mast_id}`;
 
 /** The Home tab: the surveyor's bookings to perform, rescheduled and cancelled. */
 export function HomeScreen() {
   const s = useHomeScreenState();
 
   const performWidget = () => (
-    <ScrollView refreshControl={<RefreshControl refreshing={s.refreshing} onRefresh={() => void s._refreshData()} />} testID="perform-page">
-      <View style={styles.note}>
-        <AppText style={styles.noteTitle}>Note:</AppText>
-        <AppText style={styles.noteText}>
-          The document for sign is available in dashboard under Pending Bookings. Please download & print it before heading out to the site
-          location.
-        </AppText>
-      </View>
-      <ListArea
-        name="perform"
-        list={s.perform}
-        card={(r, i) => (
-          <PerformRowListTile key={`${i}-${r.booking_survey_list_mast_id}`} testID={`perform-card-${i}`} bookingId={orBlank(r.booking_survey_list_mast_id)} {...cardFields(r)} />
-        )}
-      />
-    </ScrollView>
+    <ListPage
+      key="perform"
+      name="perform"
+      list={s.perform}
+      refreshControl={<RefreshControl refreshing={s.refreshing} onRefresh={() => void s._refreshData()} />}
+      header={
+        <View style={styles.note}>
+          <AppText style={styles.noteTitle}>Note:</AppText>
+          <AppText style={styles.noteText}>
+            The document for sign is available in dashboard under Pending Bookings. Please download & print it before heading out to the site
+            location.
+          </AppText>
+        </View>
+      }
+      keyOf={performKey}
+      card={(r, i) => <PerformRowListTile testID={`perform-card-${i}`} bookingId={orBlank(r.booking_survey_list_mast_id)} {...cardFields(r)} />}
+    />
   );
 
   const rescheduleWidget = () => (
-    <ScrollView testID="reschedule-page">
-      <ListArea name="reschedule" list={s.reschedule} card={(r, i) => <RescheduleRowListTile key={i} testID={`reschedule-card-${i}`} {...cardFields(r)} />} />
-    </ScrollView>
+    <ListPage key="reschedule" name="reschedule" list={s.reschedule} card={(r, i) => <RescheduleRowListTile testID={`reschedule-card-${i}`} {...cardFields(r)} />} />
   );
 
   const cancelledWidget = () => (
-    <ScrollView testID="cancelled-page">
-      <ListArea name="cancelled" list={s.cancelled} card={(r, i) => <CanceledRowListTile key={i} testID={`cancelled-card-${i}`} {...cardFields(r)} />} />
-    </ScrollView>
+    <ListPage key="cancelled" name="cancelled" list={s.cancelled} card={(r, i) => <CanceledRowListTile testID={`cancelled-card-${i}`} {...cardFields(r)} />} />
   );
 
   const pages = [performWidget, rescheduleWidget, cancelledWidget];

@@ -1,8 +1,9 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { push } from '../../../../main/navigation';
 import { createDialogKey, showDialog } from '../../../../utilities/dialogs';
 import { NoDataFoundCode } from '../../../../utilities/NoDataFoundCode';
+import { RecordList } from '../../../../utilities/ui/RecordList';
 import { AppText } from '../../../../utilities/ui/AppText';
 import { DialogButton, DialogButtonRow } from '../../../../utilities/ui/DialogButtons';
 import { CommonBlueButton } from '../../../../utilities/ui/Buttons';
@@ -35,15 +36,17 @@ export function BackgroundCheckDetailsScreen(props: { isFromListing: boolean }) 
   return (
     <SectionEditPage heading="Roof Documentation Capabilities" onForward={() => push('DocumentsUploadScreen', { isFromListing: false })} scroll={false}>
       {s.questions ? (
-        <ScrollView contentContainerStyle={styles.list}>
-          {s.questions.map((q, i) => (
-            <View key={i} style={styles.question} testID={`bg-question-${i}`}>
+        <RecordList
+          records={s.questions}
+          contentContainerStyle={styles.list}
+          card={(q, i) => (
+            <View style={styles.question} testID={`bg-question-${i}`}>
               <AppText>{`${q.bg_quest_id ?? ''}. ${q.bg_quest ?? ''}`}</AppText>
               <YesNoRadios testID={`bg-${i}`} yes={q.bg_check_ans === true} onChange={(yes) => s.answer(i, yes)} />
             </View>
-          ))}
-          <CommonBlueButton testID="bg-save" label={s.buttonLabel} onPress={confirm} />
-        </ScrollView>
+          )}
+          footer={<CommonBlueButton testID="bg-save" label={s.buttonLabel} onPress={confirm} />}
+        />
       ) : s.failed ? (
         <NoDataFoundCode />
       ) : (

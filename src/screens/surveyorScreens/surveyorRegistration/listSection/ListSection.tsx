@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { push } from '../../../../main/navigation';
 import type { PickedFile } from '../../../../platform';
 import { showDialog } from '../../../../utilities/dialogs';
@@ -9,6 +9,7 @@ import { AssetIcon } from '../../../../utilities/ui/AssetIcon';
 import { DialogButton, DialogButtonRow } from '../../../../utilities/ui/DialogButtons';
 import { AddButton, CommonBlueButton } from '../../../../utilities/ui/Buttons';
 import { CommonTextField, UploadDocumentTextField } from '../../../../utilities/ui/Fields';
+import { RecordList } from '../../../../utilities/ui/RecordList';
 import { AppColors } from '../../../../utilities/ui/theme';
 import { cameraRow, galleryRow, showUploadSheet } from '../../../../utilities/ui/UploadSheet';
 import { BodySpinner, SectionEditPage, SectionReadOnlyPage } from '../frame/SectionFrame';
@@ -43,18 +44,23 @@ export function ListSectionList<R>({ config, mode }: { config: ListSectionConfig
       {editable ? <AddDetailsButtonWidget config={config} /> : null}
     </View>
   ) : (
-    <ScrollView contentContainerStyle={styles.list} testID={`${config.key}-list`}>
-      {rows.map((row, i) => (
-        <View key={i}>
+    <RecordList
+      records={rows}
+      contentContainerStyle={styles.list}
+      testID={`${config.key}-list`}
+      card={(row, i) => (
+        <View>
           <ListRow config={config} row={row} index={i} editable={editable} />
           <View style={styles.divider} />
         </View>
-      ))}
-      <View style={styles.footer}>
-        {editable ? <AddDetailsButtonWidget config={config} /> : null}
-        <CommonBlueButton testID="section-next" label="Next" onPress={next} />
-      </View>
-    </ScrollView>
+      )}
+      footer={
+        <View style={styles.footer}>
+          {editable ? <AddDetailsButtonWidget config={config} /> : null}
+          <CommonBlueButton testID="section-next" label="Next" onPress={next} />
+        </View>
+      }
+    />
   );
 
   return editable ? (
