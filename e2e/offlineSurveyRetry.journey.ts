@@ -170,6 +170,10 @@ describe('offline survey: saved twice, a refused upload retried, a reload while 
       [keyOf(sent[2]!), true],
     ]);
     expect(sent.every((r) => /^offline-\w+-5001-\w+-\d+$/.test(keyOf(r) ?? ''))).toBe(true);
+    // The other steps' requests carry their row's key through the browser's transport too, one key a step.
+    const stepKeys = [P.start, P.plate, P.end, P.verify].map((p) => [...new Set(j.server().requests(p).map((r) => keyOf(r) ?? 'none'))]);
+    expect(stepKeys.map((list) => list.length)).toEqual([1, 1, 1, 1]);
+    expect(stepKeys.flat().every((k) => /^offline-\w+-5001-\w+-\d+$/.test(k))).toBe(true);
 
     // Verified: the stored booking and its kept photos are gone.
     await until(() => rows(page, 'CurrentSurveyModel'), (r) => !r.some((b) => b.bookingMastId === '5001'), 'booking gone');

@@ -7,6 +7,7 @@ import { withDevServer } from '../../../testing/devServerFixture';
 import { fake } from '../../../testing/fakePlatform';
 import { AppConstant } from '../../../utilities/AppConstant';
 import { isDialogOpen, type DialogKey } from '../../../utilities/dialogs';
+import { PrefKeys } from '../../../utilities/PrefKeys';
 import { toastLog } from '../../../utilities/toast';
 import * as F from '../database/databaseFunctions';
 import { AllMainQuestionModel } from '../database/model/mainQuestionModel';
@@ -96,6 +97,21 @@ describe('the caching step after a good "Perform" read', () => {
     const [one] = await F.getAllSubPanelQuestionsByID({ packageMastId: '1' });
     expect(JSON.parse(one!.question_data).getQueData.getEleQueDetails.que_id).toBe('110');
     expect(backend().requests(MAIN).map((r) => r.body)).toEqual([{}]);
+  });
+
+  it('writes the signed-in surveyor into each booking of the list, stored ones of nobody or of another surveyor included; others keep theirs', async () => {
+    await F.insertPerformDetailsToDatabase({ items: [perform('5001'), perform('5003')], surveyorMastId: '202' });
+    await F.insertPerformDetailsToDatabase({ items: [perform('5002')] });
+    fake().state.store.set(PrefKeys.surveyorMasterId, '101');
+    void startTab();
+    await cacheOfflineSurveyData([perform('5001'), perform('5002'), perform('5004')]);
+    expect((await F.viewSavedPerformSurveyDetails()).map((r) => [r.bookingMastId, r.surveyorMastId ?? null])).toEqual([
+      ['5001', '101'],
+      ['5003', '202'],
+      ['5002', '101'],
+      ['5004', '101'],
+    ]);
+    expect((await F.viewSavedPerformSurveyDetailsOfSurveyor({ surveyorMastId: '202' })).map((r) => r.bookingMastId)).toEqual(['5003']);
   });
 
   it('writes many bookings and both kinds of sets in one transaction, a few batched statements, in list order', async () => {

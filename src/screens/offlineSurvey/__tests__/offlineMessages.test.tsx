@@ -1,4 +1,7 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { GetMainQuestionData } from '../../../controller/GetMainQuestionController';
+import { GetSubPanelQuestionData } from '../../../controller/GetSubPanelQuestionsController';
+import { push } from '../../../main/navigation';
 import { Endpoints } from '../../../networking/endpoints';
 import { withDevServer } from '../../../testing/devServerFixture';
 import { fake } from '../../../testing/fakePlatform';
@@ -30,6 +33,27 @@ describe('offline messages on time', () => {
     const pass = uploadOfflineSurveys();
     await whileOut(() => toastNow() === 'Start time refused' && screen.queryByText('Offline Survey data is uploading... ') !== null);
     expect((await pass).stopped[0]).toEqual({ booking: 'A', message: 'Start time refused' });
+  });
+
+  it.each([
+    ['the PV form', 'OfflinPvDetailsScreen', 'offline-save', 'Please fill all questions'],
+    ['the electric form', 'OfflineElectricDetailsScreen', 'offline-save', 'Please fill all questions'],
+    ['the step listing', 'OffflineListingScreen', 'offline-submit', 'Please fill all the details'],
+  ] as const)('a check that fails at a tap on %s is on screen at once, ahead of the toasts that were waiting', async (_where, name, button, text) => {
+    const q = (id: string, has_file = 'False') => ({ survery_category_master_id: id, survey_category_details: `Question ${id}`, has_file });
+    await F.replaceQuestionSetsInDatabase({
+      mainSets: [GetMainQuestionData.fromJson({ package_mast_id: '1', getQueData: { getEleQue: [q('101')], getRoofQue: [q('201')], getPVQue: [q('301')] } })],
+      subPanelSets: [GetSubPanelQuestionData.fromJson({ package_mast_id: '1', getQueData: { getEleQueDetails: { que_id: '110', question: 'Panels', getEleQue: [q('1101')] } } })],
+    });
+    await renderApp('CurrentSurveyScreen');
+    push('OffflineListingScreen', { bookingId: '5001', packageId: '1' });
+    if (name !== 'OffflineListingScreen') push(name, { bookingId: '5001', packageId: '1' });
+    await settle(80);
+    for (const waiting of ['Saving data offline', 'No internet connection']) AppConstant.showToastMessage(waiting);
+    fireEvent.press(screen.getByTestId(button));
+    // Well inside the two seconds a waiting toast would hold it back.
+    await whileOut(() => toastNow() === text, 1000);
+    expect(toastLog.slice(0, 2)).toEqual(['Saving data offline', 'No internet connection']);
   });
 
   it.each(['NoModificationAllowedError: Failed to execute createSyncAccessHandle', 'Invalid VFS state'])(

@@ -27,7 +27,7 @@ async function isSurveyorsBooking(bookingMastId: string): Promise<boolean> {
 
 /** Tells a failed local write: `SAVE_FAILED`, or nothing more for a database that could not be opened (that was told). */
 export function tellSaveFailed(e: unknown): void {
-  if (!(e instanceof StoredSurveysUnavailableError)) AppConstant.showToastMessage(SAVE_FAILED);
+  if (!(e instanceof StoredSurveysUnavailableError)) AppConstant.showPromptToast(SAVE_FAILED);
 }
 
 /**

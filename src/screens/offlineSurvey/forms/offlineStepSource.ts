@@ -163,7 +163,7 @@ export function offlineStepSource(config: OfflineStepConfig, { bookingId, packag
       const count = config.block ? await source.countQuestion() : null;
 
       if (!mainValid) {
-        AppConstant.showToastMessage(config.texts.mainInvalid);
+        AppConstant.showPromptToast(config.texts.mainInvalid);
         if (!config.block) return false;
       } else {
         const ok = await stage(config.texts.mainSaving, async () => {
@@ -190,7 +190,7 @@ export function offlineStepSource(config: OfflineStepConfig, { bookingId, packag
 
       if (config.block) {
         if (!blocksValid) {
-          AppConstant.showToastMessage(config.texts.blocksInvalid);
+          AppConstant.showPromptToast(config.texts.blocksInvalid);
         } else {
           const ok = await stage('Saving sub Data...', async () => {
             const stored = await config.store.blockRows(bookingId);
@@ -220,7 +220,7 @@ export function offlineStepSource(config: OfflineStepConfig, { bookingId, packag
           if (!ok) return false;
         }
         if (!mainValid || !blocksValid) {
-          AppConstant.showToastMessage('Please fill all questions');
+          AppConstant.showPromptToast('Please fill all questions');
           return false;
         }
       }

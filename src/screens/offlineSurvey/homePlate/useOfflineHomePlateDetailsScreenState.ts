@@ -61,7 +61,7 @@ export function useOfflineHomePlateDetailsScreenState({ bookingId, packageId }: 
     if (saving.current) return;
     await form.submit(async ({ number }) => {
       if (!chosen) {
-        AppConstant.showToastMessage('Please select a building photo');
+        AppConstant.showPromptToast('Please select a building photo');
         return;
       }
       saving.current = true;

@@ -94,7 +94,7 @@ export function useOffflineListingScreenState({ bookingId, packageId }: OfflineB
   /** "Submit": true when the dialog may open, else the toast. */
   function onSubmitTap(): boolean {
     if (allStored(stored)) return true;
-    AppConstant.showToastMessage('Please fill all the details');
+    AppConstant.showPromptToast('Please fill all the details');
     return false;
   }
 
