@@ -45,12 +45,22 @@ async function untilRequests(path: string, n: number): Promise<void> {
 const pauseClock = async (page: Page) => page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
 
 describe('card payments on the web build', () => {
-  it('a reload while the receipt is polled: the same fee then polls its receipt again, with one client secret and one charge', async () => {
+  it('a reload while the receipt is polled: the package booked again then polls its receipt again, with one client secret and one charge', async () => {
     const RECEIPT = 'InvoiceReceipts/getSubscriptionReceipt/';
     const SECRET = 'PurchaseAuthorize/SubscriptionPurchase/';
-    const billing: Move = ['resetTo', 'InstallerBillingScreen', { invoiceNo: 'INV-1001', packageId: '3', packageCode: 'GOLD' }];
-    const page = await moveTo(await j.open((p) => p.clock.install()), '12', billing);
-    await page.getByTestId('billing-row-Coupon').getByText('- $ 5').waitFor();
+    const details: Move = ['navigate', 'PackageDetailsScreen', { packageId: '13', packageCode: 'PLT', packageName: 'Platinum', isPaid: false }];
+    /** "Proceed" books the package and makes a new invoice; the address view leads to its billing screen. */
+    const bookAndOpenBilling = async (page: Page, invoices: number) => {
+      await page.getByTestId('package-proceed').click();
+      await page.getByTestId('billing-address-next').click();
+      await untilRequests('Invoice/ViewInvoice/', invoices);
+      await page.getByTestId('billing-row-Grand Total').getByText('$ 185.40').waitFor();
+      // The booking's three toasts have their turn, so that a later one shows at once, even on a stopped clock.
+      await page.clock.runFor(3 * 2000);
+      await page.getByTestId('toast').waitFor({ state: 'hidden' });
+    };
+    const page = await moveTo(await j.open((p) => p.clock.install()), '12', ['resetTo', 'InstallerCommonMasterScreen'], details);
+    await bookAndOpenBilling(page, 1);
     // The receipt lags behind the charge: its first three replies say it is not there yet.
     j.server().setReply(RECEIPT, { body: { status: 'Failed', remarks: 'Receipt not generated yet' }, times: 3 });
     await pauseClock(page);
@@ -59,13 +69,15 @@ describe('card payments on the web build', () => {
     await untilRequests(RECEIPT, 1);
     await page.clock.runFor(2000);
     await untilRequests(RECEIPT, 2);
-    expect(await page.evaluate(() => localStorage.getItem('remembered_fees'))).toBe(JSON.stringify([{ kind: 'subscription', invoiceId: '501', installerId: '12' }]));
+    const record = { kind: 'subscription', invoiceId: '2001', installerId: '12', packageId: '13' };
+    expect(await page.evaluate(() => localStorage.getItem('remembered_fees'))).toBe(JSON.stringify([record]));
 
-    // Reloaded during the wait before the third receipt call; the same fee is opened again.
+    // Reloaded during the wait before the third receipt call; the package is booked again, on a new invoice.
     await page.reload();
     await page.clock.resume();
-    await moveTo(page, '12', billing);
-    await page.getByTestId('billing-row-Coupon').getByText('- $ 5').waitFor();
+    await moveTo(page, '12', ['resetTo', 'InstallerCommonMasterScreen'], details);
+    await bookAndOpenBilling(page, 2);
+    expect(j.server().requests('Invoice/ViewInvoice/').map((r) => (r.body as { invoice_no: string }).invoice_no)).toEqual(['INV-2001', 'INV-2002']);
     await pauseClock(page);
     await page.getByTestId('confirm-payment').click();
     await page.getByText('This fee is already paid. Checking its receipt.').waitFor();
@@ -79,7 +91,8 @@ describe('card payments on the web build', () => {
     expect(j.server().requests('stand-in-provider/confirm')).toHaveLength(1);
     expect(Object.values(j.server().state.payments.intents).filter((i) => i.confirmed)).toHaveLength(1);
     expect(j.server().requests('Invoice/CheckExistingUserornot/')).toHaveLength(1);
-    expect(j.server().requests(RECEIPT)).toHaveLength(4);
+    // Every receipt asked for is the paid invoice's.
+    expect(j.server().requests(RECEIPT).map((r) => (r.body as { survey_invoice_details_id: string }).survey_invoice_details_id)).toEqual(['2001', '2001', '2001', '2001']);
     expect(j.server().requests('PaymentNotifications/SubscriptionNotifications/')).toHaveLength(1);
     expect(await page.evaluate(() => localStorage.getItem('remembered_fees'))).toBeNull();
   }, 90_000);

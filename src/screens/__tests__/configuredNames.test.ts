@@ -5,7 +5,10 @@ import { offlineAnswerTiles, offlineSteps } from '../offlineSurvey/forms/offline
 
 const src = path.resolve(__dirname, '../..');
 
-/** The source files (tests left out) in which `name` is written as a whole word. */
+/** A source text without its comments: a name only told of in a comment leads to no code. */
+const code = (text: string) => text.replace(/\/\*[\s\S]*?\*\//g, '').replace(/(^|[^:])\/\/.*$/gm, '$1');
+
+/** The source files (tests left out) whose code, comments left out, names `name` as a whole word. */
 function filesNaming(name: string): string[] {
   const found: string[] = [];
   const walk = (dir: string) => {
@@ -13,7 +16,7 @@ function filesNaming(name: string): string[] {
       const p = path.join(dir, entry.name);
       if (entry.isDirectory()) {
         if (entry.name !== '__tests__') walk(p);
-      } else if (/\.tsx?$/.test(entry.name) && new RegExp(`\\b${name}\\b`).test(fs.readFileSync(p, 'utf8'))) {
+      } else if (/\.tsx?$/.test(entry.name) && new RegExp(`\\b${name}\\b`).test(code(fs.readFileSync(p, 'utf8')))) {
         found.push(path.relative(src, p));
       }
     }

@@ -9,7 +9,7 @@ import { popToFirst, push, resetTo } from '../../../main/navigation';
 import { AppConstant } from '../../../utilities/AppConstant';
 import type { CancellationFeeParams, RescheduleFeeParams, SubscriptionFeeParams } from '../installerParams';
 import type { FeeAttempt, FeeReceipt } from './cardPayment';
-import { feeKey, type RememberedFee } from './rememberedFees';
+import { feeKey, packageFeeKey, type RememberedFee } from './rememberedFees';
 
 /** One row of a billing card; "divider" draws a line. */
 export type BillingRow = { label: string; value: string } | 'divider';
@@ -34,8 +34,8 @@ export interface FeeKind<P, L> {
   rows(l: L): BillingRow[];
   /** The toast after every attempt that got past the amount and sheet checks. */
   closingToast?(l: L): string | undefined;
-  /** Which fee the screen pays ("" while unknown), to find it among the remembered ones. */
-  feeId(params: P, l: L): Promise<string>;
+  /** The ids of the fee the screen pays ("" while unknown), to find it among the remembered ones. */
+  feeIds(params: P, l: L): Promise<string[]>;
   /** The card payment; `reason` is the rescheduled-survey kind's typed reason. */
   attempt(params: P, l: L, reason?: string): Promise<FeeAttempt>;
 }
@@ -113,12 +113,13 @@ export const subscriptionFee: FeeKind<SubscriptionFeeParams, InstallerInvoiceDat
     }
     return rows;
   },
-  feeId: async (_p, l) => (l.survey_invoice_details_id ? feeKey('subscription', l.survey_invoice_details_id) : ''),
+  // The package, on any invoice; a record kept without its package, by this invoice.
+  feeIds: async (p, l) => [packageFeeKey(await AppConstant.getInstallerMastId(), p.packageId), l.survey_invoice_details_id ? feeKey('subscription', l.survey_invoice_details_id) : ''],
   async attempt(p, l) {
     const invoice = l.survey_invoice_details_id ?? '';
     const installer = await AppConstant.getInstallerMastId();
     return {
-      ...feeReceipt({ kind: 'subscription', invoiceId: invoice, installerId: installer }),
+      ...feeReceipt({ kind: 'subscription', invoiceId: invoice, installerId: installer, packageId: p.packageId }),
       payable: l.total_payable_amount,
       merchantDisplayName: p.packageId,
       clientSecret: () => gateway().subscriptionPaymentDetails({ survey_invoice_details_id: invoice, installer_master_id: installer, isIOSApplication: false }),
@@ -146,7 +147,7 @@ function cancellationAttempt(bookingId: string, payable: string | undefined, rea
   };
 }
 
-const cancellationFeeId = async (p: { bookingId: string }) => feeKey('cancellation', p.bookingId);
+const cancellationFeeIds = async (p: { bookingId: string }) => [feeKey('cancellation', p.bookingId)];
 
 export const cancellationFee: FeeKind<CancellationFeeParams, RescheduleSurveyPaymentGatewayResponse> = {
   name: 'cancellation',
@@ -154,7 +155,7 @@ export const cancellationFee: FeeKind<CancellationFeeParams, RescheduleSurveyPay
   load: (p) => loadCharges(p.bookingId),
   rows: cancellationRows(' %'),
   closingToast: (l) => l.remarks,
-  feeId: cancellationFeeId,
+  feeIds: cancellationFeeIds,
   attempt: async (p, l) => cancellationAttempt(p.bookingId, l.total_payable_amt, p.cancellationReason),
 };
 
@@ -163,7 +164,7 @@ export const rescheduleFee: FeeKind<RescheduleFeeParams, RescheduleSurveyPayment
   empty: () => new RescheduleSurveyPaymentGatewayResponse(),
   load: (p) => loadCharges(p.bookingId),
   rows: cancellationRows('%'),
-  feeId: cancellationFeeId,
+  feeIds: cancellationFeeIds,
   attempt: async (p, l, reason = '') => cancellationAttempt(p.bookingId, l.total_payable_amt, reason),
 };
 
@@ -189,7 +190,7 @@ export const verificationFee: FeeKind<object, InstallerVerificationPaymentInvoic
     return rows;
   },
   closingToast: (l) => l.remarks,
-  feeId: async () => feeKey('verification', await AppConstant.getInstallerBookingMastId()),
+  feeIds: async () => [feeKey('verification', await AppConstant.getInstallerBookingMastId())],
   async attempt(_p, l) {
     const bookingId = await AppConstant.getInstallerBookingMastId();
     return {

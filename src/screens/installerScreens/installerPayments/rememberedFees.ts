@@ -6,19 +6,27 @@ import { PaymentPrefKeys } from '../../../utilities/PrefKeys';
  * A fee whose payment sheet completed: the card was charged and the receipt has not been seen
  * yet. It holds what the receipt poll and the notification need, and no client secret.
  * Both cancellation kinds pay through the same operations, so they share one record.
+ * A subscription is the installer's package: booking the package again makes a new invoice of
+ * the same fee, so it is found by installer and package (a record without the package, by its invoice).
  */
 const rememberedFee = z.discriminatedUnion('kind', [
-  z.object({ kind: z.literal('subscription'), invoiceId: z.string(), installerId: z.string() }),
+  z.object({ kind: z.literal('subscription'), invoiceId: z.string(), installerId: z.string(), packageId: z.string().optional() }),
   z.object({ kind: z.literal('cancellation'), bookingId: z.string(), reason: z.string() }),
   z.object({ kind: z.literal('verification'), bookingId: z.string() }),
 ]);
 export type RememberedFee = z.infer<typeof rememberedFee>;
 
-/** A fee by its kind and invoice or booking id: "subscription:501", "cancellation:7101", "verification:9002". */
+/** A fee by its kind and booking id, or a subscription's invoice: "cancellation:7101", "verification:9002", "subscription:501". */
 export const feeKey = (kind: RememberedFee['kind'], id: string): string => `${kind}:${id}`;
 
+/** An installer's package, whatever invoice it was booked on: "subscription:12/package:3". */
+export const packageFeeKey = (installerId: string, packageId: string): string => feeKey('subscription', `${installerId}/package:${packageId}`);
+
 /** The fee a record pays. */
-export const feeId = (f: RememberedFee): string => feeKey(f.kind, f.kind === 'subscription' ? f.invoiceId : f.bookingId);
+export function feeId(f: RememberedFee): string {
+  if (f.kind !== 'subscription') return feeKey(f.kind, f.bookingId);
+  return f.packageId === undefined ? feeKey('subscription', f.invoiceId) : packageFeeKey(f.installerId, f.packageId);
+}
 
 const prefs = () => platform().preferences;
 
@@ -49,10 +57,11 @@ async function writeAll(list: RememberedFee[]): Promise<void> {
  * until the fee's receipt says "Success".
  */
 export const rememberedFees = {
-  /** The record of a fee, read afresh (another tab or an earlier run may have paid it). */
-  async find(id: string): Promise<RememberedFee | undefined> {
-    if (!id) return undefined;
-    return (await readAll()).find((f) => feeId(f) === id);
+  /** The record of a fee by any of its ids, read afresh (another tab or an earlier run may have paid it). */
+  async find(ids: string[]): Promise<RememberedFee | undefined> {
+    const wanted = ids.filter((id) => id !== '');
+    if (wanted.length === 0) return undefined;
+    return (await readAll()).find((f) => wanted.includes(feeId(f)));
   },
   async remember(fee: RememberedFee): Promise<void> {
     const id = feeId(fee);

@@ -60,7 +60,7 @@ export function useBillingScreenState<P, L>(
   }
 
   /** The fee's record when it is already paid, read afresh from the device. */
-  const remembered = async () => rememberedFees.find(await kind.feeId(params, loaded));
+  const remembered = async () => rememberedFees.find(await kind.feeIds(params, loaded));
 
   /** One card payment with an optional reason, or the receipt of a fee already paid. */
   async function payNow(reason?: string): Promise<AttemptOutcome> {

@@ -56,7 +56,7 @@ const kinds: [string, Kind][] = [
       secret: 'PurchaseAuthorize/SubscriptionPurchase/',
       receipt: 'InvoiceReceipts/getSubscriptionReceipt/',
       notification: 'PaymentNotifications/SubscriptionNotifications/',
-      record: { kind: 'subscription', invoiceId: '501', installerId: '12' },
+      record: { kind: 'subscription', invoiceId: '501', installerId: '12', packageId: '3' },
       notified: { installer_master_id: '12', survey_invoice_details_id: '501', isIOSApplication: false },
       success: 'InstallerSubscriptionSuccessScreen',
     },
@@ -183,6 +183,45 @@ describe('a remembered fee', () => {
     expect(backend().requests(k.receipt)).toHaveLength(5);
     expect(backend().requests(k.secret)).toHaveLength(0);
     expect(JSON.parse(String(stored()))).toEqual([k.record]);
+  });
+
+  it('of a package is not charged again on the newer invoice a second "Proceed" made for the same package', async () => {
+    const k = kinds[0]![1];
+    backend().setReply(k.receipt, { ...PENDING, delayMs: 1000, times: 1 });
+    const first = await open(k);
+    confirm();
+    await whileOut(() => backend().requests(k.receipt).length === 1);
+    first.unmount();
+    await settle();
+
+    // After the restart the package is booked again: a new invoice of the same package.
+    const invoices = backend().state.payments.invoices;
+    invoices['INV-1009'] = { ...invoices['INV-1001']!, survey_invoice_details_id: '509', invoice_no: 'INV-1009' };
+    toastLog.length = 0;
+    await open({ ...k, params: { invoiceNo: 'INV-1009', packageId: '3', packageCode: 'GOLD' } });
+    confirm();
+    await until(() => expect(currentRoute()?.name).toBe(k.success));
+    await settle();
+
+    expect(toastLog[0]).toBe(RECEIPT_RECHECK);
+    expect(backend().requests(k.secret)).toHaveLength(1);
+    expect(charges()).toBe(1);
+    // The receipt asked for is the paid invoice's, and so is the success screen's.
+    expect(backend().requests(k.receipt).map((r) => (r.body as { survey_invoice_details_id: string }).survey_invoice_details_id)).toEqual(['501', '501']);
+    expect(currentRoute()?.params).toMatchObject({ invoiceId: '501' });
+    expect(stored()).toBeUndefined();
+  });
+
+  it('of an invoice, kept without its package, is still found by that invoice', async () => {
+    const k = kinds[0]![1];
+    const old = { kind: 'subscription', invoiceId: '501', installerId: '12' };
+    fake().state.store.set(PaymentPrefKeys.rememberedFees, JSON.stringify([old]));
+    backend().setReply(k.receipt, PENDING);
+    await open(k);
+    confirm();
+    await until(() => expect(toastLog).toEqual([RECEIPT_RECHECK, RECEIPT_PENDING]));
+    expect(backend().requests(k.secret)).toHaveLength(0);
+    expect(JSON.parse(String(stored()))).toEqual([old]);
   });
 
   it('of another fee, or a stored value that cannot be read, does not stop a payment', async () => {

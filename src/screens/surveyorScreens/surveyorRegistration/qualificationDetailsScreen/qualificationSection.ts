@@ -1,7 +1,7 @@
 import { QualificationDetailsController, type QualificationData } from '../../../../controller/QualificationDetailsController';
 import { push } from '../../../../main/navigation';
 import { AppConstant } from '../../../../utilities/AppConstant';
-import type { ListSectionConfig } from '../listSection/listSectionConfig';
+import type { ListColumn, ListSectionConfig } from '../listSection/listSectionConfig';
 import { showDeleteConfirmation, showListEditDialog } from '../listSection/ListSection';
 import { Section } from '../sections';
 
@@ -9,6 +9,12 @@ const id = () => AppConstant.getSurveyorMastId();
 
 /** One read for the three list screens. */
 export const getResponse = async () => new QualificationDetailsController().viewQualificationDetails({ surveyor_master_id: await id() });
+
+/** The qualification row, editable and read-only alike: the name in three parts of the width, the year in one. */
+export const QualificationListTile = (r: QualificationData): ListColumn[] => [
+  { text: r.qualification_name ?? '', flex: 3 },
+  { text: r.qualification_year ?? '', flex: 1 },
+];
 
 /** The educational qualifications: a name and a year each. */
 export const qualificationSection: ListSectionConfig<QualificationData> = {
@@ -22,15 +28,9 @@ export const qualificationSection: ListSectionConfig<QualificationData> = {
   load: getResponse,
   loadFailureToast: 'remarks',
   rowId: (r) => r.surveyor_qualification_id,
-  /** `QualificationListTile`, the editable row: the name in three parts of the width, the year in one, then the icons. */
-  columns: (r) => [
-    { text: r.qualification_name ?? '', flex: 3 },
-    { text: r.qualification_year ?? '', flex: 1 },
-  ],
-  readOnlyColumns: (r) => [
-    { text: r.qualification_name ?? '', flex: 3 },
-    { text: r.qualification_year ?? '', flex: 1 },
-  ],
+  // The edit list adds the row's icons after the columns.
+  columns: QualificationListTile,
+  readOnlyColumns: QualificationListTile,
   fields: [
     { name: 'name', hint: 'Qualification Name', check: 'qualificationName' },
     {
