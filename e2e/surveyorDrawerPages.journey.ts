@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { dismissHints, openSurveyorMaster } from './surveyorMaster';
-import { withJourney } from './support';
+import { quiet, withJourney } from './support';
 import { Endpoints } from '../src/networking/endpoints';
 
 const j = withJourney();
@@ -59,7 +59,7 @@ describe('the surveyor drawer pages', () => {
     j.server().setReply(E.NotificationScreenController.getNotification, { body: { status: 'Success', remarks: 'nothing' } });
     await swipeAway(page, 'notification-0');
     await page.getByText('New survey request').waitFor({ state: 'detached' });
-    await page.waitForTimeout(500);
+    await quiet(page);
     expect(bodies(E.NotificationScreenController.getDeleteNotification)).toEqual([{ surveyor_notification_history_id: '9101' }]);
     expect(await page.getByText('New survey request').count()).toBe(0);
     expect(await page.getByText('Survey started').count()).toBe(1);

@@ -1,3 +1,4 @@
+import { DioClient } from '../networking/DioClient';
 import { offlineDbDevHook } from '../screens/offlineSurvey/database/devHooks';
 import { pop, push, resetTo, stackNames, type RouteName } from './navigation';
 
@@ -7,7 +8,8 @@ type DevHooks = Record<string, unknown>;
  * Navigation hooks beside the web build's `window.quorviaDev` (development tools and
  * browser journeys): `navigate(name, params)` pushes a screen, `resetTo(name, params)`
  * makes it the only one, `back()` pops the top screen (the system back key), `stack()` names the stack,
- * `offlineDb` reads and seeds the offline database. Builds without the hooks object get none.
+ * `offlineDb` reads and seeds the offline database, `pending()` counts the back-end operations under way
+ * (journeys wait for none before they look for what did not happen). Builds without the hooks object get none.
  */
 export function installDevHooks(): void {
   const w = globalThis as unknown as { quorviaDev?: DevHooks };
@@ -19,4 +21,5 @@ export function installDevHooks(): void {
   w.quorviaDev.back = pop;
   w.quorviaDev.stack = stackNames;
   w.quorviaDev.offlineDb = offlineDbDevHook;
+  w.quorviaDev.pending = () => DioClient.pending;
 }
