@@ -7,6 +7,7 @@ import type { RootParamList } from '../main/routeParams';
 import { closeAllDialogs } from '../utilities/dialogs';
 import { clearToasts } from '../utilities/toast';
 import { currentDevServer } from './devServerFixture';
+import { CONDITION_WAIT_MS } from './waitLimits';
 
 /**
  * Renders the whole app on one screen, as screen tests use it:
@@ -36,10 +37,11 @@ export async function settle(ms = 50) {
   }
 }
 
-const busy = () => DioClient.pending > 0 || (currentDevServer()?.inFlight ?? 0) > 0;
+/** An operation is open in the app, or the development back end is still answering one. */
+export const busy = () => DioClient.pending > 0 || (currentDevServer()?.inFlight ?? 0) > 0;
 
 async function quiet(): Promise<void> {
-  const end = Date.now() + 5000;
+  const end = Date.now() + CONDITION_WAIT_MS;
   while (DioClient.pending > 0 && Date.now() < end) await new Promise((r) => setTimeout(r, 10));
   await currentDevServer()?.idle();
 }
