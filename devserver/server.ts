@@ -183,6 +183,7 @@ export class DevServer {
 
   private async sendOverride(res: http.ServerResponse, o: ReplyOverride): Promise<void> {
     if (o.delayMs) await new Promise((r) => setTimeout(r, o.delayMs));
+    if (o.heldUntil) await o.heldUntil.catch(() => undefined);
     if (o.drop) {
       res.socket?.destroy();
       return;

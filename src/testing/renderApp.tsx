@@ -43,5 +43,5 @@ export const busy = () => DioClient.pending > 0 || (currentDevServer()?.inFlight
 async function quiet(): Promise<void> {
   const end = Date.now() + CONDITION_WAIT_MS;
   while (DioClient.pending > 0 && Date.now() < end) await new Promise((r) => setTimeout(r, 10));
-  await currentDevServer()?.idle();
+  await currentDevServer()?.idle(40, CONDITION_WAIT_MS);
 }
