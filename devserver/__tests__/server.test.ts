@@ -24,6 +24,22 @@ describe('development back end', () => {
     expect((await post(`${server.apiUrl}${Endpoints.SurveyorLogoutController.surveyorLogout}`, headers2)).status).toBe(401);
   });
 
+  it('holds a reply until the test lets it go', async () => {
+    const token = (await post(`${server.apiUrl}${Endpoints.DioClient.getFreshToken}`)).json;
+    let release!: () => void;
+    server.setReply(Endpoints.SurveyorLogoutController.surveyorLogout, { body: { status: 'Held' }, heldUntil: new Promise<void>((r) => (release = r)), times: 1 });
+    let answered = false;
+    const reply = post(`${server.apiUrl}${Endpoints.SurveyorLogoutController.surveyorLogout}`, { Authorization: `Bearer ${token.Token}`, tokenKey: token.tokenKey }).then((r) => {
+      answered = true;
+      return r;
+    });
+    while (server.inFlight === 0) await new Promise((r) => setImmediate(r));
+    for (let i = 0; i < 20; i++) await new Promise((r) => setImmediate(r));
+    expect(answered).toBe(false);
+    release();
+    expect(await reply).toEqual({ status: 200, json: { status: 'Held' } });
+  });
+
   it('says clearly when its port is busy', async () => {
     const port = Number(new URL(server.apiUrl).port);
     await expect(new DevServer({ port }).start()).rejects.toThrow(`Port ${port} on 127.0.0.1 is busy`);
