@@ -71,6 +71,8 @@ export class DevServer {
   }
 
   async stop(): Promise<void> {
+    // A reply still waiting out its delay would keep the process (a test worker) alive after the tests.
+    for (const end of [...this.pauses]) end();
     await Promise.all([this.api, this.web].map((s) => s && new Promise<void>((r) => { s.closeAllConnections(); s.close(() => r()); })));
   }
 
@@ -207,8 +209,25 @@ export class DevServer {
     return null;
   }
 
+  /** Reply delays under way; `stop` ends them. */
+  private readonly pauses = new Set<() => void>();
+
+  private pause(ms: number): Promise<void> {
+    return new Promise((resolve) => {
+      const end = () => {
+        clearTimeout(timer);
+        this.pauses.delete(end);
+        resolve();
+      };
+      const timer = setTimeout(end, ms);
+      this.pauses.add(end);
+    });
+  }
+
   private async sendOverride(res: http.ServerResponse, o: ReplyOverride): Promise<void> {
-    if (o.delayMs) await new Promise((r) => setTimeout(r, o.delayMs));
+    if (o.delayMs) await this.pause(o.delayMs);
+    if (o.heldUntil) await o.heldUntil.catch(() => undefined);
+    if (res.destroyed) return;
     if (o.drop) {
       res.socket?.destroy();
       return;

@@ -32,6 +32,11 @@ export interface ReplyOverride {
   /** Sent as is, instead of JSON of `body`. */
   rawBody?: string;
   delayMs?: number;
+  /**
+   * The reply waits until this settles (after any `delayMs`): a test that acts while a reply is
+   * out lets it go when it is ready, however slow the machine.
+   */
+  heldUntil?: Promise<unknown>;
   /** Close the connection without an answer. */
   drop?: boolean;
   times?: number;

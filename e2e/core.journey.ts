@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { withJourney } from './support';
+import { passSplash, quiet, withJourney } from './support';
 import { Endpoints } from '../src/networking/endpoints';
 
 const j = withJourney();
@@ -11,7 +11,7 @@ async function restartWith(page: Page, entries: Record<string, string>) {
     for (const [k, v] of Object.entries(e)) localStorage.setItem(k, v);
   }, entries);
   await page.reload();
-  await page.getByTestId('splash-screen').waitFor({ timeout: SPLASH_WAIT });
+  await passSplash(page);
 }
 
 describe('splash and first screen', () => {
@@ -28,13 +28,14 @@ describe('splash and first screen', () => {
     expect(store.url()).toBe(storeUrl);
     expect(j.server().requests(Endpoints.ForceUpdateController.getAppUpdateDetails).map((r) => r.body)).toEqual([{ platform_type: '22' }]);
     // Below the required build the app closes and goes no further: no first screen follows.
-    await page.waitForTimeout(6000);
+    await page.clock.fastForward(6000);
+    await quiet(page);
     expect(await page.getByTestId('screen-OnboardingScreen').count()).toBe(0);
   }, 60_000);
 
   it('signed out, the splash gives way to the role chooser', async () => {
     const page = await j.open();
-    await page.getByTestId('splash-screen').waitFor({ timeout: SPLASH_WAIT });
+    await passSplash(page);
     await page.getByTestId('screen-OnboardingScreen').waitFor({ timeout: SPLASH_WAIT });
   }, 60_000);
 

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
-import { withJourney } from './support';
+import { until, withJourney } from './support';
 
 const j = withJourney();
 const resultsDir = path.join(__dirname, '..', 'test-results');
@@ -29,13 +29,13 @@ async function ringCoversBell(page: Page) {
   const ring = page.getByTestId('hint-target-_notificationKey');
   const bell = page.getByTestId('notification-icon');
   let last = '';
-  for (let i = 0; i < 40; i++) {
+  await until(async () => {
     const [r, b] = [await box(ring), await box(bell)];
-    if (r.x <= b.x && r.y <= b.y && r.x + r.width >= b.x + b.width && r.y + r.height >= b.y + b.height) return;
     last = JSON.stringify({ ring: r, bell: b });
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`the ring is not over the bell: ${last}`);
+    return r.x <= b.x && r.y <= b.y && r.x + r.width >= b.x + b.width && r.y + r.height >= b.y + b.height;
+  }).catch(() => {
+    throw new Error(`the ring is not over the bell: ${last}`);
+  });
 }
 
 /** What the page shows at a point: the test id of the topmost element there or above it. */

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { withJourney } from './support';
+import { passSplash, quiet, until, withJourney } from './support';
 import { Endpoints } from '../src/networking/endpoints';
 
 const j = withJourney();
@@ -13,11 +13,12 @@ describe('the web build', () => {
     await page.evaluate(() => (window as unknown as { quorviaDev: { push(d: object): void } }).quorviaDev.push({ NotificationType: 'Request', id: '42' }));
     await page.getByTestId('NotificationRequestScreen').waitFor();
     const details = () => j.server().requests(Endpoints.SurveyorRequestNotificationController.getSurveyDetailsNotificationDetails).map((r) => r.body);
-    for (let i = 0; i < 50 && details().length === 0; i++) await page.waitForTimeout(100);
+    await until(() => details().length > 0, 'the request details read');
     expect(details()).toEqual([{ booking_survey_list_mast_id: '42' }]);
     // Past the splash's 5 seconds: the splash alone gave way to the role chooser, below the request.
+    await passSplash(page);
     await page.getByTestId('screen-OnboardingScreen').waitFor({ state: 'attached', timeout: 20_000 });
-    await page.waitForTimeout(500);
+    await quiet(page);
     expect(await stack(page)).toEqual(['OnboardingScreen', 'NotificationRequestScreen']);
     expect(await page.getByTestId('NotificationRequestScreen').isVisible()).toBe(true);
   }, 60_000);

@@ -1,7 +1,7 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { navigate, openAsInstaller, stackOf } from './installerSession';
-import { expectPictures, withJourney } from './support';
+import { expectPictures, until, withJourney } from './support';
 import { Endpoints } from '../src/networking/endpoints';
 
 const j = withJourney();
@@ -19,7 +19,7 @@ async function fillForm(page: Page) {
   await page.getByTestId('search-location-field').pressSequentially('12 Main');
   await page.getByText('12 Main St, Georgetown, TX, USA').click();
   await page.getByTestId('booking-address-text').getByText('12 Main St, Georgetown, TX, USA').waitFor();
-  for (let i = 0; i < 50 && j.server().requests('maps/maps/api/geocode/json').length === 0; i++) await page.waitForTimeout(100);
+  await until(() => j.server().requests('maps/maps/api/geocode/json').length > 0, 'the address lookup');
 
   await page.getByTestId('booking-customer-name').fill('Maria Lopez');
   await page.getByTestId('booking-phone').pressSequentially('5125550142');

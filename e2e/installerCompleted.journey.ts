@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { openInstallerMaster } from './installerMaster';
-import { withJourney } from './support';
+import { quiet, until, withJourney } from './support';
 import { Endpoints } from '../src/networking/endpoints';
 
 const j = withJourney();
@@ -88,8 +88,8 @@ describe('a completed survey\'s results', () => {
     await details.getByTestId('completed-roof-report').waitFor();
     // Every read has come back: nothing more will show.
     const reads = [Endpoints.InstallerInvoiceController.downloadInvoice, Endpoints.DocumentSignatureDetailsController.getSignedDocumentDetails];
-    for (let i = 0; i < 50 && reads.some((p) => j.server().requests(p).length === 0); i++) await page.waitForTimeout(100);
-    await page.waitForTimeout(300);
+    await until(() => reads.every((p) => j.server().requests(p).length > 0), 'both reads');
+    await quiet(page);
     expect(await rowIds(page)).toEqual(['completed-reports-heading', 'completed-roof-report', 'invoice-row']);
     await details.getByText('REPORTS', { exact: true }).waitFor();
     expect(await details.getByText('Download Survey Pdf').count()).toBe(0);

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { openInstallerMaster } from './installerMaster';
 import { stackOf } from './installerSession';
-import { withJourney } from './support';
+import { until, withJourney } from './support';
 
 const j = withJourney();
 
@@ -90,7 +90,7 @@ describe('the installer dashboard and its lists', () => {
     await page.getByTestId('dashboard-tile-Verification').click();
     await on(page, 'InstallerPendingForVerificationSurveyList').getByTestId('booking-tile-1').click();
     await page.getByTestId('details-client-name').getByText('Chloe Martin').waitFor();
-    for (let i = 0; i < 50 && j.server().requests('InvoiceReceipts/getReceiptDocDetails/').length === 0; i++) await page.waitForTimeout(100);
+    await until(() => j.server().requests('InvoiceReceipts/getReceiptDocDetails/').length > 0, 'the receipt read');
     j.server().setReply('SurveyPayment/getSurveyPaymentStatus/', { body: { status: 'Success', is_payment_processed: false, is_addressDetails_exist: true }, delayMs: 600, times: 1 });
     await page.getByTestId('verification-verify').click();
     await page.getByText('Please Wait...').waitFor();
@@ -102,7 +102,7 @@ describe('the installer dashboard and its lists', () => {
 
     await on(page, 'InstallerPendingForVerificationSurveyList').getByTestId('booking-tile-0').click();
     await page.getByTestId('details-client-name').getByText('Ethan Brooks').waitFor();
-    for (let i = 0; i < 50 && j.server().requests('SurveyPayment/getSurveyPaymentStatus/').length < 3; i++) await page.waitForTimeout(100);
+    await until(() => j.server().requests('SurveyPayment/getSurveyPaymentStatus/').length >= 3, 'the payment status read');
     await page.getByTestId('verification-verify').click();
     await page.getByTestId('screen-InstallerVerificationListingScreen').waitFor();
     expect(await stackOf(page)).toEqual(['InstallerCommonMasterScreen', 'InstallerVerificationListingScreen']);

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { Endpoints } from '../src/networking/endpoints';
 import { openInstallerMaster } from './installerMaster';
 import { stackOf } from './installerSession';
-import { withJourney } from './support';
+import { clockUntil, withJourney } from './support';
 
 const j = withJourney();
 type Dev = { quorviaDev: { back(): void } };
@@ -15,7 +15,8 @@ const INVOICE = Endpoints.InstallerInvoiceController.viewInstallerInvoiceDetails
 
 /** Waits until the pager has moved on to `card` by itself, then taps it while it shows. */
 async function tapWhenShown(page: Page, card: number): Promise<void> {
-  await page.waitForFunction((n) => document.querySelector('[data-testid="home-carousel"]')?.getAttribute('aria-valuenow') === String(n), card, { timeout: 30_000 });
+  const shown = () => page.evaluate((n) => document.querySelector('[data-testid="home-carousel"]')?.getAttribute('aria-valuenow') === String(n), card);
+  await clockUntil(page, shown, 500, `card ${card}`);
   await page.getByTestId(`home-carousel-card-${card}`).click();
 }
 

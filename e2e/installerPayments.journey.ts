@@ -59,7 +59,7 @@ describe('card payments on the web build', () => {
       await page.clock.runFor(3 * 2000);
       await page.getByTestId('toast').waitFor({ state: 'hidden' });
     };
-    const page = await moveTo(await j.open((p) => p.clock.install()), '12', ['resetTo', 'InstallerCommonMasterScreen'], details);
+    const page = await moveTo(await j.open(), '12', ['resetTo', 'InstallerCommonMasterScreen'], details);
     await bookAndOpenBilling(page, 1);
     // The receipt lags behind the charge: its first three replies say it is not there yet.
     j.server().setReply(RECEIPT, { body: { status: 'Failed', remarks: 'Receipt not generated yet' }, times: 3 });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { Endpoints } from '../src/networking/endpoints';
-import { withJourney } from './support';
+import { quiet, withJourney } from './support';
 import { openRoleChooser, recordWindowOpens, signInInstaller, toRoleChooser } from './installerMaster';
 
 const j = withJourney();
@@ -91,7 +91,7 @@ describe('installer sign-in and master screen', () => {
     page.on('download', () => downloads++);
     await page.getByTestId('drawer-icon').click();
     await page.getByTestId('drawer-Download W9 Form').click();
-    await page.waitForTimeout(500);
+    await quiet(page);
     expect(await page.getByText('W9 form is not uploaded yet').count()).toBeGreaterThan(0);
     expect(downloads).toBe(0);
   }, 90_000);

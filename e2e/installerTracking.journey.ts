@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { openInstallerMaster } from './installerMaster';
-import { withJourney } from './support';
+import { quiet, withJourney } from './support';
 
 const j = withJourney();
 const on = (page: Page, name: string) => page.getByTestId(`screen-${name}`);
@@ -24,7 +24,8 @@ describe('following the surveyor', () => {
     );
     const first = await currentLabel(page);
     // The next tick reads the reported position again and moves the marker there.
-    await page.waitForFunction((before) => document.querySelector('[data-testid="track-map-marker-current"]')?.getAttribute('aria-label') !== before, first, { timeout: 12_000 });
+    await page.clock.fastForward(5000);
+    await page.waitForFunction((before) => document.querySelector('[data-testid="track-map-marker-current"]')?.getAttribute('aria-label') !== before, first);
     expect(j.server().requests(TRACK).length).toBeGreaterThanOrEqual(2);
     expect(j.server().requests(TRACK)[0].body).toEqual({ booking_survey_list_mast_id: '6010' });
 
@@ -35,8 +36,10 @@ describe('following the surveyor', () => {
 
     await page.evaluate(() => (window as unknown as { quorviaDev: { back(): void } }).quorviaDev.back());
     await on(page, 'InstallerBookingInprocessDetailsScreen').waitFor();
+    await quiet(page);
     const reads = j.server().requests(TRACK).length;
-    await page.waitForTimeout(11_000);
+    await page.clock.fastForward(11_000);
+    await quiet(page);
     expect(j.server().requests(TRACK)).toHaveLength(reads);
   }, 120_000);
 });

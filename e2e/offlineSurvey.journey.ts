@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { Endpoints } from '../src/networking/endpoints';
 import { openSurveyorMaster } from './surveyorMaster';
-import { withJourney } from './support';
+import { until as holds, withJourney } from './support';
 
 const j = withJourney();
 
@@ -10,12 +10,9 @@ type Dev = { quorviaDev: { offlineDb: { rows(table: string): Promise<Row[]> } } 
 const rows = (page: Page, table: string) => page.evaluate((t) => (window as unknown as Dev).quorviaDev.offlineDb.rows(t), table);
 
 async function until<T>(read: () => Promise<T>, done: (v: T) => boolean): Promise<T> {
-  for (let i = 0; i < 100; i++) {
-    const v = await read();
-    if (done(v)) return v;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  return read();
+  let v = await read();
+  await holds(async () => done((v = await read()))).catch(() => undefined);
+  return v;
 }
 
 describe('offline survey', () => {

@@ -2,7 +2,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { Endpoints } from '../src/networking/endpoints';
 import { openSurveyorMaster } from './surveyorMaster';
-import { withJourney } from './support';
+import { until as holds, withJourney } from './support';
 
 const j = withJourney();
 const fixture = (name: string) => path.join(__dirname, 'fixtures', name);
@@ -13,12 +13,9 @@ const rows = (page: Page, table: string) => page.evaluate((t) => (window as unkn
 const exists = (page: Page, p: string) => page.evaluate((f) => (window as unknown as Dev).quorviaDev.offlineDb.fileExists(f), p);
 
 async function until<T>(read: () => Promise<T>, done: (v: T) => boolean, what: string): Promise<T> {
-  for (let i = 0; i < 150; i++) {
-    const v = await read();
-    if (done(v)) return v;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`never reached: ${what}`);
+  let v = await read();
+  await holds(async () => done((v = await read())), what);
+  return v;
 }
 
 async function pick(page: Page, button: string, file: string) {

@@ -1,7 +1,7 @@
 import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { openSurveyorMaster } from './surveyorMaster';
-import { withJourney } from './support';
+import { clockUntil, quiet, withJourney } from './support';
 
 const j = withJourney();
 const fixture = (name: string) => path.join(__dirname, 'fixtures', name);
@@ -53,12 +53,12 @@ describe('re-performing a survey sent back for rework', () => {
     list = screen(page, 'SurveyorReperformSurveyListScreen');
     await list.getByTestId('reperform-row-2').waitFor();
     await list.getByTestId('reperform-proceed').click();
-    await page.waitForTimeout(300);
+    await quiet(page);
     expect(j.server().requests('SurveyVerification/surveyVerification')).toHaveLength(0);
     await list.getByTestId('reperform-confirm').click();
     await list.getByTestId('reperform-proceed').click();
     // The failing sections' remarks, then the reply's own remark (the last toast shown).
-    await page.getByText('Verification done').waitFor();
+    await clockUntil(page, () => page.getByText('Verification done').isVisible(), 500, 'the last toast');
     expect(await stack(page)).toEqual(['SurveyorCommonMasterScreen', 'SurveyorReperformSurveyListScreen']);
 
     // The electric redo: blank, two panels, photos on a main question and a sub-question, one removed.

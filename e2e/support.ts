@@ -20,7 +20,6 @@ export function chromiumPath(): string {
  *   const j = withJourney();  ...  const page = await j.open();
  */
 type Viewport = { width: number; height: number };
-type BeforeStart = (page: Page) => Promise<void>;
 
 export function withJourney() {
   let server: DevServer;
@@ -61,15 +60,15 @@ export function withJourney() {
   return {
     server: () => server,
     /**
-     * A fresh phone-sized page at the app's start: 412×915 unless a narrower phone is given;
-     * a `beforeStart` function runs before the page loads (e.g. `page.clock.install()`).
+     * A fresh phone-sized page at the app's start (412×915 unless a narrower phone is given). The
+     * page's clock is Playwright's (it runs on by itself): a journey that meets one of the app's
+     * timers (the splash, a tick, a countdown, a receipt poll, a toast) moves it with
+     * `page.clock.fastForward` / `runFor` instead of waiting real seconds.
      */
-    async open(...options: (Viewport | BeforeStart)[]): Promise<Page> {
-      const viewport = options.find((o): o is Viewport => typeof o !== 'function') ?? { width: 412, height: 915 };
-      const beforeStart = options.find((o): o is BeforeStart => typeof o === 'function');
+    async open(viewport: Viewport = { width: 412, height: 915 }): Promise<Page> {
       const context = await browser.newContext({ viewport, isMobile: true, hasTouch: true });
       page = await context.newPage();
-      await beforeStart?.(page);
+      await page.clock.install();
       await page.goto(server.webUrl);
       return page;
     },
@@ -77,8 +76,61 @@ export function withJourney() {
 }
 
 /**
+ * Waits until `check` (something the journey cannot wait for through a locator, such as the
+ * requests the back end has seen) holds; fails after `timeoutMs` of a stalled machine.
+ */
+export async function until(check: () => boolean | Promise<boolean>, what = 'the condition', timeoutMs = 30_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error(`${what} did not come about within ${timeoutMs} ms`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+/**
+ * Moves the page's clock on by `stepMs` at a time until `check` holds: for what the app does on
+ * a timer (a pager's turn, a queue of toasts) without waiting the real seconds. Steps shorter
+ * than the app's timer move it on one turn at a time.
+ */
+export async function clockUntil(page: Page, check: () => Promise<boolean>, stepMs: number, what = 'the condition'): Promise<void> {
+  await until(async () => {
+    if (await check()) return true;
+    await page.clock.fastForward(stepMs);
+    return false;
+  }, what);
+}
+
+type Pending = { quorviaDev: { pending(): number } };
+
+/**
+ * Waits until no back-end operation is under way in the page across two drawn frames (a reply's
+ * redraw and any read it starts included): what has not happened by then will not happen
+ * without a tap or a timer.
+ */
+export async function quiet(page: Page): Promise<void> {
+  const idle = () =>
+    page.evaluate(
+      () =>
+        new Promise<boolean>((done) => {
+          // A page the app has left (it closed itself) has nothing under way.
+          const open = () => (window as unknown as Partial<Pending>).quorviaDev?.pending() ?? 0;
+          if (open() > 0) return done(false);
+          requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(() => done(open() === 0), 0)));
+        }),
+    );
+  await until(idle, 'a quiet page');
+}
+
+/** The splash's wait: its version check answered (the wait starts then), the clock moved past it. */
+export async function passSplash(page: Page): Promise<void> {
+  await page.getByTestId('splash-screen').waitFor({ state: 'attached', timeout: 20_000 });
+  await quiet(page);
+  await page.clock.fastForward(5000);
+}
+
+/**
  * Waits until each of `paths` (asset paths, as the screens name them) is a picture the browser
- * has loaded and drawn inside `where`; a missing or broken file fails after a few seconds.
+ * has loaded and drawn inside `where`; a missing or broken file fails once the wait runs out.
  */
 export async function expectPictures(where: Locator, paths: string[]): Promise<void> {
   const loaded = () =>
@@ -88,11 +140,10 @@ export async function expectPictures(where: Locator, paths: string[]): Promise<v
         // The web build serves assets/x/name.svg as /assets/assets/x/name.<hash>.svg.
         .map((img) => decodeURIComponent(new URL(img.src).pathname).replace(/^\/assets\//, '').replace(/\.[0-9a-f]{32}(\.\w+)$/, '$1')),
     );
-  const deadline = Date.now() + 10_000;
-  let shown = await loaded();
-  while (paths.some((p) => !shown.includes(p)) && Date.now() < deadline) {
-    await new Promise((r) => setTimeout(r, 200));
+  let shown: string[] = [];
+  await until(async () => {
     shown = await loaded();
-  }
+    return paths.every((p) => shown.includes(p));
+  }, 'the pictures').catch(() => undefined);
   expect(shown).toEqual(expect.arrayContaining(paths));
 }

@@ -1,7 +1,7 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { openSurveyorMaster } from './surveyorMaster';
-import { withJourney } from './support';
+import { until, withJourney } from './support';
 import { Endpoints } from '../src/networking/endpoints';
 
 const j = withJourney();
@@ -58,7 +58,7 @@ describe('the ride to the site and the home plate', () => {
     await page.getByTestId('tracking-end-ride').waitFor();
     await page.waitForFunction(() => Number(document.querySelector('[data-testid="tracking-map-polyline-poly"]')?.getAttribute('data-points')) > 2);
     const reports = () => j.server().requests(Endpoints.SurveyorLocationTrackController.insertSurveyorLocationDetails).map((r) => r.body as Record<string, unknown>);
-    for (let i = 0; i < 50 && !reports().some((r) => r.distance === miles); i++) await page.waitForTimeout(100);
+    await until(() => reports().some((r) => r.distance === miles), 'the position report');
     expect(reports()[0]).toEqual({ surveyor_master_id: '101', booking_survey_list_mast_id: '5003', latitude: 30.269, longitude: -97.742, distance: null });
     expect(reports().at(-1)).toEqual({ surveyor_master_id: '101', booking_survey_list_mast_id: '5003', latitude: 30.269, longitude: -97.742, distance: miles });
 

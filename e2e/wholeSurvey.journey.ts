@@ -1,7 +1,7 @@
 import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { dismissHints } from './surveyorMaster';
-import { withJourney } from './support';
+import { quiet, until, withJourney } from './support';
 import { Endpoints } from '../src/networking/endpoints';
 
 const j = withJourney();
@@ -50,16 +50,17 @@ describe('the whole online survey of one booking', () => {
       page.evaluate(() =>
         ['tracking-start-field', 'tracking-destination-field'].every((id) => (document.querySelector(`[data-testid="${id}"]`) as HTMLInputElement | null)?.value),
       );
-    for (let i = 0; i < 30 && !(await filled()); i++) {
+    await until(async () => {
       await moveTo(page, 30.269, -97.742);
-      await page.waitForTimeout(500);
-    }
+      await quiet(page);
+      return filled();
+    }, 'both addresses');
     await page.getByTestId('tracking-directions').click();
     await page.getByTestId('tracking-distance').waitFor();
     await page.getByTestId('tracking-start').click();
     await page.getByTestId('tracking-end-ride').waitFor();
     const reports = () => j.server().state.surveyorTracking.positionReports.filter((r) => r.booking_survey_list_mast_id === BOOKING);
-    for (let i = 0; i < 50 && reports().length === 0; i++) await page.waitForTimeout(100);
+    await until(() => reports().length > 0, 'the first position report');
 
     // End Ride, Start Survey, the home plate.
     await page.getByTestId('tracking-end-ride').click();

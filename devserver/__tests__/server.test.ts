@@ -1,3 +1,5 @@
+import { execFile } from 'node:child_process';
+import path from 'node:path';
 import { DevServer } from '../server';
 import { Endpoints } from '../../src/networking/endpoints';
 
@@ -65,6 +67,44 @@ describe('development back end', () => {
     await expect(fetch(`${server.apiUrl}${start}`, { method: 'POST', headers, body: JSON.stringify({ surveyor_booking_survey_list_mast_id: '5001' }) })).rejects.toThrow();
     expect(server.state.surveyorTracking.startTimes).toHaveLength(1);
   });
+
+  it('holds a reply until the test lets it go', async () => {
+    const token = (await post(`${server.apiUrl}${Endpoints.DioClient.getFreshToken}`)).json;
+    let release!: () => void;
+    server.setReply(Endpoints.SurveyorLogoutController.surveyorLogout, { body: { status: 'Held' }, heldUntil: new Promise<void>((r) => (release = r)), times: 1 });
+    let answered = false;
+    const reply = post(`${server.apiUrl}${Endpoints.SurveyorLogoutController.surveyorLogout}`, { Authorization: `Bearer ${token.Token}`, tokenKey: token.tokenKey }).then((r) => {
+      answered = true;
+      return r;
+    });
+    while (server.inFlight === 0) await new Promise((r) => setImmediate(r));
+    for (let i = 0; i < 20; i++) await new Promise((r) => setImmediate(r));
+    expect(answered).toBe(false);
+    release();
+    expect(await reply).toEqual({ status: 200, json: { status: 'Held' } });
+  });
+
+  it('once stopped, keeps nothing running: a reply still waiting out its delay does not hold the process', async () => {
+    // A process of its own: it ends by itself only when nothing is left running in it.
+    const script = `
+      import { DevServer } from './devserver/server';
+      (async () => {
+        const s = await new DevServer().start();
+        const t = await (await fetch(s.apiUrl + 'Authentication/generateToken', { method: 'POST' })).json();
+        s.setReply('${Endpoints.SurveyorLogoutController.surveyorLogout}', { body: {}, delayMs: 120_000 });
+        fetch(s.apiUrl + '${Endpoints.SurveyorLogoutController.surveyorLogout}', {
+          method: 'POST', headers: { 'Content-Type': 'application/json', Authorization: 'Bearer ' + t.Token, tokenKey: t.tokenKey }, body: '{}',
+        }).catch(() => undefined);
+        while (s.inFlight === 0) await new Promise((r) => setTimeout(r, 5));
+        await s.stop();
+        console.log('stopped');
+      })();`;
+    const root = path.join(__dirname, '..', '..');
+    const run = new Promise<string>((resolve, reject) =>
+      execFile(path.join(root, 'node_modules/.bin/tsx'), ['-e', script], { cwd: root, timeout: 60_000 }, (e, out) => (e ? reject(e) : resolve(out))),
+    );
+    await expect(run).resolves.toContain('stopped');
+  }, 90_000);
 
   it('says clearly when its port is busy', async () => {
     const port = Number(new URL(server.apiUrl).port);

@@ -1,3 +1,4 @@
+import { DioClient } from '../networking/DioClient';
 import { offlineDbDevHook } from '../screens/offlineSurvey/database/devHooks';
 import { bareListDevHook } from './bareListDevHook';
 import { pop, push, resetTo, stackNames, type RouteName } from './navigation';
@@ -9,7 +10,8 @@ type DevHooks = Record<string, unknown>;
  * browser journeys): `navigate(name, params)` pushes a screen, `resetTo(name, params)`
  * makes it the only one, `back()` pops the top screen (the system back key), `stack()` names the stack,
  * `offlineDb` reads and seeds the offline database, `bareList` draws a status list's cards in a bare
- * FlatList (the list benchmark's floor). Builds without the hooks object get none.
+ * FlatList (the list benchmark's floor), `pending()` counts the back-end operations under way
+ * (journeys wait for none before they look for what did not happen). Builds without the hooks object get none.
  */
 export function installDevHooks(): void {
   const w = globalThis as unknown as { quorviaDev?: DevHooks };
@@ -22,4 +24,5 @@ export function installDevHooks(): void {
   w.quorviaDev.stack = stackNames;
   w.quorviaDev.offlineDb = offlineDbDevHook;
   w.quorviaDev.bareList = bareListDevHook();
+  w.quorviaDev.pending = () => DioClient.pending;
 }

@@ -31,3 +31,14 @@ export function withDevServer(): () => DevServer {
     return server;
   };
 }
+
+/**
+ * A reply the test holds back until it is done with the screen meanwhile (a timed delay races a
+ * slow machine):
+ *   const gate = heldReply();  backend().setReply(X, { body, heldUntil: gate.held });  ...  gate.release();
+ */
+export function heldReply(): { held: Promise<void>; release: () => void } {
+  let release!: () => void;
+  const held = new Promise<void>((r) => (release = r));
+  return { held, release };
+}

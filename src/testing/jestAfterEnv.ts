@@ -1,6 +1,7 @@
 import { configure } from '@testing-library/react-native';
 import { homeOfflineTasks } from '../screens/offlineSurvey/homeOfflineTasks';
 import { installFakePlatform } from './fakePlatform';
+import { CONDITION_WAIT_MS } from './waitLimits';
 
 beforeEach(() => {
   installFakePlatform();
@@ -10,9 +11,12 @@ beforeEach(() => {
   jest.spyOn(homeOfflineTasks, 'cacheBookingsAndUpload').mockClear().mockResolvedValue(undefined);
 });
 
-// A loaded machine (CI runs many workers) must not turn a slow redraw into a failure.
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(20000);
+// A loaded machine (CI runs many workers) must not turn a slow redraw into a failure: waits end
+// when their condition holds, and their limit is a stall's, not a machine's speed.
+configure({ asyncUtilTimeout: CONDITION_WAIT_MS });
+// Screen tests render the whole app, often several times a test: on cores busy several times over
+// one takes many times its usual second or two.
+jest.setTimeout(60_000);
 
 // Replies and timers update screens outside act() by design (the screens read on their own);
 // that warning is noise here. Every other console error still shows.

@@ -8,6 +8,7 @@ import { closeAllDialogs } from '../utilities/dialogs';
 import { clearSnackBar } from '../utilities/snackBar';
 import { clearToasts } from '../utilities/toast';
 import { currentDevServer } from './devServerFixture';
+import { CONDITION_WAIT_MS } from './waitLimits';
 
 /**
  * Renders the whole app on one screen, as screen tests use it:
@@ -38,10 +39,11 @@ export async function settle(ms = 50) {
   }
 }
 
-const busy = () => DioClient.pending > 0 || (currentDevServer()?.inFlight ?? 0) > 0;
+/** An operation is open in the app, or the development back end is still answering one. */
+export const busy = () => DioClient.pending > 0 || (currentDevServer()?.inFlight ?? 0) > 0;
 
 async function quiet(): Promise<void> {
-  const end = Date.now() + 5000;
+  const end = Date.now() + CONDITION_WAIT_MS;
   while (DioClient.pending > 0 && Date.now() < end) await new Promise((r) => setTimeout(r, 10));
-  await currentDevServer()?.idle();
+  await currentDevServer()?.idle(40, CONDITION_WAIT_MS);
 }

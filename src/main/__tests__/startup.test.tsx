@@ -2,6 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { fake } from '../../testing/fakePlatform';
+import { until } from '../../testing/until';
 import { EsignDocumentController } from '../../controller/EsignDocumentController';
 import { LocationController } from '../../networking/LocationController';
 import { clearRegistry, find } from '../appRegistry';
@@ -26,9 +27,8 @@ describe('start-up', () => {
 
   it('hands the key to payments, switches crash reporting on and shows the splash', async () => {
     render(<Startup />);
-    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    await until(() => screen.getByTestId('splash-screen'));
     expect(fake().payments.publishableKey()).toBe('pk_test_jest');
-    expect(screen.getByTestId('splash-screen')).toBeTruthy();
   });
 
   it('routes uncaught errors of every kind through its hooks to crash reporting, as fatal records', async () => {

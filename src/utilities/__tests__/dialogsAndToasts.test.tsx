@@ -1,10 +1,10 @@
 import React from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 import type { ConnectionKind } from '../../platform';
 import { fake } from '../../testing/fakePlatform';
 import { renderApp, settle } from '../../testing/renderApp';
-import { until } from '../../testing/until';
+import { screenFakeTimers, until, untilFaked } from '../../testing/until';
 import { AppConstant, FALLBACK_FAILURE_TEXT } from '../AppConstant';
 import { handleDialogBack, isDialogOpen, showDialog } from '../dialogs';
 import { showNoInternetConnectionDialog } from '../NoInternetConnectionDialog';
@@ -92,14 +92,21 @@ describe('toast', () => {
   });
 
   it('two toasts in a row are both seen, one after the other', async () => {
-    toastTiming.shortMs = 300;
     await renderApp('OnboardingScreen');
-    AppConstant.showToastMessage('Saved');
-    AppConstant.showToastMessage('Step verified');
-    await settle(0);
-    expect(shown('toast').text).toBe('Saved');
-    await until(() => expect(shown('toast').text).toBe('Step verified'));
-    await until(() => expect(screen.queryByTestId('toast')).toBeNull());
+    jest.useFakeTimers(screenFakeTimers);
+    try {
+      AppConstant.showToastMessage('Saved');
+      AppConstant.showToastMessage('Step verified');
+      await untilFaked(() => expect(shown('toast').text).toBe('Saved'));
+      act(() => jest.advanceTimersByTime(toastTiming.shortMs - 1));
+      expect(shown('toast').text).toBe('Saved');
+      act(() => jest.advanceTimersByTime(1));
+      await untilFaked(() => expect(shown('toast').text).toBe('Step verified'));
+      act(() => jest.advanceTimersByTime(toastTiming.shortMs));
+      await untilFaked(() => expect(screen.queryByTestId('toast')).toBeNull());
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a prompt toast goes on screen at once; the one it interrupts comes back next, then the waiting ones', async () => {

@@ -3,7 +3,8 @@ import { ForceUpdateData, ForceUpdateResponse } from '../../../controller/ForceU
 import { fake } from '../../../testing/fakePlatform';
 import { push } from '../../../main/navigation';
 import { withDevServer } from '../../../testing/devServerFixture';
-import { renderApp, settle } from '../../../testing/renderApp';
+import { busy, renderApp, settle } from '../../../testing/renderApp';
+import { screenFakeTimers, until, untilFaked } from '../../../testing/until';
 import { PrefKeys } from '../../../utilities/PrefKeys';
 import { splashTiming } from '../useSplashState';
 import { Endpoints } from '../../../networking/endpoints';
@@ -63,7 +64,7 @@ describe('splash: version gate and first screen', () => {
     if (c.surveyor) state.store.set(PrefKeys.isLoggedIn, true);
     if (c.installer) state.store.set(PrefKeys.isInstallerLoggedIn, true);
     const { stack } = await renderApp('SplashScreen');
-    await settle(120);
+    await until(() => (c.expected === 'update' ? screen.getByTestId('update-dialog') : expect(stack()).toEqual(c.expected)));
     expect(backend().requests(VERSION).map((r) => r.body)).toEqual([{ platform_type: '22' }]);
     if (c.expected === 'update') {
       expect(screen.getByTestId('update-dialog')).toBeTruthy();
@@ -86,12 +87,18 @@ describe('a screen pushed during the wait', () => {
     state.biometricAvailable = signedIn;
     if (signedIn) state.store.set(PrefKeys.isLoggedIn, true);
     splashTiming.waitMs = 300;
-    const { stack } = await renderApp('SplashScreen');
-    await settle();
-    act(() => push('NotificationRequestScreen', { bookingId: '42' }));
-    expect(stack()).toEqual(['SplashScreen', 'NotificationRequestScreen']);
-    await settle(400);
-    expect(stack()).toEqual(expected);
+    // The wait on jest's clock: a busy machine cannot let it pass before the push.
+    jest.useFakeTimers(screenFakeTimers);
+    try {
+      const { stack } = await renderApp('SplashScreen');
+      await untilFaked(() => backend().requests(VERSION).length === 1 && !busy());
+      act(() => push('NotificationRequestScreen', { bookingId: '42' }));
+      expect(stack()).toEqual(['SplashScreen', 'NotificationRequestScreen']);
+      act(() => jest.advanceTimersByTime(300));
+      await untilFaked(() => expect(stack()).toEqual(expected));
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { overrideSettings } from '../../../../config/settings';
 import { push } from '../../../../main/navigation';
 import { fake } from '../../../../testing/fakePlatform';
-import { withDevServer } from '../../../../testing/devServerFixture';
+import { heldReply, withDevServer } from '../../../../testing/devServerFixture';
 import { drawn } from '../../../../testing/drawnAssets';
 import { renderApp, settle } from '../../../../testing/renderApp';
-import { until } from '../../../../testing/until';
+import { until, whileOut } from '../../../../testing/until';
 import { formatMMddyyyy } from '../../../../utilities/dates';
 import { PrefKeys } from '../../../../utilities/PrefKeys';
 import { toastLog } from '../../../../utilities/toast';
@@ -222,15 +222,17 @@ describe('booking a survey', () => {
 
   it('answers of an earlier address choice change nothing', async () => {
     await openForm();
-    backend().setReply(LOOKUP, { body: { status: 'Success', getData: { customer_latitude: 1, customer_longitude: 2 } }, delayMs: 1500, times: 1 });
+    const gate = heldReply();
+    backend().setReply(LOOKUP, { body: { status: 'Success', getData: { customer_latitude: 1, customer_longitude: 2 } }, heldUntil: gate.held, times: 1 });
     // The second choice is made while the first one's look-up is still out.
-    const pause = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
-    for (const text of ['Ridgeline', 'Elm Court']) {
+    for (const [i, text] of ['Ridgeline', 'Elm Court'].entries()) {
       tap('booking-address');
       type('search-location-field', text);
-      await pause(300);
+      await whileOut(() => screen.queryAllByText(new RegExp(text)).length > 0 && screen.queryByTestId('search-location-0') !== null);
       tap('search-location-0');
+      await whileOut(() => backend().requests(LOOKUP).length === i + 1);
     }
+    gate.release();
     await settle();
     await until(() => expect(backend().requests(GEOCODE)).toHaveLength(1));
     type('booking-customer-name', 'Maria Lopez');

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { settings } from '../../../../config/settings';
 import { Endpoints } from '../../../../networking/endpoints';
 import { fake } from '../../../../testing/fakePlatform';
-import { withDevServer } from '../../../../testing/devServerFixture';
+import { heldReply, withDevServer } from '../../../../testing/devServerFixture';
 import { renderApp, settle } from '../../../../testing/renderApp';
 import { until, whileOut } from '../../../../testing/until';
 import { toastLog } from '../../../../utilities/toast';
@@ -146,8 +146,9 @@ describe('completed booking details', () => {
   });
 
   it('replies that come after the screen has gone change nothing and tell nothing', async () => {
-    backend().setReply(SIGNED, { body: { status: 'Failed', remarks: 'No document found' }, delayMs: 300 });
-    backend().setReply(DETAILS, { body: { status: 'Success', getData: { survey_client_name: 'A' } }, delayMs: 300 });
+    const gate = heldReply();
+    backend().setReply(SIGNED, { body: { status: 'Failed', remarks: 'No document found' }, heldUntil: gate.held });
+    backend().setReply(DETAILS, { body: { status: 'Success', getData: { survey_client_name: 'A' } }, heldUntil: gate.held });
     const { navigationRef } = await renderApp('InstallerCommonMasterScreen');
     await settle();
     navigationRef.navigate('InstallerBookingCompletedDetailsScreen', { bookingId: '6020' });
@@ -155,7 +156,9 @@ describe('completed booking details', () => {
     await whileOut(() => backend().requests(DETAILS).length === 1 && backend().requests(SIGNED).length === 1);
     navigationRef.goBack();
     const before = toastLog.length;
-    await settle(600);
+    await whileOut(() => screen.queryByTestId('screen-InstallerBookingCompletedDetailsScreen') === null);
+    gate.release();
+    await settle();
     expect(toastLog.slice(before)).toEqual([]);
     expect(backend().requests(ZIP)).toHaveLength(0);
   });

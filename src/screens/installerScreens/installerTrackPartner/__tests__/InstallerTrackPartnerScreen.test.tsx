@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { overrideSettings } from '../../../../config/settings';
 import { Endpoints } from '../../../../networking/endpoints';
 import { fake } from '../../../../testing/fakePlatform';
-import { withDevServer } from '../../../../testing/devServerFixture';
+import { heldReply, withDevServer } from '../../../../testing/devServerFixture';
 import { renderApp, settle } from '../../../../testing/renderApp';
 import { until, whileOut } from '../../../../testing/until';
 import { TICK_MS } from '../partnerTracker';
@@ -49,7 +49,8 @@ describe('following the surveyor on the map', () => {
     onlyIntervalsFaked();
     await openMap();
     // The tick's read is slow; the button is pressed while it is still out.
-    backend().setReply(TRACK, { ...reply(30.31, -97.751), delayMs: 400, times: 1 });
+    const gate = heldReply();
+    backend().setReply(TRACK, { ...reply(30.31, -97.751), heldUntil: gate.held, times: 1 });
     await act(async () => void jest.advanceTimersByTime(TICK_MS));
     await whileOut(() => reads().length === 2);
     expect(waiting()).toBe(false);
@@ -59,6 +60,7 @@ describe('following the surveyor on the map', () => {
     // The dialog is up at once; the fresh read waits for the tick's reply.
     expect(waiting()).toBe(true);
     expect(reads()).toHaveLength(2);
+    gate.release();
     await until(() => reads().length === 3);
     await until(() => !waiting());
     await settle();

@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { fake } from '../../../../testing/fakePlatform';
-import { withDevServer } from '../../../../testing/devServerFixture';
+import { heldReply, withDevServer } from '../../../../testing/devServerFixture';
 import { renderApp, settle } from '../../../../testing/renderApp';
-import { until } from '../../../../testing/until';
+import { until, whileOut } from '../../../../testing/until';
 import { drawn } from '../../../../testing/drawnAssets';
 import { Endpoints } from '../../../../networking/endpoints';
 import { FALLBACK_FAILURE_TEXT } from '../../../../utilities/AppConstant';
@@ -102,14 +102,15 @@ describe('the survey payment list', () => {
   });
 
   it('a slow reply to an earlier choice never replaces the list of a later one', async () => {
-    backend().setReply(PAYMENTS, { body: { status: 'Success', getData: [payment('Balance record')] }, delayMs: 600, times: 1 });
+    const gate = heldReply();
+    backend().setReply(PAYMENTS, { body: { status: 'Success', getData: [payment('Balance record')] }, heldUntil: gate.held, times: 1 });
     await renderApp('SurveyPaymentDetailsListScreen');
-    // Not `until`: it would wait for the slow reply too.
-    while (sent().length < 1) await act(() => new Promise((r) => setTimeout(r, 20)));
+    // Not `until`: it would wait for the held reply too.
+    await whileOut(() => sent().length === 1);
     choose('Received');
-    await until(() => expect(cards()).toEqual(['Grace Kim']));
-    // The first reply has arrived by now.
-    await settle(800);
+    await whileOut(() => cards().join() === 'Grace Kim');
+    gate.release();
+    await settle();
     expect(cards()).toEqual(['Grace Kim']);
     expect(screen.getByTestId('payment-status-face')).toHaveTextContent('Received');
   });

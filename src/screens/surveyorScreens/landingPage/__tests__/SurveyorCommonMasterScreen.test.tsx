@@ -5,6 +5,7 @@ import { fake } from '../../../../testing/fakePlatform';
 import { withDevServer } from '../../../../testing/devServerFixture';
 import { assetsOf } from '../../../../testing/drawnAssets';
 import { renderApp, settle } from '../../../../testing/renderApp';
+import { screenFakeTimers, untilFaked } from '../../../../testing/until';
 import { PrefKeys } from '../../../../utilities/PrefKeys';
 import { toastLog } from '../../../../utilities/toast';
 import { Endpoints } from '../../../../networking/endpoints';
@@ -22,21 +23,13 @@ beforeEach(() => {
 });
 
 /** Lets real requests finish while timers are fake. */
-async function until(cond: () => boolean) {
-  for (let i = 0; i < 400 && !cond(); i++) {
-    await act(async () => {
-      jest.advanceTimersByTime(1);
-      await new Promise((r) => setImmediate(r));
-    });
-  }
-  expect(cond()).toBe(true);
-}
+const until = (cond: () => boolean) => untilFaked(() => expect(cond()).toBe(true));
 
 describe('hourly position report', () => {
   afterEach(() => jest.useRealTimers());
 
   it('reports once at start, once per hour, and never after the screen is gone', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.useFakeTimers(screenFakeTimers);
     await renderApp('SurveyorCommonMasterScreen');
     const saves = () => backend().requests(SAVE);
     await until(() => saves().length === 1);
@@ -73,7 +66,7 @@ describe('hourly position report', () => {
   });
 
   it('denied for good: no request and nothing sent on the hourly ticks either', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.useFakeTimers(screenFakeTimers);
     fake().state.locationPermission = 'deniedForever';
     const checks = jest.spyOn(fake().platform.location, 'checkPermission');
     await renderApp('SurveyorCommonMasterScreen');

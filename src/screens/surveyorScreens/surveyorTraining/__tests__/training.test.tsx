@@ -3,10 +3,10 @@ import { overrideSettings } from '../../../../config/settings';
 import { DisplayAns, GetData } from '../../../../controller/QuestionAnswerController';
 import { PdfVideoGetData } from '../../../../controller/TrainingController';
 import { fake } from '../../../../testing/fakePlatform';
-import { withDevServer } from '../../../../testing/devServerFixture';
+import { heldReply, withDevServer } from '../../../../testing/devServerFixture';
 import { renderApp, settle } from '../../../../testing/renderApp';
 import { assetsOf, drawn } from '../../../../testing/drawnAssets';
-import { until } from '../../../../testing/until';
+import { until, whileOut } from '../../../../testing/until';
 import { push } from '../../../../main/navigation';
 import { Endpoints } from '../../../../networking/endpoints';
 import { PrefKeys } from '../../../../utilities/PrefKeys';
@@ -144,12 +144,15 @@ describe('the quiz', () => {
 
   it('taps on "Submit" while a save is out are ignored', async () => {
     await openQuiz();
-    backend().setReply(SAVE, { body: { surveyor_test_id: '900' }, delayMs: 400 });
+    const gate = heldReply();
+    backend().setReply(SAVE, { body: { surveyor_test_id: '900' }, heldUntil: gate.held });
     for (const p of [0, 1, 2]) answer(p, 0);
     fireEvent.press(screen.getByTestId('quiz-submit'));
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await whileOut(() => saved().length === 1);
     fireEvent.press(screen.getByTestId('quiz-submit'));
     fireEvent.press(screen.getByTestId('quiz-submit'));
+    await act(async () => {});
+    gate.release();
     await until(() => expect(screen.getByTestId('ScoreScreen')).toBeTruthy());
     expect(saved()).toHaveLength(1);
   });

@@ -1,11 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { currentRoute } from '../../../../../main/navigation';
 import { Endpoints } from '../../../../../networking/endpoints';
-import { withDevServer } from '../../../../../testing/devServerFixture';
+import { heldReply, withDevServer } from '../../../../../testing/devServerFixture';
 import { installPlatform } from '../../../../../platform';
 import { fake } from '../../../../../testing/fakePlatform';
 import { renderApp, settle } from '../../../../../testing/renderApp';
-import { until } from '../../../../../testing/until';
+import { until, whileOut } from '../../../../../testing/until';
 import { logoutKeys, PrefKeys } from '../../../../../utilities/PrefKeys';
 import { toastLog } from '../../../../../utilities/toast';
 
@@ -34,13 +34,6 @@ async function openHome() {
   await until(() => expect(backend().requests(UPCOMING)).toHaveLength(1));
   await settle();
   return app;
-}
-
-/** Lets the screen redraw, without waiting for the requests out, until `reached`. */
-async function whileRunning(reached: () => boolean) {
-  for (let i = 0; i < 200 && !reached(); i++) await act(() => new Promise((r) => setTimeout(r, 10)));
-  expect(reached()).toBe(true);
-  await act(() => new Promise((r) => setTimeout(r, 50)));
 }
 
 const texts = (pattern: RegExp) => screen.queryAllByTestId(pattern).map((e) => e.props.children);
@@ -81,15 +74,18 @@ describe('the home tab', () => {
   });
 
   it('a spinner alone until the profile is read, then the content with the upcoming section loading, then the days', async () => {
-    backend().setReply(PROFILE, { body: { status: 'Success', remarks: 'x', getData: {} }, delayMs: 400 });
-    backend().setReply(UPCOMING, { body: { status: 'Success', remarks: 'x', getData: [{ day: 'Monday', date: '12/28/2026', getSurveyDetails: [] }] }, delayMs: 400 });
+    const [profile, upcoming] = [heldReply(), heldReply()];
+    backend().setReply(PROFILE, { body: { status: 'Success', remarks: 'x', getData: {} }, heldUntil: profile.held });
+    backend().setReply(UPCOMING, { body: { status: 'Success', remarks: 'x', getData: [{ day: 'Monday', date: '12/28/2026', getSurveyDetails: [] }] }, heldUntil: upcoming.held });
     await renderApp('InstallerCommonMasterScreen');
     const shown = () => ['home-loading', 'home-banner', 'upcoming-loading', 'upcoming-day-0'].filter((id) => screen.queryByTestId(id) !== null);
-    // Watched as the replies come in (the usual settling would wait for them all).
-    await whileRunning(() => homeProfileReads().length === 1);
+    // Watched while each reply is held (the usual settling would wait for them).
+    await whileOut(() => homeProfileReads().length === 1);
     expect(shown()).toEqual(['home-loading']);
-    await whileRunning(() => backend().requests(UPCOMING).length === 1);
+    profile.release();
+    await whileOut(() => backend().requests(UPCOMING).length === 1 && screen.queryByTestId('home-banner') !== null);
     expect(shown()).toEqual(['home-banner', 'upcoming-loading']);
+    upcoming.release();
     await until(() => expect(shown()).toEqual(['home-banner', 'upcoming-day-0']));
   });
 

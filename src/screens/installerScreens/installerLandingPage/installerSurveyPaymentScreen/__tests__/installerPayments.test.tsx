@@ -1,9 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Endpoints } from '../../../../../networking/endpoints';
-import { withDevServer } from '../../../../../testing/devServerFixture';
+import { heldReply, withDevServer } from '../../../../../testing/devServerFixture';
 import { fake } from '../../../../../testing/fakePlatform';
 import { renderApp, settle } from '../../../../../testing/renderApp';
-import { until } from '../../../../../testing/until';
+import { until, whileOut } from '../../../../../testing/until';
 import { PrefKeys } from '../../../../../utilities/PrefKeys';
 import { toastLog } from '../../../../../utilities/toast';
 
@@ -47,12 +47,14 @@ describe('the installer survey payment list', () => {
   });
 
   it('a late reply of the earlier filter never replaces the list of the filter now chosen', async () => {
-    backend().setReply(PAYMENTS, { body: { status: 'Success', getData: [{ survey_client_name: 'Pending record' }] }, delayMs: 600, times: 1 });
+    const gate = heldReply();
+    backend().setReply(PAYMENTS, { body: { status: 'Success', getData: [{ survey_client_name: 'Pending record' }] }, heldUntil: gate.held, times: 1 });
     await renderApp('InstallerSurveyPaymentDetailsListScreen');
-    while (sent().length < 1) await act(() => new Promise((r) => setTimeout(r, 20)));
+    await whileOut(() => sent().length === 1);
     choose('Received');
-    await until(() => expect(cards()).toEqual(['Grace Kim']));
-    await settle(800);
+    await whileOut(() => cards().join() === 'Grace Kim');
+    gate.release();
+    await settle();
     expect(cards()).toEqual(['Grace Kim']);
   });
 });

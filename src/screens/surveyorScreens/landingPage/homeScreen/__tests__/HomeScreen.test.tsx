@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { homeOfflineTasks } from '../../../../offlineSurvey/homeOfflineTasks';
 import { fake } from '../../../../../testing/fakePlatform';
 import { withDevServer } from '../../../../../testing/devServerFixture';
-import { renderApp, settle } from '../../../../../testing/renderApp';
+import { busy, renderApp, settle } from '../../../../../testing/renderApp';
+import { until } from '../../../../../testing/until';
 import { PrefKeys } from '../../../../../utilities/PrefKeys';
 import { toastLog } from '../../../../../utilities/toast';
 import { Endpoints } from '../../../../../networking/endpoints';
@@ -85,13 +86,21 @@ describe('the three lists', () => {
     expect(cache).toHaveBeenCalledTimes(1);
     expect(cache.mock.calls[0]![0].map((b) => b.booking_survey_list_mast_id)).toEqual(['5001', '5002', '5003', '5004']);
     const refresh = screen.getByTestId('perform-page').props.refreshControl.props;
-    await act(async () => void refresh.onRefresh());
-    await settle(1500);
-    expect(backend().requests(PERFORM)).toHaveLength(1);
-    await settle(900);
-    expect(backend().requests(PERFORM)).toHaveLength(2);
+    // The two seconds on jest's clock: a busy machine cannot let them pass early.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await act(async () => void refresh.onRefresh());
+      act(() => jest.advanceTimersByTime(1999));
+      for (let i = 0; i < 10; i++) await act(() => new Promise((r) => setImmediate(r)));
+      expect(busy()).toBe(false);
+      expect(backend().requests(PERFORM)).toHaveLength(1);
+      act(() => jest.advanceTimersByTime(1));
+    } finally {
+      jest.useRealTimers();
+    }
+    await until(() => backend().requests(PERFORM).length === 2 && cache.mock.calls.length === 2);
+    await settle();
     expect(screen.getByTestId('perform-page').props.refreshControl.props.refreshing).toBe(false);
-    expect(cache).toHaveBeenCalledTimes(2);
     cache.mockRestore();
   });
 
