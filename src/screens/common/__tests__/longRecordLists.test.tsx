@@ -58,7 +58,7 @@ const lists: [string, ListCase][] = [
   ['installer home, upcoming days', { open: 'InstallerCommonMasterScreen', prepare: reply(Endpoints.InstallerUpcomingSurveyListController.getInstallerUpcomingSurveyList, (i) => ({ day: 'Monday', date: `day ${i}`, getSurveyDetails: [{ address: `${i} Oak Ave`, scheduledTime: '10:00 AM' }] })), prefix: 'upcoming-day-' }],
   ['training quiz', { open: 'QuestionScreen', prepare: reply(Endpoints.QuestionAnswerController.getQuestion, (i) => ({ training_quest_mast_id: String(i), training_quest: `Question ${i}?`, displayAns: [] })), prefix: 'question-' }],
   ['background check', { open: 'BackgroundCheckDetailsScreen', params: { isFromListing: false }, prepare: reply(Endpoints.BgDetailsController.getBgDetails, (i) => ({ bg_quest_id: String(i), bg_quest: `Question ${i}?`, bg_check_ans: false })), prefix: 'bg-question-' }],
-  ['stored bookings', { open: 'CurrentSurveyScreen', prepare: () => F.insertPerformDetailsToDatabase({ items: Array.from({ length: RECORDS }, (_, i) => booking(i)) as never }).then(() => {}), prefix: 'offline-booking-' }],
+  ['stored bookings', { open: 'CurrentSurveyScreen', prepare: () => F.insertPerformDetailsToDatabase({ items: Array.from({ length: RECORDS }, (_, i) => booking(i)) as never, surveyorMastId: '101' }).then(() => {}), prefix: 'offline-booking-' }],
 ];
 
 describe.each(lists)('%s with 1,000 records', (_name, c) => {
