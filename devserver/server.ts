@@ -232,7 +232,7 @@ export class DevServer {
       res.socket?.destroy();
       return;
     }
-    if (o.rawBody !== undefined) return send(res, o.status ?? 200, o.rawBody, 'text/plain');
+    if (o.rawBody !== undefined) return send(res, o.status ?? 200, o.rawBody, o.rawType ?? 'text/plain');
     return sendJson(res, o.status ?? 200, o.body ?? {});
   }
 

@@ -31,6 +31,8 @@ export interface ReplyOverride {
   body?: unknown;
   /** Sent as is, instead of JSON of `body`. */
   rawBody?: string;
+  /** The Content-Type of `rawBody` ("text/plain" unless told; a prepared JSON reply says "application/json"). */
+  rawType?: string;
   delayMs?: number;
   /**
    * The reply waits until this settles (after any `delayMs`): a test that acts while a reply is

@@ -16,6 +16,7 @@ import { chromium, type Page } from 'playwright-core';
 import { DevServer } from '../../devserver/server';
 import { chromiumPath } from '../../e2e/support';
 import { Endpoints } from '../../src/networking/endpoints';
+import { limitLine, ratioLine } from './report';
 
 const root = path.join(__dirname, '..', '..');
 
@@ -157,6 +158,18 @@ const kinds: ListKind[] = [
 ];
 
 const reply = (kind: ListKind, n: number) => ({ status: 'Success', remarks: 'Record found', getData: Array.from({ length: n }, (_, i) => kind.record(i)) });
+/**
+ * The reply's text, made once per list and size: the back end serves it as is, so that the
+ * figures are the app's (its request, reading, checking and drawing), not the development
+ * server's building and serialising of 1.3 MB per request.
+ */
+const replyTexts = new Map<string, string>();
+const replyText = (kind: ListKind, n: number) => {
+  const key = `${kind.screen} ${n}`;
+  let text = replyTexts.get(key);
+  if (text === undefined) replyTexts.set(key, (text = JSON.stringify(reply(kind, n))));
+  return text;
+};
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const ms = (x: number) => `${Math.round(x)} ms`;
 
@@ -196,7 +209,7 @@ const cardsIn = `(prefix) => {
 
 /** Opens the kind's screen on a parked app whose back end holds `n` records, and measures. */
 async function openList(page: Page, server: DevServer, kind: ListKind, n: number): Promise<Run> {
-  server.setReply(kind.path, { body: reply(kind, n) });
+  server.setReply(kind.path, { rawBody: replyText(kind, n), rawType: 'application/json' });
   return page.evaluate(
     async ({ screen, prefix, n, apiPath, quietMs, cardsIn, busyText }) => {
       const w = window as unknown as BenchWindow;
@@ -250,8 +263,6 @@ async function openBare(page: Page, text: string, n: number): Promise<number> {
   return t;
 }
 
-const verdict = (ok: boolean) => (ok ? 'within goal' : 'OVER GOAL');
-
 export async function benchRecordLists(quick = false): Promise<void> {
   const webRoot = path.resolve(root, process.env.DEV_WEB_ROOT ?? 'dist');
   if (!fs.existsSync(path.join(webRoot, 'index.html'))) throw new Error('record lists: no web build, run npm run export:web first');
@@ -259,7 +270,6 @@ export async function benchRecordLists(quick = false): Promise<void> {
   const reps = quick ? 1 : 5;
   const server = await new DevServer({ port: Number(process.env.DEV_API_PORT ?? 8181), webRoot, webPort: Number(process.env.DEV_WEB_PORT ?? 8180) }).start();
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'] });
-  const failures: string[] = [];
   const newPage = async (kind: ListKind) => {
     const context = await browser.newContext({ viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true });
     await context.addInitScript({ content: PROBES });
@@ -269,7 +279,8 @@ export async function benchRecordLists(quick = false): Promise<void> {
     return page;
   };
   try {
-    console.log(`record lists (web build in Chromium, 412×915; ${quick ? 'quick: small loads, the verdicts say nothing' : `median of ${reps}`})`);
+    console.log(`record lists (web build in Chromium, 412×915; ${quick ? 'quick: small loads, the verdicts say nothing' : `median of ${reps}`}):`);
+    console.log('  the back end serves each reply from text prepared once: the times are the app\'s, not the server\'s serialising');
     for (const kind of kinds) {
       server.reset();
       const page = await newPage(kind);
@@ -298,15 +309,13 @@ export async function benchRecordLists(quick = false): Promise<void> {
       const last = rows[rows.length - 1];
       const growth = last.run.firstCard / first.firstCard;
       const longest = Math.max(...rows.map((x) => x.run.longestTask));
-      console.log(`    first card ${sizes[0]} → ${last.n}: ×${growth.toFixed(2)} (goal at most ×${FIRST_CARD_GROWTH}): ${verdict(growth <= FIRST_CARD_GROWTH)}`);
-      console.log(`    longest blocking task: ${ms(longest)} (goal at most ${LONGEST_TASK_MS} ms): ${verdict(longest <= LONGEST_TASK_MS)}`);
-      if (!(growth <= FIRST_CARD_GROWTH)) failures.push(`${kind.label}: first card ×${growth.toFixed(2)}`);
-      if (!(longest <= LONGEST_TASK_MS)) failures.push(`${kind.label}: a task of ${ms(longest)}`);
+      console.log(`    first card ${sizes[0]} → ${last.n} records:`);
+      console.log(`  ${ratioLine(`${kind.label}, first card ${sizes[0]} → ${last.n} records`, growth, FIRST_CARD_GROWTH)}`);
+      console.log(`  ${limitLine(`${kind.label}, longest blocking task`, longest, LONGEST_TASK_MS)}`);
       if (home) {
         // The worst opening counts: the first one stores every booking, later ones only compare them.
         const idle = Math.max(...runs.get(last.n)!.map((x) => x.idleAfterReply));
-        console.log(`    idle after the reply of ${last.n} bookings, at worst: ${ms(idle)} (goal at most ${HOME_IDLE_MS} ms): ${verdict(idle <= HOME_IDLE_MS)}`);
-        if (!(idle <= HOME_IDLE_MS)) failures.push(`${kind.label}: idle ${ms(idle)} after the reply`);
+        console.log(`  ${limitLine(`${kind.label}, idle after the reply of ${last.n} bookings (worst)`, idle, HOME_IDLE_MS)}`);
       }
     }
 
@@ -314,13 +323,13 @@ export async function benchRecordLists(quick = false): Promise<void> {
     const n = quick ? 50 : 1000;
     server.reset();
     const page = await newPage(statusList);
-    const text = JSON.stringify(reply(statusList, n));
+    const text = replyText(statusList, n);
     const ours: number[] = [];
     const bare: number[] = [];
     await openList(page, server, statusList, n); // warm-up
     await parkApp(page);
     await openBare(page, text, n);
-    for (let r = 0; r < (quick ? 1 : 11); r++) {
+    for (let r = 0; r < (quick ? 1 : 15); r++) {
       ours.push((await openList(page, server, statusList, n)).filledAfterReply);
       await parkApp(page);
       bare.push(await openBare(page, text, n));
@@ -328,13 +337,10 @@ export async function benchRecordLists(quick = false): Promise<void> {
     await page.context().close();
     const ratio = median(ours) / median(bare);
     console.log(`  status list of ${n} records, reply to first screen of cards: ${ms(median(ours))} against a bare FlatList ${ms(median(bare))}`);
-    console.log(`    ratio ×${ratio.toFixed(2)} (goal at most ×${FLOOR_RATIO}): ${verdict(ratio <= FLOOR_RATIO)}`);
-    if (!(ratio <= FLOOR_RATIO)) failures.push(`status list against a bare FlatList ×${ratio.toFixed(2)}`);
+    console.log(`  ${ratioLine(`status list of ${n} records / bare FlatList`, ratio, FLOOR_RATIO)}`);
   } finally {
     await browser.close();
     await server.stop();
   }
-  // Quick mode only proves the benchmark runs: its small loads say nothing about the goals.
-  if (!quick && failures.length) console.log(`  over goal: ${failures.join('; ')}`);
 }
 

@@ -50,6 +50,7 @@ export function model<S extends Shape>(shape: S): ModelClass<S> {
     ([key, type]) => [key, type.nullish().transform((v) => (v === null ? undefined : v))] as const,
   );
   const decoder = z.object(Object.fromEntries(entries));
+  let plan: Plan | undefined;
 
   class Model implements ModelBase {
     static readonly shape = shape;
@@ -57,17 +58,22 @@ export function model<S extends Shape>(shape: S): ModelClass<S> {
 
     constructor(init?: Fields<S>) {
       if (init) {
-        for (const [k, v] of Object.entries(init)) if (v !== undefined) (this as Record<string, unknown>)[k] = v;
+        const self = this as Record<string, unknown>;
+        for (const k in init) {
+          const v = (init as Record<string, unknown>)[k];
+          if (v !== undefined) self[k] = v;
+        }
       }
     }
 
     static fromJson<T>(this: new (init?: Fields<S>) => T, json: unknown): T {
-      const result = decoder.safeParse(json);
-      if (!result.success) {
-        const issue = result.error.issues[0];
-        throw new DecodeError(`${this.name}: ${issue?.path.join('.') || '(root)'}: ${issue?.message}`);
+      plan ??= planOf(shape);
+      try {
+        return new this(readRecord(plan, json) as Fields<S>);
+      } catch (e) {
+        if (!(e instanceof Issue)) throw e;
+        throw new DecodeError(`${this.name}: ${e.path.join('.') || '(root)'}: ${e.message}`);
       }
-      return new this(result.data as Fields<S>);
     }
 
     toJson(): Record<string, unknown> {
@@ -84,7 +90,7 @@ export function model<S extends Shape>(shape: S): ModelClass<S> {
 
 /** A field holding a record of another model type. */
 export function ref<C extends new () => unknown>(cls: C & { fromJson(json: unknown): unknown }): z.ZodType<InstanceType<C>> {
-  return z.unknown().transform((value, ctx) => {
+  const type = z.unknown().transform((value, ctx) => {
     try {
       return cls.fromJson(value) as InstanceType<C>;
     } catch (e) {
@@ -92,6 +98,132 @@ export function ref<C extends new () => unknown>(cls: C & { fromJson(json: unkno
       return z.NEVER;
     }
   });
+  refClasses.set(type, cls);
+  return type;
+}
+
+/*
+ * The reading itself. Zod is the reference (`decoder` above, and the fields of any other kind),
+ * but replies hold thousands of records of plain fields, and a schema walk per field costs
+ * about as much as the JSON parse of the reply. So a model's fields of the common kinds (plain
+ * string, number, boolean, another model, an array of those) are read by a small hand-written
+ * check per field; the rules are the same: null or missing is absent, a value of another JSON type
+ * throws, unknown keys are left out.
+ */
+
+/** A failed check: where and why (turned into the DecodeError of the outermost model). */
+class Issue {
+  constructor(
+    readonly path: (string | number)[],
+    readonly message: string,
+  ) {}
+}
+
+const refClasses = new WeakMap<z.ZodType, { fromJson(json: unknown): unknown }>();
+
+/** Reads one value that is not null or undefined; throws Issue. */
+type Reader = (value: unknown) => unknown;
+/** A field: its key, its JSON type when it is a plain one (checked in the loop itself), else its reader. */
+interface Step {
+  key: string;
+  plain?: 'string' | 'number' | 'boolean';
+  read?: Reader;
+  /** The key is also a member of every object (e.g. "constructor"): read it only as the record's own. */
+  ownOnly: boolean;
+}
+type Plan = Step[];
+
+const received = (v: unknown) => (v === null ? 'null' : Array.isArray(v) ? 'array' : typeof v);
+const expected = (what: string, v: unknown) => new Issue([], `Invalid input: expected ${what}, received ${received(v)}`);
+
+const isPlain = (what: string): what is 'string' | 'number' | 'boolean' => what === 'string' || what === 'number' || what === 'boolean';
+
+const checkPlain = (what: 'string' | 'number' | 'boolean', v: unknown) => {
+  if (typeof v !== what || (what === 'number' && !Number.isFinite(v))) throw expected(what, v);
+  return v;
+};
+
+const defOf = (type: z.ZodType) => (type as unknown as { _zod: { def: { type: string; checks?: unknown[]; element?: z.ZodType } } })._zod.def;
+
+/** The plain JSON type of a field's type, when it is one with no further rule. */
+function plainOf(type: z.ZodType): 'string' | 'number' | 'boolean' | undefined {
+  const def = defOf(type);
+  return !def.checks?.length && isPlain(def.type) ? def.type : undefined;
+}
+
+/** The hand-written reader of a field's type, when it is of a kind that has one. */
+function fastReader(type: z.ZodType): Reader | undefined {
+  const cls = refClasses.get(type);
+  if (cls) {
+    return (v) => {
+      try {
+        return cls.fromJson(v);
+      } catch (e) {
+        throw new Issue([], (e as Error).message);
+      }
+    };
+  }
+  const plain = plainOf(type);
+  if (plain) return (v) => checkPlain(plain, v);
+  const def = defOf(type);
+  if (def.type === 'array' && !def.checks?.length && def.element) {
+    const element = fastReader(def.element);
+    if (!element) return undefined;
+    return (v) => {
+      if (!Array.isArray(v)) throw expected('array', v);
+      const out = new Array<unknown>(v.length);
+      let i = 0;
+      try {
+        for (; i < v.length; i++) out[i] = element(v[i]);
+      } catch (e) {
+        if (e instanceof Issue) throw new Issue([i, ...e.path], e.message);
+        throw e;
+      }
+      return out;
+    };
+  }
+  return undefined;
+}
+
+/** Any other field: zod reads it. */
+const zodReader =
+  (type: z.ZodType): Reader =>
+  (v) => {
+    const result = type.safeParse(v);
+    if (result.success) return result.data;
+    const issue = result.error.issues[0];
+    throw new Issue(issue?.path.map((p) => (typeof p === 'symbol' ? String(p) : p)) ?? [], issue?.message ?? 'Invalid input');
+  };
+
+function planOf(shape: Shape): Plan {
+  return Object.entries(shape).map(([key, type]) => {
+    const plain = plainOf(type);
+    return { key, plain, read: plain ? undefined : (fastReader(type) ?? zodReader(type)), ownOnly: key in Object.prototype };
+  });
+}
+
+function readRecord(plan: Plan, json: unknown): Record<string, unknown> {
+  if (json === null || typeof json !== 'object' || Array.isArray(json)) throw expected('object', json);
+  const source = json as Record<string, unknown>;
+  const out: Record<string, unknown> = {};
+  let i = 0;
+  try {
+    for (; i < plan.length; i++) {
+      const step = plan[i]!;
+      const v = source[step.key];
+      if (v === null || v === undefined || (step.ownOnly && !Object.prototype.hasOwnProperty.call(source, step.key))) continue;
+      if (step.plain) {
+        if (typeof v !== step.plain || (step.plain === 'number' && !Number.isFinite(v))) throw expected(step.plain, v);
+        out[step.key] = v;
+      } else {
+        out[step.key] = step.read!(v);
+      }
+    }
+  } catch (e) {
+    if (e instanceof Issue) throw new Issue([plan[i]!.key, ...e.path], e.message);
+    throw e;
+  }
+  return out;
 }
 
 /** "status" and "remarks", shared by every reply. */

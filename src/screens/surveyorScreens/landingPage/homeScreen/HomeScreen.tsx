@@ -66,7 +66,18 @@ export function HomeScreen() {
         </View>
       }
       keyOf={performKey}
-      card={(r, i) => <PerformRowListTile testID={`perform-card-${i}`} bookingId={orBlank(r.booking_survey_list_mast_id)} {...cardFields(r)} />}
+      card={(r, i) => {
+        const bookingId = orBlank(r.booking_survey_list_mast_id);
+        return (
+          <PerformRowListTile
+            testID={`perform-card-${i}`}
+            bookingId={bookingId}
+            rideReply={s.rideReplies.get(bookingId)}
+            keepRideReply={s.keepRideReply}
+            {...cardFields(r)}
+          />
+        );
+      }}
     />
   );
 

@@ -4,11 +4,20 @@ import { AppText } from '../../../../utilities/ui/AppText';
 import { AppColors } from '../../../../utilities/ui/theme';
 import { RemarkRow } from './RemarkRow';
 import { cardStyles, type SurveyRowFields } from './SurveyRowListTile';
+import type { SurveyorStartRideValidationResponse } from '../../../../controller/SurveyorHomeScreenController';
 import { usePerformRowListTileState } from './usePerformRowListTileState';
 
 /** The "Perform" card: the booking, its ride button and its remark. */
-export function PerformRowListTile(props: SurveyRowFields & { bookingId: string; testID?: string }) {
-  const s = usePerformRowListTileState(props.bookingId);
+export function PerformRowListTile(
+  props: SurveyRowFields & {
+    bookingId: string;
+    /** The booking's last ride validation, kept by the tab. */
+    rideReply?: SurveyorStartRideValidationResponse;
+    keepRideReply: (bookingId: string, reply: SurveyorStartRideValidationResponse) => void;
+    testID?: string;
+  },
+) {
+  const s = usePerformRowListTileState(props.bookingId, props.rideReply, props.keepRideReply);
   return (
     <View style={cardStyles.card} testID={props.testID}>
       <View style={styles.row}>

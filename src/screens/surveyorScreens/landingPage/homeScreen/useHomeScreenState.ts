@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import {
   GetSurveyorCancelledDetailsResponse,
   GetSurveyorPerformDetailsResponse,
   GetSurveyorRescheduleDetailsResponse,
   SurveyorHomeScreenController,
+  type SurveyorStartRideValidationResponse,
   type SurveyData,
   type SurveyPerformData,
 } from '../../../../controller/SurveyorHomeScreenController';
@@ -41,6 +42,13 @@ export function useHomeScreenState() {
   const [reschedule, setReschedule] = useState<HomeList<GetSurveyorRescheduleDetailsResponse, SurveyData>>({ items: [], noData: false });
   const [cancelled, setCancelled] = useState<HomeList<GetSurveyorCancelledDetailsResponse, SurveyData>>({ items: [], noData: false });
   const [refreshing, setRefreshing] = useState(false);
+  // Each booking's last ride validation (its card's "Continue"), kept here because the list drops
+  // the cards far from the view and draws them anew.
+  const [rideReplies, setRideReplies] = useState<ReadonlyMap<string, SurveyorStartRideValidationResponse>>(() => new Map());
+  const keepRideReply = useCallback(
+    (bookingId: string, reply: SurveyorStartRideValidationResponse) => setRideReplies((m) => new Map(m).set(bookingId, reply)),
+    [],
+  );
 
   /** The "Perform" read; after a good one the offline survey caches it and uploads. */
   async function performInitFunction(): Promise<void> {
@@ -97,5 +105,5 @@ export function useHomeScreenState() {
     setRefreshing(false);
   }
 
-  return { tabIndex, setTabIndex, perform, reschedule, cancelled, refreshing, refreshPerform, _refreshData };
+  return { tabIndex, setTabIndex, perform, reschedule, cancelled, refreshing, refreshPerform, _refreshData, rideReplies, keepRideReply };
 }

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { SurveyorHomeScreenController, SurveyorStartRideValidationResponse } from '../../../../controller/SurveyorHomeScreenController';
 import { push } from '../../../../main/navigation';
 import { platform } from '../../../../platform';
@@ -12,12 +11,20 @@ export const rideButtonLabel = (reply: SurveyorStartRideValidationResponse) =>
 /** Status codes that go straight to the home plate; every other code goes to tracking. */
 const homePlateCodes = ['1', '1041'];
 
-export function usePerformRowListTileState(bookingId: string) {
-  const [startRideReply, setStartRideReply] = useState(() => new SurveyorStartRideValidationResponse());
+/**
+ * The card's ride button. The booking's last validation reply is kept by the tab
+ * (`rideReply` / `keepRideReply`), not by the card: a card scrolled out of the list is dropped and
+ * drawn anew when it comes back, and must still say "Continue".
+ */
+export function usePerformRowListTileState(
+  bookingId: string,
+  rideReply: SurveyorStartRideValidationResponse | undefined,
+  keepRideReply: (bookingId: string, reply: SurveyorStartRideValidationResponse) => void,
+) {
 
   const _validationStartRideDetails = async () => {
     const reply = await new SurveyorHomeScreenController().getSurveyorStartRideValidationDetails({ booking_survey_list_mast_id: bookingId });
-    setStartRideReply(reply);
+    keepRideReply(bookingId, reply);
     // Written whatever the reply says.
     await platform().preferences.setString(PrefKeys.bookingSurveyListMastId, bookingId);
     await platform().preferences.setString(PrefKeys.statusId, reply.status_id ?? '');
@@ -29,5 +36,5 @@ export function usePerformRowListTileState(bookingId: string) {
     onSuccess: (reply) => push(homePlateCodes.includes(reply.status_id ?? '') ? 'HomePlateScreen' : 'SurveyorTrackingScreen'),
   });
 
-  return { label: rideButtonLabel(startRideReply), startRide: async () => void (await startRide.run()) };
+  return { label: rideReply ? rideButtonLabel(rideReply) : 'Start Ride', startRide: async () => void (await startRide.run()) };
 }

@@ -183,6 +183,23 @@ describe('start ride', () => {
     expect(screen.getByTestId('perform-card-1-ride', { includeHiddenElements: true })).toHaveTextContent(label);
   });
 
+  it('a card drawn anew (its page left and opened again) still says "Continue" for its booking, and only for it', async () => {
+    backend().setReply(RIDE, { body: { status: 'Success', remarks: 'ok', status_id: '15', current_status: 'x' } });
+    const { stack, navigationRef } = await openHome();
+    fireEvent.press(screen.getByTestId('perform-card-1-ride'));
+    await settle(300);
+    expect(stack()).toEqual(['SurveyorCommonMasterScreen', 'SurveyorTrackingScreen']);
+    act(() => navigationRef.goBack());
+    await settle();
+    // Leaving the tab drops its cards, as the list does with the cards far from the view.
+    fireEvent.press(screen.getByTestId('home-tab-Reschedule'));
+    expect(screen.queryByTestId('perform-card-1')).toBeNull();
+    fireEvent.press(screen.getByTestId('home-tab-Perform'));
+    await settle();
+    expect(screen.getByTestId('perform-card-1-ride')).toHaveTextContent('Continue');
+    expect(screen.getByTestId('perform-card-0-ride')).toHaveTextContent('Start Ride');
+  });
+
   it.each([
     ['an error reply', { body: { status: 'Failed', remarks: 'Survey not started yet' } }, 'Survey not started yet'],
     ['a failed request', { status: 500, body: {} }, 'Something went wrong. Please try again.'],
