@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { withJourney } from './support';
+import { until, withJourney } from './support';
 
 const j = withJourney();
 type Dev = { quorviaDev: { resetTo(name: string, params?: object): void; navigate(name: string, params?: object): void; stack(): string[] } };
@@ -33,13 +33,7 @@ const paths = () =>
   j.server().requests().filter((r) => r.method === 'POST' && !['Authentication/generateToken', 'Get/MobileAppVersion/'].includes(r.path));
 
 /** Waits until the back end has received `n` requests of `path`. */
-async function untilRequests(path: string, n: number): Promise<void> {
-  const end = Date.now() + 15_000;
-  while (j.server().requests(path).length < n) {
-    if (Date.now() > end) throw new Error(`${path}: ${j.server().requests(path).length} requests, expected ${n}`);
-    await new Promise((r) => setTimeout(r, 20));
-  }
-}
+const untilRequests = (path: string, n: number) => until(() => j.server().requests(path).length >= n, `${n} requests of ${path}`);
 
 /** Stops the page's clock: timers then run only as far as `page.clock.runFor` moves it. */
 const pauseClock = async (page: Page) => page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);

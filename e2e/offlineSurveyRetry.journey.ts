@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import type { RecordedRequest } from '../devserver/types';
 import { Endpoints } from '../src/networking/endpoints';
 import { openSurveyorMaster } from './surveyorMaster';
-import { withJourney } from './support';
+import { until, withJourney } from './support';
 
 const j = withJourney();
 const fixture = (name: string) => path.join(__dirname, 'fixtures', name);
@@ -22,13 +22,11 @@ const P = {
   verify: Endpoints.SubmitFinalDetailsController.getNextButtonVerification,
 };
 
-async function until<T>(read: () => Promise<T> | T, done: (v: T) => boolean, what: string): Promise<T> {
-  for (let i = 0; i < 200; i++) {
-    const v = await read();
-    if (done(v)) return v;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`never reached: ${what}`);
+/** Waits until `done` holds for what `read` gives, and returns that. */
+async function reached<T>(read: () => Promise<T> | T, done: (v: T) => boolean, what: string): Promise<T> {
+  let v!: T;
+  await until(async () => done((v = await read())), what);
+  return v;
 }
 
 /**
@@ -69,7 +67,7 @@ describe('offline survey: saved twice, a refused upload retried, a reload while 
   it('the back end keeps every row once; a row sent again carries the key of its first attempt; failures are told at once', async () => {
     const page = await j.open();
     await openSurveyorMaster(page);
-    await until(() => rows(page, 'MainQuestionEntity'), (r) => r.length === 4, 'question sets stored');
+    await reached(() => rows(page, 'MainQuestionEntity'), (r) => r.length === 4, 'question sets stored');
     await page.getByText('Saving offline survey data...').waitFor({ state: 'detached' });
 
     await page.context().setOffline(true);
@@ -94,7 +92,7 @@ describe('offline survey: saved twice, a refused upload retried, a reload while 
     const firstSave = Date.now();
     await page.getByTestId('offline-save').click();
     await told(page, 'Please fill main questions', firstSave);
-    await until(() => rows(page, 'ElectricSubPanelAnswersSavetoDbEntity'), (r) => r.length === 4, 'sub-panels stored');
+    await reached(() => rows(page, 'ElectricSubPanelAnswersSavetoDbEntity'), (r) => r.length === 4, 'sub-panels stored');
     const firstRows = await rows(page, 'ElectricSubPanelAnswersSavetoDbEntity');
     await pick(page, 'question-2-upload', 'main-panel.jpg');
     await page.getByTestId('question-2-photo-0').waitFor();
@@ -136,7 +134,7 @@ describe('offline survey: saved twice, a refused upload retried, a reload while 
     j.server().setReply(P.answer, { skip: 2, times: 1, body: { status: 'Failed', remarks: 'Refused here' } });
     await page.context().setOffline(false);
     await resetTo(page, 'SurveyorCommonMasterScreen');
-    const refused = await until(() => j.server().requests(P.answer), (r) => r.length === 3, 'the refused answer');
+    const refused = await reached(() => j.server().requests(P.answer), (r) => r.length === 3, 'the refused answer');
     await told(page, 'Refused here', refused[2]!.at);
     await page.getByText('Offline Survey data is uploading...').waitFor({ state: 'detached' });
     expect(j.server().state.verifiedOfflineSurveys).toEqual([]);
@@ -144,11 +142,11 @@ describe('offline survey: saved twice, a refused upload retried, a reload while 
     // The retry: the refused answer arrives, but its reply is slow; the page reloads meanwhile.
     j.server().setReply(P.answer, { times: 1, handle: true, delayMs: 4000 });
     await resetTo(page, 'SurveyorCommonMasterScreen');
-    await until(() => j.server().requests(P.answer), (r) => r.length === 4, 'the retried answer out');
+    await reached(() => j.server().requests(P.answer), (r) => r.length === 4, 'the retried answer out');
     await page.reload();
 
     // A new pass after the reload finishes the survey.
-    await until(() => j.server().state.verifiedOfflineSurveys, (v) => v.length === 1, 'verification');
+    await reached(() => j.server().state.verifiedOfflineSurveys, (v) => v.length === 1, 'verification');
     expect(j.server().state.verifiedOfflineSurveys).toEqual(['5001']);
 
     const kept = (p: string) => j.server().kept(p).filter((r) => bookingOf(r) === '5001');
@@ -176,7 +174,7 @@ describe('offline survey: saved twice, a refused upload retried, a reload while 
     expect(stepKeys.flat().every((k) => /^offline-\w+-5001-\w+-\d+$/.test(k))).toBe(true);
 
     // Verified: the stored booking and its kept photos are gone.
-    await until(() => rows(page, 'CurrentSurveyModel'), (r) => !r.some((b) => b.bookingMastId === '5001'), 'booking gone');
-    await until(() => exists(page, String(plate!.homeImagePath)), (v) => v === false, 'photos gone');
+    await reached(() => rows(page, 'CurrentSurveyModel'), (r) => !r.some((b) => b.bookingMastId === '5001'), 'booking gone');
+    await reached(() => exists(page, String(plate!.homeImagePath)), (v) => v === false, 'photos gone');
   }, 400_000);
 });
