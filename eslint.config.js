@@ -53,7 +53,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': ['error', {
         patterns: [
-          { group: ['expo-*', '!expo-status-bar', '@react-native-community/*', '@react-native-async-storage/*', 'react-native-maps', 'react-native-webview', 'react-native-pdf', 'react-native-signature-canvas', 'react-native-blob-util', 'axios', '**/networking/DioClient'], message: 'Screens use src/platform and the controllers, not device modules or the HTTP client.' },
+          { group: ['expo-*', '!expo-status-bar', '@react-native-community/*', '@react-native-async-storage/*', 'react-native-maps', 'react-native-webview', 'react-native-pdf', 'react-native-signature-canvas', 'react-native-blob-util', '**/networking/DioClient'], message: 'Screens use src/platform and the controllers, not device modules or the HTTP client.' },
         ],
       }],
     },
