@@ -1,26 +1,16 @@
-import type { Page } from 'playwright-core';
 import { Endpoints } from '../src/networking/endpoints';
 import { openSurveyorMaster } from './surveyorMaster';
-import { until as holds, withJourney } from './support';
+import { reached, rows } from './offlineJourney';
+import { withJourney } from './support';
 
 const j = withJourney();
-
-type Row = Record<string, unknown>;
-type Dev = { quorviaDev: { offlineDb: { rows(table: string): Promise<Row[]> } } };
-const rows = (page: Page, table: string) => page.evaluate((t) => (window as unknown as Dev).quorviaDev.offlineDb.rows(t), table);
-
-async function until<T>(read: () => Promise<T>, done: (v: T) => boolean): Promise<T> {
-  let v = await read();
-  await holds(async () => done((v = await read()))).catch(() => undefined);
-  return v;
-}
 
 describe('offline survey', () => {
   it('online, the Home tab stores the bookings and question sets; they are still there after a reload without a network', async () => {
     const page = await j.open();
     await openSurveyorMaster(page);
     await page.getByText('Maria Lopez').waitFor();
-    await until(() => rows(page, 'MainQuestionEntity'), (r) => r.length === 4);
+    await reached(() => rows(page, 'MainQuestionEntity'), (r) => r.length === 4);
     await page.getByText('Saving offline survey data...').waitFor({ state: 'detached' });
 
     // Read back on the splash, before the Home tab could store anything again; the web build
@@ -58,7 +48,7 @@ describe('offline survey', () => {
     const page = await j.open();
     await openSurveyorMaster(page);
     await page.getByText('Client 0', { exact: true }).waitFor();
-    const stored = await until(() => rows(page, 'CurrentSurveyModel'), (r) => r.length === 123);
+    const stored = await reached(() => rows(page, 'CurrentSurveyModel'), (r) => r.length === 123);
     expect(stored.map((b) => b.bookingMastId)).toEqual(items.map((i) => i.booking_survey_list_mast_id));
     expect(stored[122]).toMatchObject({ customerName: 'Client 122', address: '122 Cedar Lane', package_mast_id: '3', status_id: 'Accepted' });
   }, 60_000);

@@ -1,56 +1,20 @@
-import path from 'node:path';
-import type { Page } from 'playwright-core';
 import { Endpoints } from '../src/networking/endpoints';
 import { openSurveyorMaster } from './surveyorMaster';
-import { until as holds, withJourney } from './support';
+import { answer, choose, exists, pick, reached, resetTo, rows } from './offlineJourney';
+import { withJourney } from './support';
 
 const j = withJourney();
-const fixture = (name: string) => path.join(__dirname, 'fixtures', name);
-
-type Row = Record<string, unknown>;
-type Dev = { quorviaDev: { offlineDb: { rows(t: string): Promise<Row[]>; fileExists(p: string): Promise<boolean> }; resetTo(name: string): void } };
-const rows = (page: Page, table: string) => page.evaluate((t) => (window as unknown as Dev).quorviaDev.offlineDb.rows(t), table);
-const exists = (page: Page, p: string) => page.evaluate((f) => (window as unknown as Dev).quorviaDev.offlineDb.fileExists(f), p);
-
-async function until<T>(read: () => Promise<T>, done: (v: T) => boolean, what: string): Promise<T> {
-  let v = await read();
-  await holds(async () => done((v = await read())), what);
-  return v;
-}
-
-async function pick(page: Page, button: string, file: string) {
-  const chooser = page.waitForEvent('filechooser', { timeout: 10_000 });
-  await page.getByTestId(button).click();
-  try {
-    await (await chooser).setFiles([fixture(file)]);
-  } catch (e) {
-    await page.screenshot({ path: path.join(__dirname, '..', 'test-results', `offline-${button}.png`) });
-    throw new Error(`no file chooser after ${button}: ${(e as Error).message}`);
-  }
-}
-
-/** Types into every answer field whose test id starts with `prefix`. */
-async function answer(page: Page, prefix: string, text: string) {
-  const fields = page.locator(`[data-testid^="${prefix}"][data-testid$="-field"]`);
-  await fields.first().waitFor();
-  for (let i = 0; i < (await fields.count()); i++) await fields.nth(i).fill(text);
-}
-
-async function choose(page: Page, count: string, n: number) {
-  await page.getByTestId(count).click();
-  await page.getByTestId(`${count}-item-${n}`).click();
-}
 
 describe('offline survey, start to upload', () => {
   it('a survey done without a network is kept on the device, survives a reload, and goes up once online', async () => {
     const page = await j.open();
     await openSurveyorMaster(page);
-    await until(() => rows(page, 'MainQuestionEntity'), (r) => r.length === 4, 'question sets stored');
+    await reached(() => rows(page, 'MainQuestionEntity'), (r) => r.length === 4, 'question sets stored');
     await page.getByText('Saving offline survey data...').waitFor({ state: 'detached' });
 
     // No network: the Home tab offers the offline survey.
     await page.context().setOffline(true);
-    await page.evaluate(() => (window as unknown as Dev).quorviaDev.resetTo('SurveyorCommonMasterScreen'));
+    await resetTo(page, 'SurveyorCommonMasterScreen');
     await page.getByTestId('proceed-offline').click();
     await page.getByText('Perform offline survey').waitFor();
     await page.getByTestId('offline-booking-0-continue').click();
@@ -131,9 +95,9 @@ describe('offline survey, start to upload', () => {
     expect(j.server().requests(Endpoints.SurveyorLocationTrackController.saveStartTimeInsertDetails)).toEqual([]);
 
     // Online: the upload icon leads home, whose Home tab sends the survey once.
-    await page.evaluate(() => (window as unknown as Dev).quorviaDev.resetTo('CurrentSurveyScreen'));
+    await resetTo(page, 'CurrentSurveyScreen');
     await page.getByTestId('offline-upload').click();
-    await until(async () => j.server().state.verifiedOfflineSurveys, (v) => v.length === 1, 'verification');
+    await reached(async () => j.server().state.verifiedOfflineSurveys, (v) => v.length === 1, 'verification');
     const ofBooking = (r: { fields: [string, string][]; body: unknown }) =>
       r.fields.some(([k, v]) => k === 'booking_survey_list_mast_id' && v === '5001') || /"5001"/.test(JSON.stringify(r.body ?? ''));
     const kinds = j
@@ -158,7 +122,7 @@ describe('offline survey, start to upload', () => {
       '301/0/0', '302/0/0', '303/0/0',
     ]);
     expect(answers.map((r) => r.files.length)).toEqual([0, 0, 1, 0, 1, 0, 1, 0, 0, 0, 0, 0, 1, 0, 0, 1, 1, 1, 0]);
-    await until(() => rows(page, 'CurrentSurveyModel'), (r) => !r.some((b) => b.bookingMastId === '5001'), 'booking gone from the stored list');
+    await reached(() => rows(page, 'CurrentSurveyModel'), (r) => !r.some((b) => b.bookingMastId === '5001'), 'booking gone from the stored list');
     expect(await rows(page, 'SaveEndTimeDetailsEntity')).toEqual([]);
   }, 180_000);
 });

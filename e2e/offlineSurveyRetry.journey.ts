@@ -1,18 +1,11 @@
-import path from 'node:path';
 import type { Page } from 'playwright-core';
 import type { RecordedRequest } from '../devserver/types';
 import { Endpoints } from '../src/networking/endpoints';
 import { openSurveyorMaster } from './surveyorMaster';
-import { until, withJourney } from './support';
+import { answer, choose, exists, pick, reached, resetTo, rows, type Row } from './offlineJourney';
+import { withJourney } from './support';
 
 const j = withJourney();
-const fixture = (name: string) => path.join(__dirname, 'fixtures', name);
-
-type Row = Record<string, unknown>;
-type Dev = { quorviaDev: { offlineDb: { rows(t: string): Promise<Row[]>; fileExists(p: string): Promise<boolean> }; resetTo(name: string): void } };
-const rows = (page: Page, table: string) => page.evaluate((t) => (window as unknown as Dev).quorviaDev.offlineDb.rows(t), table);
-const exists = (page: Page, p: string) => page.evaluate((f) => (window as unknown as Dev).quorviaDev.offlineDb.fileExists(f), p);
-const resetTo = (page: Page, name: string) => page.evaluate((n) => (window as unknown as Dev).quorviaDev.resetTo(n), name);
 
 const P = {
   start: Endpoints.SurveyorLocationTrackController.saveStartTimeInsertDetails,
@@ -21,13 +14,6 @@ const P = {
   end: Endpoints.SurveyorLocationTrackController.saveEndTimeInsertDetails,
   verify: Endpoints.SubmitFinalDetailsController.getNextButtonVerification,
 };
-
-/** Waits until `done` holds for what `read` gives, and returns that. */
-async function reached<T>(read: () => Promise<T> | T, done: (v: T) => boolean, what: string): Promise<T> {
-  let v!: T;
-  await until(async () => done((v = await read())), what);
-  return v;
-}
 
 /**
  * A failure text is on screen within two seconds of its cause (confirmations are snack bars and
@@ -39,23 +25,6 @@ async function told(page: Page, text: string, causeAt: number) {
   const ms = Date.now() - causeAt;
   process.stdout.write(`${text}: shown ${ms} ms after its cause\n`);
   expect(ms <= DEADLINE_MS ? `${text}: in time` : `${text}: ${ms} ms after its cause`).toBe(`${text}: in time`);
-}
-
-async function pick(page: Page, button: string, file: string) {
-  const chooser = page.waitForEvent('filechooser', { timeout: 10_000 });
-  await page.getByTestId(button).click();
-  await (await chooser).setFiles([fixture(file)]);
-}
-
-async function answer(page: Page, prefix: string, text: string) {
-  const fields = page.locator(`[data-testid^="${prefix}"][data-testid$="-field"]`);
-  await fields.first().waitFor();
-  for (let i = 0; i < (await fields.count()); i++) await fields.nth(i).fill(text);
-}
-
-async function choose(page: Page, count: string, n: number) {
-  await page.getByTestId(count).click();
-  await page.getByTestId(`${count}-item-${n}`).click();
 }
 
 const bookingOf = (r: RecordedRequest) =>
