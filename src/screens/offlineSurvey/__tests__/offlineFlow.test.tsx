@@ -192,6 +192,13 @@ describe('offline home plate', () => {
 describe('offline step listing', () => {
   const main = { queId: '101', que: 'Q', hasFile: 'False', answer: 'a', imagePath: '' };
   const block = { selectedPanel: '1', selectedPanelId: '110', selectedPanelQue: 'P', panelNo: '1', queId: '1101', que: 'S', hasFile: 'False', answer: 'b', imagePath: '' };
+  /** Answers of every step of booking 5001: the listing counts it complete. */
+  const storeCompleteAnswers = async () => {
+    await F.insertElectricMainAnswersToDatabase({ bookingMastId: '5001', ...main });
+    await F.insertElectricSubPanelAnswersToDatabase({ bookingMastId: '5001', ...block, toValidate: '1' });
+    await F.insertRoofMainAnswersToDatabase({ bookingMastId: '5001', ...block });
+    await F.insertPvMainAnswersToDatabase({ bookingMastId: '5001', ...main });
+  };
   const stepMarks = () => [0, 1, 2].map((i) => (screen.queryByTestId(`offline-step-${i}-done`) ? 'done' : 'open'));
 
   it('three open steps open their forms; electric main answers alone leave electric open and "Submit" refused', async () => {
@@ -213,10 +220,7 @@ describe('offline step listing', () => {
   });
 
   it('"Submit" of a complete booking: "No" writes nothing; "Yes" twice keeps one end time, the later; offline it ends on a fresh list, online at home', async () => {
-    await F.insertElectricMainAnswersToDatabase({ bookingMastId: '5001', ...main });
-    await F.insertElectricSubPanelAnswersToDatabase({ bookingMastId: '5001', ...block, toValidate: '1' });
-    await F.insertRoofMainAnswersToDatabase({ bookingMastId: '5001', ...block });
-    await F.insertPvMainAnswersToDatabase({ bookingMastId: '5001', ...main });
+    await storeCompleteAnswers();
     fake().state.connection = 'none';
     const { stack } = await renderApp('CurrentSurveyScreen');
     push('OffflineListingScreen', booking);
@@ -246,10 +250,7 @@ describe('offline step listing', () => {
   });
 
   it('a double tap on "Yes" stores one end time and tells it once', async () => {
-    await F.insertElectricMainAnswersToDatabase({ bookingMastId: '5001', ...main });
-    await F.insertElectricSubPanelAnswersToDatabase({ bookingMastId: '5001', ...block, toValidate: '1' });
-    await F.insertRoofMainAnswersToDatabase({ bookingMastId: '5001', ...block });
-    await F.insertPvMainAnswersToDatabase({ bookingMastId: '5001', ...main });
+    await storeCompleteAnswers();
     fake().state.connection = 'none';
     const { stack } = await renderApp('CurrentSurveyScreen');
     push('OffflineListingScreen', booking);
@@ -265,13 +266,7 @@ describe('offline step listing', () => {
   });
 
   it('an end time that cannot be stored is told; the dialog and the listing stay', async () => {
-    for (const insert of [
-      () => F.insertElectricMainAnswersToDatabase({ bookingMastId: '5001', ...main }),
-      () => F.insertElectricSubPanelAnswersToDatabase({ bookingMastId: '5001', ...block, toValidate: '1' }),
-      () => F.insertRoofMainAnswersToDatabase({ bookingMastId: '5001', ...block }),
-      () => F.insertPvMainAnswersToDatabase({ bookingMastId: '5001', ...main }),
-    ])
-      await insert();
+    await storeCompleteAnswers();
     const { stack } = await renderApp('OffflineListingScreen', booking);
     await settle();
     fake().sqlite.failing.match = /INSERT .*SaveEndTimeDetailsEntity/;
