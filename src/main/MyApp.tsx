@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
 import { LocationController } from '../networking/LocationController';
 import { platform } from '../platform';
-import { DialogHost } from '../utilities/dialogs';
+import { BehindDialogs, DialogHost } from '../utilities/dialogs';
 import { SnackBarHost } from '../utilities/snackBar';
 import { ToastHost } from '../utilities/toast';
 import { put } from './appRegistry';
@@ -66,18 +66,20 @@ export function MyApp({
       <SafeAreaProvider>
         <View style={styles.root}>
           <StatusBar style="dark" />
-          <NavigationContainer ref={navigationRef} theme={theme} onReady={InitialBinding.dependencies}>
-            <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false, contentStyle: styles.page }}>
-              {screens.map((s) => (
-                <Stack.Screen
-                  key={s.name}
-                  name={s.name}
-                  component={s.component}
-                  initialParams={s.name === initialRouteName ? initialParams : undefined}
-                />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
+          <BehindDialogs>
+            <NavigationContainer ref={navigationRef} theme={theme} onReady={InitialBinding.dependencies}>
+              <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false, contentStyle: styles.page }}>
+                {screens.map((s) => (
+                  <Stack.Screen
+                    key={s.name}
+                    name={s.name}
+                    component={s.component}
+                    initialParams={s.name === initialRouteName ? initialParams : undefined}
+                  />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </BehindDialogs>
           <DialogHost />
           {SheetHost ? <SheetHost /> : null}
           <ToastHost />

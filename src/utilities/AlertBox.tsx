@@ -28,7 +28,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: AppColors.white, borderRadius: 12, padding: 20, width: '85%' },
   title: { fontSize: 17, fontFamily: AppFonts.semiBold, marginBottom: 8 },
   text: { color: AppColors.grey, marginBottom: 16 },
-  button: { alignSelf: 'flex-end', backgroundColor: AppColors.primary, borderRadius: 6, paddingHorizontal: 18, paddingVertical: 8 },
+  button: { alignSelf: 'flex-end', minWidth: 48, minHeight: 48, justifyContent: 'center', backgroundColor: AppColors.primary, borderRadius: 6, paddingHorizontal: 18, paddingVertical: 8 },
   buttonText: { color: AppColors.white },
 });
 

@@ -1,5 +1,5 @@
-import React, { useEffect, type ReactNode } from 'react';
-import { ActivityIndicator, BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import React, { useEffect, useRef, type ReactNode } from 'react';
+import { ActivityIndicator, BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Observable, useObservable } from './observable';
 import { AppText } from './ui/AppText';
 import { AppColors } from './ui/theme';
@@ -69,7 +69,25 @@ export function handleDialogBack(): boolean {
   return true;
 }
 
-/** Drawn once by the root application, above the navigator. */
+/**
+ * The app under the dialogs (the navigator): while a dialog is open, screen readers and the
+ * keyboard reach nothing in it, as a tap on the backdrop reaches nothing either.
+ */
+export function BehindDialogs({ children }: { children: ReactNode }) {
+  const covered = useObservable(openDialogs).length > 0;
+  const ref = useRef<View>(null);
+  useEffect(() => {
+    // The web build's element: inert takes it out of the tab order and the accessibility tree.
+    if (Platform.OS === 'web' && ref.current) (ref.current as unknown as { inert: boolean }).inert = covered;
+  }, [covered]);
+  return (
+    <View ref={ref} style={styles.behind} aria-hidden={covered || undefined} importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}>
+      {children}
+    </View>
+  );
+}
+
+/** Drawn once by the root application, above the navigator (wrapped in `BehindDialogs`). */
 export function DialogHost() {
   const dialogs = useObservable(openDialogs);
   useEffect(() => {
@@ -78,21 +96,35 @@ export function DialogHost() {
   }, []);
   return (
     <>
-      {dialogs.map((d) => (
-        <View key={d.key.id} style={styles.backdrop}>
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            accessibilityLabel="dialog-backdrop"
-            onPress={() => d.dismissable && closeDialog(d.key)}
-          />
-          {d.render((result) => closeDialog(d.key, result))}
-        </View>
-      ))}
+      {dialogs.map((d, i) => {
+        // Only the top dialog is there for a screen reader; a tap beside it is for sighted users.
+        const top = i === dialogs.length - 1;
+        return (
+          <View
+            key={d.key.id}
+            style={styles.backdrop}
+            role="dialog"
+            aria-modal={top}
+            aria-hidden={top ? undefined : true}
+            importantForAccessibility={top ? 'yes' : 'no-hide-descendants'}
+          >
+            <Pressable
+              style={StyleSheet.absoluteFill}
+              testID="dialog-backdrop"
+              aria-hidden
+              focusable={false}
+              onPress={() => d.dismissable && closeDialog(d.key)}
+            />
+            {d.render((result) => closeDialog(d.key, result))}
+          </View>
+        );
+      })}
     </>
   );
 }
 
 const styles = StyleSheet.create({
+  behind: { flex: 1 },
   backdrop: {
     position: 'absolute', top: 0, left: 0, right: 0, bottom: 0,
     backgroundColor: AppColors.dialogScrim,

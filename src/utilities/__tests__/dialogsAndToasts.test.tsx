@@ -22,7 +22,7 @@ describe('loading dialogs', () => {
     AppConstant.showCustomLoadingDialog('Saving Data...', second);
     await settle();
     expect(handleDialogBack()).toBe(true);
-    screen.getAllByLabelText('dialog-backdrop').forEach((b) => fireEvent.press(b));
+    screen.getAllByTestId('dialog-backdrop', { includeHiddenElements: true }).forEach((b) => fireEvent.press(b));
     await settle();
     expect(screen.getByText('Please Wait...')).toBeTruthy();
     expect(screen.getByText('Saving Data...')).toBeTruthy();

@@ -21,7 +21,8 @@ export function AppBar({ title, onBack = pop, action }: { title: string; onBack?
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.primary, height: 56, paddingHorizontal: 8 },
-  back: { padding: 8, marginRight: 8 },
+  // 48 dp to touch; the margins keep the arrow and the title where a 38 dp box put them.
+  back: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center', marginLeft: -5, marginRight: 3 },
   arrow: { color: AppColors.white, fontSize: 22 },
   title: { color: AppColors.white, fontSize: 18, fontWeight: '500', flex: 1 },
 });

@@ -11,15 +11,20 @@ const isAssetPath = (asset: string): asset is AssetPath => Object.prototype.hasO
  * An icon the screens name by its asset path, drawn from its file at `size` by `size`. The file
  * keeps its own colours unless `color` is given, which recolours a one-colour icon. A path with
  * no file in the app draws a neutral mark from the icon font instead.
- * The wrapper carries `testID` and the path as its label, so an icon can be found by either.
+ * An icon says nothing to a screen reader unless it is given a `label` (what it shows, such as a
+ * step's state); an icon on a control leaves the naming to the control.
  */
-export function AssetIcon({ asset, size = 22, color, testID }: { asset: string; size?: number; color?: string; testID?: string }) {
+export function AssetIcon({ asset, size = 22, color, testID, label }: { asset: string; size?: number; color?: string; testID?: string; label?: string }) {
   return (
-    <View testID={testID} accessibilityLabel={asset} style={{ width: size, height: size }}>
+    <View
+      testID={testID}
+      style={{ width: size, height: size }}
+      {...(label ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: label } : {})}
+    >
       {isAssetPath(asset) ? (
         <AssetImage path={asset} width={size} height={size} tint={color} />
       ) : (
-        <MaterialIcons name="help-outline" size={size} color={color ?? AppColors.grey} />
+        <MaterialIcons name="help-outline" size={size} color={color ?? AppColors.grey} aria-hidden />
       )}
     </View>
   );

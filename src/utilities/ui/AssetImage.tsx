@@ -7,6 +7,8 @@ import { assetFiles, type AssetPath } from '../assets';
  * One of the app's pictures or icons (SVG, PNG or JPEG: expo-image draws all three on the
  * phone and on the web), scaled to fit its box; `tint` recolours a one-colour icon. `fit="fill"`
  * stretches it to the box instead (the edge lines and corner shape of the page decoration).
+ * A picture is decorative unless it is given a `label`: screen readers pass over it then; a
+ * picture that carries meaning is read as an image with its label.
  */
 export function AssetImage({
   path,
@@ -16,6 +18,7 @@ export function AssetImage({
   fit = 'contain',
   style,
   testID,
+  label,
 }: {
   path: AssetPath;
   width: number | `${number}%`;
@@ -24,6 +27,7 @@ export function AssetImage({
   fit?: 'contain' | 'fill';
   style?: StyleProp<ImageStyle>;
   testID?: string;
+  label?: string;
 }) {
   return (
     <Image
@@ -33,6 +37,7 @@ export function AssetImage({
       tintColor={tint}
       testID={testID}
       accessibilityIgnoresInvertColors
+      {...(label ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: label } : { accessible: false, accessibilityLabel: '' })}
     />
   );
 }

@@ -39,7 +39,7 @@ export function DialogButton({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', alignItems: 'center', gap: 12, marginTop: 16 },
   spread: { justifyContent: 'space-between' },
-  button: { flexShrink: 1, maxWidth: '100%', paddingHorizontal: 14, paddingVertical: 10 },
+  button: { flexShrink: 1, maxWidth: '100%', minWidth: 48, minHeight: 48, justifyContent: 'center', paddingHorizontal: 14, paddingVertical: 10 },
   label: { fontSize: 14, textAlign: 'center' },
   muted: { color: AppColors.grey },
 });

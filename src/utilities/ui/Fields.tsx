@@ -42,7 +42,10 @@ export interface CommonTextFieldProps {
   subscribeSave?: (listener: (text: string) => void) => () => void;
 }
 
-/** The outlined one-line (or multi-line) field; validates once touched or when its form validates. */
+/**
+ * The outlined one-line (or multi-line) field; validates once touched or when its form validates.
+ * Its name for screen readers is its label, else its hint: it stays when the hint gives way to text.
+ */
 export function CommonTextField(props: CommonTextFieldProps) {
   const { value, onChangeText, hint, validate, maxLines = 1, enable = true, readOnly = false } = props;
   const [touched, setTouched] = useState(false);
@@ -70,6 +73,8 @@ export function CommonTextField(props: CommonTextFieldProps) {
             props.hintFontFamily && value === '' ? { fontFamily: props.hintFontFamily } : null,
           ]}
           value={value}
+          accessibilityLabel={props.label ?? hint}
+          aria-invalid={error ? true : undefined}
           placeholder={props.label && !floating ? props.label : hint}
           placeholderTextColor={AppColors.grey}
           onChangeText={(t) => {
@@ -159,7 +164,7 @@ export function UploadDocuments(props: {
       height={props.height}
       capitalization="none"
       readOnly
-      suffix={<UploadButton content={props.buttonContent} onPress={props.onPress} testID={props.testID && `${props.testID}-button`} />}
+      suffix={<UploadButton content={props.buttonContent} field={props.hintText} onPress={props.onPress} testID={props.testID && `${props.testID}-button`} />}
       testID={props.testID}
     />
   );
@@ -184,15 +189,17 @@ export function UploadDocumentTextField(props: {
       showErrors={props.showErrors}
       capitalization="none"
       readOnly
-      suffix={<UploadButton content={props.buttonContent} onPress={props.onPress} testID={props.testID && `${props.testID}-button`} />}
+      suffix={<UploadButton content={props.buttonContent} field={props.hint} onPress={props.onPress} testID={props.testID && `${props.testID}-button`} />}
       testID={props.testID}
     />
   );
 }
 
-function UploadButton({ content, onPress, testID }: { content: ReactNode; onPress: () => void; testID?: string }) {
+/** The trailing button of an upload field; drawn as an icon, it is named after its field. */
+function UploadButton({ content, field, onPress, testID }: { content: ReactNode; field?: string; onPress: () => void; testID?: string }) {
+  const label = typeof content === 'string' ? undefined : field ? `Upload ${field}` : 'Upload';
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} testID={testID} style={styles.uploadButton}>
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} testID={testID} style={styles.uploadButton}>
       {typeof content === 'string' ? <AppText style={styles.uploadLabel}>{content}</AppText> : content}
     </Pressable>
   );
@@ -224,6 +231,7 @@ export function PlainTextField({
         testID={testID}
         style={styles.input}
         value={value}
+        accessibilityLabel={hint}
         placeholder={hint}
         placeholderTextColor={AppColors.grey}
         onChangeText={onChangeText}
@@ -243,7 +251,8 @@ const styles = StyleSheet.create({
   disabled: { backgroundColor: AppColors.disabledFill },
   input: { flex: 1, paddingVertical: 10, fontFamily: AppFonts.regular, color: AppColors.black },
   error: { color: AppColors.red, fontSize: 12, marginTop: 4 },
-  uploadButton: { paddingHorizontal: 8, paddingVertical: 6 },
+  // 48 dp to touch; the negative margin keeps the field's box as tall as its text makes it.
+  uploadButton: { minWidth: 48, minHeight: 48, marginVertical: -4, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
   uploadLabel: { color: AppColors.primary },
   plain: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white, borderRadius: 8, paddingHorizontal: 12 },
 });

@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 import { AppText } from './AppText';
 import { AppColors, AppFonts } from './theme';
 
@@ -7,7 +7,9 @@ export const OTP_LENGTH = 4;
 
 /**
  * The one-time-code entry: four 50×50 boxes over one hidden input (phone keyboard, one-time-code
- * autofill, no digit filter). The fourth character validates it and closes the keyboard.
+ * autofill, no digit filter), laid over the boxes so that a tap anywhere on them lands in it; the
+ * input is what a screen reader reads, by its `label`. The fourth character validates it and
+ * closes the keyboard.
  */
 export function OtpField(props: {
   value: string;
@@ -18,6 +20,7 @@ export function OtpField(props: {
   autoFocus?: boolean;
   onSubmit?: () => void;
   testID?: string;
+  label?: string;
 }) {
   const { value, validate } = props;
   const input = useRef<TextInput>(null);
@@ -25,7 +28,7 @@ export function OtpField(props: {
   const error = completed || props.showErrors ? validate(value) : null;
   return (
     <View style={styles.wrap}>
-      <Pressable style={styles.row} onPress={() => input.current?.focus()}>
+      <View style={styles.row}>
         {Array.from({ length: OTP_LENGTH }, (_, i) => (
           <View key={i} style={[styles.box, error ? styles.boxError : null]}>
             <AppText style={styles.digit}>{value[i] ?? ''}</AppText>
@@ -52,8 +55,10 @@ export function OtpField(props: {
           autoFocus={props.autoFocus}
           onSubmitEditing={props.onSubmit}
           caretHidden
+          accessibilityLabel={props.label ?? 'One Time Password (OTP)'}
+          aria-invalid={error ? true : undefined}
         />
-      </Pressable>
+      </View>
       {error ? <AppText style={styles.error}>{error}</AppText> : null}
     </View>
   );

@@ -20,6 +20,7 @@ export function FaqPage({ page }: { page: ReturnType<typeof useFaqPage> }) {
           value={page.search}
           onChangeText={page.onSearchChanged}
           placeholder="Search..."
+          accessibilityLabel="Search"
           placeholderTextColor={AppColors.grey}
         />
       </View>

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FeatureHintHost, HintTarget } from '../../../utilities/featureHints';
 import { AppText } from '../../../utilities/ui/AppText';
 import { AssetImage } from '../../../utilities/ui/AssetImage';
+import { IconButton, touchArea } from '../../../utilities/ui/IconButton';
 import { AppColors } from '../../../utilities/ui/theme';
 import { ProfileAvatar } from './ProfileAvatar';
 
@@ -76,19 +77,15 @@ export function MasterScreenLayout(props: Props) {
             <AssetImage path="assets/images/logo_svg.svg" width={110} height={38} tint={AppColors.white} testID="app-bar-logo" />
           </View>
           <Hinted hint={notificationHint}>
-            <Pressable onPress={props.onBell} testID="notification-icon" accessibilityLabel="Notifications" hitSlop={8}>
-              <AssetImage path="assets/images/topBar/notification.svg" width={26} height={26} tint={AppColors.white} />
-            </Pressable>
+            <IconButton onPress={props.onBell} testID="notification-icon" label="Notifications" asset="assets/images/topBar/notification.svg" size={26} tint={AppColors.white} />
           </Hinted>
           <Hinted hint={drawerHint}>
-            <Pressable onPress={props.onDrawerButton} testID="drawer-icon" accessibilityLabel="Menu" hitSlop={8}>
-              <AssetImage path="assets/images/topBar/drawer.svg" width={26} height={26} tint={AppColors.white} />
-            </Pressable>
+            <IconButton onPress={props.onDrawerButton} testID="drawer-icon" label="Menu" asset="assets/images/topBar/drawer.svg" size={26} tint={AppColors.white} />
           </Hinted>
         </View>
         <View style={styles.greetingRow}>
           <AppText style={styles.greeting} testID="greeting">{`Hi, ${props.name}`}</AppText>
-          <Pressable onPress={props.onAvatar} testID="profile-photo" accessibilityLabel="Profile">
+          <Pressable onPress={props.onAvatar} testID="profile-photo" accessibilityRole="button" accessibilityLabel="Profile" style={touchArea(44)}>
             <ProfileAvatar uri={props.imageUrl} size={44} errorIcon={props.avatarErrorIcon} testID="app-bar-avatar" />
           </Pressable>
         </View>
@@ -96,11 +93,11 @@ export function MasterScreenLayout(props: Props) {
       <View style={styles.body}>
         <Page />
       </View>
-      <View style={[styles.bottomNav, { paddingBottom: insets.bottom + 6 }]}>
+      <View style={[styles.bottomNav, { paddingBottom: insets.bottom + 6 }]} role="tablist">
         {props.tabs.map((t, i) => {
           const color = i === props.selectedIndex ? AppColors.primary : AppColors.grey;
           return (
-            <Pressable key={t.label} style={styles.navItem} onPress={() => props.changePage(i)} testID={`bottom-nav-${t.label}`} accessibilityRole="tab">
+            <Pressable key={t.label} style={styles.navItem} onPress={() => props.changePage(i)} testID={`bottom-nav-${t.label}`} role="tab" aria-selected={i === props.selectedIndex}>
               <Hinted hint={t.hint}>{t.icon(color)}</Hinted>
               <AppText style={[styles.navLabel, { color }]}>{t.label}</AppText>
             </Pressable>
@@ -133,9 +130,9 @@ const styles = StyleSheet.create({
     borderTopColor: AppColors.lightGrey,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
-    paddingTop: 6,
     backgroundColor: AppColors.white,
   },
-  navItem: { flex: 1, alignItems: 'center' },
+  // The bar's top padding sits inside each tab, which makes the tab 48 dp tall.
+  navItem: { flex: 1, alignItems: 'center', paddingTop: 6, minHeight: 48 },
   navLabel: { fontSize: 12 },
 });

@@ -130,7 +130,7 @@ describe('update dialog', () => {
   it('a tap outside closes it and the splash stays without a way forward', async () => {
     const { stack } = await renderApp('SplashScreen');
     await settle();
-    fireEvent.press(screen.getByLabelText('dialog-backdrop'));
+    fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
     await settle(100);
     expect(screen.queryByTestId('update-dialog')).toBeNull();
     expect(stack()).toEqual(['SplashScreen']);

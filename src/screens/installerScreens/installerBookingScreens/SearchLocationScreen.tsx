@@ -24,6 +24,7 @@ export function SearchLocationScreen({ onSelected, close }: { onSelected: (descr
             style={styles.field}
             value={s.text}
             placeholder="Search your location"
+            accessibilityLabel="Search your location"
             placeholderTextColor={AppColors.grey}
             onChangeText={s.onSearchChanged}
             returnKeyType="search"

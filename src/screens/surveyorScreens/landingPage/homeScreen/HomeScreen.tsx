@@ -3,6 +3,7 @@ import { ActivityIndicator, PanResponder, Pressable, RefreshControl, StyleSheet,
 import type { SurveyData, SurveyPerformData } from '../../../../controller/SurveyorHomeScreenController';
 import { NoDataFoundCode } from '../../../../utilities/NoDataFoundCode';
 import { AppText } from '../../../../utilities/ui/AppText';
+import { IconButton } from '../../../../utilities/ui/IconButton';
 import { RecordList } from '../../../../utilities/ui/RecordList';
 import { AppColors } from '../../../../utilities/ui/theme';
 import { PerformRowListTile } from './PerformRowListTile';
@@ -107,13 +108,18 @@ export function HomeScreen() {
     <View style={styles.page} testID="HomeScreen">
       <View style={styles.heading}>
         <AppText style={styles.headingText}>Survey Request List</AppText>
-        <Pressable onPress={() => void s.refreshPerform()} testID="home-refresh" accessibilityLabel="Refresh" hitSlop={8}>
-          <AppText style={styles.refresh}>⟳</AppText>
-        </Pressable>
+        <IconButton onPress={() => void s.refreshPerform()} testID="home-refresh" label="Refresh" size={18} icon={<AppText style={styles.refresh}>⟳</AppText>} />
       </View>
-      <View style={styles.tabBar}>
+      <View style={styles.tabBar} role="tablist">
         {homeTabs.map((label, i) => (
-          <Pressable key={label} style={[styles.tab, i === s.tabIndex && styles.tabSelected]} onPress={() => s.setTabIndex(i)} testID={`home-tab-${label}`} accessibilityRole="tab">
+          <Pressable
+            key={label}
+            style={[styles.tab, i === s.tabIndex && styles.tabSelected]}
+            onPress={() => s.setTabIndex(i)}
+            testID={`home-tab-${label}`}
+            role="tab"
+            aria-selected={i === s.tabIndex}
+          >
             <AppText style={i === s.tabIndex ? styles.tabLabelSelected : styles.tabLabel}>{label}</AppText>
           </Pressable>
         ))}
@@ -131,7 +137,7 @@ const styles = StyleSheet.create({
   headingText: { flex: 1, color: AppColors.primary, fontSize: 16, fontWeight: '600' },
   refresh: { color: AppColors.primary, fontSize: 22 },
   tabBar: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: AppColors.lightGrey },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 10 },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 10, minHeight: 48 },
   tabSelected: { borderBottomWidth: 2, borderBottomColor: AppColors.navy },
   tabLabel: { color: AppColors.grey },
   tabLabelSelected: { color: AppColors.navy, fontWeight: '600' },

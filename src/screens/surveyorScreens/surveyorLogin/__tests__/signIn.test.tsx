@@ -172,7 +172,7 @@ describe('OTP verification', () => {
     verifyReply({ status_master_id: '4' });
     typeOtp('1234');
     await press('otp-login-button');
-    fireEvent.press(screen.getByLabelText('dialog-backdrop'));
+    fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
     await settle();
     expect(screen.queryByTestId('pending-verification-dialog')).toBeNull();
     expect(stack()).toEqual(['SurveyorLoginOtpScreen']);

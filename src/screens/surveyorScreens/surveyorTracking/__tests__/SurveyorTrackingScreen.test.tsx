@@ -128,7 +128,7 @@ describe('the 60-second location report', () => {
     fireEvent.press(screen.getByTestId('tracking-end-ride'));
     await settle(80);
     expect(screen.getByTestId('start-survey-dialog')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('dialog-backdrop'));
+    fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
     await act(async () => jest.advanceTimersByTime(5 * 60_000));
     await settle(80);
     expect(reports()).toHaveLength(3);

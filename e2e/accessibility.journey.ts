@@ -1,0 +1,178 @@
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+import { openInstallerMaster } from './installerMaster';
+import { navigate, openAsInstaller } from './installerSession';
+import { signInToListing, stack } from './registration';
+import { dismissHints } from './surveyorMaster';
+import { quiet, until, withJourney } from './support';
+
+const j = withJourney();
+const PHONE = { width: 360, height: 800 };
+const AXE = path.join(__dirname, '..', 'node_modules', 'axe-core', 'axe.min.js');
+
+/**
+ * Colour contrast is judged with the rest once the greys are darkened; until then its findings
+ * are printed apart and do not fail the journey.
+ */
+const JUDGE_CONTRAST = false;
+
+type Finding = { id: string; impact: string | null; help: string; nodes: string[] };
+
+/** The WCAG 2.1 A and AA rules of axe over the page as drawn now. */
+async function axeFindings(page: Page): Promise<Finding[]> {
+  await quiet(page);
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
+  return page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run(c: Document, o: object): Promise<{ violations: { id: string; impact: string | null; help: string; nodes: { target: unknown[]; html: string }[] }[] }> } }).axe;
+    const { violations } = await axe.run(document, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] }, resultTypes: ['violations'] });
+    return violations.map((v) => ({ id: v.id, impact: v.impact, help: v.help, nodes: v.nodes.map((n) => `${n.target.join(' ')}  ${n.html.slice(0, 160)}`) }));
+  });
+}
+
+/**
+ * The visible controls (buttons, links, tabs, check boxes, fields) whose box is smaller than
+ * 48 × 48 CSS pixels (dp): a control reaches that size by its own box, which a small drawing
+ * fills by a touch area of its own (see `TouchArea`).
+ */
+async function smallTargets(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const controls = document.querySelectorAll('[role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="radio"], [role="switch"], a[href], button');
+    const small: string[] = [];
+    for (const el of Array.from(controls)) {
+      const r = el.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0 || getComputedStyle(el).visibility === 'hidden') continue;
+      if (Math.round(r.width) < 48 || Math.round(r.height) < 48) {
+        const name = el.getAttribute('aria-label') ?? (el.textContent ?? '').trim().slice(0, 30);
+        small.push(`${el.getAttribute('data-testid') ?? el.tagName} "${name}" ${Math.round(r.width)}x${Math.round(r.height)}`);
+      }
+    }
+    return small;
+  });
+}
+
+/**
+ * The controls a keyboard or a screen reader still reaches outside the open dialog: what
+ * Tab lands on and what the accessibility tree keeps (not hidden, not inert).
+ */
+async function reachableOutside(page: Page, dialog: string): Promise<string[]> {
+  return page.evaluate((selector) => {
+    const open = Array.from(document.querySelectorAll(selector));
+    if (open.length === 0) return ['no open dialog'];
+    const controls = document.querySelectorAll('[role="button"], [role="link"], [role="tab"], [role="checkbox"], a[href], button, input, textarea, [tabindex]');
+    return Array.from(controls)
+      .filter((el) => !open.some((d) => d.contains(el)))
+      .filter((el) => !el.closest('[inert], [aria-hidden="true"]') && el.getBoundingClientRect().width > 0)
+      .map((el) => `${el.getAttribute('data-testid') ?? el.tagName} "${el.getAttribute('aria-label') ?? (el.textContent ?? '').trim().slice(0, 30)}"`);
+  }, dialog);
+}
+
+const seen: Record<string, { judged: Finding[]; contrast: Finding[]; small: string[] }> = {};
+
+/** Checks the page as drawn now under `name`: no critical or serious finding, no small control. */
+async function check(page: Page, name: string): Promise<void> {
+  const findings = await axeFindings(page);
+  const isContrast = (f: Finding) => f.id === 'color-contrast';
+  const judged = findings.filter((f) => (JUDGE_CONTRAST || !isContrast(f)) && (f.impact === 'critical' || f.impact === 'serious'));
+  seen[name] = { judged, contrast: JUDGE_CONTRAST ? [] : findings.filter(isContrast), small: await smallTargets(page) };
+}
+
+afterEach(() => {
+  const contrast = Object.entries(seen).flatMap(([name, s]) => s.contrast.flatMap((f) => f.nodes.map((n) => `${name}: ${n}`)));
+  if (contrast.length) console.log(`Contrast findings, judged later (${contrast.length}):\n${contrast.join('\n')}`);
+});
+
+/** Every screen checked so far, with what it was found to lack; empty when all pass. */
+const failures = () =>
+  Object.fromEntries(
+    Object.entries(seen)
+      .map(([name, s]) => [name, [...s.judged.flatMap((f) => f.nodes.map((n) => `${f.impact} ${f.id}: ${n}`)), ...s.small.map((t) => `small target: ${t}`)]] as const)
+      .filter(([, list]) => list.length > 0),
+  );
+
+describe('accessibility of the main screens (axe, WCAG 2.1 A and AA; touch targets)', () => {
+  beforeEach(() => {
+    for (const name of Object.keys(seen)) delete seen[name];
+  });
+  it('surveyor: sign-in, home and drawer, a status list, booking details, a survey step', async () => {
+    const page = await j.open(PHONE);
+    await page.getByTestId('screen-SplashScreen').waitFor({ timeout: 20_000 });
+    await page.evaluate(() => (window as unknown as { quorviaDev: { resetTo(n: string): void } }).quorviaDev.resetTo('OnboardingScreen'));
+    await page.getByTestId('role-surveyor').waitFor();
+    await check(page, 'role chooser');
+    await page.getByTestId('role-surveyor').click();
+    await page.getByTestId('surveyor-phone-field').fill('5550100101');
+    await check(page, 'phone sign-in');
+    await page.getByTestId('send-otp-button').click();
+    await page.getByTestId('otp-entry').waitFor();
+    await check(page, 'one-time code');
+    await page.getByTestId('otp-entry').fill('1234');
+    await page.getByTestId('otp-login-button').click();
+    await page.getByText('Hi, Dana Surveyor').waitFor();
+    await dismissHints(page);
+    await page.getByText('Maria Lopez').waitFor();
+    await check(page, 'surveyor home');
+    await page.getByTestId('drawer-icon').click();
+    await page.getByTestId('drawer-FAQ').waitFor();
+    await check(page, 'surveyor drawer');
+    await page.getByTestId('drawer-close').click();
+    await page.getByTestId('drawer-FAQ').waitFor({ state: 'detached' });
+    await page.getByTestId('bottom-nav-Dashboard').click();
+    await page.getByTestId('count-cell-Pending').click();
+    await page.getByTestId('SurveyorPendingSurveyList').getByText('Lena Chen').waitFor();
+    await check(page, 'pending list');
+    await page.getByTestId('SurveyorPendingSurveyList').getByText('Lena Chen').click();
+    await page.getByTestId('details-back').waitFor();
+    await check(page, 'pending booking details');
+    await page.getByTestId('details-cancel').click();
+    await page.getByTestId('cancel-alert-no').waitFor();
+    await check(page, 'cancel dialog');
+    expect(await reachableOutside(page, '[aria-modal="true"]')).toEqual([]);
+    await page.getByTestId('cancel-alert-no').click();
+    await page.getByTestId('cancel-alert-no').waitFor({ state: 'detached' });
+
+    await page.evaluate(() => {
+      localStorage.setItem('booking_survey_list_mast_id', '77');
+      const dev = (window as unknown as { quorviaDev: { open(n: string, p?: object): void; resetTo(n: string): void } }).quorviaDev;
+      dev.resetTo('PerformSurveyListingPageScreen');
+      dev.open('ElectricDetailsFormScreen', { openedFromListing: true });
+    });
+    await page.getByPlaceholder('Main service panel amperage').waitFor();
+    await check(page, 'survey step');
+    expect(failures()).toEqual({});
+  }, 180_000);
+
+  it('surveyor in registration: the listing and a section', async () => {
+    const listing = await j.open(PHONE);
+    await signInToListing(listing);
+    await check(listing, 'registration listing');
+    await listing.getByTestId('listing-row-0').click();
+    await until(async () => (await stack(listing)).length === 2, 'the first section');
+    await check(listing, 'registration section');
+    expect(failures()).toEqual({});
+  }, 180_000);
+
+  it('installer: home and drawer, the booking form', async () => {
+    const page = await j.open(PHONE);
+    await openInstallerMaster(page);
+    await quiet(page);
+    await check(page, 'installer home');
+    await page.getByTestId('drawer-icon').click();
+    await page.getByTestId('drawer-FAQ').waitFor();
+    await check(page, 'installer drawer');
+
+    await navigate(page, 'BookingRegistrationFormScreen');
+    await check(page, 'booking form');
+    expect(failures()).toEqual({});
+  }, 180_000);
+
+  it('installer: billing', async () => {
+    const billing = await j.open(PHONE);
+    await openAsInstaller(billing, 'InstallerCommonMasterScreen');
+    await navigate(billing, 'PackageDetailsScreen', { packageId: '13', packageCode: 'PLT', packageName: 'Platinum', isPaid: false });
+    await billing.getByTestId('package-proceed').click();
+    await billing.getByTestId('billing-address-next').click();
+    await billing.getByTestId('billing-row-Grand Total').waitFor();
+    await check(billing, 'billing');
+    expect(failures()).toEqual({});
+  }, 180_000);
+});

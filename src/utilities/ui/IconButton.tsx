@@ -1,0 +1,108 @@
+import React, { type ReactNode } from 'react';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { AppText } from './AppText';
+import { AssetImage } from './AssetImage';
+import type { AssetPath } from '../assets';
+
+/** The smallest box a finger (a gloved one included) reliably hits, in dp. */
+export const MIN_TOUCH = 48;
+
+/** A line of body text is at least this tall; a text control grows from it to `MIN_TOUCH`. */
+const TEXT_LINE = 20;
+
+/**
+ * The box of a control whose drawing is `width` × `height`: at least `MIN_TOUCH` each way, the
+ * growth made of padding that an equal negative margin takes back, so that what is drawn stays
+ * where it was. The box itself is the touch area, on the phone and on the web alike.
+ */
+export function touchArea(width: number, height = width): ViewStyle {
+  const x = Math.max(0, (MIN_TOUCH - width) / 2);
+  const y = Math.max(0, (MIN_TOUCH - height) / 2);
+  return {
+    minWidth: MIN_TOUCH,
+    minHeight: MIN_TOUCH,
+    paddingHorizontal: x,
+    paddingVertical: y,
+    marginHorizontal: -x,
+    marginVertical: -y,
+    alignItems: 'center',
+    justifyContent: 'center',
+  };
+}
+
+/**
+ * The one icon button: button role, a label saying what it does (read by screen readers, also
+ * when the icon is a picture), at least 48 × 48 dp around an icon drawn at `size`.
+ */
+export function IconButton({
+  label,
+  onPress,
+  icon,
+  asset,
+  tint,
+  size = 24,
+  testID,
+  disabled,
+  style,
+}: {
+  label: string;
+  onPress?: () => void;
+  /** What is drawn, when it is not one of the app's icon files. */
+  icon?: ReactNode;
+  asset?: AssetPath;
+  tint?: string;
+  /** The drawn size of the icon. */
+  size?: number;
+  testID?: string;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      aria-disabled={disabled || undefined}
+      disabled={disabled}
+      testID={testID}
+      onPress={onPress}
+      style={[touchArea(size), style]}
+    >
+      {asset ? <AssetImage path={asset} width={size} height={size} tint={tint} /> : icon}
+    </Pressable>
+  );
+}
+
+/**
+ * Text that acts: a link (it opens a page or a list) or a button (it does something here),
+ * focusable and at least 48 dp tall without moving the text around it.
+ */
+export function TextAction({
+  children,
+  onPress,
+  role = 'button',
+  label,
+  testID,
+  textStyle,
+  style,
+  numberOfLines,
+}: {
+  children: ReactNode;
+  onPress?: () => void;
+  role?: 'button' | 'link';
+  /** The name when the text alone does not say it. */
+  label?: string;
+  testID?: string;
+  textStyle?: StyleProp<import('react-native').TextStyle>;
+  style?: StyleProp<ViewStyle>;
+  numberOfLines?: number;
+}) {
+  return (
+    <Pressable accessibilityRole={role} accessibilityLabel={label} testID={testID} onPress={onPress} style={[touchArea(MIN_TOUCH, TEXT_LINE), textActionStyle, style]}>
+      <AppText style={textStyle} numberOfLines={numberOfLines}>
+        {children}
+      </AppText>
+    </Pressable>
+  );
+}
+
+const textActionStyle: ViewStyle = { alignItems: 'flex-start' };
