@@ -46,7 +46,7 @@ describe('pictures and icons', () => {
     render(
       <>
         <AssetIcon asset="assets/icons/done.svg" size={20} testID="own" />
-        <AssetIcon asset="assets/icons/edit.svg" color={AppColors.white} testID="tinted" />
+        <AssetIcon asset="assets/icons/edit.svg" color={AppColors.white} testID="tinted" label="Edit" />
         <AssetIcon asset="assets/icons/nowhere.svg" testID="missing" />
       </>,
     );
@@ -54,11 +54,26 @@ describe('pictures and icons', () => {
     const [own, tinted] = screen.UNSAFE_queryAllByType(Image);
     expect([own.props.style, own.props.tintColor]).toEqual([[{ width: 20, height: 20 }, undefined], undefined]);
     expect([tinted.props.style, tinted.props.tintColor]).toEqual([[{ width: 22, height: 22 }, undefined], AppColors.white]);
-    expect(['own', 'tinted', 'missing'].map((id) => screen.getByTestId(id).props.accessibilityLabel)).toEqual([
-      'assets/icons/done.svg',
-      'assets/icons/edit.svg',
-      'assets/icons/nowhere.svg',
-    ]);
+  });
+
+  it('a picture or icon is silent to screen readers (an empty text alternative) unless given a label, and never named by its path', () => {
+    render(
+      <>
+        <AssetImage path="assets/images/main_logo.svg" width={40} height={40} testID="plain" />
+        <AssetImage path="assets/images/noConnection.jpg" width={40} height={40} testID="told" label="No connection" />
+        <AssetIcon asset="assets/icons/done.svg" testID="icon" />
+        <AssetIcon asset="assets/icons/done.svg" testID="state" label="Done" />
+      </>,
+    );
+    const a11y = (id: string) => {
+      const { accessible, accessibilityRole, accessibilityLabel } = screen.getByTestId(id).props;
+      return { accessible, accessibilityRole, accessibilityLabel };
+    };
+    expect(a11y('plain')).toEqual({ accessible: false, accessibilityRole: undefined, accessibilityLabel: '' });
+    expect(a11y('told')).toEqual({ accessible: true, accessibilityRole: 'image', accessibilityLabel: 'No connection' });
+    expect(a11y('icon')).toEqual({ accessible: undefined, accessibilityRole: undefined, accessibilityLabel: undefined });
+    expect(a11y('state')).toEqual({ accessible: true, accessibilityRole: 'image', accessibilityLabel: 'Done' });
+    expect(screen.UNSAFE_queryAllByType(Image).map((i) => i.props.accessibilityLabel)).toEqual(['', 'No connection', '', '']);
   });
 });
 

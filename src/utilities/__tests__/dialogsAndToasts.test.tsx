@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 import type { ConnectionKind } from '../../platform';
 import { fake } from '../../testing/fakePlatform';
@@ -12,6 +12,10 @@ import { showSnackBar } from '../snackBar';
 import { toastTiming } from '../toast';
 import { AppFonts } from '../ui/theme';
 import { push } from '../../main/navigation';
+
+// The screen is also looked at behind an open dialog or sheet, as a sighted user sees it
+// (screen readers reach only the dialog).
+configure({ defaultIncludeHiddenElements: true });
 
 describe('loading dialogs', () => {
   it('Back and a tap outside cannot close them; each closes by its own key', async () => {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../utilities/ui/AppText';
+import { touchArea } from '../../../utilities/ui/IconButton';
 import { CommonBlueButton } from '../../../utilities/ui/Buttons';
 import { CommonTextField } from '../../../utilities/ui/Fields';
 import { OtpField } from '../../../utilities/ui/OtpField';
@@ -40,6 +41,8 @@ export function OtpSignInView({ role, entry, onLoginTap }: { role: 'surveyor' | 
           <Pressable
             accessibilityRole="button"
             accessibilityState={{ disabled: !entry.canResend }}
+            aria-disabled={!entry.canResend}
+            style={touchArea(84, 21)}
             testID="resend-otp"
             disabled={!entry.canResend}
             onPress={entry.onResendTap}

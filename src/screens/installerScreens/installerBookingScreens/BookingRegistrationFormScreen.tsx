@@ -4,6 +4,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { AppBar } from '../../../utilities/ui/AppBar';
 import { AppText } from '../../../utilities/ui/AppText';
 import { AssetIcon } from '../../../utilities/ui/AssetIcon';
+import { IconButton } from '../../../utilities/ui/IconButton';
 import { AssetImage } from '../../../utilities/ui/AssetImage';
 import { CommonBlueButton } from '../../../utilities/ui/Buttons';
 import { CommonTextArea, CommonTextField, UploadDocuments } from '../../../utilities/ui/Fields';
@@ -59,9 +60,7 @@ export function BookingRegistrationFormScreen() {
           capitalization="none"
           testID="booking-date"
           suffix={
-            <Pressable accessibilityRole="button" accessibilityLabel="Pick a day" testID="booking-date-picker" onPress={() => void s._selectDate()}>
-              <AssetIcon asset="assets/icons/calender.svg" size={22} />
-            </Pressable>
+            <IconButton label="Pick a day" testID="booking-date-picker" onPress={() => void s._selectDate()} asset="assets/icons/calender.svg" size={22} />
           }
         />
         <SlotChips slots={s.slots} chosen={s.selectedSlot} onTap={s.onSlotTap} />

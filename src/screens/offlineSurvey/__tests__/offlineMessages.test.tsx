@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { configure, fireEvent, screen } from '@testing-library/react-native';
 import { GetMainQuestionData } from '../../../controller/GetMainQuestionController';
 import { GetSubPanelQuestionData } from '../../../controller/GetSubPanelQuestionsController';
 import { push } from '../../../main/navigation';
@@ -11,6 +11,10 @@ import { AppConstant } from '../../../utilities/AppConstant';
 import { toastLog } from '../../../utilities/toast';
 import * as F from '../database/databaseFunctions';
 import { uploadOfflineSurveys } from '../offlineUpload';
+
+// The screen is also looked at behind an open dialog or sheet, as a sighted user sees it
+// (screen readers reach only the dialog).
+configure({ defaultIncludeHiddenElements: true });
 
 const backend = withDevServer();
 const toastNow = () => screen.queryByTestId('toast')?.props.children as string | undefined;

@@ -28,7 +28,7 @@ export function BookingDetailsView({
   return (
     <View style={detailsStyles.page} testID={testID}>
       <View style={styles.bar}>
-        <Pressable testID="details-back" accessibilityLabel="Back" onPress={pop} style={styles.back}>
+        <Pressable testID="details-back" accessibilityRole="button" accessibilityLabel="Back" onPress={pop} style={styles.back}>
           <AppText style={styles.backText}>←</AppText>
         </Pressable>
         <AppText style={styles.title}>Survey Booking Details</AppText>
@@ -70,7 +70,8 @@ export function BookingDetailsView({
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', paddingTop: 36, paddingBottom: 12, paddingHorizontal: 12, backgroundColor: AppColors.white },
-  back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  // 48 dp to touch, drawn where a 40 dp box drew the arrow.
+  back: { width: 48, height: 48, margin: -4, alignItems: 'center', justifyContent: 'center' },
   backText: { fontSize: 22, color: AppColors.black },
   title: { fontSize: 18, fontWeight: '600', color: AppColors.black, marginLeft: 8 },
   value: { color: AppColors.black, fontSize: 14 },

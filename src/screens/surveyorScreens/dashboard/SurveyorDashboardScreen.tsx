@@ -3,6 +3,7 @@ import { ImageBackground, Pressable, ScrollView, StyleSheet, useWindowDimensions
 import { push } from '../../../main/navigation';
 import { NoDataFoundCode } from '../../../utilities/NoDataFoundCode';
 import { AppText } from '../../../utilities/ui/AppText';
+import { touchArea } from '../../../utilities/ui/IconButton';
 import { AssetImage } from '../../../utilities/ui/AssetImage';
 import { DoughnutChart } from '../../../utilities/ui/charts';
 import { AppColors } from '../../../utilities/ui/theme';
@@ -87,8 +88,10 @@ export function SurveyorDashboardScreen() {
         <ImageBackground key={c.id} source={c.picture} style={styles.linkCard} imageStyle={styles.linkImage} testID={`link-card-${c.id}`}>
           <AssetImage path={c.icon} width={30} height={30} tint={AppColors.white} />
           <AppText style={[styles.linkTitle, c.id === 'cancelled' ? { maxWidth: width * 0.46 } : null]}>{c.title}</AppText>
-          <Pressable style={styles.details} onPress={() => push(c.opens)} testID={`link-details-${c.id}`} accessibilityRole="button">
-            <AppText style={styles.detailsText}>Details</AppText>
+          <Pressable style={touchArea(65, 26)} onPress={() => push(c.opens)} testID={`link-details-${c.id}`} accessibilityRole="link">
+            <View style={styles.details}>
+              <AppText style={styles.detailsText}>Details</AppText>
+            </View>
           </Pressable>
         </ImageBackground>
       ))}

@@ -17,7 +17,7 @@ export function statusFun(status: string | undefined, fallback?: React.ReactElem
   const icon = status !== undefined && Object.hasOwn(icons, status) ? icons[status] : null;
   if (!icon) return fallback ?? <View testID="status-none" />;
   return (
-    <View testID={`status-${icon.name}`} accessibilityLabel={icon.name}>
+    <View testID={`status-${icon.name}`} accessible accessibilityRole="image" accessibilityLabel={icon.name}>
       <AssetImage path={icon.path} width={24} height={24} />
     </View>
   );

@@ -1,8 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppBar } from '../../../../utilities/ui/AppBar';
 import { AppText } from '../../../../utilities/ui/AppText';
-import { AssetIcon } from '../../../../utilities/ui/AssetIcon';
+import { IconButton } from '../../../../utilities/ui/IconButton';
 import { CommonBlueButton } from '../../../../utilities/ui/Buttons';
 import { CommonTextField } from '../../../../utilities/ui/Fields';
 import { AppColors } from '../../../../utilities/ui/theme';
@@ -27,9 +27,7 @@ export function InstallerRescheduleScreen({ bookingId }: { bookingId: string; da
           capitalization="none"
           testID="reschedule-date"
           suffix={
-            <Pressable accessibilityRole="button" accessibilityLabel="Pick a day" testID="reschedule-date-picker" onPress={() => void s._selectDate()}>
-              <AssetIcon asset="assets/icons/calender.svg" size={22} />
-            </Pressable>
+            <IconButton label="Pick a day" testID="reschedule-date-picker" onPress={() => void s._selectDate()} asset="assets/icons/calender.svg" size={22} />
           }
         />
         <SlotChips slots={s.slots} chosen={s.selectedSlot} onTap={s.onSlotTap} />

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AppText } from '../../../../utilities/ui/AppText';
+import { touchArea } from '../../../../utilities/ui/IconButton';
 import { AssetImage } from '../../../../utilities/ui/AssetImage';
 import { RecordList } from '../../../../utilities/ui/RecordList';
 import { NetworkImage } from '../../../../utilities/ui/StoredPhoto';
@@ -40,7 +41,7 @@ function UpcomingHead({ s }: { s: HomeState }) {
   return (
     <View style={styles.heading} testID="upcoming-surveys">
       <AppText style={styles.headingText}>Upcoming Surveys</AppText>
-      <Pressable accessibilityRole="link" onPress={s.openPendingList} testID="upcoming-view-all" hitSlop={8}>
+      <Pressable accessibilityRole="link" onPress={s.openPendingList} testID="upcoming-view-all" style={touchArea(55, 21)}>
         <AppText style={styles.viewAll}>View All</AppText>
       </Pressable>
     </View>

@@ -1,5 +1,5 @@
 import path from 'node:path';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { configure, fireEvent, screen } from '@testing-library/react-native';
 import { fake } from '../../../../testing/fakePlatform';
 import { withDevServer } from '../../../../testing/devServerFixture';
 import { renderApp, settle } from '../../../../testing/renderApp';
@@ -9,6 +9,10 @@ import { PrefKeys } from '../../../../utilities/PrefKeys';
 import { toastLog } from '../../../../utilities/toast';
 import { homePlateNextScreen } from '../homePlateRouting';
 import { Endpoints } from '../../../../networking/endpoints';
+
+// The screen is also looked at behind an open dialog or sheet, as a sighted user sees it
+// (screen readers reach only the dialog).
+configure({ defaultIncludeHiddenElements: true });
 
 const backend = withDevServer();
 const UPLOAD = Endpoints.HomeDetailsController.uploadHomeDetails;

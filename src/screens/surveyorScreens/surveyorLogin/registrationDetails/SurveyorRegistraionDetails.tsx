@@ -1,8 +1,8 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AppText } from '../../../../utilities/ui/AppText';
 import { AssetImage } from '../../../../utilities/ui/AssetImage';
-import { AssetIcon } from '../../../../utilities/ui/AssetIcon';
+import { IconButton } from '../../../../utilities/ui/IconButton';
 import { CommonBlueButton } from '../../../../utilities/ui/Buttons';
 import { DropDown, textChoices } from '../../../../utilities/ui/DropDown';
 import { CommonTextField } from '../../../../utilities/ui/Fields';
@@ -28,9 +28,7 @@ export function SurveyorRegistraionDetails(_props: object) {
           {...s.dob}
           capitalization="none"
           suffix={
-            <Pressable accessibilityRole="button" accessibilityLabel="Pick the date of birth" testID="signup-dob-calendar" onPress={() => void s.onCalendarTap()}>
-              <AssetIcon asset="assets/icons/calender.svg" />
-            </Pressable>
+            <IconButton label="Pick the date of birth" testID="signup-dob-calendar" onPress={() => void s.onCalendarTap()} asset="assets/icons/calender.svg" size={22} />
           }
         />
         <CommonTextField

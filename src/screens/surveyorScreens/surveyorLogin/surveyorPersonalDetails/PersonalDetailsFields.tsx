@@ -1,8 +1,7 @@
 import React from 'react';
-import { Pressable } from 'react-native';
 import type { BoundField } from '../../../../utilities/formModel';
 import { CommonTextField } from '../../../../utilities/ui/Fields';
-import { AssetIcon } from '../../../../utilities/ui/AssetIcon';
+import { IconButton } from '../../../../utilities/ui/IconButton';
 import { DropDown } from '../../../../utilities/ui/DropDown';
 import { PROFESSIONS, SELECT_TITLE, TITLES, TYPES_OF_PROFESSION } from './personalDetails';
 
@@ -52,9 +51,7 @@ export function PersonalDetailsFields({
         {...dob}
         enable={editable}
         suffix={
-          <Pressable accessibilityRole="button" accessibilityLabel="Pick the date of birth" testID="personal-dob-calendar" onPress={editable ? onCalendar : undefined}>
-            <AssetIcon asset="assets/icons/calender.svg" />
-          </Pressable>
+          <IconButton label="Pick the date of birth" testID="personal-dob-calendar" onPress={editable ? onCalendar : undefined} asset="assets/icons/calender.svg" size={22} />
         }
       />
       <CommonTextField testID="personal-email" hint="Email ID" {...email} maxLength={100} keyboardType="email-address" capitalization="none" enable={false} />

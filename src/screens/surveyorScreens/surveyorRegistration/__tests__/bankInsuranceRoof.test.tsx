@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 import { overrideSettings } from '../../../../config/settings';
 import { Endpoints } from '../../../../networking/endpoints';
 import { currentRoute, type RouteName } from '../../../../main/navigation';
@@ -11,6 +11,10 @@ import { until } from '../../../../testing/until';
 import { formatMMddyyyy } from '../../../../utilities/dates';
 import { PrefKeys } from '../../../../utilities/PrefKeys';
 import { toastLog } from '../../../../utilities/toast';
+
+// The screen is also looked at behind an open dialog or sheet, as a sighted user sees it
+// (screen readers reach only the dialog).
+configure({ defaultIncludeHiddenElements: true });
 
 const backend = withDevServer();
 beforeEach(() => {

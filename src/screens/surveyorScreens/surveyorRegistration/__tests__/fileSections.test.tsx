@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { configure, fireEvent, screen } from '@testing-library/react-native';
 import { Endpoints } from '../../../../networking/endpoints';
 import type { RouteName } from '../../../../main/navigation';
 import { platform } from '../../../../platform';
@@ -13,6 +13,10 @@ import { PrefKeys } from '../../../../utilities/PrefKeys';
 import { toastLog } from '../../../../utilities/toast';
 import { documentLabel, documentOpener, isPdfName } from '../uploadDocumentsScreen/documentKinds';
 import { NOT_A_PDF } from '../uploadDocumentsScreen/useDocumentsUploadScreenState';
+
+// The screen is also looked at behind an open dialog or sheet, as a sighted user sees it
+// (screen readers reach only the dialog).
+configure({ defaultIncludeHiddenElements: true });
 
 const backend = withDevServer();
 beforeEach(() => {

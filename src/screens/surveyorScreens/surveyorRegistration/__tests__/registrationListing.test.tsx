@@ -29,7 +29,7 @@ async function openListing() {
   await until(() => screen.getByTestId('listing-submit'));
   return r;
 }
-const statusIcon = (i: number) => screen.getByTestId(`listing-row-${i}-status`).props.accessibilityLabel;
+const statusIcon = (i: number) => drawn(screen.getByTestId(`listing-row-${i}-status`))[0];
 
 describe('registration listing', () => {
   it('asks once for the statuses of the stored surveyor and shows eleven rows with them', async () => {

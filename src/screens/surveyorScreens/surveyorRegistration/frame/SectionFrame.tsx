@@ -1,11 +1,11 @@
 import React, { type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { pop } from '../../../../main/navigation';
 import { CommonBackgroundScreen } from '../../../../utilities/ui/Background';
 import { AppBar } from '../../../../utilities/ui/AppBar';
 import { AppText } from '../../../../utilities/ui/AppText';
-import { AssetIcon } from '../../../../utilities/ui/AssetIcon';
+import { IconButton } from '../../../../utilities/ui/IconButton';
 import { AssetImage } from '../../../../utilities/ui/AssetImage';
 import { CommonBlueButton } from '../../../../utilities/ui/Buttons';
 import { AppColors } from '../../../../utilities/ui/theme';
@@ -23,14 +23,8 @@ export function CommonHeaderText({ onForward, onBack = pop }: { onForward?: () =
   return (
     <View>
       <View style={styles.arrows}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" testID="section-back" onPress={onBack} hitSlop={8}>
-          <AssetIcon asset="assets/icons/back_btn.svg" />
-        </Pressable>
-        {onForward ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Forward" testID="section-forward" onPress={onForward} hitSlop={8}>
-            <AssetIcon asset="assets/icons/forward_btn.svg" />
-          </Pressable>
-        ) : null}
+        <IconButton label="Back" testID="section-back" onPress={onBack} asset="assets/icons/back_btn.svg" size={22} />
+        {onForward ? <IconButton label="Forward" testID="section-forward" onPress={onForward} asset="assets/icons/forward_btn.svg" size={22} /> : null}
       </View>
       <View style={styles.center}>
         <MainLogo />

@@ -5,6 +5,13 @@ import { AssetIcon } from '../../../../utilities/ui/AssetIcon';
 import { AppColors } from '../../../../utilities/ui/theme';
 import type { RegisterationListingPageModel } from '../sections';
 
+/** What a status icon says to a screen reader, after the row's title. */
+const statusNames: Record<string, string> = {
+  'assets/icons/done.svg': 'Done',
+  'assets/icons/rejected.svg': 'Rejected',
+  'assets/icons/warning.svg': 'Open',
+};
+
 /** One section row: its icon on a light-blue square, the title, and the status icon; the whole row taps. */
 export function RegistrationListingTile({
   title,
@@ -26,7 +33,7 @@ export function RegistrationListingTile({
       <AppText style={styles.title} testID={`${testID}-title`}>
         {title}
       </AppText>
-      {statusIcon ? <AssetIcon asset={statusIcon} testID={`${testID}-status`} /> : null}
+      {statusIcon ? <AssetIcon asset={statusIcon} label={statusNames[statusIcon]} testID={`${testID}-status`} /> : null}
     </Pressable>
   );
 }

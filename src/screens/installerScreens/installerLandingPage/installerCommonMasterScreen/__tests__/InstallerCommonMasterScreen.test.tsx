@@ -136,7 +136,7 @@ describe('drawer', () => {
     openDrawer();
     expect(screen.getByTestId('drawer-name').props.children).toBe('Sunward Installs');
     expect(screen.getByTestId('drawer-email').props.children).toBe('office@sunward.example.com');
-    expect(screen.getAllByRole('button').map((b) => b.props.testID).filter((id) => id?.startsWith('drawer-') && id !== 'drawer-close')).toEqual(
+    expect(screen.getAllByRole('button').map((b) => b.props.testID).filter((id) => id?.startsWith('drawer-') && id !== 'drawer-close' && id !== 'drawer-icon')).toEqual(
       ['FAQ', 'SOS', 'Query', 'Feedback', 'Help and Training', 'Terms of Services', 'Download W9 Form'].map((t) => `drawer-${t}`),
     );
     expect(drawn(screen.getByTestId('drawer-Query'))).toEqual(['assets/icons/query.svg']);

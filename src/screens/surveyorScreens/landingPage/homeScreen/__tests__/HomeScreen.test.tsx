@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 import { homeOfflineTasks } from '../../../../offlineSurvey/homeOfflineTasks';
 import { fake } from '../../../../../testing/fakePlatform';
 import { withDevServer } from '../../../../../testing/devServerFixture';
@@ -7,6 +7,10 @@ import { until } from '../../../../../testing/until';
 import { PrefKeys } from '../../../../../utilities/PrefKeys';
 import { toastLog } from '../../../../../utilities/toast';
 import { Endpoints } from '../../../../../networking/endpoints';
+
+// The screen is also looked at behind an open dialog or sheet, as a sighted user sees it
+// (screen readers reach only the dialog).
+configure({ defaultIncludeHiddenElements: true });
 
 const backend = withDevServer();
 const PERFORM = Endpoints.SurveyorHomeScreenController.viewSurveyorPerformDetails;
