@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { resetTo } from '../main/navigation';
 import { AppText } from './ui/AppText';
+import { touchArea } from './ui/IconButton';
 import { CommonBlueButton } from './ui/Buttons';
 import { AppColors } from './ui/theme';
 
@@ -10,7 +11,7 @@ import { AppColors } from './ui/theme';
 export function OfflineSurveyDialog({ close }: { close: () => void }) {
   return (
     <View style={styles.card} testID="offline-survey-dialog">
-      <Pressable accessibilityRole="button" testID="offline-survey-close" onPress={close} style={styles.close}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Close" testID="offline-survey-close" onPress={close} style={[styles.close, touchArea(22)]}>
         <MaterialIcons name="close" size={22} color={AppColors.grey} />
       </Pressable>
       <AppText style={styles.title}>No Internet Connection!</AppText>

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { createDialogKey, showDialog } from './dialogs';
 import { startOfDay } from './dates';
 import { AppText } from './ui/AppText';
+import { touchArea } from './ui/IconButton';
 import { AppColors } from './ui/theme';
 
 /** The range and the starting day of a picker; days outside [firstDate, lastDate] cannot be chosen. */
@@ -88,7 +89,7 @@ function PickerDialog({
         </AppText>
       </View>
       <View style={styles.nav}>
-        <Pressable accessibilityRole="button" testID="date-picker-year-toggle" onPress={() => setChoosingYear(!choosingYear)}>
+        <Pressable accessibilityRole="button" testID="date-picker-year-toggle" onPress={() => setChoosingYear(!choosingYear)} style={styles.yearToggle}>
           <AppText style={styles.navTitle}>
             {unit === 'month' ? shown.getFullYear() : `${MONTHS[shown.getMonth()]} ${shown.getFullYear()}`} {choosingYear ? '\u25B2' : '\u25BC'}
           </AppText>
@@ -170,9 +171,11 @@ function DayGrid({ shown, first, last, selected, onChoose }: { shown: Date; firs
               disabled={!enabled}
               testID={`date-picker-day-${d}`}
               onPress={() => onChoose(day)}
-              style={[styles.cell, chosen ? styles.chosen : null]}
+              style={touchArea(CELL)}
             >
-              <AppText style={[chosen ? styles.chosenOnBlue : null, !enabled ? styles.disabledText : null]}>{d}</AppText>
+              <View style={[styles.cell, chosen ? styles.chosen : null]}>
+                <AppText style={[chosen ? styles.chosenOnBlue : null, !enabled ? styles.disabledText : null]}>{d}</AppText>
+              </View>
             </Pressable>
           );
         })}
@@ -215,21 +218,24 @@ const styles = StyleSheet.create({
   headerBig: { color: AppColors.white, fontSize: 22, marginTop: 4 },
   nav: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, paddingVertical: 8 },
   navTitle: { fontSize: 14 },
+  // 48 dp to touch; the negative margin keeps the row as tall as the title drew it.
+  yearToggle: { minWidth: 48, minHeight: 48, marginVertical: -6, justifyContent: 'center' },
   arrows: { flexDirection: 'row' },
-  arrow: { paddingHorizontal: 12, paddingVertical: 4 },
+  // 48 dp to touch; the negative margin keeps the row as tall as the arrows drew it.
+  arrow: { minWidth: 48, minHeight: 48, marginVertical: -6, alignItems: 'center', justifyContent: 'center' },
   arrowText: { fontSize: 22, color: AppColors.primary },
   disabledText: { color: AppColors.lightGrey },
   week: { flexDirection: 'row', paddingHorizontal: 12 },
   weekday: { color: AppColors.grey },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12 },
   cell: { width: CELL, height: CELL, alignItems: 'center', justifyContent: 'center', textAlign: 'center', borderRadius: CELL / 2 },
-  monthCell: { width: (CELL * 7) / 3, height: 44, alignItems: 'center', justifyContent: 'center', borderRadius: 22 },
+  monthCell: { width: (CELL * 7) / 3, height: 48, alignItems: 'center', justifyContent: 'center', borderRadius: 22 },
   chosen: { backgroundColor: AppColors.primary },
   chosenOnBlue: { color: AppColors.white },
   chosenText: { color: AppColors.primary, fontWeight: '700' },
   years: { height: 44 * 5 },
-  yearCell: { width: (CELL * 7) / 4, height: 44, alignItems: 'center', justifyContent: 'center' },
+  yearCell: { width: (CELL * 7) / 4, height: 48, alignItems: 'center', justifyContent: 'center' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
-  action: { paddingHorizontal: 16, paddingVertical: 10 },
+  action: { paddingHorizontal: 16, paddingVertical: 10, minWidth: 48, minHeight: 48, justifyContent: 'center' },
   actionText: { color: AppColors.primary, fontWeight: '600' },
 });

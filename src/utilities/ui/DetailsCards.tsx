@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { showDialog } from '../dialogs';
 import { AppText } from './AppText';
+import { TextAction } from './IconButton';
 import { AppColors } from './theme';
 
 /** The remark dialog of the booking details: the text, "Close"; a tap outside closes it too. */
@@ -47,9 +48,9 @@ export function DetailsRow({ label, value, testID, children }: { label: string; 
 /** A link-like text in a row ("View Remark", "Download"). */
 export function DetailsLink({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
   return (
-    <Pressable accessibilityRole="link" testID={testID} onPress={onPress}>
-      <AppText style={styles.link}>{label}</AppText>
-    </Pressable>
+    <TextAction role="link" testID={testID} onPress={onPress} textStyle={styles.link}>
+      {label}
+    </TextAction>
   );
 }
 
@@ -83,6 +84,6 @@ const styles = StyleSheet.create({
   link: { color: AppColors.primary, textDecorationLine: 'underline', fontSize: 14 },
   dialog: { backgroundColor: AppColors.white, borderRadius: 16, padding: 22, width: '86%', maxWidth: 380 },
   dialogText: { fontSize: 15, color: AppColors.black },
-  close: { alignSelf: 'flex-end', marginTop: 18, backgroundColor: AppColors.primary, borderRadius: 8, paddingHorizontal: 18, paddingVertical: 10 },
+  close: { alignSelf: 'flex-end', marginTop: 18, minWidth: 48, minHeight: 48, justifyContent: 'center', backgroundColor: AppColors.primary, borderRadius: 8, paddingHorizontal: 18, paddingVertical: 10 },
   closeText: { color: AppColors.white },
 });

@@ -74,13 +74,13 @@ export function DropDown<T>({
 
 const styles = StyleSheet.create({
   wrap: { marginVertical: 6 },
-  box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: AppColors.lightGrey, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 12, backgroundColor: AppColors.white },
+  box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: AppColors.lightGrey, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 12, minWidth: 48, minHeight: 48, backgroundColor: AppColors.white },
   disabled: { backgroundColor: AppColors.disabledFill },
   hint: { flex: 1, color: AppColors.grey },
   value: { flex: 1 },
   arrow: { color: AppColors.grey, fontSize: 12 },
   menu: { borderWidth: 1, borderColor: AppColors.lightGrey, borderRadius: 8, marginTop: 4, backgroundColor: AppColors.white },
-  item: { paddingHorizontal: 12, paddingVertical: 10 },
+  item: { paddingHorizontal: 12, paddingVertical: 10, minHeight: 48, justifyContent: 'center' },
 });
 
 /** Entries that are plain texts: each its own id, label and value. */

@@ -18,7 +18,7 @@ export function ExpansionTile({ title, titleStyle, children, testID }: { title: 
 }
 
 const styles = StyleSheet.create({
-  head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
+  head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14, minWidth: 48, minHeight: 48 },
   title: { flex: 1, fontSize: 15 },
   chevron: { fontSize: 12, color: AppColors.grey40 },
 });

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import { AppText } from './AppText';
 import { AssetImage } from './AssetImage';
+import { touchArea } from './IconButton';
 import { AppColors } from './theme';
 
 /**
@@ -73,17 +74,17 @@ export function StoredPhoto({ url, onView, onDownload, onRemove, testID }: Store
       <View>
         <NetworkThumbnail url={url} />
         {onRemove ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="remove" testID={testID && `${testID}-remove`} onPress={onRemove} style={styles.remove}>
+          <Pressable accessibilityRole="button" accessibilityLabel="remove" testID={testID && `${testID}-remove`} onPress={onRemove} style={[styles.remove, touchArea(24)]}>
             <AssetImage path="assets/icons/remove.svg" width={24} height={24} />
           </Pressable>
         ) : null}
       </View>
       <View style={styles.icons}>
-        <Pressable accessibilityRole="button" accessibilityLabel="view" testID={testID && `${testID}-view`} onPress={onView} style={styles.icon}>
+        <Pressable accessibilityRole="button" accessibilityLabel="view" testID={testID && `${testID}-view`} onPress={onView} style={touchArea(40, 24)}>
           <AssetImage path="assets/icons/view.svg" width={20} height={20} tint={AppColors.primary} />
         </Pressable>
         {onDownload ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="download" testID={testID && `${testID}-download`} onPress={onDownload} style={styles.icon}>
+          <Pressable accessibilityRole="button" accessibilityLabel="download" testID={testID && `${testID}-download`} onPress={onDownload} style={touchArea(38, 22)}>
             <AssetImage path="assets/icons/downloadIcon.svg" width={18} height={18} tint={AppColors.primary} />
           </Pressable>
         ) : null}
@@ -111,6 +112,5 @@ const styles = StyleSheet.create({
   photo: { marginRight: 10, alignItems: 'center' },
   remove: { position: 'absolute', top: 0, right: 0 },
   icons: { flexDirection: 'row', marginTop: 4 },
-  icon: { paddingHorizontal: 10, paddingVertical: 2, justifyContent: 'center' },
   strip: { alignItems: 'flex-start', paddingVertical: 6 },
 });

@@ -32,6 +32,7 @@ function UploadSheet({ rows, close }: { rows: UploadSheetRow[]; close: () => voi
           key={row.key}
           testID={`photo-source-${row.key}`}
           accessibilityRole="button"
+          accessibilityLabel={row.label}
           onPress={() => void row.onTap().then((done) => done && close())}
           style={styles.row}
         >
@@ -45,5 +46,5 @@ function UploadSheet({ rows, close }: { rows: UploadSheetRow[]; close: () => voi
 
 const styles = StyleSheet.create({
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: AppColors.white, borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingVertical: 8 },
-  row: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 14, paddingHorizontal: 24 },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 14, paddingHorizontal: 24, minWidth: 48, minHeight: 48 },
 });

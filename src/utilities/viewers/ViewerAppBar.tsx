@@ -25,6 +25,6 @@ export function ViewerAppBar({ title, color }: { title?: string; color: string }
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
-  back: { padding: 16 },
+  back: { padding: 16, minWidth: 48, minHeight: 48 },
   title: { color: AppColors.white, fontSize: 12, fontWeight: '600', flex: 1 },
 });

@@ -1,0 +1,169 @@
+import React, { type ReactElement } from 'react';
+import { StyleSheet, Text, TextInput, type ViewStyle } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { showAlertBox, showChoiceBox } from '../AlertBox';
+import { showDatePicker } from '../datePicker';
+import { BehindDialogs, closeAllDialogs, DialogHost, showDialog } from '../dialogs';
+import { NoInternetConnectionDialog } from '../NoInternetConnectionDialog';
+import { OfflineSurveyDialog } from '../OfflineSurveyDialog';
+import { AppBar } from '../ui/AppBar';
+import { AddButton, CommonBlueButton, CommonNextButton, WhiteButton } from '../ui/Buttons';
+import { DetailsLink, showRemarkDialog } from '../ui/DetailsCards';
+import { DialogButton, DialogButtonRow } from '../ui/DialogButtons';
+import { DropDown } from '../ui/DropDown';
+import { ExpansionTile } from '../ui/ExpansionTile';
+import { fieldBuilders } from '../ui/fieldBuilders';
+import { IconButton, TextAction } from '../ui/IconButton';
+import { OtpField } from '../ui/OtpField';
+import { PhoneField } from '../ui/PhoneField';
+import { StoredPhoto } from '../ui/StoredPhoto';
+import { cameraRow, galleryRow, showUploadSheet } from '../ui/UploadSheet';
+import { ViewerAppBar } from '../viewers/ViewerAppBar';
+
+type Node = ReturnType<typeof screen.getByTestId>;
+
+const ROLES = ['button', 'link', 'checkbox', 'radio', 'tab', 'switch', 'menuitem', 'adjustable', 'imagebutton', 'togglebutton'];
+
+/** What a screen reader says for a control: its label, else the texts inside it. */
+function nameOf(node: Node): string {
+  const label = node.props.accessibilityLabel ?? node.props['aria-label'];
+  if (typeof label === 'string') return label;
+  return node
+    .findAll((n) => n.type === Text || (typeof n.type === 'string' && n.type === 'RCTText'), { deep: true })
+    .flatMap((t) => [t.props.children].flat())
+    .filter((c): c is string | number => typeof c === 'string' || typeof c === 'number')
+    .join('')
+    .trim();
+}
+
+/** The smaller side of a control's box as its style sets it (a percentage width counts as wide). */
+function boxOf(node: Node): { width: number; height: number } {
+  const s = (StyleSheet.flatten(node.props.style) ?? {}) as ViewStyle;
+  const side = (fixed: unknown, min: unknown) => (typeof fixed === 'string' ? Infinity : Math.max(Number(fixed ?? 0), Number(min ?? 0)));
+  return { width: side(s.width, s.minWidth), height: side(s.height, s.minHeight) };
+}
+
+/** Every host element that takes a tap (a Pressable, a Text with a press handler) and that a screen reader meets. */
+const clickables = () =>
+  screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && typeof n.props.onResponderRelease === 'function' && n.props.accessible !== false && n.props['aria-hidden'] !== true);
+
+/** Faults of every control on screen: no role, no name or a name that is a path or a glyph, a box under 48 × 48 dp; fields without a label. */
+function faults(): string[] {
+  const found: string[] = [];
+  for (const c of clickables()) {
+    const id = c.props.testID ?? nameOf(c) ?? '?';
+    const role = c.props.role ?? c.props.accessibilityRole;
+    if (!ROLES.includes(role)) found.push(`${id}: role ${String(role)}`);
+    const name = nameOf(c);
+    if (name === '' || /assets\/|\.(svg|png|jpe?g)\b|[\uE000-\uF8FF]/.test(name) || /backdrop/i.test(name)) found.push(`${id}: name "${name}"`);
+    const { width, height } = boxOf(c);
+    if (width < 48 || height < 48) found.push(`${id}: ${width} x ${height}`);
+  }
+  for (const f of screen.UNSAFE_root.findAllByType(TextInput)) {
+    const label = f.props.accessibilityLabel;
+    if (typeof label !== 'string' || label.trim() === '') found.push(`${f.props.testID ?? 'field'}: no label`);
+  }
+  return found;
+}
+
+const noop = () => {};
+const text = (value = '') => ({ value, onChangeText: noop });
+
+const gallery: [string, () => ReactElement][] = [
+  ['buttons', () => (
+    <>
+      <CommonBlueButton label="Next" onPress={noop} />
+      <CommonNextButton label="Next" />
+      <WhiteButton onPress={noop} />
+      <AddButton onPress={noop} />
+      <IconButton label="Refresh" onPress={noop} icon={<Text>R</Text>} size={18} />
+      <TextAction onPress={noop}>Read More</TextAction>
+      <TextAction role="link" onPress={noop}>Ok</TextAction>
+    </>
+  )],
+  ['app bars', () => (
+    <>
+      <AppBar title="Title" onBack={noop} />
+      <ViewerAppBar title="Viewer" color="#000" />
+    </>
+  )],
+  ['dialog buttons', () => (
+    <DialogButtonRow>
+      <DialogButton label="No" onPress={noop} />
+      <DialogButton label="Yes" look="filled" onPress={noop} />
+      <DialogButton label="Ok" look="white" onPress={noop} />
+    </DialogButtonRow>
+  )],
+  ['fields', () => (
+    <>
+      {fieldBuilders.commonTextField(text('Dana'), 'First Name')}
+      {fieldBuilders.commonTextFormField(text(), [], 'phone-pad', noop)}
+      {fieldBuilders.commonTextArea(text(), 'Remarks', 'default')}
+      {fieldBuilders.commonTextDesField(text())}
+      {fieldBuilders.commonTextFieldWithButtons(text(), 200, 'Bank Name')}
+      {fieldBuilders.commonTextFieldWithUploadButtons(text(), 200, 'Policy', 'Policy Number')}
+      {fieldBuilders.uploadDocuments(<Text>{'\uE2C6'}</Text>, text(), 80, noop, { hintText: 'W9 Form' })}
+      {fieldBuilders.uploadDocumentTextField('Upload', 'Licence', noop)}
+      {fieldBuilders.textField(text(), undefined, 'Start', noop, 200)}
+      <PhoneField value="" onChange={noop} />
+      <OtpField value="12" onChange={noop} validate={() => null} />
+    </>
+  )],
+  ['lists and cards', () => (
+    <>
+      <DropDown items={[{ label: 'Mr', value: 'Mr' }]} face="Mr" hint="Title" onChoose={noop} testID="title" />
+      <ExpansionTile title="Question">
+        <Text>Answer</Text>
+      </ExpansionTile>
+      <StoredPhoto url="https://example.test/a.jpg" onView={noop} onDownload={noop} onRemove={noop} testID="photo" />
+      <DetailsLink label="View Document" onPress={noop} testID="details-link" />
+    </>
+  )],
+];
+
+const dialogs: [string, () => unknown][] = [
+  ['alert', () => showAlertBox('File Limit Exceeded!', 'You can only select up to 20 files.')],
+  ['choice', () => showChoiceBox('Title', 'Text', ['No', 'Yes'])],
+  ['remark', () => showRemarkDialog('A long remark')],
+  ['upload sheet', () => showUploadSheet([cameraRow(async () => true), galleryRow(async () => true)])],
+  ['date picker', () => showDatePicker({ initialDate: new Date(2026, 5, 15), firstDate: new Date(2020, 0, 1), lastDate: new Date(2030, 11, 31) })],
+  ['offline survey', () => showDialog((close) => <OfflineSurveyDialog close={() => close()} />)],
+  ['no internet', () => showDialog((close) => <NoInternetConnectionDialog close={() => close()} />)],
+];
+
+describe('the shared controls, as screen readers and fingers meet them', () => {
+  it.each(gallery)('%s: every control has a role, a name that is no path, a 48 dp box; every field a label', (_, draw) => {
+    render(draw());
+    expect(clickables().length).toBeGreaterThan(0);
+    expect(faults()).toEqual([]);
+  });
+
+  it.each(dialogs)('the %s dialog: its controls pass the same, and it is the one modal part for screen readers', (_, open) => {
+    render(<DialogHost />);
+    act(() => void open());
+    expect(clickables().length).toBeGreaterThan(0);
+    expect(faults()).toEqual([]);
+    const dialog = screen.UNSAFE_root.find((n) => typeof n.type === 'string' && n.props.role === 'dialog');
+    expect([dialog.props['aria-modal'], screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }).props['aria-hidden']]).toEqual([true, true]);
+    act(() => closeAllDialogs());
+  });
+
+  it('an open dialog hides the app behind it from screen readers, and only the top one of two is there', () => {
+    render(
+      <>
+        <BehindDialogs>
+          <CommonBlueButton label="Behind" onPress={noop} />
+        </BehindDialogs>
+        <DialogHost />
+      </>,
+    );
+    expect(screen.getByText('Behind')).toBeTruthy();
+    act(() => void showAlertBox('First', 'One', 'Ok', 'first'));
+    act(() => void showAlertBox('Second', 'Two', 'Ok', 'second'));
+    expect(screen.queryByText('Behind')).toBeNull();
+    expect(screen.queryByText('One')).toBeNull();
+    expect(screen.getByText('Two')).toBeTruthy();
+    act(() => closeAllDialogs());
+    expect(screen.getByText('Behind')).toBeTruthy();
+  });
+});
