@@ -15,7 +15,7 @@ const INVOICE = Endpoints.InstallerInvoiceController.viewInstallerInvoiceDetails
 
 /** Waits until the pager has moved on to `card` by itself, then taps it while it shows. */
 async function tapWhenShown(page: Page, card: number): Promise<void> {
-  const shown = () => page.evaluate((n) => document.querySelector('[data-testid="home-carousel"]')?.getAttribute('aria-valuenow') === String(n), card);
+  const shown = () => page.evaluate((n) => document.querySelector('[data-testid="home-carousel"]')?.getAttribute('aria-label')?.startsWith(`Packages, ${n + 1} of`) ?? false, card);
   await clockUntil(page, shown, 500, `card ${card}`);
   await page.getByTestId(`home-carousel-card-${card}`).click();
 }

@@ -1,6 +1,6 @@
 import React, { type ReactElement } from 'react';
 import { StyleSheet, Text, TextInput, type ViewStyle } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { showAlertBox, showChoiceBox } from '../AlertBox';
 import { showDatePicker } from '../datePicker';
 import { BehindDialogs, closeAllDialogs, DialogHost, showDialog } from '../dialogs';
@@ -16,6 +16,7 @@ import { fieldBuilders } from '../ui/fieldBuilders';
 import { IconButton, TextAction } from '../ui/IconButton';
 import { OtpField } from '../ui/OtpField';
 import { PhoneField } from '../ui/PhoneField';
+import { StarRatingBar } from '../ui/StarRatingBar';
 import { StoredPhoto } from '../ui/StoredPhoto';
 import { cameraRow, galleryRow, showUploadSheet } from '../ui/UploadSheet';
 import { ViewerAppBar } from '../viewers/ViewerAppBar';
@@ -29,9 +30,9 @@ function nameOf(node: Node): string {
   const label = node.props.accessibilityLabel ?? node.props['aria-label'];
   if (typeof label === 'string') return label;
   return node
-    .findAll((n) => n.type === Text || (typeof n.type === 'string' && n.type === 'RCTText'), { deep: true })
-    .flatMap((t) => [t.props.children].flat())
-    .filter((c): c is string | number => typeof c === 'string' || typeof c === 'number')
+    .findAll((n: Node) => n.type === Text, { deep: true })
+    .flatMap((t: Node) => [t.props.children].flat())
+    .filter((c: unknown): c is string | number => typeof c === 'string' || typeof c === 'number')
     .join('')
     .trim();
 }
@@ -45,7 +46,7 @@ function boxOf(node: Node): { width: number; height: number } {
 
 /** Every host element that takes a tap (a Pressable, a Text with a press handler) and that a screen reader meets. */
 const clickables = () =>
-  screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && typeof n.props.onResponderRelease === 'function' && n.props.accessible !== false && n.props['aria-hidden'] !== true);
+  screen.UNSAFE_root.findAll((n: Node) => typeof n.type === 'string' && typeof n.props.onResponderRelease === 'function' && n.props.accessible !== false && n.props['aria-hidden'] !== true);
 
 /** Faults of every control on screen: no role, no name or a name that is a path or a glyph, a box under 48 × 48 dp; fields without a label. */
 function faults(): string[] {
@@ -111,7 +112,7 @@ const gallery: [string, () => ReactElement][] = [
   )],
   ['lists and cards', () => (
     <>
-      <DropDown items={[{ label: 'Mr', value: 'Mr' }]} face="Mr" hint="Title" onChoose={noop} testID="title" />
+      <DropDown items={[{ id: 'mr', label: 'Mr', value: 'Mr' }]} face="Mr" hint="Title" onChoose={noop} testID="title" />
       <ExpansionTile title="Question">
         <Text>Answer</Text>
       </ExpansionTile>
@@ -143,9 +144,20 @@ describe('the shared controls, as screen readers and fingers meet them', () => {
     act(() => void open());
     expect(clickables().length).toBeGreaterThan(0);
     expect(faults()).toEqual([]);
-    const dialog = screen.UNSAFE_root.find((n) => typeof n.type === 'string' && n.props.role === 'dialog');
+    const dialog = screen.UNSAFE_root.find((n: Node) => typeof n.type === 'string' && n.props.role === 'dialog');
     expect([dialog.props['aria-modal'], screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }).props['aria-hidden']]).toEqual([true, true]);
     act(() => closeAllDialogs());
+  });
+
+  it('the star bar is one adjustable "Rating" for a screen reader, moved by half a star; its halves are for fingers', () => {
+    const ratings: number[] = [];
+    render(<StarRatingBar rating={2} onRatingUpdate={(r) => ratings.push(r)} />);
+    expect(faults()).toEqual([]);
+    const bar = screen.getByRole('adjustable', { name: 'Rating' });
+    expect([bar.props['aria-valuenow'], bar.props['aria-valuemin'], bar.props['aria-valuemax']]).toEqual([2, 0, 5]);
+    fireEvent(bar, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    fireEvent(bar, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    expect(ratings).toEqual([2.5, 1.5]);
   });
 
   it('an open dialog hides the app behind it from screen readers, and only the top one of two is there', () => {

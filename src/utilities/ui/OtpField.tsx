@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, Platform, StyleSheet, TextInput, View } from 'react-native';
 import { AppText } from './AppText';
 import { AppColors, AppFonts } from './theme';
 
@@ -50,7 +50,8 @@ export function OtpField(props: {
           maxLength={OTP_LENGTH}
           keyboardType="phone-pad"
           returnKeyType="go"
-          autoComplete="sms-otp"
+          // The browser's name for the same autofill.
+          autoComplete={Platform.OS === 'web' ? 'one-time-code' : 'sms-otp'}
           textContentType="oneTimeCode"
           autoFocus={props.autoFocus}
           onSubmitEditing={props.onSubmit}

@@ -21,7 +21,10 @@ export function ratingForTap(current: number, star: number, half: 'left' | 'righ
   return half === 'left' ? star - 0.5 : star;
 }
 
-/** Five amber stars of 50 points; taps on a half and drags along the bar set the rating. */
+/**
+ * Five amber stars of 50 points; taps on a half and drags along the bar set the rating. A screen
+ * reader meets the bar as one adjustable "Rating" (swipes up and down move it by half a star).
+ */
 export function StarRatingBar({ rating, onRatingUpdate, testID = 'star-bar' }: { rating: number; onRatingUpdate: (r: number) => void; testID?: string }) {
   const left = useRef(0);
   const bar = useRef<View>(null);
@@ -34,6 +37,14 @@ export function StarRatingBar({ rating, onRatingUpdate, testID = 'star-bar' }: {
       onLayout={() => bar.current?.measureInWindow?.((x) => (left.current = x))}
       onMoveShouldSetResponderCapture={() => true}
       onResponderMove={onDrag}
+      accessible
+      accessibilityRole="adjustable"
+      accessibilityLabel="Rating"
+      aria-valuemin={0}
+      aria-valuemax={COUNT}
+      aria-valuenow={rating}
+      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+      onAccessibilityAction={(e) => onRatingUpdate(Math.max(0, Math.min(COUNT, rating + (e.nativeEvent.actionName === 'increment' ? 0.5 : -0.5))))}
     >
       {Array.from({ length: COUNT }, (_, i) => {
         const star = i + 1;
@@ -42,8 +53,8 @@ export function StarRatingBar({ rating, onRatingUpdate, testID = 'star-bar' }: {
           <View key={star} style={styles.star}>
             <MaterialIcons name={icon} size={STAR} color={AppColors.starAmber} />
             <View style={styles.halves}>
-              <Pressable style={styles.half} testID={`${testID}-${star}-left`} onPress={() => onRatingUpdate(ratingForTap(rating, star, 'left'))} />
-              <Pressable style={styles.half} testID={`${testID}-${star}-right`} onPress={() => onRatingUpdate(ratingForTap(rating, star, 'right'))} />
+              <Pressable style={styles.half} accessible={false} focusable={false} testID={`${testID}-${star}-left`} onPress={() => onRatingUpdate(ratingForTap(rating, star, 'left'))} />
+              <Pressable style={styles.half} accessible={false} focusable={false} testID={`${testID}-${star}-right`} onPress={() => onRatingUpdate(ratingForTap(rating, star, 'right'))} />
             </View>
           </View>
         );
@@ -53,7 +64,7 @@ export function StarRatingBar({ rating, onRatingUpdate, testID = 'star-bar' }: {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignSelf: 'center' },
+  bar: { flexDirection: 'row', alignSelf: 'center', minHeight: 48 },
   star: { width: STAR, height: STAR },
   halves: { ...StyleSheet.absoluteFill, flexDirection: 'row' },
   half: { flex: 1 },

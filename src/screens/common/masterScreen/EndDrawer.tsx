@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../utilities/ui/AppText';
-import { AssetImage } from '../../../utilities/ui/AssetImage';
+import { IconButton } from '../../../utilities/ui/IconButton';
 import { AppColors } from '../../../utilities/ui/theme';
 import { ProfileAvatar } from './ProfileAvatar';
 
@@ -34,9 +34,7 @@ export function EndDrawer({ name, email, imageUrl, entries, onClose, avatarError
             <AppText style={styles.name} testID="drawer-name">{name}</AppText>
             <AppText style={styles.email} testID="drawer-email">{email}</AppText>
           </View>
-          <Pressable onPress={onClose} testID="drawer-close" accessibilityLabel="Close menu" hitSlop={8}>
-            <AssetImage path="assets/icons/forward_btn.svg" width={22} height={22} />
-          </Pressable>
+          <IconButton onPress={onClose} testID="drawer-close" label="Close menu" asset="assets/icons/forward_btn.svg" size={22} />
         </View>
         <ScrollView>
           {entries.map((e) => (

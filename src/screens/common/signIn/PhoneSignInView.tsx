@@ -26,6 +26,7 @@ export function PhoneSignInView(props: { role: 'surveyor' | 'installer'; phone: 
 
 const styles = StyleSheet.create({
   page: { flexGrow: 1, padding: 24, gap: 12 },
-  signUp: { alignSelf: 'center', padding: 8 },
+  // 48 dp to touch; the margins take back what the text's 37 dp box did not need.
+  signUp: { alignSelf: 'center', padding: 8, minHeight: 48, justifyContent: 'center', marginVertical: -5.5 },
   signUpLabel: { color: AppColors.primary, fontWeight: '700' },
 });

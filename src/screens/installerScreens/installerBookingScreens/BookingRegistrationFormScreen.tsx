@@ -95,8 +95,8 @@ export function BookingRegistrationFormScreen() {
 
 function CheckRow({ label, checked, onPress, testID }: { label: string; checked: boolean; onPress: () => void; testID: string }) {
   return (
-    <Pressable accessibilityRole="checkbox" accessibilityState={{ checked }} onPress={onPress} style={styles.check} testID={testID}>
-      <MaterialIcons name={checked ? 'check-box' : 'check-box-outline-blank'} size={22} color={AppColors.primary} />
+    <Pressable role="checkbox" aria-checked={checked} accessibilityState={{ checked }} onPress={onPress} style={styles.check} testID={testID}>
+      <MaterialIcons name={checked ? 'check-box' : 'check-box-outline-blank'} size={22} color={AppColors.primary} aria-hidden />
       <AppText style={styles.checkLabel}>{label}</AppText>
     </Pressable>
   );
@@ -147,11 +147,12 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   content: { padding: 16, paddingBottom: 40 },
   addressCard: { marginBottom: 8, alignItems: 'center' },
-  addressField: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', backgroundColor: AppColors.white, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 12, marginTop: -44, marginHorizontal: 12, gap: 8, borderWidth: 1, borderColor: AppColors.cardBorder },
+  addressField: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', backgroundColor: AppColors.white, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 12, minHeight: 48, marginTop: -44, marginHorizontal: 12, gap: 8, borderWidth: 1, borderColor: AppColors.cardBorder },
   addressText: { flex: 1, color: AppColors.black },
   hint: { flex: 1, color: AppColors.grey },
   heading: { fontWeight: '600', fontSize: 15, marginTop: 12, marginBottom: 4 },
-  check: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 },
+  // 48 dp to touch; the negative margins keep the rows where 38 dp rows put them.
+  check: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 13, marginVertical: -5 },
   checkLabel: { flex: 1 },
   panel: { marginBottom: 6 },
   note: { backgroundColor: AppColors.paleYellow, borderRadius: 8, padding: 10, marginBottom: 4 },

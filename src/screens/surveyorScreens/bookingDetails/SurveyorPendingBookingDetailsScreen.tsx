@@ -23,6 +23,6 @@ export function SurveyorPendingBookingDetailsScreen({ bookingId }: { bookingId: 
 }
 
 const styles = StyleSheet.create({
-  cancel: { backgroundColor: AppColors.primary, borderRadius: 24, paddingHorizontal: 32, paddingVertical: 12 },
+  cancel: { backgroundColor: AppColors.primary, borderRadius: 24, paddingHorizontal: 32, paddingVertical: 12, minHeight: 48, justifyContent: 'center' },
   cancelText: { color: AppColors.white, fontSize: 14 },
 });

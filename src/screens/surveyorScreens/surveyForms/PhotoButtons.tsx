@@ -19,5 +19,5 @@ export function PhotoButtons({ onCamera, onUpload, testID }: { onCamera: () => v
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  button: { width: 44, height: 44, marginLeft: 6, borderRadius: 8, borderWidth: 1, borderColor: AppColors.primary, alignItems: 'center', justifyContent: 'center' },
+  button: { width: 48, height: 48, marginLeft: 4, borderRadius: 8, borderWidth: 1, borderColor: AppColors.primary, alignItems: 'center', justifyContent: 'center' },
 });

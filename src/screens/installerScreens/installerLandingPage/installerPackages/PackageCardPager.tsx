@@ -127,7 +127,8 @@ export function PackageCardPager({ packages, onOpen, widthFraction = 0.9, testID
       style={[styles.pager, { height }]}
       onLayout={(e) => setPagerWidth(e.nativeEvent.layout.width || windowWidth)}
       testID={testID}
-      aria-valuenow={page}
+      role="group"
+      aria-label={`Packages, ${page + 1} of ${count}`}
     >
       <Animated.View {...pan.panHandlers} style={[styles.row, { transform: [{ translateX }] }]}>
         {slots.map((card, s) => {

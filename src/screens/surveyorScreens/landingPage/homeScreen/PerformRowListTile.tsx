@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../../utilities/ui/AppText';
+import { touchArea } from '../../../../utilities/ui/IconButton';
 import { AppColors } from '../../../../utilities/ui/theme';
 import { RemarkRow } from './RemarkRow';
 import { cardStyles, type SurveyRowFields } from './SurveyRowListTile';
@@ -28,13 +29,10 @@ export function PerformRowListTile(
           <AppText>{props.timeFrom + props.timeTo}</AppText>
           <AppText style={styles.status}>{props.statusText}</AppText>
         </View>
-        <Pressable
-          style={styles.button}
-          onPress={() => void s.startRide()}
-          testID={props.testID && `${props.testID}-ride`}
-          accessibilityRole="button"
-        >
-          <AppText style={styles.buttonText}>{s.label}</AppText>
+        <Pressable style={touchArea(94, 38)} onPress={() => void s.startRide()} testID={props.testID && `${props.testID}-ride`} accessibilityRole="button">
+          <View style={styles.button}>
+            <AppText style={styles.buttonText}>{s.label}</AppText>
+          </View>
         </Pressable>
       </View>
       {/* This card's link has no leading blank. */}

@@ -53,6 +53,7 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   card: { backgroundColor: AppColors.primary, borderRadius: 24, paddingVertical: 20, alignItems: 'center', gap: 10 },
   cardLabel: { color: AppColors.white, fontWeight: '600' },
-  signUp: { marginTop: 10, padding: 4 },
+  // 48 dp to touch without moving the text: the extra padding is taken back by the margins.
+  signUp: { marginTop: 10 - 9.5, marginBottom: -9.5, paddingHorizontal: 4, paddingVertical: 4 + 9.5, minWidth: 48, minHeight: 48, justifyContent: 'center' },
   signUpLabel: { color: AppColors.primary, fontWeight: '700' },
 });
