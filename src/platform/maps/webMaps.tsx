@@ -97,6 +97,7 @@ function WebMapView(props: MapViewProps) {
           <Pressable
             key={m.id}
             testID={`${testID}-marker-${m.id}`}
+            accessibilityRole="button"
             accessibilityLabel={`${m.title ?? m.id} at ${m.latitude.toFixed(6)}, ${m.longitude.toFixed(6)}`}
             onPress={() => setOpenInfo(openInfo === m.id ? null : m.id)}
             // Anchored at its bottom centre.
@@ -117,10 +118,10 @@ function WebMapView(props: MapViewProps) {
       {props.compassEnabled ?? true ? <Text style={styles.compass}>N</Text> : null}
       {props.zoomControlsEnabled ?? true ? (
         <View style={styles.zoom}>
-          <Pressable testID={`${testID}-zoom-in`} onPress={() => zoomBy(1)} style={styles.zoomButton}>
+          <Pressable testID={`${testID}-zoom-in`} accessibilityRole="button" accessibilityLabel="Zoom in" onPress={() => zoomBy(1)} style={styles.zoomButton}>
             <Text style={styles.zoomText}>+</Text>
           </Pressable>
-          <Pressable testID={`${testID}-zoom-out`} onPress={() => zoomBy(-1)} style={styles.zoomButton}>
+          <Pressable testID={`${testID}-zoom-out`} accessibilityRole="button" accessibilityLabel="Zoom out" onPress={() => zoomBy(-1)} style={styles.zoomButton}>
             <Text style={styles.zoomText}>−</Text>
           </Pressable>
         </View>

@@ -38,8 +38,10 @@ export function NotificationRequestScreen({ bookingId }: { bookingId: string }) 
           gesturesEnabled
         />
       ) : null}
-      <Pressable testID="request-back" accessibilityLabel="Back" onPress={pop} style={[styles.back, { top: height * 0.04 }]}>
-        <AppText style={styles.backText}>←</AppText>
+      <Pressable testID="request-back" accessibilityRole="button" accessibilityLabel="Back" onPress={pop} style={[styles.backArea, { top: height * 0.04 - 4 }]}>
+        <View style={styles.back}>
+          <AppText style={styles.backText}>←</AppText>
+        </View>
       </Pressable>
       <View style={styles.panel}>
         <Label text="Customer Name" />
@@ -90,8 +92,10 @@ const Label = ({ text }: { text: string }) => <AppText style={styles.label}>{tex
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.grey96 },
+  // 48 dp to touch around the 40 dp circle, which stays where it was.
+  backArea: { position: 'absolute', left: 12, width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   back: {
-    position: 'absolute', left: 16, width: 40, height: 40, borderRadius: 20,
+    width: 40, height: 40, borderRadius: 20,
     backgroundColor: AppColors.white, alignItems: 'center', justifyContent: 'center', elevation: 3,
   },
   backText: { fontSize: 22, color: AppColors.black },

@@ -4,7 +4,7 @@ import { pop } from '../../../main/navigation';
 import { AppText } from '../../../utilities/ui/AppText';
 import { RecordList } from '../../../utilities/ui/RecordList';
 import { AssetImage } from '../../../utilities/ui/AssetImage';
-import { AssetIcon } from '../../../utilities/ui/AssetIcon';
+import { IconButton } from '../../../utilities/ui/IconButton';
 import { CommonBackgroundScreen } from '../../../utilities/ui/Background';
 import { CommonBlueButton } from '../../../utilities/ui/Buttons';
 import { AppColors, AppFonts } from '../../../utilities/ui/theme';
@@ -18,9 +18,7 @@ export function QuestionScreen(_props: object) {
     <View style={styles.page} testID="QuestionScreen">
       <CommonBackgroundScreen>
         <View style={styles.content}>
-          <Pressable onPress={pop} testID="quiz-back" accessibilityLabel="Back" style={styles.back}>
-            <AssetIcon asset="assets/icons/back_btn.svg" />
-          </Pressable>
+          <IconButton onPress={pop} testID="quiz-back" label="Back" asset="assets/icons/back_btn.svg" size={22} style={styles.back} />
           <AssetImage path="assets/images/main_logo.svg" width={140} height={56} style={styles.logo} testID="main-logo" />
           <AppText style={styles.title}>TEST Form</AppText>
           <AppText style={styles.subtitle}>Let&apos;s help us to answer below questions</AppText>
@@ -61,7 +59,8 @@ export function QuestionScreen(_props: object) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   content: { flex: 1, padding: 16, paddingTop: 40 },
-  back: { alignSelf: 'flex-start', padding: 4 },
+  // Drawn where a 30 dp box drew it; 48 dp to touch.
+  back: { alignSelf: 'flex-start', marginHorizontal: -9, marginVertical: -9 },
   logo: { alignSelf: 'center', marginVertical: 8 },
   title: { fontSize: 20, fontFamily: AppFonts.semiBold, color: AppColors.brightBlue },
   subtitle: { color: AppColors.grey, marginBottom: 8 },

@@ -6,6 +6,7 @@ import { navigationRef, pop, push } from '../../../main/navigation';
 import { AppConstant } from '../../../utilities/AppConstant';
 import { debugLog } from '../../../utilities/debugLog';
 import { AppText } from '../../../utilities/ui/AppText';
+import { IconButton, touchArea } from '../../../utilities/ui/IconButton';
 import { AssetImage } from '../../../utilities/ui/AssetImage';
 import { CommonBlueButton } from '../../../utilities/ui/Buttons';
 import { AppColors, AppFonts } from '../../../utilities/ui/theme';
@@ -33,14 +34,14 @@ export function TrainingScreen(_props: object) {
     <View style={styles.page} testID="TrainingScreen">
       <View style={styles.bar}>
         {s.canGoBack ? (
-          <Pressable onPress={pop} testID="training-back" accessibilityLabel="Back" hitSlop={8}>
-            <MaterialIcons name="arrow-back" size={24} color={AppColors.black} />
-          </Pressable>
+          <IconButton onPress={pop} testID="training-back" label="Back" icon={<MaterialIcons name="arrow-back" size={24} color={AppColors.black} />} size={24} />
         ) : (
           <View />
         )}
-        <Pressable onPress={() => void s.logout()} style={styles.logout} testID="training-logout" accessibilityLabel="Logout" hitSlop={8}>
-          <AssetImage path="assets/icons/logout.svg" width={20} height={20} testID="training-logout-icon" />
+        <Pressable onPress={() => void s.logout()} style={touchArea(36)} testID="training-logout" accessibilityRole="button" accessibilityLabel="Logout">
+          <View style={styles.logout}>
+            <AssetImage path="assets/icons/logout.svg" width={20} height={20} testID="training-logout-icon" />
+          </View>
         </Pressable>
       </View>
       <ScrollView contentContainerStyle={styles.body}>

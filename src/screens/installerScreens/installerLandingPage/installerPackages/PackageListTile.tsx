@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../../utilities/ui/AppText';
+import { touchArea } from '../../../../utilities/ui/IconButton';
 import { AssetImage } from '../../../../utilities/ui/AssetImage';
 import { AppColors } from '../../../../utilities/ui/theme';
 
@@ -69,15 +70,15 @@ export function PackageListTile(p: PackageListTileProps) {
       </View>
       <View style={styles.row}>
         <AppText style={styles.label}>Site Survey Information Form</AppText>
-        <Pressable accessibilityRole="link" accessibilityLabel="Site Survey Information Form" onPress={p.onInformationForm} testID={`${id}-information-form`} hitSlop={8}>
+        <Pressable accessibilityRole="link" accessibilityLabel="Site Survey Information Form" onPress={p.onInformationForm} testID={`${id}-information-form`} style={touchArea(20)}>
           <AssetImage path="assets/icons/link.svg" width={20} height={20} />
         </Pressable>
       </View>
       <View style={styles.row}>
-        <Pressable onPress={tip.show} onLongPress={tip.show} style={styles.label} testID={`${id}-users-label`}>
+        <Pressable accessibilityRole="button" onPress={tip.show} onLongPress={tip.show} style={[styles.label, styles.tapText]} testID={`${id}-users-label`}>
           <AppText style={styles.labelText}>Users</AppText>
         </Pressable>
-        <Pressable onPress={tip.show} onLongPress={tip.show} testID={`${id}-users-value`}>
+        <Pressable accessibilityRole="button" onPress={tip.show} onLongPress={tip.show} style={styles.tapText} testID={`${id}-users-value`}>
           <AppText style={styles.value}>{p.devices}</AppText>
         </Pressable>
       </View>
@@ -103,6 +104,8 @@ const styles = StyleSheet.create({
   label: { flex: 1, color: AppColors.darkGrey },
   labelText: { color: AppColors.darkGrey },
   value: { fontWeight: '600' },
+  // 48 dp to touch; the margins take back the padding, so the row keeps its height.
+  tapText: { minHeight: 48, justifyContent: 'center', paddingVertical: 14, marginVertical: -14 },
   tip: { alignSelf: 'center', backgroundColor: AppColors.grey20, borderRadius: 6, paddingHorizontal: 10, paddingVertical: 6, marginVertical: 4 },
   tipText: { color: AppColors.white, fontSize: 12 },
 });
