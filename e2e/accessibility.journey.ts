@@ -66,6 +66,23 @@ async function reachableOutside(page: Page, dialog: string): Promise<string[]> {
   }, dialog);
 }
 
+/**
+ * What takes a tap or the keyboard's focus without being a control a screen reader can name: a
+ * text the browser shows the hand over, or an element Tab lands on, with no role of a control on it
+ * or around it.
+ */
+async function unnamedTappables(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const controlRoles = '[role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="radio"], [role="switch"], [role="slider"], a[href], button, input, textarea, select';
+    return Array.from(document.querySelectorAll('body *'))
+      // A pointer over a text that acts; a bare scrim beside a drawer or dialog is for sighted taps only.
+      .filter((el) => el.getAttribute('tabindex') === '0' || (getComputedStyle(el).cursor === 'pointer' && (el.textContent ?? '').trim() !== ''))
+      .filter((el) => el.getBoundingClientRect().width > 0 && !el.closest(controlRoles) && !el.closest('[inert], [aria-hidden="true"]'))
+      .filter((el) => !(el.parentElement && getComputedStyle(el.parentElement).cursor === 'pointer' && !el.hasAttribute('tabindex')))
+      .map((el) => `${el.getAttribute('data-testid') ?? el.tagName} "${(el.textContent ?? '').trim().slice(0, 30)}"`);
+  });
+}
+
 const seen: Record<string, { judged: Finding[]; contrast: Finding[]; small: string[] }> = {};
 
 /** Checks the page as drawn now under `name`: no critical or serious finding, no small control. */
@@ -73,7 +90,11 @@ async function check(page: Page, name: string): Promise<void> {
   const findings = await axeFindings(page);
   const isContrast = (f: Finding) => f.id === 'color-contrast';
   const judged = findings.filter((f) => (JUDGE_CONTRAST || !isContrast(f)) && (f.impact === 'critical' || f.impact === 'serious'));
-  seen[name] = { judged, contrast: JUDGE_CONTRAST ? [] : findings.filter(isContrast), small: await smallTargets(page) };
+  seen[name] = {
+    judged,
+    contrast: JUDGE_CONTRAST ? [] : findings.filter(isContrast),
+    small: [...(await smallTargets(page)).map((t) => `small target: ${t}`), ...(await unnamedTappables(page)).map((t) => `tappable without a role: ${t}`)],
+  };
 }
 
 afterEach(() => {
@@ -85,7 +106,7 @@ afterEach(() => {
 const failures = () =>
   Object.fromEntries(
     Object.entries(seen)
-      .map(([name, s]) => [name, [...s.judged.flatMap((f) => f.nodes.map((n) => `${f.impact} ${f.id}: ${n}`)), ...s.small.map((t) => `small target: ${t}`)]] as const)
+      .map(([name, s]) => [name, [...s.judged.flatMap((f) => f.nodes.map((n) => `${f.impact} ${f.id}: ${n}`)), ...s.small]] as const)
       .filter(([, list]) => list.length > 0),
   );
 

@@ -112,7 +112,7 @@ export function DialogHost() {
               style={StyleSheet.absoluteFill}
               testID="dialog-backdrop"
               aria-hidden
-              focusable={false}
+              tabIndex={-1}
               onPress={() => d.dismissable && closeDialog(d.key)}
             />
             {d.render((result) => closeDialog(d.key, result))}

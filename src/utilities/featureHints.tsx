@@ -81,7 +81,7 @@ export function FeatureHintHost() {
   const below = !r || r.y < 500;
   return (
     <View style={StyleSheet.absoluteFill} testID="feature-hint">
-      <Pressable style={[StyleSheet.absoluteFill, styles.backdrop]} testID="hint-backdrop" accessible={false} focusable={false} onPress={() => closeOnBackdrop && endShowCase()} />
+      <Pressable style={[StyleSheet.absoluteFill, styles.backdrop]} testID="hint-backdrop" accessible={false} tabIndex={-1} onPress={() => closeOnBackdrop && endShowCase()} />
       <View pointerEvents="box-none" style={[styles.bubble, below ? { top: (r ? r.y + r.height : 200) + size / 2 + 16 } : { bottom: 120 }]}>
         <AppText style={styles.title}>{hint.title}</AppText>
         <AppText style={styles.text}>{hint.description}</AppText>

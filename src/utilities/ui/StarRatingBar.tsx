@@ -53,8 +53,8 @@ export function StarRatingBar({ rating, onRatingUpdate, testID = 'star-bar' }: {
           <View key={star} style={styles.star}>
             <MaterialIcons name={icon} size={STAR} color={AppColors.starAmber} />
             <View style={styles.halves}>
-              <Pressable style={styles.half} accessible={false} focusable={false} testID={`${testID}-${star}-left`} onPress={() => onRatingUpdate(ratingForTap(rating, star, 'left'))} />
-              <Pressable style={styles.half} accessible={false} focusable={false} testID={`${testID}-${star}-right`} onPress={() => onRatingUpdate(ratingForTap(rating, star, 'right'))} />
+              <Pressable style={styles.half} accessible={false} tabIndex={-1} testID={`${testID}-${star}-left`} onPress={() => onRatingUpdate(ratingForTap(rating, star, 'left'))} />
+              <Pressable style={styles.half} accessible={false} tabIndex={-1} testID={`${testID}-${star}-right`} onPress={() => onRatingUpdate(ratingForTap(rating, star, 'right'))} />
             </View>
           </View>
         );

@@ -26,7 +26,7 @@ interface Props {
 export function EndDrawer({ name, email, imageUrl, entries, onClose, avatarErrorIcon }: Props) {
   return (
     <View style={StyleSheet.absoluteFill} testID="end-drawer">
-      <Pressable style={[StyleSheet.absoluteFill, styles.scrim]} onPress={onClose} testID="drawer-scrim" accessible={false} focusable={false} />
+      <Pressable style={[StyleSheet.absoluteFill, styles.scrim]} onPress={onClose} testID="drawer-scrim" accessible={false} tabIndex={-1} />
       <View style={styles.panel}>
         <View style={styles.header}>
           <ProfileAvatar uri={imageUrl} size={56} ring={AppColors.primary} errorIcon={avatarErrorIcon} testID="drawer-avatar" />
