@@ -147,7 +147,7 @@ describe('accessibility of the main screens (axe, WCAG 2.1 A and AA; touch targe
     await page.getByTestId('details-cancel').click();
     await page.getByTestId('cancel-alert-no').waitFor();
     await check(page, 'cancel dialog');
-    expect(await reachableOutside(page, '[aria-modal="true"]')).toEqual([]);
+    seen['cancel dialog']!.small.push(...(await reachableOutside(page, '[aria-modal="true"]')).map((c) => `reachable behind the dialog: ${c}`));
     await page.getByTestId('cancel-alert-no').click();
     await page.getByTestId('cancel-alert-no').waitFor({ state: 'detached' });
 
