@@ -136,7 +136,7 @@ function PickerDialog({
 
 function NavArrow({ label, testID, enabled, onPress }: { label: string; testID: string; enabled: boolean; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityState={{ disabled: !enabled }} disabled={!enabled} testID={testID} onPress={onPress} style={styles.arrow}>
+    <Pressable accessibilityRole="button" accessibilityState={{ disabled: !enabled }} aria-disabled={!enabled} disabled={!enabled} testID={testID} onPress={onPress} style={styles.arrow}>
       <AppText style={[styles.arrowText, !enabled ? styles.disabledText : null]}>{label}</AppText>
     </Pressable>
   );
@@ -167,7 +167,7 @@ function DayGrid({ shown, first, last, selected, onChoose }: { shown: Date; firs
             <Pressable
               key={d}
               accessibilityRole="button"
-              accessibilityState={{ disabled: !enabled, selected: chosen }}
+              accessibilityState={{ disabled: !enabled, selected: chosen }} aria-disabled={!enabled}
               disabled={!enabled}
               testID={`date-picker-day-${d}`}
               onPress={() => onChoose(day)}
@@ -196,7 +196,7 @@ function MonthGrid({ shown, first, last, selected, onChoose }: { shown: Date; fi
           <Pressable
             key={name}
             accessibilityRole="button"
-            accessibilityState={{ disabled: !enabled, selected: chosen }}
+            accessibilityState={{ disabled: !enabled, selected: chosen }} aria-disabled={!enabled}
             disabled={!enabled}
             testID={`date-picker-month-${m + 1}`}
             onPress={() => onChoose(month)}

@@ -8,7 +8,7 @@ export function ExpansionTile({ title, titleStyle, children, testID }: { title: 
   const [open, setOpen] = useState(false);
   return (
     <View>
-      <Pressable accessibilityRole="button" accessibilityState={{ expanded: open }} testID={testID} onPress={() => setOpen(!open)} style={styles.head}>
+      <Pressable accessibilityRole="button" accessibilityState={{ expanded: open }} aria-expanded={open} testID={testID} onPress={() => setOpen(!open)} style={styles.head}>
         <AppText style={[styles.title, titleStyle]}>{title}</AppText>
         <AppText style={styles.chevron}>{open ? '\u25B2' : '\u25BC'}</AppText>
       </Pressable>

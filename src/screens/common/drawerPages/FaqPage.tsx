@@ -36,7 +36,7 @@ export function FaqPage({ page }: { page: ReturnType<typeof useFaqPage> }) {
           contentContainerStyle={styles.list}
           card={(item, i) => (
             <View style={styles.card} testID={`faq-${i}`}>
-              <Pressable style={styles.head} onPress={() => page.toggle(item)} accessibilityRole="button" accessibilityState={{ expanded: item.expanded }} testID={`faq-head-${i}`}>
+              <Pressable style={styles.head} onPress={() => page.toggle(item)} accessibilityRole="button" accessibilityState={{ expanded: item.expanded }} aria-expanded={item.expanded} testID={`faq-head-${i}`}>
                 <AppText style={styles.title}>{item.title}</AppText>
                 <MaterialIcons name={item.expanded ? 'remove' : 'add'} size={22} color={AppColors.black} />
               </Pressable>

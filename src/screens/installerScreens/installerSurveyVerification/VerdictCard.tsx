@@ -31,7 +31,7 @@ export function VerdictCard({
               <Pressable
                 key={option}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: selected }}
+                accessibilityState={{ checked: selected }} aria-checked={selected}
                 testID={`verdict-${option.toLowerCase()}`}
                 onPress={() => onChoose(option)}
                 style={styles.option}

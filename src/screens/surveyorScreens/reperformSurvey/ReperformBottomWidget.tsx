@@ -10,7 +10,7 @@ export function BottomWidget() {
   const s = useReperformBottomWidgetState();
   return (
     <View style={styles.block}>
-      <Pressable accessibilityRole="checkbox" accessibilityState={{ checked: s.ticked }} testID="reperform-confirm" onPress={s.onTick} style={styles.row}>
+      <Pressable accessibilityRole="checkbox" accessibilityState={{ checked: s.ticked }} aria-checked={s.ticked} testID="reperform-confirm" onPress={s.onTick} style={styles.row}>
         <View style={[styles.box, s.ticked ? styles.ticked : null]}>{s.ticked ? <AppText style={styles.tick}>✓</AppText> : null}</View>
         <AppText style={styles.label}>I confirm survey details are correct.</AppText>
       </Pressable>

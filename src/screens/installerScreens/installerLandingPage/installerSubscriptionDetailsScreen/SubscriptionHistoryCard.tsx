@@ -25,7 +25,7 @@ export function SubscriptionHistoryCard({ row, onDownload, testID }: { row: Subs
       <ImageBackground source={band} resizeMode="cover" style={styles.band}>
         <AppText style={styles.bandText}>{row.package_name ?? ''}</AppText>
       </ImageBackground>
-      <Pressable accessibilityRole="button" accessibilityState={{ expanded: open }} onPress={() => setOpen(!open)} style={styles.head} testID={`${testID}-more`}>
+      <Pressable accessibilityRole="button" accessibilityState={{ expanded: open }} aria-expanded={open} onPress={() => setOpen(!open)} style={styles.head} testID={`${testID}-more`}>
         <AppText style={[styles.status, { color: packageStatusColor(row.Package_Status) }]} testID={`${testID}-status`}>
           {row.Package_Status ?? ''}
         </AppText>
