@@ -27,7 +27,8 @@ async function box(l: Locator) {
 /** Waits until the hint's ring holds the whole bell. */
 async function ringCoversBell(page: Page) {
   const ring = page.getByTestId('hint-target-_notificationKey');
-  const bell = page.getByTestId('notification-icon');
+  // The bell as drawn (its button's touch area reaches past it).
+  const bell = page.getByTestId('notification-icon').locator('img');
   let last = '';
   await until(async () => {
     const [r, b] = [await box(ring), await box(bell)];
