@@ -114,7 +114,7 @@ describe('accessibility of the main screens (axe, WCAG 2.1 A and AA; touch targe
   beforeEach(() => {
     for (const name of Object.keys(seen)) delete seen[name];
   });
-  it('surveyor: sign-in, home and drawer, a status list, booking details, a survey step', async () => {
+  it('surveyor: sign-in, home and drawer, account and dashboard, a status list, booking details and its cancel dialog, a survey step', async () => {
     const page = await j.open(PHONE);
     await page.getByTestId('screen-SplashScreen').waitFor({ timeout: 20_000 });
     await page.evaluate(() => (window as unknown as { quorviaDev: { resetTo(n: string): void } }).quorviaDev.resetTo('OnboardingScreen'));
@@ -137,7 +137,12 @@ describe('accessibility of the main screens (axe, WCAG 2.1 A and AA; touch targe
     await check(page, 'surveyor drawer');
     await page.getByTestId('drawer-close').click();
     await page.getByTestId('drawer-FAQ').waitFor({ state: 'detached' });
+    await page.getByTestId('bottom-nav-Account').click();
+    await page.getByTestId('account-entry-Personal Details').waitFor();
+    await check(page, 'surveyor account');
     await page.getByTestId('bottom-nav-Dashboard').click();
+    await page.getByTestId('dashboard-chart').waitFor();
+    await check(page, 'surveyor dashboard');
     await page.getByTestId('count-cell-Pending').click();
     await page.getByTestId('SurveyorPendingSurveyList').getByText('Lena Chen').waitFor();
     await check(page, 'pending list');
@@ -172,7 +177,7 @@ describe('accessibility of the main screens (axe, WCAG 2.1 A and AA; touch targe
     expect(failures()).toEqual({});
   }, 180_000);
 
-  it('installer: home and drawer, the booking form', async () => {
+  it('installer: home and drawer, dashboard and account, the booking form', async () => {
     const page = await j.open(PHONE);
     await openInstallerMaster(page);
     await quiet(page);
@@ -180,6 +185,14 @@ describe('accessibility of the main screens (axe, WCAG 2.1 A and AA; touch targe
     await page.getByTestId('drawer-icon').click();
     await page.getByTestId('drawer-FAQ').waitFor();
     await check(page, 'installer drawer');
+    await page.getByTestId('drawer-close').click();
+    await page.getByTestId('drawer-FAQ').waitFor({ state: 'detached' });
+    await page.getByTestId('bottom-nav-Dashboard').click();
+    await page.getByTestId('dashboard-count-Received').getByText('12').waitFor();
+    await check(page, 'installer dashboard');
+    await page.getByTestId('bottom-nav-Account').click();
+    await page.getByTestId('account-entry-Personal Details').waitFor();
+    await check(page, 'installer account');
 
     await navigate(page, 'BookingRegistrationFormScreen');
     await check(page, 'booking form');

@@ -4,6 +4,7 @@ import type { AssetPath } from '../../../utilities/assets';
 import { NoDataFoundCode } from '../../../utilities/NoDataFoundCode';
 import { AppText } from '../../../utilities/ui/AppText';
 import { AssetImage } from '../../../utilities/ui/AssetImage';
+import { touchArea } from '../../../utilities/ui/IconButton';
 import { AppColors } from '../../../utilities/ui/theme';
 import { DoughnutChart } from '../../../utilities/ui/charts';
 import { countText, monthAndYear, pointColor, tileRows, type DashboardTile } from './dashboardCounts';
@@ -92,8 +93,10 @@ function ListCard({
     <ImageBackground source={card2 as number} style={styles.listCard} imageStyle={styles.listImage} testID={testID}>
       <AssetImage path={icon} width={30} height={30} tint={AppColors.white} />
       <AppText style={styles.listTitle}>{title}</AppText>
-      <Pressable accessibilityRole="button" onPress={onDetails} style={styles.details} testID={`${testID}-details`}>
-        <AppText style={styles.detailsText}>Details</AppText>
+      <Pressable accessibilityRole="link" onPress={onDetails} style={touchArea(65, 26)} testID={`${testID}-details`}>
+        <View style={styles.details}>
+          <AppText style={styles.detailsText}>Details</AppText>
+        </View>
       </Pressable>
     </ImageBackground>
   );
