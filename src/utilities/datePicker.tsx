@@ -167,7 +167,8 @@ function DayGrid({ shown, first, last, selected, onChoose }: { shown: Date; firs
             <Pressable
               key={d}
               accessibilityRole="button"
-              accessibilityState={{ disabled: !enabled, selected: chosen }} aria-disabled={!enabled}
+              accessibilityState={{ disabled: !enabled, selected: chosen }}
+              aria-disabled={!enabled}
               disabled={!enabled}
               testID={`date-picker-day-${d}`}
               onPress={() => onChoose(day)}
@@ -196,7 +197,8 @@ function MonthGrid({ shown, first, last, selected, onChoose }: { shown: Date; fi
           <Pressable
             key={name}
             accessibilityRole="button"
-            accessibilityState={{ disabled: !enabled, selected: chosen }} aria-disabled={!enabled}
+            accessibilityState={{ disabled: !enabled, selected: chosen }}
+            aria-disabled={!enabled}
             disabled={!enabled}
             testID={`date-picker-month-${m + 1}`}
             onPress={() => onChoose(month)}

@@ -18,7 +18,8 @@ export function CommonNextButton({ onPress, label, testID }: { onPress?: () => v
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: !onPress }} aria-disabled={!onPress}
+      accessibilityState={{ disabled: !onPress }}
+      aria-disabled={!onPress}
       disabled={!onPress}
       testID={testID}
       onPress={onPress}

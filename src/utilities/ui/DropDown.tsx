@@ -40,7 +40,9 @@ export function DropDown<T>({
     <View style={styles.wrap}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: !enabled, expanded: open }} aria-disabled={!enabled} aria-expanded={open}
+        accessibilityState={{ disabled: !enabled, expanded: open }}
+        aria-disabled={!enabled}
+        aria-expanded={open}
         testID={testID}
         style={[styles.box, style, !enabled ? styles.disabled : null]}
         onPress={() => enabled && setOpen(!open)}

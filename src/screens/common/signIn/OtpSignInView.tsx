@@ -40,7 +40,8 @@ export function OtpSignInView({ role, entry, onLoginTap }: { role: 'surveyor' | 
           <AppText style={styles.muted}>Yet to receive OTP?</AppText>
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ disabled: !entry.canResend }} aria-disabled={!entry.canResend}
+            accessibilityState={{ disabled: !entry.canResend }}
+            aria-disabled={!entry.canResend}
             style={touchArea(84, 21)}
             testID="resend-otp"
             disabled={!entry.canResend}

@@ -31,7 +31,8 @@ export function VerdictCard({
               <Pressable
                 key={option}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: selected }} aria-checked={selected}
+                accessibilityState={{ checked: selected }}
+                aria-checked={selected}
                 testID={`verdict-${option.toLowerCase()}`}
                 onPress={() => onChoose(option)}
                 style={styles.option}
@@ -73,7 +74,8 @@ const styles = StyleSheet.create({
   },
   heading: { fontFamily: AppFonts.semiBold, fontSize: 15 },
   row: { flexDirection: 'row', gap: 24 },
-  option: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6 },
+  // 48 dp to touch; the margins keep the rows where 33 dp options put them.
+  option: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6, minHeight: 48, marginVertical: -7.5 },
   radio: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, borderColor: AppColors.grey, alignItems: 'center', justifyContent: 'center' },
   radioOn: { borderColor: AppColors.primary },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: AppColors.primary },

@@ -4,6 +4,7 @@ import { pop } from '../../../main/navigation';
 import { platform } from '../../../platform';
 import { isDialogOpen } from '../../../utilities/dialogs';
 import { AppText } from '../../../utilities/ui/AppText';
+import { touchArea } from '../../../utilities/ui/IconButton';
 import { CommonBlueButton } from '../../../utilities/ui/Buttons';
 import { AppColors } from '../../../utilities/ui/theme';
 import { useNotificationRequestScreenState } from './useNotificationRequestScreenState';
@@ -59,7 +60,7 @@ export function NotificationRequestScreen({ bookingId }: { bookingId: string }) 
           </>
         ) : null}
         {s.canDownload ? (
-          <Pressable testID="request-download" accessibilityRole="link" onPress={s.onDownloadTap}>
+          <Pressable testID="request-download" accessibilityRole="link" onPress={s.onDownloadTap} style={[touchArea(48, 31), styles.linkArea]}>
             <AppText style={styles.link}>Download Document for Sign</AppText>
           </Pressable>
         ) : null}
@@ -98,6 +99,7 @@ const styles = StyleSheet.create({
     width: 40, height: 40, borderRadius: 20,
     backgroundColor: AppColors.white, alignItems: 'center', justifyContent: 'center', elevation: 3,
   },
+  linkArea: { alignItems: 'flex-start' },
   backText: { fontSize: 22, color: AppColors.black },
   panel: {
     position: 'absolute', left: 10, right: 10, bottom: 0, backgroundColor: AppColors.white,

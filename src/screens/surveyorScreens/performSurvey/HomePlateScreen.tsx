@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { pop } from '../../../main/navigation';
 import { AppText } from '../../../utilities/ui/AppText';
+import { IconButton } from '../../../utilities/ui/IconButton';
 import { CommonBlueButton } from '../../../utilities/ui/Buttons';
 import { CommonTextField } from '../../../utilities/ui/Fields';
 import { HomePlatePhotoBox } from './HomePlatePhoto';
@@ -18,9 +19,7 @@ export function HomePlateScreen(_props: object) {
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="HomePlateScreen">
       <View style={styles.appBar}>
-        <Pressable testID="home-plate-back" accessibilityRole="button" onPress={pop} hitSlop={8}>
-          <AppText style={styles.back}>←</AppText>
-        </Pressable>
+        <IconButton testID="home-plate-back" label="Back" onPress={pop} size={22} icon={<AppText style={styles.back}>←</AppText>} />
         <AppText style={styles.title}>Home Details</AppText>
       </View>
       <View style={styles.body}>

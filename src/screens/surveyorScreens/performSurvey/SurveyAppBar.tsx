@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { pop } from '../../../main/navigation';
 import { AppText } from '../../../utilities/ui/AppText';
+import { IconButton } from '../../../utilities/ui/IconButton';
 import { AppColors } from '../../../utilities/ui/theme';
 
 /** The blue app bar of the survey screens, with the back arrow unless `back` is false. */
@@ -9,9 +10,7 @@ export function SurveyAppBar({ title, back = true }: { title: string; back?: boo
   return (
     <View style={styles.bar}>
       {back ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" testID="app-bar-back" onPress={pop} hitSlop={12}>
-          <AppText style={styles.arrow}>←</AppText>
-        </Pressable>
+        <IconButton label="Back" testID="app-bar-back" onPress={pop} size={22} icon={<AppText style={styles.arrow}>←</AppText>} style={styles.backButton} />
       ) : null}
       <AppText style={styles.title}>{title}</AppText>
     </View>
@@ -20,6 +19,8 @@ export function SurveyAppBar({ title, back = true }: { title: string; back?: boo
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.primary, paddingHorizontal: 16, paddingVertical: 14 },
-  arrow: { color: AppColors.white, fontSize: 22, marginRight: 16 },
+  arrow: { color: AppColors.white, fontSize: 22 },
+  // The title stays 16 dp after the arrow.
+  backButton: { marginRight: 16 - 13 },
   title: { color: AppColors.white, fontSize: 18, fontWeight: '500' },
 });

@@ -72,7 +72,8 @@ function PanelButton({ label, enabled, onPress, testID }: { label: string; enabl
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }} aria-disabled={!enabled}
+      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       disabled={!enabled}
       onPress={onPress}
       style={[styles.panelButton, !enabled && styles.disabled]}

@@ -37,7 +37,8 @@ export function QuestionScreen(_props: object) {
                         style={[styles.option, { height: height * 0.06 }]}
                         onPress={() => s.setSelectedValue(option, position)}
                         accessibilityRole="radio"
-                        accessibilityState={{ checked: chosen }} aria-checked={chosen}
+                        accessibilityState={{ checked: chosen }}
+                        aria-checked={chosen}
                         testID={`question-${position}-option-${i}`}
                       >
                         <View style={[styles.radio, chosen ? styles.radioOn : null]}>{chosen ? <View style={styles.radioDot} /> : null}</View>

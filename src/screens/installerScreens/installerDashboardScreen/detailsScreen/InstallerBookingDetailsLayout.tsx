@@ -83,7 +83,7 @@ export function DetailsButton({ label, onPress, testID }: { label: string; onPre
 }
 
 const styles = StyleSheet.create({
-  button: { backgroundColor: AppColors.primary, borderRadius: 8, paddingHorizontal: 22, paddingVertical: 12 },
+  button: { backgroundColor: AppColors.primary, borderRadius: 8, paddingHorizontal: 22, paddingVertical: 12, minHeight: 48, justifyContent: 'center' },
   buttonText: { color: AppColors.white, fontWeight: '600' },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

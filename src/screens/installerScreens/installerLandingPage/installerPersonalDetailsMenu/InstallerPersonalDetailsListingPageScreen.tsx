@@ -4,6 +4,7 @@ import { AppBar } from '../../../../utilities/ui/AppBar';
 import { AssetImage } from '../../../../utilities/ui/AssetImage';
 import { DropDown, textChoices } from '../../../../utilities/ui/DropDown';
 import { CommonTextField } from '../../../../utilities/ui/Fields';
+import { touchArea } from '../../../../utilities/ui/IconButton';
 import { AppColors } from '../../../../utilities/ui/theme';
 import { ProfileAvatar } from '../../../common/masterScreen/ProfileAvatar';
 import { SELECT_TITLE, TITLES } from '../../installerRegistration/registrationForm';
@@ -39,7 +40,7 @@ export function InstallerPersonalDetailsListingPageScreen(_props: object) {
           hint="Document"
           value={s.documentText}
           suffix={
-            <Pressable onPress={s.onDownloadTap} testID="personal-document-download" accessibilityRole="button" accessibilityLabel="Download the document">
+            <Pressable onPress={s.onDownloadTap} testID="personal-document-download" accessibilityRole="button" accessibilityLabel="Download the document" style={touchArea(26)}>
               <AssetImage path="assets/icons/certificateDetailsScreen/download_btn.svg" width={26} height={26} />
             </Pressable>
           }

@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: 12, marginVertical: 6, borderRadius: 12, borderWidth: 1, borderColor: AppColors.cardBorder, overflow: 'hidden', backgroundColor: AppColors.white },
   band: { height: 50, justifyContent: 'center', alignItems: 'center' },
   bandText: { color: AppColors.white, fontWeight: '700', fontSize: 16 },
-  head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, minHeight: 48 },
   status: { flex: 1, fontWeight: '600' },
   more: { color: AppColors.primary },
   body: { paddingHorizontal: 16, paddingBottom: 12 },

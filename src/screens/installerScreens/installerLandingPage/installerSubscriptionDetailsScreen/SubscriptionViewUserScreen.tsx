@@ -4,6 +4,7 @@ import type { GetInstallerAssignedRoleData } from '../../../../controller/Instal
 import { showDialog } from '../../../../utilities/dialogs';
 import { AppBar } from '../../../../utilities/ui/AppBar';
 import { AppText } from '../../../../utilities/ui/AppText';
+import { touchArea } from '../../../../utilities/ui/IconButton';
 import { AppColors } from '../../../../utilities/ui/theme';
 import { EditUserDetailsAlertBox } from './EditUserDetailsAlertBox';
 import { useSubscriptionViewUserScreenState } from './useSubscriptionViewUserScreenState';
@@ -19,7 +20,7 @@ export function SubscriptionViewUserScreen(_props: object) {
       <AppBar
         title="Assigned Role List"
         action={
-          <Pressable accessibilityRole="button" onPress={s.addUser} testID="add-user">
+          <Pressable accessibilityRole="button" onPress={s.addUser} testID="add-user" style={touchArea(80, 21)}>
             <AppText style={styles.action}>Add User</AppText>
           </Pressable>
         }

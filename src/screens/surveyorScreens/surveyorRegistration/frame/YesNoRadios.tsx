@@ -12,7 +12,8 @@ export function YesNoRadios({ yes, onChange, testID }: { yes: boolean; onChange:
         <Pressable
           key={String(value)}
           accessibilityRole="radio"
-          accessibilityState={{ checked: yes === value }} aria-checked={yes === value}
+          accessibilityState={{ checked: yes === value }}
+          aria-checked={yes === value}
           testID={`${testID}-${value ? 'yes' : 'no'}`}
           onPress={() => onChange(value)}
           style={styles.option}
