@@ -68,6 +68,8 @@ function faults(): string[] {
 }
 
 const noop = () => {};
+/** The icon font's load redraws the icons once it resolves. */
+const iconsDrawn = () => act(async () => {});
 const text = (value = '') => ({ value, onChangeText: noop });
 
 const gallery: [string, () => ReactElement][] = [
@@ -133,15 +135,17 @@ const dialogs: [string, () => unknown][] = [
 ];
 
 describe('the shared controls, as screen readers and fingers meet them', () => {
-  it.each(gallery)('%s: every control has a role, a name that is no path, a 48 dp box; every field a label', (_, draw) => {
+  it.each(gallery)('%s: every control has a role, a name that is no path, a 48 dp box; every field a label', async (_, draw) => {
     render(draw());
+    await iconsDrawn();
     expect(clickables().length).toBeGreaterThan(0);
     expect(faults()).toEqual([]);
   });
 
-  it.each(dialogs)('the %s dialog: its controls pass the same, and it is the one modal part for screen readers', (_, open) => {
+  it.each(dialogs)('the %s dialog: its controls pass the same, and it is the one modal part for screen readers', async (_, open) => {
     render(<DialogHost />);
     act(() => void open());
+    await iconsDrawn();
     expect(clickables().length).toBeGreaterThan(0);
     expect(faults()).toEqual([]);
     const dialog = screen.UNSAFE_root.find((n: Node) => typeof n.type === 'string' && n.props.role === 'dialog');
