@@ -22,6 +22,8 @@ interface Kind {
   beforeSheet?: () => Promise<void>;
   load: string;
   check?: string;
+  /** The read of the fee's state before the client secret. */
+  fresh: string;
   secret: string;
   receipt: string;
   notification: string;
@@ -39,6 +41,7 @@ const typeReason = async () => {
 
 const cancellation = {
   load: 'Package/CancelChargesDetails/',
+  fresh: 'InvoiceReceipts/getSurveyCancellationPaymentReceipt/',
   secret: 'CancellationPayment/CancellationBySolarCo/',
   receipt: 'InvoiceReceipts/getSurveyCancellationPaymentReceipt/',
   notification: 'PaymentNotifications/SurveyCancellationPaymentNotifications/',
@@ -53,6 +56,7 @@ const kinds: [string, Kind][] = [
       params: { invoiceNo: 'INV-1001', packageId: '3', packageCode: 'GOLD' },
       load: 'Invoice/ViewInvoice/',
       check: 'Invoice/CheckExistingUserornot/',
+      fresh: 'InvoiceReceipts/getSubscriptionReceipt/',
       secret: 'PurchaseAuthorize/SubscriptionPurchase/',
       receipt: 'InvoiceReceipts/getSubscriptionReceipt/',
       notification: 'PaymentNotifications/SubscriptionNotifications/',
@@ -87,6 +91,7 @@ const kinds: [string, Kind][] = [
     {
       screen: 'InstallerVerificationPaymentBillingScreen',
       load: 'SurveyPayment/getSuveyWalletInvoiceDetails/',
+      fresh: 'SurveyPayment/getSurveyPaymentStatus/',
       secret: 'SurveyPayment/surveyPaymentPurchase/',
       receipt: 'InvoiceReceipts/getSurveyPaymentReceipt/',
       notification: 'PaymentNotifications/SurveyPaymentNotifications/',
@@ -119,6 +124,10 @@ const open = async (k: Kind) => {
 const confirm = () => fireEvent.press(screen.getByTestId('confirm-payment'));
 const posts = () => backend().requests().filter((r) => r.method === 'POST' && r.path !== TOKEN).map((r) => r.path);
 const stored = () => fake().state.store.get(PaymentPrefKeys.rememberedFees);
+/** Receipt calls before the polling: the fresh read, where it is the receipt. */
+const before = (k: Kind) => (k.fresh === k.receipt ? 1 : 0);
+const HOUR = 60 * 60 * 1000;
+const kept = (record: object) => [{ ...record, paidAt: expect.any(Number) }];
 const charges = () => Object.values(backend().state.payments.intents).filter((i) => i.confirmed).length;
 
 describe.each(kinds)('%s fee', (_name, k) => {
@@ -129,28 +138,28 @@ describe.each(kinds)('%s fee', (_name, k) => {
     await k.beforeSheet?.();
     await until(() => expect(currentRoute()?.name).toBe(k.success));
     await settle();
-    expect(posts()).toEqual([k.load, ...(k.check ? [k.check] : []), k.secret, k.receipt, k.notification, DOCUMENT]);
+    expect(posts()).toEqual([k.load, ...(k.check ? [k.check] : []), k.fresh, k.secret, k.receipt, k.notification, DOCUMENT]);
     expect(charges()).toBe(1);
     expect(stored()).toBeUndefined();
   });
 
   it('the app dropped while the receipt is polled: after a fresh start "Confirm Payment" polls the receipt and charges nothing', async () => {
     // The receipt lags behind the charge: the first call is held, then says it is not there yet.
-    backend().setReply(k.receipt, { ...PENDING, delayMs: 1000, times: 1 });
+    backend().setReply(k.receipt, { ...PENDING, delayMs: 1000, times: 1, skip: before(k) });
     const first = await open(k);
     confirm();
     await k.beforeSheet?.();
-    await whileOut(() => backend().requests(k.receipt).length === 1);
-    // Kept on the device as soon as the sheet completed: kind and ids, never the client secret.
+    await whileOut(() => backend().requests(k.receipt).length === before(k) + 1);
+    // Kept on the device as soon as the sheet completed: kind, ids and time, never the client secret.
     const secret = Object.keys(backend().state.payments.intents)[0]!;
-    expect(JSON.parse(String(stored()))).toEqual([k.record]);
+    expect(JSON.parse(String(stored()))).toEqual(kept(k.record));
     expect(String(stored())).not.toContain(secret);
 
     first.unmount();
     // Lets the held reply come back to the dropped run.
     await settle();
     // The dropped run asked nothing more and said nothing.
-    expect(backend().requests(k.receipt)).toHaveLength(1);
+    expect(backend().requests(k.receipt)).toHaveLength(before(k) + 1);
     expect(toastLog).not.toContain(RECEIPT_PENDING);
 
     toastLog.length = 0;
@@ -164,7 +173,7 @@ describe.each(kinds)('%s fee', (_name, k) => {
     if (k.check) expect(backend().requests(k.check)).toHaveLength(1);
     expect(fake().payments.sheets).toHaveLength(1);
     expect(charges()).toBe(1);
-    expect(backend().requests(k.receipt)).toHaveLength(2);
+    expect(backend().requests(k.receipt)).toHaveLength(before(k) + 2);
     const notified = backend().requests(k.notification).map((r) => r.body);
     expect(notified).toEqual([{ ...k.notified, transaction_id: 'txn_demo_1' }]);
     expect(stored()).toBeUndefined();
@@ -174,7 +183,8 @@ describe.each(kinds)('%s fee', (_name, k) => {
 describe('a remembered fee', () => {
   it('whose receipt still does not come stays remembered; the next "Confirm Payment" checks again', async () => {
     const k = kinds[1]![1];
-    fake().state.store.set(PaymentPrefKeys.rememberedFees, JSON.stringify([k.record]));
+    const record = { ...k.record, paidAt: Date.now() - HOUR };
+    fake().state.store.set(PaymentPrefKeys.rememberedFees, JSON.stringify([record]));
     backend().setReply(k.receipt, PENDING);
     await open(k);
     confirm();
@@ -182,15 +192,15 @@ describe('a remembered fee', () => {
     await settle();
     expect(backend().requests(k.receipt)).toHaveLength(5);
     expect(backend().requests(k.secret)).toHaveLength(0);
-    expect(JSON.parse(String(stored()))).toEqual([k.record]);
+    expect(JSON.parse(String(stored()))).toEqual([record]);
   });
 
   it('of a package is not charged again on the newer invoice a second "Proceed" made for the same package', async () => {
     const k = kinds[0]![1];
-    backend().setReply(k.receipt, { ...PENDING, delayMs: 1000, times: 1 });
+    backend().setReply(k.receipt, { ...PENDING, delayMs: 1000, times: 1, skip: 1 });
     const first = await open(k);
     confirm();
-    await whileOut(() => backend().requests(k.receipt).length === 1);
+    await whileOut(() => backend().requests(k.receipt).length === 2);
     first.unmount();
     await settle();
 
@@ -207,14 +217,14 @@ describe('a remembered fee', () => {
     expect(backend().requests(k.secret)).toHaveLength(1);
     expect(charges()).toBe(1);
     // The receipt asked for is the paid invoice's, and so is the success screen's.
-    expect(backend().requests(k.receipt).map((r) => (r.body as { survey_invoice_details_id: string }).survey_invoice_details_id)).toEqual(['501', '501']);
+    expect(backend().requests(k.receipt).map((r) => (r.body as { survey_invoice_details_id: string }).survey_invoice_details_id)).toEqual(['501', '501', '501']);
     expect(currentRoute()?.params).toMatchObject({ invoiceId: '501' });
     expect(stored()).toBeUndefined();
   });
 
   it('of an invoice, kept without its package, is still found by that invoice', async () => {
     const k = kinds[0]![1];
-    const old = { kind: 'subscription', invoiceId: '501', installerId: '12' };
+    const old = { kind: 'subscription', invoiceId: '501', installerId: '12', paidAt: Date.now() - HOUR };
     fake().state.store.set(PaymentPrefKeys.rememberedFees, JSON.stringify([old]));
     backend().setReply(k.receipt, PENDING);
     await open(k);
