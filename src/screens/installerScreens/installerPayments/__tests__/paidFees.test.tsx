@@ -1,13 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { currentRoute } from '../../../../main/navigation';
 import type { RootParamList } from '../../../../main/routeParams';
-import { withDevServer } from '../../../../testing/devServerFixture';
+import { heldReply, withDevServer } from '../../../../testing/devServerFixture';
 import { fake } from '../../../../testing/fakePlatform';
 import { renderApp, settle } from '../../../../testing/renderApp';
 import { until, whileOut } from '../../../../testing/until';
 import { PaymentPrefKeys, PrefKeys } from '../../../../utilities/PrefKeys';
 import { toastLog } from '../../../../utilities/toast';
-import { paymentTiming, RECEIPT_PENDING, RECEIPT_RECHECK } from '../cardPayment';
+import { snackBarLog } from '../../../../utilities/snackBar';
+import { FEE_ALREADY_PAID, PAYMENT_NOT_STARTED, paymentTiming, RECEIPT_PENDING, RECEIPT_RECHECK } from '../cardPayment';
 
 const backend = withDevServer();
 const TOKEN = 'Authentication/generateToken';
@@ -31,7 +32,16 @@ interface Kind {
   record: object;
   notified: object;
   success: Screen;
+  /** The "Idempotency-Key" of its client-secret request. */
+  key: string;
+  /** Makes the back end say the fee is paid (another device paid it). */
+  paidElsewhere: () => void;
 }
+
+/** A confirmed intent of the fee on the back end: its receipt says "Success". */
+const confirmedIntent = (fee: string) => () => {
+  backend().state.payments.intents.pi_other_secret = { fee, confirmed: true, transactionId: 'txn_other' };
+};
 
 const typeReason = async () => {
   await whileOut(() => screen.queryByTestId('cancel-reason') !== null);
@@ -63,6 +73,8 @@ const kinds: [string, Kind][] = [
       record: { kind: 'subscription', invoiceId: '501', installerId: '12', packageId: '3' },
       notified: { installer_master_id: '12', survey_invoice_details_id: '501', isIOSApplication: false },
       success: 'InstallerSubscriptionSuccessScreen',
+      key: 'fee-subscription-501-installer-12',
+      paidElsewhere: confirmedIntent('subscription:501'),
     },
   ],
   [
@@ -73,6 +85,8 @@ const kinds: [string, Kind][] = [
       params: { bookingId: '7101', cancellationReason: 'Customer away' },
       record: { kind: 'cancellation', bookingId: '7101', reason: 'Customer away' },
       notified: { booking_survey_list_mast_id: '7101', rejected_remarks: 'Customer away' },
+      key: 'fee-cancellation-7101-installer-12',
+      paidElsewhere: confirmedIntent('cancellation:7101'),
     },
   ],
   [
@@ -84,6 +98,8 @@ const kinds: [string, Kind][] = [
       beforeSheet: typeReason,
       record: { kind: 'cancellation', bookingId: '7201', reason: 'Moved house' },
       notified: { booking_survey_list_mast_id: '7201', rejected_remarks: 'Moved house' },
+      key: 'fee-cancellation-7201-installer-12',
+      paidElsewhere: confirmedIntent('cancellation:7201'),
     },
   ],
   [
@@ -98,12 +114,17 @@ const kinds: [string, Kind][] = [
       record: { kind: 'verification', bookingId: '9002' },
       notified: { booking_survey_list_mast_id: '9002' },
       success: 'InstallerSurveyPaymentSuccessScreen',
+      key: 'fee-verification-9002-installer-12',
+      paidElsewhere: () => {
+        backend().state.payments.verificationPaid['9002'] = true;
+      },
     },
   ],
 ];
 
 beforeEach(() => {
   toastLog.length = 0;
+  snackBarLog.length = 0;
   paymentTiming.scale = 0.001;
   fake().state.store.set(PrefKeys.installerMasterId, '12');
   fake().state.store.set(PrefKeys.installerBookingSurveyListMastId, '9002');
@@ -178,6 +199,53 @@ describe.each(kinds)('%s fee', (_name, k) => {
     expect(notified).toEqual([{ ...k.notified, transaction_id: 'txn_demo_1' }]);
     expect(stored()).toBeUndefined();
   });
+
+  it('a fee the back end says is paid (another device paid it) is not charged, and the screen stays', async () => {
+    k.paidElsewhere();
+    await open(k);
+    confirm();
+    await k.beforeSheet?.();
+    await until(() => expect(toastLog).toContain(FEE_ALREADY_PAID));
+    await settle();
+    expect(backend().requests(k.fresh)).toHaveLength(1);
+    expect(backend().requests(k.secret)).toHaveLength(0);
+    expect(fake().payments.sheets).toHaveLength(0);
+    expect(currentRoute()?.name).toBe(k.screen);
+    expect(stored()).toBeUndefined();
+  });
+
+  it('asks for its client secret under the fee\'s own "Idempotency-Key": a second attempt gets the same payment intent', async () => {
+    fake().payments.script.outcome = 'closed';
+    await open(k);
+    confirm();
+    await k.beforeSheet?.();
+    await until(() => expect(fake().payments.sheets).toHaveLength(1));
+    await settle();
+    fake().payments.script.outcome = 'paid';
+    if (!k.beforeSheet) confirm();
+    else fireEvent.press(screen.getByTestId('reason-cancel'));
+    await until(() => expect(currentRoute()?.name).toBe(k.success));
+    const asked = backend().requests(k.secret);
+    expect(asked.map((r) => r.headers['idempotency-key'])).toEqual([k.key, k.key]);
+    // The bodies are as they were; the back end handed out one intent, charged once.
+    expect(asked[1]!.body).toEqual(asked[0]!.body);
+    const [first, second] = fake().payments.sheets;
+    expect(second!.paymentIntentClientSecret).toBe(first!.paymentIntentClientSecret);
+    expect(Object.keys(backend().state.payments.intents)).toHaveLength(1);
+    expect(charges()).toBe(1);
+  });
+
+  it('two taps on "Confirm Payment" in one frame ask for one client secret', async () => {
+    await open(k);
+    const button = screen.getByTestId('confirm-payment');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await k.beforeSheet?.();
+    await until(() => expect(currentRoute()?.name).toBe(k.success));
+    await settle();
+    expect(backend().requests(k.secret)).toHaveLength(1);
+    expect(fake().payments.sheets).toHaveLength(1);
+  });
 });
 
 describe('a remembered fee', () => {
@@ -243,5 +311,80 @@ describe('a remembered fee', () => {
     await until(() => expect(currentRoute()?.name).toBe(k.success));
     expect(backend().requests(k.secret)).toHaveLength(1);
     expect(JSON.parse(String(stored()))).toEqual([other]);
+  });
+
+  it.each([
+    ['a day and an hour ago', Date.now() - 25 * HOUR, /^This fee was paid on \d\d\/\d\d\/\d{4} at \d\d:\d\d and its receipt has not come\. Pay it again\?$/],
+    ['at a time not kept', undefined, /^This fee was paid earlier and its receipt has not come\. Pay it again\?$/],
+  ])('paid %s without its receipt no longer blocks: "Confirm Payment" asks before charging again', async (_when, paidAt, question) => {
+    const k = kinds[1]![1];
+    fake().state.store.set(PaymentPrefKeys.rememberedFees, JSON.stringify([{ ...k.record, paidAt }]));
+    await open(k);
+    confirm();
+    await until(() => expect(screen.getByTestId('pay-again')).toBeTruthy());
+    expect(screen.getByText(question)).toBeTruthy();
+    // "Cancel": nothing is asked of the back end and the fee stays remembered.
+    fireEvent.press(screen.getByTestId('pay-again-button-0'));
+    await settle();
+    expect(posts()).toEqual([k.load]);
+    expect(JSON.parse(String(stored()))).toHaveLength(1);
+
+    confirm();
+    await until(() => expect(screen.getByTestId('pay-again')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('pay-again-button-1'));
+    await until(() => expect(currentRoute()?.name).toBe(k.success));
+    await settle();
+    expect(backend().requests(k.secret)).toHaveLength(1);
+    expect(charges()).toBe(1);
+    expect(stored()).toBeUndefined();
+  });
+
+  it('keeps no typed reason past its receipt: a screen left while the receipt came still notifies and forgets it', async () => {
+    const k = kinds[2]![1];
+    const gate = heldReply();
+    // The receipt after the payment says "Success", but only once the screen has gone.
+    backend().setReply(k.receipt, { handle: true, heldUntil: gate.held, times: 1, skip: 1 });
+    const app = await open(k);
+    confirm();
+    await k.beforeSheet?.();
+    await whileOut(() => backend().requests(k.receipt).length === 2);
+    expect(String(stored())).toContain('Moved house');
+    app.unmount();
+    gate.release();
+    await until(() => expect(backend().requests(k.notification)).toHaveLength(1));
+    await settle();
+    expect(backend().requests(k.notification)[0]!.body).toMatchObject(k.notified);
+    expect(stored()).toBeUndefined();
+    expect(toastLog).not.toContain(RECEIPT_PENDING);
+  });
+});
+
+describe('a client-secret reply that cannot start a payment', () => {
+  const k = kinds[1]![1];
+  it.each([
+    ['not JSON', { rawBody: 'Service Unavailable' }],
+    ['an HTML error page', { status: 502, rawBody: '<html><body><h1>502 Bad Gateway</h1></body></html>', rawType: 'text/html' }],
+    ['empty', { rawBody: '' }],
+    ['a "Success" without a secret', { body: { status: 'Success', remarks: 'Payment intent created' } }],
+  ])('(%s) says plainly that nothing was charged; the screen stays as it was', async (_name, reply) => {
+    backend().setReply(k.secret, reply);
+    await open(k);
+    confirm();
+    await until(() => expect(toastLog).toContain(PAYMENT_NOT_STARTED));
+    await settle();
+    // Not the charges' own remarks, not the sheet's error.
+    expect(toastLog).toEqual([PAYMENT_NOT_STARTED]);
+    expect(snackBarLog).toEqual([]);
+    expect(fake().payments.sheets).toHaveLength(0);
+    expect(currentRoute()?.name).toBe(k.screen);
+    expect(stored()).toBeUndefined();
+  });
+
+  it('a refusal with its own status still ends with the charges\' remarks, as before', async () => {
+    backend().setReply(k.secret, { body: { status: 'Failed', remarks: 'Booking not payable' } });
+    await open(k);
+    confirm();
+    await until(() => expect(toastLog).toEqual(['Cancellation charges apply to this booking']));
+    expect(fake().payments.sheets).toHaveLength(0);
   });
 });
