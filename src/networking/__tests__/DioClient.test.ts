@@ -122,6 +122,20 @@ describe('request recipe', () => {
     expect((await DioClient.postJsonOrThrow(PATH, {}, ItemsResponse)).toJson()).toEqual({});
   });
 
+  it.each([
+    ['status 500 with a JSON body', { status: 500, body: { status: 'Success', remarks: 'ok', getData: [{ id: '1', count: 2 }] } }],
+    ['status 404 with a JSON body', { status: 404, body: { status: 'Failed', remarks: 'No such operation' } }],
+    ['a body that is not JSON', { rawBody: '<html>Bad Gateway</html>' }],
+    ['a dropped connection', { drop: true }],
+  ])('no-reply variant: %s gives no reply at all', async (_, override) => {
+    backend().setReply(PATH, override);
+    expect(await DioClient.postJsonOrNull(PATH, {}, ItemsResponse)).toBeNull();
+  });
+
+  it('no-reply variant: a 200 reply is read by its type', async () => {
+    expect((await DioClient.postJsonOrNull(PATH, {}, ItemsResponse))?.toJson()).toEqual({ status: 'Success', remarks: 'ok', getData: [{ id: '1', count: 2 }] });
+  });
+
   it('sends multipart forms with their fields and files', async () => {
     const reply = await DioClient.postMultipart(
       PATH,

@@ -89,7 +89,8 @@ describe('subscription billing', () => {
     const { stack } = await renderApp('InstallerBillingScreen', { invoiceNo: 'INV-1001', packageId: '3', packageCode: 'GOLD' });
     await settle(150);
     await confirm(400);
-    expect(backend().requests(SUB_RECEIPT)).toHaveLength(5);
+    // The read before the client secret, then five polls.
+    expect(backend().requests(SUB_RECEIPT)).toHaveLength(6);
     expect(toastLog).toEqual([RECEIPT_PENDING]);
     expect(stack()).toEqual(['InstallerBillingScreen']);
     // The provider confirms late; the next tap asks for the receipt, not for a new payment.
@@ -138,7 +139,8 @@ describe('failing steps per kind', () => {
     expect(stack()).toEqual(['InstallerCancellationSurveyPaymentBillingScreen']);
     expect(toastLog.includes('Cancellation charges apply to this booking')).toBe(expected.toast);
     if (expected.snack) expect(snackBarLog[0]).toMatch(expected.snack);
-    expect(backend().requests(CANCEL_RECEIPT)).toHaveLength(0);
+    // Only the read before the client secret: no receipt is polled.
+    expect(backend().requests(CANCEL_RECEIPT)).toHaveLength(1);
   });
 
   it('cancellation: the reason travels as "rejected_remarks"; success replaces the stack, with the closing toast', async () => {

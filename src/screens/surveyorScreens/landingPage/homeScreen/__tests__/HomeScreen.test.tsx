@@ -200,6 +200,26 @@ describe('start ride', () => {
     expect(screen.getByTestId('perform-card-0-ride')).toHaveTextContent('Start Ride');
   });
 
+  it('two bookings\' ride checks are both kept when their cards are drawn anew', async () => {
+    backend().setReply(RIDE, { body: { status: 'Success', remarks: 'ok', status_id: '15', current_status: 'x' } });
+    const { stack, navigationRef } = await openHome();
+    for (const card of ['perform-card-1-ride', 'perform-card-2-ride']) {
+      fireEvent.press(screen.getByTestId(card));
+      await settle(300);
+      expect(stack()).toEqual(['SurveyorCommonMasterScreen', 'SurveyorTrackingScreen']);
+      act(() => navigationRef.goBack());
+      await settle();
+    }
+    fireEvent.press(screen.getByTestId('home-tab-Reschedule'));
+    expect(screen.queryByTestId('perform-card-1')).toBeNull();
+    fireEvent.press(screen.getByTestId('home-tab-Perform'));
+    await settle();
+    expect(backend().requests(RIDE)).toHaveLength(2);
+    expect(screen.getByTestId('perform-card-1-ride')).toHaveTextContent('Continue');
+    expect(screen.getByTestId('perform-card-2-ride')).toHaveTextContent('Continue');
+    expect(screen.getByTestId('perform-card-0-ride')).toHaveTextContent('Start Ride');
+  });
+
   it.each([
     ['an error reply', { body: { status: 'Failed', remarks: 'Survey not started yet' } }, 'Survey not started yet'],
     ['a failed request', { status: 500, body: {} }, 'Something went wrong. Please try again.'],
