@@ -101,6 +101,8 @@ export interface Files {
   readBytes(uri: string): Promise<Uint8Array>;
   /** Writes `name` into the temporary or the documents folder, replacing a file of that name; returns its address. */
   writeFile(folder: 'temp' | 'documents', name: string, bytes: Uint8Array): Promise<string>;
+  /** Deletes a file `writeFile` wrote, by its address; nothing there is no error. */
+  removeFile(uri: string): Promise<void>;
 }
 
 /** A file the user picked: its address on the device (a blob: address on the web) and its own name. */
@@ -370,6 +372,8 @@ export interface Photos {
   captureShots(): Promise<PickedImage[]>;
   /** Deletes the folder (under the documents folder) with its contents, then creates it empty. */
   resetFolder(folder: string): Promise<void>;
+  /** Deletes the folder (under the documents folder) with its contents; nothing there is no error. */
+  removeFolder(folder: string): Promise<void>;
   /**
    * Re-encodes an image as a JPEG (orientation corrected, no EXIF, scaled by `jpegTargetSize`)
    * into folder/name (a folder under the documents folder, or `TEMP_PHOTO_FOLDER`), replacing a

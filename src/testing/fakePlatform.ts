@@ -87,8 +87,10 @@ export function createFakePlatform() {
     documentPickOptions: [] as { extensions: string[]; mimeTypes: string[] }[],
     /** What the next gallery picks return, in turn; empty: cancelled. */
     galleryPicks: [] as PickedFile[][],
-    /** Files the app wrote, by their address "mem://folder/name". */
+    /** Files the app wrote and has not removed, by their address "mem://folder/name". */
     written: new Map<string, Uint8Array>(),
+    /** Addresses of the written files the app removed, in turn. */
+    removedFiles: [] as string[],
     /** Where kept files (the offline photos) live on disk, by the path the app recorded. */
     keptRoot: fs.mkdtempSync(path.join(os.tmpdir(), 'quorvia-kept-')),
     /** Strokes on the signature pad; the pad's "-draw" control adds one. */
@@ -221,6 +223,9 @@ export function createFakePlatform() {
         const uri = `mem://${folder}/${name}`;
         state.written.set(uri, bytes);
         return uri;
+      },
+      async removeFile(uri) {
+        if (state.written.delete(uri)) state.removedFiles.push(uri);
       },
     },
     keptFiles: {
