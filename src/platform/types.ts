@@ -326,8 +326,12 @@ export interface Viewers {
   PdfView: ComponentType<{ uri: string }>;
   /** Starts by itself once the source is ready; follows `playing`; released when unmounted. */
   VideoView: ComponentType<{ uri: string; playing: boolean }>;
-  /** A hosted web page (the live chat) with its scripts; tells when a page starts and finishes loading. */
-  WebPageView: ComponentType<{ uri: string; onLoadStart: () => void; onLoadEnd: () => void }>;
+  /**
+   * A hosted web page (the live chat) with its scripts; tells when a page starts and finishes
+   * loading. `keepInView(url)` decides each page the view would move to (a link, a new window):
+   * true loads it in the view, false leaves the view where it is.
+   */
+  WebPageView: ComponentType<{ uri: string; onLoadStart: () => void; onLoadEnd: () => void; keepInView: (url: string) => boolean }>;
   /** A vector animation in the common JSON format from an address, drawn `height` high, covering. */
   AnimationView: ComponentType<{ uri: string; height: number }>;
 }

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { overrideSettings } from '../../../../config/settings';
 import { hostedPageUrl } from '../../../../utilities/hostedPages';
 import { fake } from '../../../../testing/fakePlatform';
 import { withDevServer } from '../../../../testing/devServerFixture';
@@ -134,6 +135,17 @@ describe('help and query', () => {
     expect(screen.getByTestId('query-loading')).toBeTruthy();
     fireEvent.press(screen.getByTestId('web-page-finish'));
     expect(screen.queryByTestId('query-loading')).toBeNull();
+  });
+
+  it('the chat stays on the hosted pages: another https link goes to the browser, any other address nowhere', async () => {
+    overrideSettings({ hostedPagesUrl: 'https://pages.example/' });
+    await renderApp('SurveyorQueryScreen');
+    fake().state.openable = () => true;
+    const keep = fake().state.webPageKeepInView!;
+    const moves = [`${hostedPageUrl('live-chat')}?room=2`, 'https://help.example/article', 'http://help.example/article', 'intent://x#Intent;end'];
+    expect(moves.map(keep)).toEqual([true, false, false, false]);
+    await settle();
+    expect(fake().state.openedUrls).toEqual(['https://help.example/article']);
   });
 });
 
