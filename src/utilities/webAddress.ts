@@ -5,7 +5,7 @@ import { settings } from '../config/settings';
  * with blanks or control characters, user info ("@") or a backslash before its path, whose
  * host readers disagree on.
  */
-export function originOf(url: string): string | null {
+function originOf(url: string): string | null {
   if (/[\s\u0000-\u001f\u007f]/.test(url)) return null;
   const m = /^([a-z][a-z\d+.-]*):\/\/([^/?#@\\]+)(?=[/?#]|$)/i.exec(url);
   return m ? `${m[1]}://${m[2]}`.toLowerCase() : null;
