@@ -35,6 +35,8 @@ const config: ExpoConfig = {
     softwareKeyboardLayoutMode: 'pan',
     // "SOS" places its call directly.
     permissions: ['android.permission.CALL_PHONE'],
+    // Nothing records sound (the image picker's default) or draws over other apps (the template's).
+    blockedPermissions: ['android.permission.RECORD_AUDIO', 'android.permission.SYSTEM_ALERT_WINDOW'],
     // Nothing the app keeps on the phone goes into a backup (see plugins/withNoBackup).
     allowBackup: false,
     // The phone's map view (react-native-maps) draws Google Maps with the maps key of the build.

@@ -27,7 +27,7 @@ const noHexColour = {
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'dist-android/*', '.cache/*', 'node_modules/*'] },
+  { ignores: ['dist/*', 'dist-android/*', 'dist-release/*', '.cache/*', 'node_modules/*'] },
   {
     files: ['*.js', 'scripts/**/*.js'],
     languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly' } },

@@ -11,7 +11,6 @@ import { SnackBarHost } from '../utilities/snackBar';
 import { ToastHost } from '../utilities/toast';
 import { put } from './appRegistry';
 import { RootErrorBoundary } from './RootErrorBoundary';
-import { installDevHooks } from './devHooks';
 import { InitialBinding } from './InitialBinding';
 import { navigationRef } from './navigation';
 import { foregroundMessage, setUpPush } from './pushRouting';
@@ -55,7 +54,9 @@ export function MyApp({
     started.current = true;
     void foregroundMessage();
     setUpPush();
-    installDevHooks();
+    // Development and test builds only: a release build's bundle carries no hooks.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    if (process.env.EXPO_PUBLIC_DEV_HOOKS === '1') (require('./devHooks') as typeof import('./devHooks')).installDevHooks();
   }, []);
 
   put(LocationController, () => new LocationController());

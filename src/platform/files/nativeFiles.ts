@@ -16,4 +16,8 @@ export const nativeFiles: Files = {
     file.write(bytes);
     return file.uri;
   },
+  async removeFile(uri) {
+    const file = new File(uri);
+    if (file.exists) file.delete();
+  },
 };
