@@ -11,7 +11,7 @@ import { PrefKeys } from '../../utilities/PrefKeys';
 import * as F from './database/databaseFunctions';
 import type * as E from './database/entity';
 import { bookingFolder } from './photos/offlinePhotos';
-import { acceptedRows, forgetBooking, keepRemarks, markAccepted, rowKey } from './uploadProgress';
+import { acceptedRows, forgetBooking, keepRemarks, markAccepted, markRefused, rowKey } from './uploadProgress';
 
 type Reply = { status?: string; remarks?: string };
 
@@ -45,6 +45,16 @@ async function photoParts(paths: string[], question: string, missing: string[]):
     else if (!missing.includes(question)) missing.push(question);
   }
   return parts;
+}
+
+/** What a row's photos are to the back end: each one's name and size (null: no longer on the device). */
+async function photoFacts(paths: string[]): Promise<[string, number | null][]> {
+  const facts: [string, number | null][] = [];
+  for (const path of paths) {
+    const uri = await platform().keptFiles.address(path);
+    facts.push([fileName(path), uri ? (await platform().files.readBytes(uri)).length : null]);
+  }
+  return facts;
 }
 
 /** A roof row of a roof block (not a main question): its "selectedPanel" is a count. */
@@ -90,30 +100,39 @@ export interface UploadPass {
 
 const UPLOADING = 'Offline Survey data is uploading... ';
 
-/** One booking's pass: what the back end already accepted of it, and the photos left out. */
+/** One booking's pass: what the back end already accepted of it (what each row carried, by question), and the photos left out. */
 interface BookingPass {
   booking: string;
-  accepted: Set<string>;
+  accepted: Map<string, string>;
   missing: string[];
 }
 
 /**
  * Sends one stored row under its own "Idempotency-Key", unless the back end already accepted
- * that row of the booking (a redo's copy is then dropped unsent). `send` throws unless the row
- * was accepted; accepted, it is noted (not when `send` says false: photos were left out, so the
- * question stays open for a redo), then the stored row is deleted.
+ * the same for that question of the booking (a redo's unchanged copy is then dropped unsent; a
+ * changed one goes). `send` throws unless the row was accepted; a reply that refused it gives the
+ * row a new key for its next attempt. Accepted, what it carried is noted (not when `send` says
+ * false: photos were left out, so the question stays open for a redo), then the stored row is
+ * deleted.
  */
 async function sendRow(
   pass: BookingPass,
-  row: { table: string; id: number; accepted: string },
+  row: { table: string; id: number; question: string; carries: unknown },
   send: (key: { headers: Record<string, string> }) => Promise<boolean | void>,
   remove: () => Promise<void>,
 ): Promise<void> {
-  if (!pass.accepted.has(row.accepted)) {
-    const complete = (await send(await rowKey(pass.booking, row.table, row.id))) !== false;
+  const carries = JSON.stringify(row.carries);
+  if (pass.accepted.get(row.question) !== carries) {
+    let complete: boolean;
+    try {
+      complete = (await send(await rowKey(pass.booking, row.table, row.id))) !== false;
+    } catch (e) {
+      if (e instanceof Stopped && e.reply.status !== undefined) await markRefused(pass.booking, row.table, row.id);
+      throw e;
+    }
     if (complete) {
-      await markAccepted(pass.booking, row.accepted);
-      pass.accepted.add(row.accepted);
+      await markAccepted(pass.booking, row.question, carries);
+      pass.accepted.set(row.question, carries);
     }
   }
   await remove();
@@ -124,7 +143,7 @@ async function _saveSurveyStartTimeDetails(pass: BookingPass): Promise<void> {
   for (const row of await F.getSaveStartTimeDetailsByIdFromDatabase({ bookingMastId: booking })) {
     await sendRow(
       pass,
-      { table: 'SaveStartTimeDetailsEntity', id: row.id!, accepted: 'start' },
+      { table: 'SaveStartTimeDetailsEntity', id: row.id!, question: 'start', carries: {} },
       async (key) => must('start time', await new SurveyorLocationTrackController().saveStartTimeInsertDetails({ surveyor_booking_survey_list_mast_id: booking }, key)),
       () => F.deleteSaveStartTimeByRowIdFromDatabase({ id: row.id! }),
     );
@@ -136,7 +155,7 @@ async function uploadHomeDetailsFunction(pass: BookingPass): Promise<void> {
   for (const row of await F.getHomePlateDetailsByIdFromDatabase({ bookingMastId: booking })) {
     await sendRow(
       pass,
-      { table: 'HomePlateDetailsEntity', id: row.id!, accepted: 'plate' },
+      { table: 'HomePlateDetailsEntity', id: row.id!, question: 'plate', carries: { number: row.homeNumber, photos: await photoFacts([row.homeImagePath]) } },
       async (key) => {
         const uri = await platform().keptFiles.address(row.homeImagePath);
         if (!uri) throw new Stopped('home plate', { remarks: 'The home plate photo is no longer on the device. Take it again in the offline survey.' });
@@ -187,7 +206,12 @@ async function sendAnswers<R extends E.ElectricMainQuetionsSavetoDbEntity | E.El
     const paths = kind !== 'roof' || (row.imagePath !== '' && row.hasFile === 'True') ? photoPaths(row.imagePath) : [];
     await sendRow(
       pass,
-      { table: answerTables[kind], id: row.id!, accepted: answeredQuestion(kind, fields) },
+      {
+        table: answerTables[kind],
+        id: row.id!,
+        question: answeredQuestion(kind, fields),
+        carries: { answer: row.answer, count: fields.find(([k]) => k === 'no_of_subservice_panel')?.[1], photos: await photoFacts(paths) },
+      },
       async (key) => {
         const files = await photoParts(paths, row.que, pass.missing);
         must(kind, await new ElectricDetailsController().uploadPhotoDetails({ fields, files }, key));
@@ -226,7 +250,7 @@ async function _saveSurveyEndTimeDetails(pass: BookingPass, ends: E.SaveEndTimeD
   await platform().preferences.setString(PrefKeys.offlineBookingId, booking);
   await sendRow(
     pass,
-    { table: 'SaveEndTimeDetailsEntity', id: first.id!, accepted: 'end' },
+    { table: 'SaveEndTimeDetailsEntity', id: first.id!, question: 'end', carries: {} },
     async (key) => must('end time', await new SurveyorLocationTrackController().saveEndTimeInsertDetails({ surveyor_booking_survey_list_mast_id: booking }, key)),
     async () => {
       for (const row of ends) await F.markSaveEndTimeSentInDatabase({ id: row.id!, bookingMastId: row.bookingMastId, endTime: row.endTime });
@@ -236,26 +260,21 @@ async function _saveSurveyEndTimeDetails(pass: BookingPass, ends: E.SaveEndTimeD
 
 /**
  * The final verification of a booking (asked a second time when the first answer is not
- * "Success"); refused, its "remarks" are kept for the stored bookings list. Verified, the
- * booking's end time, its skipped sub-panel rows, its stored booking, its kept photos, what was
- * noted of its upload and "offline_booking_id" go.
+ * "Success"); a check, so it carries no key. Refused, its "remarks" are kept for the stored
+ * bookings list. Verified, every row of the booking in every table (a redo's included), its kept
+ * photos, what was noted of its upload and "offline_booking_id" go.
  */
 async function validateSubmittedData(booking: string): Promise<void> {
   const body = { booking_survey_list_mast_id: booking, isOptional: false } as const;
   const controller = new SubmitFinalDetailsController();
-  const key = await rowKey(booking, 'verification', 0);
-  let reply = await controller.getNextButtonVerification(body, key);
-  if (!isSuccess(reply)) reply = await controller.getNextButtonVerification(body, key);
+  let reply = await controller.getNextButtonVerification(body);
+  if (!isSuccess(reply)) reply = await controller.getNextButtonVerification(body);
   if (!isSuccess(reply)) {
     // A reply that never came says nothing new: the last remarks stay.
     if (reply.remarks) await keepRemarks(booking, reply.remarks);
     throw new Stopped('verification', { ...reply, remarks: `final submision error ${reply.status ?? ''} - ${reply.remarks ?? ''}` });
   }
-  await F.deleteSaveEndTimeDetailsByIdFromDatabase({ bookingMastId: booking });
-  for (const row of await F.getAllElectricSubPanelAnswersFromDatabaseByBookingId({ bookingMastId: booking })) {
-    await F.deleteElectricSubPanelAnswerByRowIdFromDatabase({ id: row.id! });
-  }
-  await F.deletePerformSurveyDetailsByIdFromTable({ bookingMastId: booking });
+  await F.deleteAllRowsOfBookingFromDatabase({ bookingMastId: booking });
   try {
     await platform().keptFiles.remove(bookingFolder(booking));
   } catch (e) {

@@ -17,7 +17,7 @@ import type { SurveyPerformData } from '../../../controller/SurveyorHomeScreenCo
 import { AppConstant } from '../../../utilities/AppConstant';
 import { debugLog } from '../../../utilities/debugLog';
 import { AppDatabase, directDatabase, StoredSurveysUnavailableError } from './AppDatabase';
-import { planBookingWrites } from './bookingCache';
+import { newBookingRow, planBookingWrites, type BookingItem } from './bookingCache';
 import { MissingMigrationError } from './connection';
 import type * as E from './entity';
 import { mainQuestionSetText, subPanelQuestionSetText } from './model/questionSetText';
@@ -50,17 +50,20 @@ async function reported(logText: string, toastText: string, work: () => Promise<
 
 // ---- Stored bookings
 
-/** A "Perform" list item as a stored booking of the surveyor whose list it is; absent values become "". */
-export const bookingRow = (item: SurveyPerformData, surveyorMastId?: string): E.CurrentSurveyModel => ({
+/** A "Perform" list item as the values of a stored booking of the surveyor whose list it is; what it lacks (or holds as null) is absent. */
+export const bookingItem = (item: SurveyPerformData, surveyorMastId?: string): BookingItem => ({
   surveyorMastId,
-  bookingMastId: item.booking_survey_list_mast_id ?? '',
-  customerName: item.survey_description ?? '',
-  address: item.survey_location ?? '',
-  date: item.survey_scheduled_date ?? '',
-  time: item.survey_scheduled_time_from ?? '',
-  package_mast_id: item.package_mast_id ?? '',
-  status_id: item.survye_status ?? '',
+  bookingMastId: item.booking_survey_list_mast_id ?? undefined,
+  customerName: item.survey_description ?? undefined,
+  address: item.survey_location ?? undefined,
+  date: item.survey_scheduled_date ?? undefined,
+  time: item.survey_scheduled_time_from ?? undefined,
+  package_mast_id: item.package_mast_id ?? undefined,
+  status_id: item.survye_status ?? undefined,
 });
+
+/** A "Perform" list item as a new stored booking; absent values become "". */
+export const bookingRow = (item: SurveyPerformData, surveyorMastId?: string): E.CurrentSurveyModel => newBookingRow(bookingItem(item, surveyorMastId));
 
 export async function viewSavedPerformSurveyDetails(): Promise<E.CurrentSurveyModel[]> {
   return (await instance()).currentSurveyDataDAO.getPerformSurveyDetails();
@@ -92,7 +95,7 @@ export function insertPerformDetailsToDatabase(a: { items: SurveyPerformData[]; 
 export function updatePerformDetailsToDatabase(a: { items: SurveyPerformData[]; surveyorMastId?: string }): Promise<void> {
   return reported('Error inserting perform details: ', 'Error inserting perform details: ', async () => {
     const db = await instance();
-    const { update } = planBookingWrites(await db.currentSurveyDataDAO.getPerformSurveyDetails(), a.items.map((item) => bookingRow(item, a.surveyorMastId)));
+    const { update } = planBookingWrites(await db.currentSurveyDataDAO.getPerformSurveyDetails(), a.items.map((item) => bookingItem(item, a.surveyorMastId)));
     if (update.length === 0) return;
     await db.currentSurveyDataDAO.updatePerformSurveyDetails(update);
     AppConstant.showToastMessage('Updating data offline');
@@ -120,7 +123,7 @@ export async function cacheOfflineDataToDatabase(a: {
       debugLog('Error inserting question sets: ', messageOf(e), 'Stack trace: ', (e as Error)?.stack);
       AppConstant.showToastMessage(`Error saving question sets : ${messageOf(e)}`);
     }
-    const { updated } = await db.cacheOfflineData(a.items.map((item) => bookingRow(item, a.surveyorMastId)), sets);
+    const { updated } = await db.cacheOfflineData(a.items.map((item) => bookingItem(item, a.surveyorMastId)), sets);
     if (sets) debugLog('db data saved', sets.main.length, sets.subPanel.length);
     AppConstant.showToastMessage('Saving data offline');
     if (updated) AppConstant.showToastMessage('Updating data offline');
@@ -470,6 +473,12 @@ export async function updateSaveEndTimeDetailsToDatabase(a: { id: number; bookin
 export async function deleteSaveEndTimeDetailsByIdFromDatabase(a: { bookingMastId: string }): Promise<void> {
   await (await direct()).endTimeDAO.deleteEndTimeById(a.bookingMastId);
   debugLog('deleting end time of booking ', a.bookingMastId);
+}
+
+/** A verified booking: every row of it, in every table, in one transaction. */
+export async function deleteAllRowsOfBookingFromDatabase(a: { bookingMastId: string }): Promise<void> {
+  await (await direct()).deleteBookingRows(a.bookingMastId);
+  debugLog('deleting every row of booking ', a.bookingMastId);
 }
 
 // ---- One row by its id (a booking's rows never reach another booking's)
