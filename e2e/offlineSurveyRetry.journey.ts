@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import type { RecordedRequest } from '../devserver/types';
 import { Endpoints } from '../src/networking/endpoints';
 import { openSurveyorMaster } from './surveyorMaster';
-import { answer, choose, exists, pick, reached, resetTo, rows, type Row } from './offlineJourney';
+import { answer, choose, exists, pick, pvStep, reached, resetTo, rows, type Row } from './offlineJourney';
 import { withJourney } from './support';
 
 const j = withJourney();
@@ -86,14 +86,7 @@ describe('offline survey: saved twice, a refused upload retried, a reload while 
     await page.getByTestId('offline-save').click();
     await page.getByTestId('offline-step-1-done').waitFor();
 
-    await page.getByTestId('offline-step-2').click();
-    await answer(page, 'question-', 'SMA 5000');
-    await pick(page, 'question-0-upload', 'main-panel.jpg');
-    await page.getByTestId('question-0-photo-0').waitFor();
-    await pick(page, 'question-1-upload', 'sub-panel.jpg');
-    await page.getByTestId('question-1-photo-0').waitFor();
-    await page.getByTestId('offline-save').click();
-    await page.getByTestId('offline-step-2-done').waitFor();
+    await pvStep(page);
     await page.getByTestId('offline-submit').click();
     await page.getByTestId('offline-submit-yes').click();
     await page.getByTestId('offline-booking-0').last().waitFor();

@@ -19,6 +19,7 @@ import { debugLog } from '../../../utilities/debugLog';
 import { AppDatabase, directDatabase, StoredSurveysUnavailableError } from './AppDatabase';
 import { newBookingRow, planBookingWrites, type BookingItem } from './bookingCache';
 import { MissingMigrationError } from './connection';
+import type * as D from './dao';
 import type * as E from './entity';
 import { mainQuestionSetText, subPanelQuestionSetText } from './model/questionSetText';
 
@@ -421,59 +422,47 @@ export async function deletePvAnswerByIdToDatabase(a: { queId: string }): Promis
 
 // ---- Start and end times
 
-export async function getSaveStartTimeDetailsFromDatabase(): Promise<E.SaveStartTimeDetailsEntity[]> {
-  return (await instance()).startTimeDAO.getSavedStartTimeDetails(false);
+/** The wrappers of a time table, built once for either: `column` names its time, `what` its log. */
+function timeWrappers<N extends D.TimeTable, C extends 'startTime' | 'endTime'>(dao: (db: AppDatabase) => D.TimeDetailsDAO<N>, column: C, what: string) {
+  type Time = { bookingMastId: string } & Record<C, string>;
+  const row = (a: Time, isSync: boolean, id?: number) => ({ ...(id === undefined ? {} : { id }), bookingMastId: a.bookingMastId, [column]: a[column], isSync }) as unknown as E.RowTypes[N];
+  return {
+    all: async (): Promise<E.RowTypes[N][]> => dao(await instance()).saved(false),
+    sent: async (): Promise<E.RowTypes[N][]> => dao(await instance()).saved(true),
+    byBooking: async (a: { bookingMastId: string }): Promise<E.RowTypes[N][]> => dao(await instance()).byBooking(a.bookingMastId),
+    insert: (a: Time): Promise<void> => insertOne((db) => dao(db).insertTime(row(a, false))),
+    async update(a: Time & { id: number }): Promise<void> {
+      await dao(await direct()).updateTime(row(a, false, a.id));
+      debugLog('data updated...');
+    },
+    async markSent(a: Time & { id: number }): Promise<void> {
+      await dao(await direct()).updateTime(row(a, true, a.id));
+    },
+    async deleteByBooking(a: { bookingMastId: string }): Promise<void> {
+      await dao(await direct()).deleteByBooking(a.bookingMastId);
+      debugLog(`deleting ${what} of booking `, a.bookingMastId);
+    },
+  };
 }
 
-export async function getSaveStartTimeDetailsByIdFromDatabase(a: { bookingMastId: string }): Promise<E.SaveStartTimeDetailsEntity[]> {
-  return (await instance()).startTimeDAO.getStartById(a.bookingMastId);
-}
+const startTimes = timeWrappers((db) => db.startTimeDAO, 'startTime', 'start time');
+const endTimes = timeWrappers((db) => db.endTimeDAO, 'endTime', 'end time');
 
-export function insertSaveStartTimeDetailsToDatabase(a: { bookingMastId: string; startTime: string }): Promise<void> {
-  return insertOne((db) => db.startTimeDAO.insertStartTime({ bookingMastId: a.bookingMastId, startTime: a.startTime, isSync: false }));
-}
+export const getSaveStartTimeDetailsFromDatabase = startTimes.all;
+export const getSaveStartTimeDetailsByIdFromDatabase = startTimes.byBooking;
+export const insertSaveStartTimeDetailsToDatabase = startTimes.insert;
+export const updateSaveStartTimeDetailsToDatabase = startTimes.update;
+export const deleteSaveStartTimeDetailsByIdFromDatabase = startTimes.deleteByBooking;
 
-export async function updateSaveStartTimeDetailsToDatabase(a: { id: number; bookingMastId: string; startTime: string }): Promise<void> {
-  await (await direct()).startTimeDAO.updateStartTime({ id: a.id, bookingMastId: a.bookingMastId, startTime: a.startTime, isSync: false });
-  debugLog('data updated...');
-}
-
-export async function deleteSaveStartTimeDetailsByIdFromDatabase(a: { bookingMastId: string }): Promise<void> {
-  await (await direct()).startTimeDAO.deleteStartTimeById(a.bookingMastId);
-  debugLog('deleting start time of booking ', a.bookingMastId);
-}
-
-export async function getSaveEndTimeDetailsFromDatabase(): Promise<E.SaveEndTimeDetailsEntity[]> {
-  return (await instance()).endTimeDAO.getSavedEndTimeDetails(false);
-}
-
+export const getSaveEndTimeDetailsFromDatabase = endTimes.all;
 /** End times already sent, whose booking waits only for its verification. */
-export async function getSentEndTimeDetailsFromDatabase(): Promise<E.SaveEndTimeDetailsEntity[]> {
-  return (await instance()).endTimeDAO.getSavedEndTimeDetails(true);
-}
-
+export const getSentEndTimeDetailsFromDatabase = endTimes.sent;
 /** Marks an end time sent: its booking's upload then only verifies it. */
-export async function markSaveEndTimeSentInDatabase(a: { id: number; bookingMastId: string; endTime: string }): Promise<void> {
-  await (await direct()).endTimeDAO.updateEndTime({ id: a.id, bookingMastId: a.bookingMastId, endTime: a.endTime, isSync: true });
-}
-
-export async function getSaveEndTimeDetailsByIdFromDatabase(a: { bookingMastId: string }): Promise<E.SaveEndTimeDetailsEntity[]> {
-  return (await instance()).endTimeDAO.getEndById(a.bookingMastId);
-}
-
-export function insertSaveEndTimeDetailsToDatabase(a: { bookingMastId: string; endTime: string }): Promise<void> {
-  return insertOne((db) => db.endTimeDAO.insertEndTime({ bookingMastId: a.bookingMastId, endTime: a.endTime, isSync: false }));
-}
-
-export async function updateSaveEndTimeDetailsToDatabase(a: { id: number; bookingMastId: string; endTime: string }): Promise<void> {
-  await (await direct()).endTimeDAO.updateEndTime({ id: a.id, bookingMastId: a.bookingMastId, endTime: a.endTime, isSync: false });
-  debugLog('data updated...');
-}
-
-export async function deleteSaveEndTimeDetailsByIdFromDatabase(a: { bookingMastId: string }): Promise<void> {
-  await (await direct()).endTimeDAO.deleteEndTimeById(a.bookingMastId);
-  debugLog('deleting end time of booking ', a.bookingMastId);
-}
+export const markSaveEndTimeSentInDatabase = endTimes.markSent;
+export const getSaveEndTimeDetailsByIdFromDatabase = endTimes.byBooking;
+export const insertSaveEndTimeDetailsToDatabase = endTimes.insert;
+export const updateSaveEndTimeDetailsToDatabase = endTimes.update;
+export const deleteSaveEndTimeDetailsByIdFromDatabase = endTimes.deleteByBooking;
 
 /** A verified booking: every row of it, in every table, in one transaction. */
 export async function deleteAllRowsOfBookingFromDatabase(a: { bookingMastId: string }): Promise<void> {
