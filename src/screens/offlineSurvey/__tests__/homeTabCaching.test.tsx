@@ -7,7 +7,7 @@ import { realOfflineTasks } from '../../../testing/offlineTasks';
 import { renderApp, settle } from '../../../testing/renderApp';
 import { whileOut } from '../../../testing/until';
 import { PrefKeys } from '../../../utilities/PrefKeys';
-import { getAllMainQuestions, getAllSubPanelQuestions, viewSavedPerformSurveyDetails } from '../database/databaseFunctions';
+import { getAllMainQuestions, getAllSubPanelQuestions, viewSavedPerformSurveyDetails } from '../../../offline/database/databaseFunctions';
 
 const backend = withDevServer();
 

@@ -12,8 +12,8 @@ import { whileOut } from '../../../testing/until';
 import { AppConstant } from '../../../utilities/AppConstant';
 import { PrefKeys } from '../../../utilities/PrefKeys';
 import { toastLog } from '../../../utilities/toast';
-import * as F from '../database/databaseFunctions';
-import { uploadOfflineSurveys } from '../offlineUpload';
+import * as F from '../../../offline/database/databaseFunctions';
+import { uploadOfflineSurveys } from '../../../offline/offlineUpload';
 
 const backend = withDevServer();
 const toastNow = () => screen.queryByTestId('toast')?.props.children as string | undefined;

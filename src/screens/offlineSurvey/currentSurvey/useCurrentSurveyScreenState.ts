@@ -4,7 +4,7 @@ import { AppConstant } from '../../../utilities/AppConstant';
 import { debugLog } from '../../../utilities/debugLog';
 import { showNoInternetConnectionDialog } from '../../../utilities/NoInternetConnectionDialog';
 import { useInitState } from '../../../utilities/useInitState';
-import type { CurrentSurveyModel } from '../database/entity';
+import type { CurrentSurveyModel } from '../../../offline/database/entity';
 import {
   StoredSurveysUnavailableError,
   getSaveStartTimeDetailsByIdFromDatabase,
@@ -12,9 +12,9 @@ import {
   updateSaveStartTimeDetailsToDatabase,
   viewSavedPerformSurveyDetailsByID,
   viewSavedPerformSurveyDetailsOfSurveyor,
-} from '../database/databaseFunctions';
+} from '../../../offline/database/databaseFunctions';
 import { surveyTimeText } from '../surveyTime';
-import { remarksByBooking } from '../uploadProgress';
+import { remarksByBooking } from '../../../offline/uploadProgress';
 
 /** What a failed local write tells the surveyor; the screen stays. */
 export const SAVE_FAILED = 'Could not save on this device. Please try again.';

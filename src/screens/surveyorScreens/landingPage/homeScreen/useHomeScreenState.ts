@@ -13,7 +13,7 @@ import { AppConstant } from '../../../../utilities/AppConstant';
 import { debugLog } from '../../../../utilities/debugLog';
 import { showNoInternet } from '../../../../utilities/noInternet';
 import { useInitState } from '../../../../utilities/useInitState';
-import { homeOfflineTasks } from '../../../offlineSurvey/homeOfflineTasks';
+import { homeOfflineTasks } from '../../../../offline/homeOfflineTasks';
 
 /** One list of the tab: its last reply (none before the first), the items shown, the failure mark. */
 export interface HomeList<R, T> {
