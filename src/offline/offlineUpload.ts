@@ -10,6 +10,7 @@ import { debugLog } from '../utilities/debugLog';
 import { PrefKeys } from '../utilities/PrefKeys';
 import * as F from './database/databaseFunctions';
 import type * as E from './database/entity';
+import { silentTeller, type OfflineTeller } from './offlineTeller';
 import { bookingFolder } from './photos/offlinePhotos';
 import { acceptedRows, forgetBooking, keepRemarks, markAccepted, markRefused, rowKey } from './uploadProgress';
 
@@ -97,8 +98,6 @@ export interface UploadPass {
   /** Bookings that stopped, with what the surveyor was told. */
   stopped: { booking: string; message: string }[];
 }
-
-const UPLOADING = 'Offline Survey data is uploading... ';
 
 /** One booking's pass: what the back end already accepted of it (what each row carried, by question), and the photos left out. */
 interface BookingPass {
@@ -310,13 +309,12 @@ const messageOf = (booking: string, e: unknown) =>
     ? e.reply.remarks
     : `The offline survey of booking ${booking} could not be uploaded now; it will be sent again later.`;
 
-async function runPass(mayUpload: (booking: string) => boolean): Promise<UploadPass> {
+async function runPass(mayUpload: (booking: string) => boolean, tell: OfflineTeller): Promise<UploadPass> {
   const done: UploadPass = { verified: [], stopped: [] };
   const ended = [...(await F.getSaveEndTimeDetailsFromDatabase()), ...(await F.getSentEndTimeDetailsFromDatabase())].sort((a, b) => a.id! - b.id!);
   const bookings = [...new Set(ended.map((row) => row.bookingMastId))].filter(mayUpload);
   if (!bookings.length) return done;
-  const key = AppConstant.createDialogKey('offline-upload');
-  AppConstant.showCustomLoadingDialog(UPLOADING, key);
+  tell.uploadStarted();
   try {
     for (const booking of bookings) {
       const missing: string[] = [];
@@ -327,14 +325,14 @@ async function runPass(mayUpload: (booking: string) => boolean): Promise<UploadP
         debugLog(`offline upload of ${booking} stopped: `, (e as Error)?.message);
         const message = messageOf(booking, e);
         done.stopped.push({ booking, message });
-        // Told at once, while the pass is still on screen, never behind older toasts.
-        AppConstant.showPromptToast(message);
+        // Told at once, while the pass is still on screen.
+        tell.bookingStopped(booking, message);
       } finally {
-        if (missing.length) AppConstant.showPromptToast(`Photos no longer on the device were left out: ${missing.join(', ')}`);
+        if (missing.length) tell.photosLeftOut(booking, missing);
       }
     }
   } finally {
-    AppConstant.closeDialog(key);
+    tell.uploadEnded();
   }
   return done;
 }
@@ -343,9 +341,10 @@ let running: Promise<UploadPass> | null = null;
 
 /**
  * Uploads every submitted offline survey (a booking with an end time) that `mayUpload`
- * allows, booking by booking. One pass at a time: a call while one runs gets that pass.
+ * allows, booking by booking, telling `tell` as it goes. One pass at a time: a call while one
+ * runs gets that pass (told to its first caller).
  */
-export function uploadOfflineSurveys(mayUpload: (booking: string) => boolean = () => true): Promise<UploadPass> {
-  running ??= runPass(mayUpload).finally(() => (running = null));
+export function uploadOfflineSurveys(mayUpload: (booking: string) => boolean = () => true, tell: OfflineTeller = silentTeller): Promise<UploadPass> {
+  running ??= runPass(mayUpload, tell).finally(() => (running = null));
   return running;
 }

@@ -10,6 +10,10 @@ import type { RecordedRequest } from '../../../devserver/types';
 import * as F from '../database/databaseFunctions';
 import { uploadOfflineSurveys } from '../offlineUpload';
 import { remarksByBooking, rowKey } from '../uploadProgress';
+import { homeOfflineTeller } from '../../screens/surveyorScreens/landingPage/homeScreen/homeOfflineTeller';
+
+/** A pass as the Home tab runs it: told by its dialog and toasts. */
+const upload = (mayUpload?: (booking: string) => boolean) => uploadOfflineSurveys(mayUpload, homeOfflineTeller());
 
 const backend = withDevServer();
 const P = {
@@ -104,7 +108,7 @@ beforeEach(async () => {
 describe('upload of offline surveys', () => {
   it('a clean pass sends A and then B, each in the seven kinds and verified, under its dialog; C stays untouched', async () => {
     const dialog = jest.spyOn(AppConstant, 'showCustomLoadingDialog');
-    const pass = await uploadOfflineSurveys();
+    const pass = await upload();
     expect(pass).toEqual({ verified: [A, B], stopped: [] });
     expect(dialog.mock.calls.map((c) => c[0])).toEqual(['Offline Survey data is uploading... ']);
     expect(isDialogOpen(dialog.mock.calls[0]![1] as DialogKey)).toBe(false);
@@ -158,11 +162,11 @@ describe('upload of offline surveys', () => {
     ]),
   )('A stops at its %s (%s); B goes through; the next pass resumes A; every accepted row arrives once', async (_step, how, path, reply) => {
     backend().setReply(path, reply);
-    const first = await uploadOfflineSurveys();
+    const first = await upload();
     expect(first.verified).toEqual([B]);
     expect(first.stopped.map((s) => s.booking)).toEqual([A]);
     expect(toastLog).toEqual([how === 'refused' ? (path === P.plate ? 'Issue in saving home details - Refused here' : 'Refused here') : expect.stringContaining(`booking ${A} could not be uploaded`)]);
-    const second = await uploadOfflineSurveys();
+    const second = await upload();
     expect(second).toEqual({ verified: [A], stopped: [] });
 
     const sent = backend().requests(path);
@@ -186,8 +190,8 @@ describe('upload of offline surveys', () => {
     // A's home plate and B's fifth answer arrive, and their answers are lost.
     backend().setReply(P.plate, { times: 1, handle: true, drop: true });
     backend().setReply(P.answer, { skip: 4, times: 1, handle: true, drop: true });
-    expect((await uploadOfflineSurveys()).stopped.map((s) => s.booking)).toEqual([A, B]);
-    expect(await uploadOfflineSurveys()).toEqual({ verified: [A, B], stopped: [] });
+    expect((await upload()).stopped.map((s) => s.booking)).toEqual([A, B]);
+    expect(await upload()).toEqual({ verified: [A, B], stopped: [] });
     expectAKeptOnce();
     const ofB = backend().kept(P.answer).filter((r) => bookingOf(r) === B).map(signature);
     expect([ofB.length, new Set(ofB).size]).toEqual([12, 12]);
@@ -209,7 +213,7 @@ describe('upload of offline surveys', () => {
   it('"Partner/insertHomePlate" carries the stored home plate: surveyor, booking, its photo, its number, in that order', async () => {
     await F.deleteHomePlateDetailsByIdFromDatabase({ bookingMastId: A });
     await F.insertHomePlateDetailsToDatabase({ bookingMastId: A, homeNumber: '42-B', homeImagePath: await photo(A, 'home_plate_details/home_plate_7.jpg') });
-    await uploadOfflineSurveys((b) => b === A);
+    await upload((b) => b === A);
     const [plate] = backend().requests(P.plate);
     expect(plate!.parts).toEqual(['surveyor_master_id', 'booking_survey_list_mast_id', 'file', 'home_plate_number']);
     expect(plate!.fields).toEqual([
@@ -222,13 +226,13 @@ describe('upload of offline surveys', () => {
 
   it('a verification of A that fails twice keeps A for a pass that only verifies it; one that fails once counts its second answer', async () => {
     backend().setReply(P.verify, { times: 2, body: { status: 'Failed', remarks: 'Not yet' } });
-    const first = await uploadOfflineSurveys();
+    const first = await upload();
     expect(first.stopped).toEqual([{ booking: A, message: 'final submision error Failed - Not yet' }]);
     expect(first.verified).toEqual([B]);
     expect((await left()).ends).toEqual([A]);
     const uploads = backend().requests(P.answer).length;
     backend().setReply(P.verify, { times: 1, body: { status: 'Failed', remarks: 'Once more' } });
-    expect(await uploadOfflineSurveys()).toEqual({ verified: [A], stopped: [] });
+    expect(await upload()).toEqual({ verified: [A], stopped: [] });
     expect(backend().requests(P.answer)).toHaveLength(uploads);
     expect(backend().requests(P.verify).filter((r) => bookingOf(r) === A)).toHaveLength(4);
     expect(toastLog).toEqual(['final submision error Failed - Not yet']);
@@ -238,7 +242,7 @@ describe('upload of offline surveys', () => {
   it('a refused verification\'s remarks stay with the booking; the redo sends what the back end lacks and what changed, never the same twice; verified, the photos and the notes go', async () => {
     const pvPhoto = 'quorvia_offline_images/6001/Pv_details/subpanel_questions/301-1.jpg';
     await platform().keptFiles.remove(pvPhoto);
-    const first = await uploadOfflineSurveys();
+    const first = await upload();
     expect(first.verified).toEqual([B]);
     expect(first.stopped).toEqual([{ booking: A, message: expect.stringMatching(/^final submision error Failed - Kindly complete: /) }]);
     const remarks = (await remarksByBooking())[A];
@@ -246,7 +250,7 @@ describe('upload of offline surveys', () => {
     expect(await remarksByBooking()).toEqual({ [A]: remarks });
     // A verification whose answers are lost says nothing new: the remarks stay.
     backend().setReply(P.verify, { times: 2, drop: true });
-    expect((await uploadOfflineSurveys()).stopped.map((x) => x.booking)).toEqual([A]);
+    expect((await upload()).stopped.map((x) => x.booking)).toEqual([A]);
     expect(await remarksByBooking()).toEqual({ [A]: remarks });
 
     // The redo: the whole survey stored again (start, home plate, every answer, the PV photo
@@ -257,7 +261,7 @@ describe('upload of offline surveys', () => {
     await photo(A, 'Electric_details/main_questions/103-1.jpg', [4, 5]);
     await F.updateSaveEndTimeDetailsToDatabase({ id: end!.id!, bookingMastId: A, endTime: '11:00:00.000000' });
     const before = backend().requests().length;
-    expect(await uploadOfflineSurveys()).toEqual({ verified: [A], stopped: [] });
+    expect(await upload()).toEqual({ verified: [A], stopped: [] });
     const redo = backend().requests().slice(before).filter((r) => r.path !== 'Authentication/generateToken');
     expect(redo.map((r) => (r.path === P.answer ? `answer ${r.fields[2]![1]}/${r.fields[4]![1]} with ${r.files.length} photo` : r.path))).toEqual([
       'answer 103/0 with 1 photo',
@@ -280,9 +284,9 @@ describe('upload of offline surveys', () => {
 
   it('a booking verified while its redo is under way leaves none of its rows in any table', async () => {
     backend().setReply(P.verify, { times: 2, body: { status: 'Failed', remarks: 'Not yet' } });
-    expect((await uploadOfflineSurveys()).stopped.map((x) => x.booking)).toEqual([A]);
+    expect((await upload()).stopped.map((x) => x.booking)).toEqual([A]);
     await seed(A, false);
-    expect(await uploadOfflineSurveys()).toEqual({ verified: [A], stopped: [] });
+    expect(await upload()).toEqual({ verified: [A], stopped: [] });
     expect(await left()).toEqual(onlyC);
   });
 
@@ -301,13 +305,13 @@ describe('upload of offline surveys', () => {
   });
 
   it('two passes at once are one pass', async () => {
-    const [one, two] = await Promise.all([uploadOfflineSurveys(), uploadOfflineSurveys()]);
+    const [one, two] = await Promise.all([upload(), upload()]);
     expect(one).toBe(two);
     expect(backend().requests(P.end)).toHaveLength(2);
   });
 
   it('only the allowed bookings go up (another surveyor\'s stay on the phone)', async () => {
-    expect(await uploadOfflineSurveys((b) => b === B)).toEqual({ verified: [B], stopped: [] });
+    expect(await upload((b) => b === B)).toEqual({ verified: [B], stopped: [] });
     expect((await left()).ends).toEqual([A]);
   });
 });
@@ -326,7 +330,7 @@ describe('the fields of an answer row', () => {
   ])('%s', async (_case, row, ids, files) => {
     await F.insertRoofMainAnswersToDatabase({ bookingMastId: '7001', ...row, imagePath: row.imagePath.includes('x.jpg') ? row.imagePath.replace('x.jpg', await photo('7001', 'x.jpg')).replace('y.jpg', await photo('7001', 'y.jpg')) : row.imagePath });
     await F.insertSaveEndTimeDetailsToDatabase({ bookingMastId: '7001', endTime: '10:00:00.000000' });
-    await uploadOfflineSurveys();
+    await upload();
     const [sent] = backend().requests(P.answer);
     expect(sent!.fields).toEqual([['booking_survey_list_mast_id', '7001'], ['survey_category_value', row.answer], ...ids]);
     expect(sent!.files.map((f) => f.filename)).toHaveLength(files);
@@ -336,7 +340,7 @@ describe('the fields of an answer row', () => {
   it('one sub-panel question answered alike for panels 1 and 2: both answers go', async () => {
     for (const panel of ['1', '2']) await F.insertElectricSubPanelAnswersToDatabase({ bookingMastId: '7001', ...block('2', '110', panel, '1101', '100'), toValidate: '1' });
     await F.insertSaveEndTimeDetailsToDatabase({ bookingMastId: '7001', endTime: '10:00:00.000000' });
-    await uploadOfflineSurveys();
+    await upload();
     expect(backend().requests(P.answer).map((r) => r.fields.slice(2))).toEqual(
       ['1', '2'].map((panel) => [['survery_category_master_id', '110'], ['no_of_subservice_panel', '2'], ['surveyor_addtional_category_master_id', '1101'], ['panel_no', panel]]),
     );
@@ -345,7 +349,7 @@ describe('the fields of an answer row', () => {
   it('a photo no longer on the device: the row goes without it, and the question is named', async () => {
     await F.insertPvMainAnswersToDatabase({ bookingMastId: '7001', ...main('301', 'SMA', 'quorvia_offline_images/7001/gone.jpg') });
     await F.insertSaveEndTimeDetailsToDatabase({ bookingMastId: '7001', endTime: '10:00:00.000000' });
-    const pass = await uploadOfflineSurveys();
+    const pass = await upload();
     expect(backend().requests(P.answer)[0]!.files).toEqual([]);
     expect(toastLog.at(-1)).toBe('Photos no longer on the device were left out: Question 301');
     // The demo back end then finds the survey incomplete and says so.

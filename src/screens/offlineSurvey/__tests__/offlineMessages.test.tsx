@@ -14,6 +14,10 @@ import { PrefKeys } from '../../../utilities/PrefKeys';
 import { toastLog } from '../../../utilities/toast';
 import * as F from '../../../offline/database/databaseFunctions';
 import { uploadOfflineSurveys } from '../../../offline/offlineUpload';
+import { homeOfflineTeller } from '../../surveyorScreens/landingPage/homeScreen/homeOfflineTeller';
+
+/** A pass as the Home tab runs it: told by its dialog and toasts. */
+const upload = () => uploadOfflineSurveys(undefined, homeOfflineTeller());
 
 const backend = withDevServer();
 const toastNow = () => screen.queryByTestId('toast')?.props.children as string | undefined;
@@ -33,7 +37,7 @@ describe('offline messages on time', () => {
     backend().setReply(Endpoints.SurveyorLocationTrackController.saveStartTimeInsertDetails, { times: 1, body: { status: 'Failed', remarks: 'Start time refused' } });
     // B's end time is slow: the pass is still on screen while A's failure shows.
     backend().setReply(Endpoints.SurveyorLocationTrackController.saveEndTimeInsertDetails, { delayMs: 1500 });
-    const pass = uploadOfflineSurveys();
+    const pass = upload();
     await whileOut(() => toastNow() === 'Start time refused' && screen.queryByText('Offline Survey data is uploading... ') !== null);
     expect((await pass).stopped[0]).toEqual({ booking: 'A', message: 'Start time refused' });
   });
