@@ -287,8 +287,8 @@ async function validateSubmittedData(booking: string): Promise<void> {
  * One booking: start time, home plate, electric main and sub-panel answers, roof answers, PV
  * answers, end time, then the verification; it stops at its first reply that is not "Success",
  * and the next pass resumes it where it stopped (sent rows are gone, a sent end time only waits
- * for its verification). A redo of the survey sends only the rows the back end has not accepted
- * yet. Photos no longer on the device are left out and named.
+ * for its verification). A redo of the survey sends only the rows that differ from what the back
+ * end accepted. Photos no longer on the device are left out and named.
  */
 async function uploadBooking(pass: BookingPass): Promise<void> {
   const ends = await F.getSaveEndTimeDetailsByIdFromDatabase({ bookingMastId: pass.booking });

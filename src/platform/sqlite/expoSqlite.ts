@@ -62,11 +62,14 @@ async function holdFile(name: string): Promise<void> {
   const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
   if (!locks || heldFiles.has(name)) return;
   const granted = await new Promise<boolean>((resolve) => {
-    void locks.request(`quorvia-sqlite-${name}`, { ifAvailable: true }, (lock) => {
-      resolve(lock !== null);
-      // Held until the page goes.
-      return lock ? new Promise<void>(() => undefined) : undefined;
-    });
+    locks
+      .request(`quorvia-sqlite-${name}`, { ifAvailable: true }, (lock) => {
+        resolve(lock !== null);
+        // Held until the page goes.
+        return lock ? new Promise<void>(() => undefined) : undefined;
+      })
+      // Locks refused altogether (no lock was taken): the open decides.
+      .catch(() => resolve(true));
   });
   if (!granted) throw new HeldByAnotherTabError(name);
   heldFiles.add(name);
