@@ -52,7 +52,7 @@ async function reported(logText: string, toastText: string, work: () => Promise<
 // ---- Stored bookings
 
 /** A "Perform" list item as the values of a stored booking of the surveyor whose list it is; what it lacks (or holds as null) is absent. */
-export const bookingItem = (item: SurveyPerformData, surveyorMastId?: string): BookingItem => ({
+const bookingItem = (item: SurveyPerformData, surveyorMastId?: string): BookingItem => ({
   surveyorMastId,
   bookingMastId: item.booking_survey_list_mast_id ?? undefined,
   customerName: item.survey_description ?? undefined,

@@ -43,7 +43,7 @@ export function createExpoSqlite(documentsFolder: () => string): Sqlite {
 }
 
 /** A file another tab of the app holds: nothing was opened, so a later try may open it. */
-export class HeldByAnotherTabError extends Error {
+class HeldByAnotherTabError extends Error {
   override name = 'HeldByAnotherTabError';
   constructor(name: string) {
     super(`${name} is open in another tab`);
