@@ -15,6 +15,7 @@ const layerZones = [
     message: 'Controllers only talk to the back end: no navigation, screens, dialogs or drawing.',
   },
   { target: src('utilities'), from: [src('screens'), src('testing')], message: 'Shared utilities never import a screen.' },
+  { target: src('offline'), from: [src('screens'), src('main'), src('utilities/ui'), src('utilities/dialogs.tsx')], message: 'The offline service shows nothing itself: the Home tab tells what it does (OfflineTeller).' },
   { target: './src', from: src('testing'), message: 'Test helpers are for tests only.' },
 ];
 

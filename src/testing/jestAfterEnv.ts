@@ -1,5 +1,5 @@
 import { configure } from '@testing-library/react-native';
-import { homeOfflineTasks } from '../screens/offlineSurvey/homeOfflineTasks';
+import { homeOfflineTasks } from '../offline/homeOfflineTasks';
 import { installFakePlatform } from './fakePlatform';
 import { CONDITION_WAIT_MS } from './waitLimits';
 

@@ -6,7 +6,7 @@ import { withDevServer } from '../../../testing/devServerFixture';
 import { renderApp, settle } from '../../../testing/renderApp';
 import { until } from '../../../testing/until';
 import { PrefKeys } from '../../../utilities/PrefKeys';
-import * as F from '../../offlineSurvey/database/databaseFunctions';
+import * as F from '../../../offline/database/databaseFunctions';
 
 const backend = withDevServer();
 const RECORDS = 1000;

@@ -8,10 +8,10 @@ import { renderApp, settle } from '../../../testing/renderApp';
 import { PrefKeys } from '../../../utilities/PrefKeys';
 import { snackBarLog } from '../../../utilities/snackBar';
 import { toastLog } from '../../../utilities/toast';
-import * as F from '../database/databaseFunctions';
+import * as F from '../../../offline/database/databaseFunctions';
 import { continueSurvey, SAVE_FAILED } from '../currentSurvey/useCurrentSurveyScreenState';
-import { keepRemarks } from '../uploadProgress';
-import { bookingFolder, safeName } from '../photos/offlinePhotos';
+import { keepRemarks } from '../../../offline/uploadProgress';
+import { bookingFolder, safeName } from '../../../offline/photos/offlinePhotos';
 import { surveyTimeText } from '../surveyTime';
 
 const booking = { bookingId: '5001', packageId: '1' };

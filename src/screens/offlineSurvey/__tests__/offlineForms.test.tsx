@@ -12,7 +12,7 @@ import { AppConstant } from '../../../utilities/AppConstant';
 import { snackBarLog } from '../../../utilities/snackBar';
 import { toastLog } from '../../../utilities/toast';
 import { SAVE_FAILED } from '../currentSurvey/useCurrentSurveyScreenState';
-import * as F from '../database/databaseFunctions';
+import * as F from '../../../offline/database/databaseFunctions';
 
 const q = (id: string, text: string, hasFile = 'False') => ({ survery_category_master_id: id, survey_category_details: text, has_file: hasFile });
 const SETS = {

@@ -1,16 +1,23 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { GetMainQuestionData } from '../../../controller/GetMainQuestionController';
 import { GetSubPanelQuestionData } from '../../../controller/GetSubPanelQuestionsController';
+import { SurveyPerformData } from '../../../controller/SurveyorHomeScreenController';
 import { push } from '../../../main/navigation';
 import { Endpoints } from '../../../networking/endpoints';
+import { installPlatform } from '../../../platform';
 import { withDevServer } from '../../../testing/devServerFixture';
 import { fake } from '../../../testing/fakePlatform';
 import { renderApp, settle } from '../../../testing/renderApp';
 import { whileOut } from '../../../testing/until';
 import { AppConstant } from '../../../utilities/AppConstant';
+import { PrefKeys } from '../../../utilities/PrefKeys';
 import { toastLog } from '../../../utilities/toast';
-import * as F from '../database/databaseFunctions';
-import { uploadOfflineSurveys } from '../offlineUpload';
+import * as F from '../../../offline/database/databaseFunctions';
+import { uploadOfflineSurveys } from '../../../offline/offlineUpload';
+import { homeOfflineTeller } from '../../surveyorScreens/landingPage/homeScreen/homeOfflineTeller';
+
+/** A pass as the Home tab runs it: told by its dialog and toasts. */
+const upload = () => uploadOfflineSurveys(undefined, homeOfflineTeller());
 
 const backend = withDevServer();
 const toastNow = () => screen.queryByTestId('toast')?.props.children as string | undefined;
@@ -30,7 +37,7 @@ describe('offline messages on time', () => {
     backend().setReply(Endpoints.SurveyorLocationTrackController.saveStartTimeInsertDetails, { times: 1, body: { status: 'Failed', remarks: 'Start time refused' } });
     // B's end time is slow: the pass is still on screen while A's failure shows.
     backend().setReply(Endpoints.SurveyorLocationTrackController.saveEndTimeInsertDetails, { delayMs: 1500 });
-    const pass = uploadOfflineSurveys();
+    const pass = upload();
     await whileOut(() => toastNow() === 'Start time refused' && screen.queryByText('Offline Survey data is uploading... ') !== null);
     expect((await pass).stopped[0]).toEqual({ booking: 'A', message: 'Start time refused' });
   });
@@ -57,14 +64,23 @@ describe('offline messages on time', () => {
   });
 
   it.each(['NoModificationAllowedError: Failed to execute createSyncAccessHandle', 'Invalid VFS state'])(
-    'a database another tab holds (%s) is told in plain words on the stored bookings list, never the error',
+    'a database another tab holds (%s) is told in plain words on the stored bookings list, never the error nor that none are stored; the next try opens it',
     async (error) => {
-      fake().platform.sqlite.open = () => Promise.reject(new Error(error));
+      fake().state.store.set(PrefKeys.surveyorMasterId, '101');
+      await F.insertPerformDetailsToDatabase({ items: [new SurveyPerformData({ booking_survey_list_mast_id: '5001', survey_description: 'Client' })], surveyorMastId: '101' });
+      toastLog.length = 0;
+      const sqlite = fake().platform.sqlite;
+      installPlatform({ sqlite: { ...sqlite, open: () => Promise.reject(new Error(error)) } });
       await renderApp('CurrentSurveyScreen');
       await settle();
       expect(toastNow()).toBe(F.STORED_SURVEYS_UNAVAILABLE);
       expect(toastLog).toEqual([F.STORED_SURVEYS_UNAVAILABLE]);
-      expect(screen.getByTestId('offline-no-bookings')).toBeTruthy();
+      expect(screen.getByTestId('offline-bookings-unavailable').props.children).toBe(F.STORED_SURVEYS_UNAVAILABLE);
+      expect(screen.queryByTestId('offline-no-bookings')).toBeNull();
+      installPlatform({ sqlite: { ...sqlite } });
+      await renderApp('CurrentSurveyScreen');
+      await screen.findByText('Client');
+      expect(screen.queryByTestId('offline-bookings-unavailable')).toBeNull();
     },
   );
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { homeOfflineTasks } from '../../../../offlineSurvey/homeOfflineTasks';
+import { homeOfflineTasks } from '../../../../../offline/homeOfflineTasks';
 import { fake } from '../../../../../testing/fakePlatform';
 import { withDevServer } from '../../../../../testing/devServerFixture';
 import { busy, renderApp, settle } from '../../../../../testing/renderApp';

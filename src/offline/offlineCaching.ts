@@ -1,10 +1,11 @@
-import { GetMainQuestionController, type GetMainQuestionResponse } from '../../controller/GetMainQuestionController';
-import { GetSubPanelQuestionsController, type GetSubPanelQuestionResponse } from '../../controller/GetSubPanelQuestionsController';
-import type { SurveyPerformData } from '../../controller/SurveyorHomeScreenController';
-import { isSuccess } from '../../networking/model';
-import { AppConstant } from '../../utilities/AppConstant';
-import { debugLog } from '../../utilities/debugLog';
+import { GetMainQuestionController, type GetMainQuestionResponse } from '../controller/GetMainQuestionController';
+import { GetSubPanelQuestionsController, type GetSubPanelQuestionResponse } from '../controller/GetSubPanelQuestionsController';
+import type { SurveyPerformData } from '../controller/SurveyorHomeScreenController';
+import { isSuccess } from '../networking/model';
+import { AppConstant } from '../utilities/AppConstant';
+import { debugLog } from '../utilities/debugLog';
 import { cacheOfflineDataToDatabase } from './database/databaseFunctions';
+import { silentTeller, type OfflineTeller } from './offlineTeller';
 
 /** The two question-set downloads of the Home tab's latest start; a refresh reuses them. */
 const held: { main?: Promise<GetMainQuestionResponse>; subPanel?: Promise<GetSubPanelQuestionResponse> } = {};
@@ -25,15 +26,14 @@ export function dropHeldDownloads(): void {
 }
 
 /**
- * After a good "Perform" read, under "Saving offline survey data... ": waits for this tab start's
+ * After a good "Perform" read, told to `tell` as it starts and ends: waits for this tab start's
  * two downloads, then in one transaction stores the bookings not stored yet as the signed-in
  * surveyor's (items without a booking id are skipped), rewrites the stored ones whose item changed, and, only when both
  * downloads answered "Success" with their lists, replaces the stored question sets; otherwise
- * the stored sets stay. The dialog closes on every path; a failure is logged.
+ * the stored sets stay. Its end is told on every path; a failure is logged.
  */
-export async function cacheOfflineSurveyData(items: SurveyPerformData[]): Promise<void> {
-  const key = AppConstant.createDialogKey('offline-caching');
-  AppConstant.showCustomLoadingDialog('Saving offline survey data... ', key);
+export async function cacheOfflineSurveyData(items: SurveyPerformData[], tell: OfflineTeller = silentTeller): Promise<void> {
+  tell.cachingStarted();
   try {
     const surveyor = await AppConstant.getSurveyorMastId();
     const surveyorMastId = surveyor && surveyor !== '0' ? surveyor : undefined;
@@ -47,6 +47,6 @@ export async function cacheOfflineSurveyData(items: SurveyPerformData[]): Promis
   } catch (e) {
     debugLog('Error while saving offline data:   ', (e as Error)?.message ?? e);
   } finally {
-    AppConstant.closeDialog(key);
+    tell.cachingEnded();
   }
 }

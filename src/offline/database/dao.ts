@@ -1,4 +1,4 @@
-import type { SqlValue } from '../../../platform';
+import type { SqlValue } from '../../platform';
 import type { Connection, Statements } from './connection';
 import * as E from './entity';
 import { columnsOf, type RowTypes, type TableName } from './entity';
@@ -248,24 +248,41 @@ export class PvMainQuetionsSavetoDbDAO extends TableAccess<'PvMainQuetionsSaveto
   updatePvMainAnswers = (row: E.PvMainQuetionsSavetoDbEntity) => this.updateRow(row);
 }
 
-export class SaveStartTimeDetailsDAO extends TableAccess<'SaveStartTimeDetailsEntity'> {
+export type TimeTable = 'SaveStartTimeDetailsEntity' | 'SaveEndTimeDetailsEntity';
+
+/** The start and the end times share their shape and their statements: one class, named by its table. */
+export class TimeDetailsDAO<N extends TimeTable> extends TableAccess<N> {
+  constructor(
+    db: Connection,
+    private readonly tableName: N,
+  ) {
+    super(db, tableName);
+  }
+  saved = (isSync: boolean) => this.query(`SELECT * FROM ${this.tableName} WHERE isSync=?1`, [flagValue(isSync)]);
+  byBooking = (bookingMastId: string) => this.query(`SELECT * FROM ${this.tableName} WHERE bookingMastId=?1`, [bookingMastId]);
+  deleteByBooking = (bookingMastId: string) => this.execute(`DELETE FROM ${this.tableName} WHERE bookingMastId=?1`, [bookingMastId]);
+  insertTime = (row: RowTypes[N]) => this.insertRow(row, 'REPLACE');
+  updateTime = (row: RowTypes[N]) => this.updateRow(row);
+}
+
+export class SaveStartTimeDetailsDAO extends TimeDetailsDAO<'SaveStartTimeDetailsEntity'> {
   constructor(db: Connection) {
     super(db, 'SaveStartTimeDetailsEntity');
   }
-  getSavedStartTimeDetails = (isSync: boolean) => this.query('SELECT * FROM SaveStartTimeDetailsEntity WHERE isSync=?1', [flagValue(isSync)]);
-  getStartById = (bookingMastId: string) => this.query('SELECT * FROM SaveStartTimeDetailsEntity WHERE bookingMastId=?1', [bookingMastId]);
-  deleteStartTimeById = (bookingMastId: string) => this.execute('DELETE FROM SaveStartTimeDetailsEntity WHERE bookingMastId=?1', [bookingMastId]);
-  insertStartTime = (row: E.SaveStartTimeDetailsEntity) => this.insertRow(row, 'REPLACE');
-  updateStartTime = (row: E.SaveStartTimeDetailsEntity) => this.updateRow(row);
+  getSavedStartTimeDetails = this.saved;
+  getStartById = this.byBooking;
+  deleteStartTimeById = this.deleteByBooking;
+  insertStartTime = this.insertTime;
+  updateStartTime = this.updateTime;
 }
 
-export class SaveEndTimeDetailsDAO extends TableAccess<'SaveEndTimeDetailsEntity'> {
+export class SaveEndTimeDetailsDAO extends TimeDetailsDAO<'SaveEndTimeDetailsEntity'> {
   constructor(db: Connection) {
     super(db, 'SaveEndTimeDetailsEntity');
   }
-  getSavedEndTimeDetails = (isSync: boolean) => this.query('SELECT * FROM SaveEndTimeDetailsEntity WHERE isSync=?1', [flagValue(isSync)]);
-  getEndById = (bookingMastId: string) => this.query('SELECT * FROM SaveEndTimeDetailsEntity WHERE bookingMastId=?1', [bookingMastId]);
-  deleteEndTimeById = (bookingMastId: string) => this.execute('DELETE FROM SaveEndTimeDetailsEntity WHERE bookingMastId=?1', [bookingMastId]);
-  insertEndTime = (row: E.SaveEndTimeDetailsEntity) => this.insertRow(row, 'REPLACE');
-  updateEndTime = (row: E.SaveEndTimeDetailsEntity) => this.updateRow(row);
+  getSavedEndTimeDetails = this.saved;
+  getEndById = this.byBooking;
+  deleteEndTimeById = this.deleteByBooking;
+  insertEndTime = this.insertTime;
+  updateEndTime = this.updateTime;
 }

@@ -11,14 +11,15 @@
  *   database could not be opened: that was told), and they return;
  * - `deletePerformSurveyDetailsByIdFromTable`: a failure is only logged.
  */
-import type { GetMainQuestionData } from '../../../controller/GetMainQuestionController';
-import type { GetSubPanelQuestionData } from '../../../controller/GetSubPanelQuestionsController';
-import type { SurveyPerformData } from '../../../controller/SurveyorHomeScreenController';
-import { AppConstant } from '../../../utilities/AppConstant';
-import { debugLog } from '../../../utilities/debugLog';
+import type { GetMainQuestionData } from '../../controller/GetMainQuestionController';
+import type { GetSubPanelQuestionData } from '../../controller/GetSubPanelQuestionsController';
+import type { SurveyPerformData } from '../../controller/SurveyorHomeScreenController';
+import { AppConstant } from '../../utilities/AppConstant';
+import { debugLog } from '../../utilities/debugLog';
 import { AppDatabase, directDatabase, StoredSurveysUnavailableError } from './AppDatabase';
-import { planBookingWrites } from './bookingCache';
+import { newBookingRow, planBookingWrites, type BookingItem } from './bookingCache';
 import { MissingMigrationError } from './connection';
+import type * as D from './dao';
 import type * as E from './entity';
 import { mainQuestionSetText, subPanelQuestionSetText } from './model/questionSetText';
 
@@ -50,17 +51,20 @@ async function reported(logText: string, toastText: string, work: () => Promise<
 
 // ---- Stored bookings
 
-/** A "Perform" list item as a stored booking of the surveyor whose list it is; absent values become "". */
-export const bookingRow = (item: SurveyPerformData, surveyorMastId?: string): E.CurrentSurveyModel => ({
+/** A "Perform" list item as the values of a stored booking of the surveyor whose list it is; what it lacks (or holds as null) is absent. */
+const bookingItem = (item: SurveyPerformData, surveyorMastId?: string): BookingItem => ({
   surveyorMastId,
-  bookingMastId: item.booking_survey_list_mast_id ?? '',
-  customerName: item.survey_description ?? '',
-  address: item.survey_location ?? '',
-  date: item.survey_scheduled_date ?? '',
-  time: item.survey_scheduled_time_from ?? '',
-  package_mast_id: item.package_mast_id ?? '',
-  status_id: item.survye_status ?? '',
+  bookingMastId: item.booking_survey_list_mast_id ?? undefined,
+  customerName: item.survey_description ?? undefined,
+  address: item.survey_location ?? undefined,
+  date: item.survey_scheduled_date ?? undefined,
+  time: item.survey_scheduled_time_from ?? undefined,
+  package_mast_id: item.package_mast_id ?? undefined,
+  status_id: item.survye_status ?? undefined,
 });
+
+/** A "Perform" list item as a new stored booking; absent values become "". */
+export const bookingRow = (item: SurveyPerformData, surveyorMastId?: string): E.CurrentSurveyModel => newBookingRow(bookingItem(item, surveyorMastId));
 
 export async function viewSavedPerformSurveyDetails(): Promise<E.CurrentSurveyModel[]> {
   return (await instance()).currentSurveyDataDAO.getPerformSurveyDetails();
@@ -92,7 +96,7 @@ export function insertPerformDetailsToDatabase(a: { items: SurveyPerformData[]; 
 export function updatePerformDetailsToDatabase(a: { items: SurveyPerformData[]; surveyorMastId?: string }): Promise<void> {
   return reported('Error inserting perform details: ', 'Error inserting perform details: ', async () => {
     const db = await instance();
-    const { update } = planBookingWrites(await db.currentSurveyDataDAO.getPerformSurveyDetails(), a.items.map((item) => bookingRow(item, a.surveyorMastId)));
+    const { update } = planBookingWrites(await db.currentSurveyDataDAO.getPerformSurveyDetails(), a.items.map((item) => bookingItem(item, a.surveyorMastId)));
     if (update.length === 0) return;
     await db.currentSurveyDataDAO.updatePerformSurveyDetails(update);
     AppConstant.showToastMessage('Updating data offline');
@@ -120,7 +124,7 @@ export async function cacheOfflineDataToDatabase(a: {
       debugLog('Error inserting question sets: ', messageOf(e), 'Stack trace: ', (e as Error)?.stack);
       AppConstant.showToastMessage(`Error saving question sets : ${messageOf(e)}`);
     }
-    const { updated } = await db.cacheOfflineData(a.items.map((item) => bookingRow(item, a.surveyorMastId)), sets);
+    const { updated } = await db.cacheOfflineData(a.items.map((item) => bookingItem(item, a.surveyorMastId)), sets);
     if (sets) debugLog('db data saved', sets.main.length, sets.subPanel.length);
     AppConstant.showToastMessage('Saving data offline');
     if (updated) AppConstant.showToastMessage('Updating data offline');
@@ -418,58 +422,52 @@ export async function deletePvAnswerByIdToDatabase(a: { queId: string }): Promis
 
 // ---- Start and end times
 
-export async function getSaveStartTimeDetailsFromDatabase(): Promise<E.SaveStartTimeDetailsEntity[]> {
-  return (await instance()).startTimeDAO.getSavedStartTimeDetails(false);
+/** The wrappers of a time table, built once for either: `column` names its time, `what` its log. */
+function timeWrappers<N extends D.TimeTable, C extends 'startTime' | 'endTime'>(dao: (db: AppDatabase) => D.TimeDetailsDAO<N>, column: C, what: string) {
+  type Time = { bookingMastId: string } & Record<C, string>;
+  const row = (a: Time, isSync: boolean, id?: number) => ({ ...(id === undefined ? {} : { id }), bookingMastId: a.bookingMastId, [column]: a[column], isSync }) as unknown as E.RowTypes[N];
+  return {
+    all: async (): Promise<E.RowTypes[N][]> => dao(await instance()).saved(false),
+    sent: async (): Promise<E.RowTypes[N][]> => dao(await instance()).saved(true),
+    byBooking: async (a: { bookingMastId: string }): Promise<E.RowTypes[N][]> => dao(await instance()).byBooking(a.bookingMastId),
+    insert: (a: Time): Promise<void> => insertOne((db) => dao(db).insertTime(row(a, false))),
+    async update(a: Time & { id: number }): Promise<void> {
+      await dao(await direct()).updateTime(row(a, false, a.id));
+      debugLog('data updated...');
+    },
+    async markSent(a: Time & { id: number }): Promise<void> {
+      await dao(await direct()).updateTime(row(a, true, a.id));
+    },
+    async deleteByBooking(a: { bookingMastId: string }): Promise<void> {
+      await dao(await direct()).deleteByBooking(a.bookingMastId);
+      debugLog(`deleting ${what} of booking `, a.bookingMastId);
+    },
+  };
 }
 
-export async function getSaveStartTimeDetailsByIdFromDatabase(a: { bookingMastId: string }): Promise<E.SaveStartTimeDetailsEntity[]> {
-  return (await instance()).startTimeDAO.getStartById(a.bookingMastId);
-}
+const startTimes = timeWrappers((db) => db.startTimeDAO, 'startTime', 'start time');
+const endTimes = timeWrappers((db) => db.endTimeDAO, 'endTime', 'end time');
 
-export function insertSaveStartTimeDetailsToDatabase(a: { bookingMastId: string; startTime: string }): Promise<void> {
-  return insertOne((db) => db.startTimeDAO.insertStartTime({ bookingMastId: a.bookingMastId, startTime: a.startTime, isSync: false }));
-}
+export const getSaveStartTimeDetailsFromDatabase = startTimes.all;
+export const getSaveStartTimeDetailsByIdFromDatabase = startTimes.byBooking;
+export const insertSaveStartTimeDetailsToDatabase = startTimes.insert;
+export const updateSaveStartTimeDetailsToDatabase = startTimes.update;
+export const deleteSaveStartTimeDetailsByIdFromDatabase = startTimes.deleteByBooking;
 
-export async function updateSaveStartTimeDetailsToDatabase(a: { id: number; bookingMastId: string; startTime: string }): Promise<void> {
-  await (await direct()).startTimeDAO.updateStartTime({ id: a.id, bookingMastId: a.bookingMastId, startTime: a.startTime, isSync: false });
-  debugLog('data updated...');
-}
-
-export async function deleteSaveStartTimeDetailsByIdFromDatabase(a: { bookingMastId: string }): Promise<void> {
-  await (await direct()).startTimeDAO.deleteStartTimeById(a.bookingMastId);
-  debugLog('deleting start time of booking ', a.bookingMastId);
-}
-
-export async function getSaveEndTimeDetailsFromDatabase(): Promise<E.SaveEndTimeDetailsEntity[]> {
-  return (await instance()).endTimeDAO.getSavedEndTimeDetails(false);
-}
-
+export const getSaveEndTimeDetailsFromDatabase = endTimes.all;
 /** End times already sent, whose booking waits only for its verification. */
-export async function getSentEndTimeDetailsFromDatabase(): Promise<E.SaveEndTimeDetailsEntity[]> {
-  return (await instance()).endTimeDAO.getSavedEndTimeDetails(true);
-}
-
+export const getSentEndTimeDetailsFromDatabase = endTimes.sent;
 /** Marks an end time sent: its booking's upload then only verifies it. */
-export async function markSaveEndTimeSentInDatabase(a: { id: number; bookingMastId: string; endTime: string }): Promise<void> {
-  await (await direct()).endTimeDAO.updateEndTime({ id: a.id, bookingMastId: a.bookingMastId, endTime: a.endTime, isSync: true });
-}
+export const markSaveEndTimeSentInDatabase = endTimes.markSent;
+export const getSaveEndTimeDetailsByIdFromDatabase = endTimes.byBooking;
+export const insertSaveEndTimeDetailsToDatabase = endTimes.insert;
+export const updateSaveEndTimeDetailsToDatabase = endTimes.update;
+export const deleteSaveEndTimeDetailsByIdFromDatabase = endTimes.deleteByBooking;
 
-export async function getSaveEndTimeDetailsByIdFromDatabase(a: { bookingMastId: string }): Promise<E.SaveEndTimeDetailsEntity[]> {
-  return (await instance()).endTimeDAO.getEndById(a.bookingMastId);
-}
-
-export function insertSaveEndTimeDetailsToDatabase(a: { bookingMastId: string; endTime: string }): Promise<void> {
-  return insertOne((db) => db.endTimeDAO.insertEndTime({ bookingMastId: a.bookingMastId, endTime: a.endTime, isSync: false }));
-}
-
-export async function updateSaveEndTimeDetailsToDatabase(a: { id: number; bookingMastId: string; endTime: string }): Promise<void> {
-  await (await direct()).endTimeDAO.updateEndTime({ id: a.id, bookingMastId: a.bookingMastId, endTime: a.endTime, isSync: false });
-  debugLog('data updated...');
-}
-
-export async function deleteSaveEndTimeDetailsByIdFromDatabase(a: { bookingMastId: string }): Promise<void> {
-  await (await direct()).endTimeDAO.deleteEndTimeById(a.bookingMastId);
-  debugLog('deleting end time of booking ', a.bookingMastId);
+/** A verified booking: every row of it, in every table, in one transaction. */
+export async function deleteAllRowsOfBookingFromDatabase(a: { bookingMastId: string }): Promise<void> {
+  await (await direct()).deleteBookingRows(a.bookingMastId);
+  debugLog('deleting every row of booking ', a.bookingMastId);
 }
 
 // ---- One row by its id (a booking's rows never reach another booking's)

@@ -1,19 +1,23 @@
-import { GetMainQuestionData } from '../../../controller/GetMainQuestionController';
-import { GetSubPanelQuestionData } from '../../../controller/GetSubPanelQuestionsController';
-import { SurveyPerformData } from '../../../controller/SurveyorHomeScreenController';
-import { Endpoints } from '../../../networking/endpoints';
-import { installPlatform } from '../../../platform';
-import { withDevServer } from '../../../testing/devServerFixture';
-import { fake } from '../../../testing/fakePlatform';
-import { AppConstant } from '../../../utilities/AppConstant';
-import { isDialogOpen, type DialogKey } from '../../../utilities/dialogs';
-import { PrefKeys } from '../../../utilities/PrefKeys';
-import { toastLog } from '../../../utilities/toast';
+import { GetMainQuestionData } from '../../controller/GetMainQuestionController';
+import { GetSubPanelQuestionData } from '../../controller/GetSubPanelQuestionsController';
+import { SurveyPerformData } from '../../controller/SurveyorHomeScreenController';
+import { Endpoints } from '../../networking/endpoints';
+import { installPlatform } from '../../platform';
+import { withDevServer } from '../../testing/devServerFixture';
+import { fake } from '../../testing/fakePlatform';
+import { AppConstant } from '../../utilities/AppConstant';
+import { isDialogOpen, type DialogKey } from '../../utilities/dialogs';
+import { PrefKeys } from '../../utilities/PrefKeys';
+import { toastLog } from '../../utilities/toast';
 import * as F from '../database/databaseFunctions';
 import { AllMainQuestionModel } from '../database/model/mainQuestionModel';
 import { mainQuestionSetText, subPanelQuestionSetText } from '../database/model/questionSetText';
 import { GetSubpanelEleQue, GetSubpanelRoofQue, SubpanelQuestionModel } from '../database/model/subpanelQuestionModel';
 import { cacheOfflineSurveyData, dropHeldDownloads, viewMainQuestionDetailsDetailsResponse, viewSubPanelQuestionDetailsDetailsResponse } from '../offlineCaching';
+import { homeOfflineTeller } from '../../screens/surveyorScreens/landingPage/homeScreen/homeOfflineTeller';
+
+/** The caching step as the Home tab runs it: told by its dialog. */
+const cache = (items: Parameters<typeof cacheOfflineSurveyData>[0]) => cacheOfflineSurveyData(items, homeOfflineTeller());
 
 const backend = withDevServer();
 const MAIN = Endpoints.GetMainQuestionController.viewMainQuestionDetailsDetails;
@@ -83,8 +87,8 @@ describe('the caching step after a good "Perform" read', () => {
   it('stores new bookings once, skips items without a booking id, and stores every package\'s sets', async () => {
     void startTab();
     const dialog = watchDialog();
-    await cacheOfflineSurveyData([perform('5001'), perform(undefined), perform('5002'), perform('5001')]);
-    await cacheOfflineSurveyData([perform('5001'), perform('5002', 'In Process'), perform('')]);
+    await cache([perform('5001'), perform(undefined), perform('5002'), perform('5001')]);
+    await cache([perform('5001'), perform('5002', 'In Process'), perform('')]);
     expect(dialog.shown.map((d) => d.text)).toEqual(['Saving offline survey data... ', 'Saving offline survey data... ']);
     expect(dialog.shown.some((d) => isDialogOpen(d.key))).toBe(false);
     dialog.restore();
@@ -104,7 +108,7 @@ describe('the caching step after a good "Perform" read', () => {
     await F.insertPerformDetailsToDatabase({ items: [perform('5002')] });
     fake().state.store.set(PrefKeys.surveyorMasterId, '101');
     void startTab();
-    await cacheOfflineSurveyData([perform('5001'), perform('5002'), perform('5004')]);
+    await cache([perform('5001'), perform('5002'), perform('5004')]);
     expect((await F.viewSavedPerformSurveyDetails()).map((r) => [r.bookingMastId, r.surveyorMastId ?? null])).toEqual([
       ['5001', '101'],
       ['5003', '202'],
@@ -121,7 +125,7 @@ describe('the caching step after a good "Perform" read', () => {
     const statements = [jest.spyOn(sqlite, 'run'), jest.spyOn(sqlite, 'runEach'), jest.spyOn(sqlite, 'all')];
     void startTab();
     const ids = Array.from({ length: 123 }, (_, i) => String(7000 + i));
-    await cacheOfflineSurveyData(ids.map((id) => perform(id)));
+    await cache(ids.map((id) => perform(id)));
     expect(begins.mock.calls.filter(([sql]) => /^BEGIN/.test(sql))).toHaveLength(1);
     // Read the stored, 123 bookings (two groups of 50, then 23), two sets each cleared and written.
     expect(statements.reduce((n, spy) => n + spy.mock.calls.length, 0)).toBeLessThanOrEqual(8);
@@ -136,7 +140,7 @@ describe('the caching step after a good "Perform" read', () => {
     await F.insertMainQuestionsToDatabase({ sets: [GetMainQuestionData.fromJson({ package_mast_id: 'old' })] });
     void startTab();
     fake().sqlite.failing.match = /SubPanelQuestionEntity.*VALUES/;
-    await cacheOfflineSurveyData([perform('5001'), perform('5002')]);
+    await cache([perform('5001'), perform('5002')]);
     fake().sqlite.failing.match = null;
     expect(await F.viewSavedPerformSurveyDetails()).toEqual([]);
     expect((await F.getAllMainQuestions()).map((r) => r.packageMastId)).toEqual(['old']);
@@ -146,7 +150,7 @@ describe('the caching step after a good "Perform" read', () => {
   it('waits for a slow download instead of storing nothing', async () => {
     backend().setReply(MAIN, { delayMs: 400, body: { status: 'Success', remarks: 'ok', getData: [{ package_mast_id: '9' }] } });
     void startTab();
-    await cacheOfflineSurveyData([]);
+    await cache([]);
     expect((await F.getAllMainQuestions()).map((r) => r.packageMastId)).toEqual(['9']);
   });
 
@@ -160,7 +164,7 @@ describe('the caching step after a good "Perform" read', () => {
     await F.insertSubPanelQuestionsToDatabase({ sets: [GetSubPanelQuestionData.fromJson({ package_mast_id: 'old' })] });
     backend().setReply(path, reply);
     void startTab();
-    await cacheOfflineSurveyData([perform('5001')]);
+    await cache([perform('5001')]);
     expect((await F.getAllMainQuestions()).map((r) => r.packageMastId)).toEqual(['old']);
     expect((await F.getAllSubPanelQuestions()).map((r) => r.packageMastId)).toEqual(['old']);
     expect(await F.viewSavedPerformSurveyDetails()).toHaveLength(1);
@@ -168,7 +172,7 @@ describe('the caching step after a good "Perform" read', () => {
 
   it('without downloads of this tab (none started) the stored sets stay', async () => {
     await F.insertMainQuestionsToDatabase({ sets: [GetMainQuestionData.fromJson({ package_mast_id: 'old' })] });
-    await cacheOfflineSurveyData([]);
+    await cache([]);
     expect((await F.getAllMainQuestions()).map((r) => r.packageMastId)).toEqual(['old']);
   });
 
@@ -176,7 +180,7 @@ describe('the caching step after a good "Perform" read', () => {
     installPlatform({ sqlite: { ...fake().platform.sqlite, documentsFolder: () => Promise.reject(new Error('storage unavailable')) } });
     void startTab();
     const dialog = watchDialog();
-    await cacheOfflineSurveyData([perform('5001')]);
+    await cache([perform('5001')]);
     expect(dialog.shown).toHaveLength(1);
     expect(isDialogOpen(dialog.shown[0]!.key)).toBe(false);
     dialog.restore();

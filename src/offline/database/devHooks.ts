@@ -1,4 +1,4 @@
-import { platform } from '../../../platform';
+import { platform } from '../../platform';
 import { AppDatabase } from './AppDatabase';
 import { columnsOf, tables, type TableName } from './entity';
 
@@ -9,9 +9,9 @@ const tableNamed = (name: string): TableName => {
 
 /**
  * The offline database for development tools and browser journeys (`quorviaDev.offlineDb`):
- * `rows(table)` reads a table's rows as stored, `insert(table, row)` adds one row, `fileExists(path)`
- * tells whether a kept photo is on the device. Table names are checked against the schema; values
- * are bound.
+ * `rows(table)` reads a table's rows as stored, `insert(table, row)` adds one row, `refuseInserts(table)`
+ * makes every later insert into a table fail (for this run only), `fileExists(path)` tells whether a
+ * kept photo is on the device. Table names are checked against the schema; values are bound.
  */
 export const offlineDbDevHook = {
   async rows(name: string): Promise<Record<string, unknown>[]> {
@@ -28,6 +28,11 @@ export const offlineDbDevHook = {
       columns.map((c) => row[c] ?? (c === 'isSync' ? 0 : null)),
     );
     return r.lastInsertRowId;
+  },
+  async refuseInserts(name: string): Promise<void> {
+    const table = tableNamed(name);
+    const db = await AppDatabase.getInstance();
+    await db.connection.run(`CREATE TEMP TRIGGER IF NOT EXISTS \`refuse_${table}\` BEFORE INSERT ON \`${table}\` BEGIN SELECT RAISE(ABORT, 'insert refused'); END`);
   },
   fileExists: (path: string) => platform().keptFiles.exists(path),
 };

@@ -1,9 +1,9 @@
-import { platform } from '../../../platform';
-import { debugLog } from '../../../utilities/debugLog';
+import { platform } from '../../platform';
+import { debugLog } from '../../utilities/debugLog';
 import { joinPath, MissingMigrationError, openConnection, type Connection } from './connection';
-import { planBookingWrites } from './bookingCache';
+import { planBookingWrites, type BookingItem } from './bookingCache';
 import * as D from './dao';
-import type { CurrentSurveyModel, MainQuestionEntity, SubPanelQuestionEntity } from './entity';
+import { columnsOf, tables, type MainQuestionEntity, type SubPanelQuestionEntity, type TableName } from './entity';
 
 export const DATABASE_FILE = 'quorvia.db';
 
@@ -58,13 +58,13 @@ export class AppDatabase {
   }
 
   /**
-   * The Home tab's caching step, in one transaction: the bookings of `items` (rows made from the
-   * "Perform" list) not stored yet are added and the stored ones whose item changed rewritten
+   * The Home tab's caching step, in one transaction: the bookings of `items` (the values of the
+   * "Perform" list's items) not stored yet are added and the stored ones whose item changed rewritten
    * (`planBookingWrites`), and, when `sets` are given, both kinds of stored question sets are
    * replaced by them. All of it lands, or none of it. Says how many bookings it added and rewrote.
    */
   async cacheOfflineData(
-    items: CurrentSurveyModel[],
+    items: BookingItem[],
     sets?: { main: MainQuestionEntity[]; subPanel: SubPanelQuestionEntity[] },
   ): Promise<{ inserted: number; updated: number }> {
     const counts = { inserted: 0, updated: 0 };
@@ -80,6 +80,14 @@ export class AppDatabase {
       Object.assign(counts, { inserted: insert.length, updated: update.length });
     });
     return counts;
+  }
+
+  /** Every row of the booking, in every table that holds bookings' rows: all of them go, or none. */
+  async deleteBookingRows(bookingMastId: string): Promise<void> {
+    const withBooking = (Object.keys(tables) as TableName[]).filter((t) => columnsOf(t).some(([c]) => c === 'bookingMastId'));
+    await this.connection.transaction(async (tx) => {
+      for (const t of withBooking) await tx.run(`DELETE FROM \`${t}\` WHERE bookingMastId=?1`, [bookingMastId]);
+    });
   }
 
   /**
@@ -119,7 +127,7 @@ async function openTelling(open: (path: string) => Promise<AppDatabase>): Promis
     debugLog('Error occurred while creating database: ', error?.message, '\n', error?.stack);
     // Loaded here so that the database runs outside the app too (the benchmark).
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { AppConstant } = require('../../../utilities/AppConstant') as typeof import('../../../utilities/AppConstant');
+    const { AppConstant } = require('../../utilities/AppConstant') as typeof import('../../utilities/AppConstant');
     AppConstant.showPromptToast(STORED_SURVEYS_UNAVAILABLE);
     throw new StoredSurveysUnavailableError(e);
   }

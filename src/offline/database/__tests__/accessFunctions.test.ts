@@ -1,9 +1,9 @@
-import { fake } from '../../../../testing/fakePlatform';
-import { installPlatform } from '../../../../platform';
-import { toastLog } from '../../../../utilities/toast';
-import { SurveyPerformData } from '../../../../controller/SurveyorHomeScreenController';
-import { GetMainQuestionData } from '../../../../controller/GetMainQuestionController';
-import { GetSubPanelQuestionData } from '../../../../controller/GetSubPanelQuestionsController';
+import { fake } from '../../../testing/fakePlatform';
+import { installPlatform } from '../../../platform';
+import { toastLog } from '../../../utilities/toast';
+import { SurveyPerformData } from '../../../controller/SurveyorHomeScreenController';
+import { GetMainQuestionData } from '../../../controller/GetMainQuestionController';
+import { GetSubPanelQuestionData } from '../../../controller/GetSubPanelQuestionsController';
 import { AppDatabase } from '../AppDatabase';
 import * as F from '../databaseFunctions';
 
@@ -164,6 +164,17 @@ describe('stored bookings', () => {
     ]);
     await F.deletePerformSurveyDetailsByIdFromTable({ bookingMastId: '1' });
     expect((await F.viewSavedPerformSurveyDetails()).map((r) => r.bookingMastId)).toEqual(['2']);
+  });
+
+  it.each([
+    ['the update', (items: SurveyPerformData[]) => F.updatePerformDetailsToDatabase({ items })],
+    ['the caching step', (items: SurveyPerformData[]) => F.cacheOfflineDataToDatabase({ items })],
+  ])('%s: a later item that lacks a field keeps the stored value, and takes the ones it carries', async (_writer, write) => {
+    await F.insertPerformDetailsToDatabase({ items: [perform('1', { survey_scheduled_date: '12/22/2026', package_mast_id: '1' })] });
+    await write([new SurveyPerformData({ booking_survey_list_mast_id: '1', survye_status: 'In Process', survey_scheduled_date: '' })]);
+    expect(await F.viewSavedPerformSurveyDetails()).toEqual([
+      expect.objectContaining({ customerName: 'Client', address: 'Street', date: '', package_mast_id: '1', status_id: 'In Process' }),
+    ]);
   });
 
   it('bookings are stored as the surveyor\'s whose list they came in; a booking now in another surveyor\'s list becomes theirs', async () => {

@@ -1,15 +1,19 @@
-import { Endpoints } from '../../../networking/endpoints';
-import { platform } from '../../../platform';
-import { withDevServer } from '../../../testing/devServerFixture';
-import { fake } from '../../../testing/fakePlatform';
-import { isDialogOpen, type DialogKey } from '../../../utilities/dialogs';
-import { AppConstant } from '../../../utilities/AppConstant';
-import { PrefKeys } from '../../../utilities/PrefKeys';
-import { toastLog } from '../../../utilities/toast';
-import type { RecordedRequest } from '../../../../devserver/types';
+import { Endpoints } from '../../networking/endpoints';
+import { platform } from '../../platform';
+import { withDevServer } from '../../testing/devServerFixture';
+import { fake } from '../../testing/fakePlatform';
+import { isDialogOpen, type DialogKey } from '../../utilities/dialogs';
+import { AppConstant } from '../../utilities/AppConstant';
+import { PrefKeys } from '../../utilities/PrefKeys';
+import { toastLog } from '../../utilities/toast';
+import type { RecordedRequest } from '../../../devserver/types';
 import * as F from '../database/databaseFunctions';
 import { uploadOfflineSurveys } from '../offlineUpload';
-import { remarksByBooking } from '../uploadProgress';
+import { remarksByBooking, rowKey } from '../uploadProgress';
+import { homeOfflineTeller } from '../../screens/surveyorScreens/landingPage/homeScreen/homeOfflineTeller';
+
+/** A pass as the Home tab runs it: told by its dialog and toasts. */
+const upload = (mayUpload?: (booking: string) => boolean) => uploadOfflineSurveys(mayUpload, homeOfflineTeller());
 
 const backend = withDevServer();
 const P = {
@@ -21,8 +25,8 @@ const P = {
 };
 const [A, B, C] = ['6001', '6002', '6003'];
 
-async function photo(booking: string, name: string): Promise<string> {
-  return (await platform().keptFiles.write(`quorvia_offline_images/${booking}/${name}`, new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]))).path;
+async function photo(booking: string, name: string, extra: number[] = []): Promise<string> {
+  return (await platform().keptFiles.write(`quorvia_offline_images/${booking}/${name}`, new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, ...extra]))).path;
 }
 
 const main = (queId: string, answer: string, imagePath = '', hasFile = imagePath ? 'True' : 'False') => ({ queId, que: `Question ${queId}`, hasFile, answer, imagePath });
@@ -38,8 +42,8 @@ const block = (selectedPanel: string, selectedPanelId: string, panelNo: string, 
   imagePath,
 });
 
-/** A complete offline survey of the demo questions, submitted unless `ended` is false. */
-async function seed(booking: string, ended = true, roofs = '1') {
+/** A complete offline survey of the demo questions, submitted unless `ended` is false; a redo may change the roof cover. */
+async function seed(booking: string, ended = true, roofs = '1', cover = 'Shingle') {
   const b = { bookingMastId: booking };
   await F.insertPerformDetailsToDatabase({ items: [{ booking_survey_list_mast_id: booking, package_mast_id: '1' } as never] });
   await F.insertSaveStartTimeDetailsToDatabase({ ...b, startTime: '09:00:00.000000' });
@@ -51,7 +55,7 @@ async function seed(booking: string, ended = true, roofs = '1') {
   await F.insertElectricSubPanelAnswersToDatabase({ ...b, ...block('1', '110', '1', '1102', 'sub', await photo(booking, 'Electric_details/subpanel_questions/1102-1.jpg')), toValidate: '1' });
   await F.insertElectricSubPanelAnswersToDatabase({ ...b, ...block('1', '110', '1', '1103', ''), toValidate: '1' });
   await F.insertElectricSubPanelAnswersToDatabase({ ...b, ...block('1', '110', '1', '1104', 'never shown'), toValidate: undefined });
-  for (const id of ['201', '202', '203']) await F.insertRoofMainAnswersToDatabase({ ...b, ...block('0', '210', '0', id, 'Shingle') });
+  for (const id of ['201', '202', '203']) await F.insertRoofMainAnswersToDatabase({ ...b, ...block('0', '210', '0', id, cover) });
   await F.insertRoofMainAnswersToDatabase({ ...b, ...block(roofs, '210', '1', '2101', '25') });
   await F.insertPvMainAnswersToDatabase({ ...b, ...main('301', 'SMA', await photo(booking, 'Pv_details/subpanel_questions/301-1.jpg')) });
   await F.insertPvMainAnswersToDatabase({ ...b, ...main('302', '12', await photo(booking, 'Pv_details/subpanel_questions/302-1.jpg')) });
@@ -104,7 +108,7 @@ beforeEach(async () => {
 describe('upload of offline surveys', () => {
   it('a clean pass sends A and then B, each in the seven kinds and verified, under its dialog; C stays untouched', async () => {
     const dialog = jest.spyOn(AppConstant, 'showCustomLoadingDialog');
-    const pass = await uploadOfflineSurveys();
+    const pass = await upload();
     expect(pass).toEqual({ verified: [A, B], stopped: [] });
     expect(dialog.mock.calls.map((c) => c[0])).toEqual(['Offline Survey data is uploading... ']);
     expect(isDialogOpen(dialog.mock.calls[0]![1] as DialogKey)).toBe(false);
@@ -158,11 +162,11 @@ describe('upload of offline surveys', () => {
     ]),
   )('A stops at its %s (%s); B goes through; the next pass resumes A; every accepted row arrives once', async (_step, how, path, reply) => {
     backend().setReply(path, reply);
-    const first = await uploadOfflineSurveys();
+    const first = await upload();
     expect(first.verified).toEqual([B]);
     expect(first.stopped.map((s) => s.booking)).toEqual([A]);
     expect(toastLog).toEqual([how === 'refused' ? (path === P.plate ? 'Issue in saving home details - Refused here' : 'Refused here') : expect.stringContaining(`booking ${A} could not be uploaded`)]);
-    const second = await uploadOfflineSurveys();
+    const second = await upload();
     expect(second).toEqual({ verified: [A], stopped: [] });
 
     const sent = backend().requests(path);
@@ -174,27 +178,30 @@ describe('upload of offline surveys', () => {
     expect(backend().requests(P.answer).filter((r) => bookingOf(r) === A)).toHaveLength(12 + (path === P.answer ? 1 : 0));
     expect(backend().state.verifiedOfflineSurveys).toEqual([B, A]);
     expect(await left()).toEqual(onlyC);
-    // The refused row went again, under the key of its first attempt, and the back end keeps it once.
+    // The row went again, and the back end keeps it once: a lost reply under the key of its first
+    // attempt, a refused one under a new key (the refusal is that key's reply for good).
     expectAKeptOnce();
     const attempts = ofA(backend().requests(path));
     expect(keyOf(attempts[reply.skip]!)).toBeTruthy();
-    expect(keyOf(attempts[reply.skip + 1]!)).toBe(keyOf(attempts[reply.skip]!));
+    expect(keyOf(attempts[reply.skip + 1]!) === keyOf(attempts[reply.skip]!)).toBe(how === 'dropped');
   });
 
   it('every row goes under its own "Idempotency-Key"; an answer lost on its way back goes again under the same key and is kept once', async () => {
     // A's home plate and B's fifth answer arrive, and their answers are lost.
     backend().setReply(P.plate, { times: 1, handle: true, drop: true });
     backend().setReply(P.answer, { skip: 4, times: 1, handle: true, drop: true });
-    expect((await uploadOfflineSurveys()).stopped.map((s) => s.booking)).toEqual([A, B]);
-    expect(await uploadOfflineSurveys()).toEqual({ verified: [A, B], stopped: [] });
+    expect((await upload()).stopped.map((s) => s.booking)).toEqual([A, B]);
+    expect(await upload()).toEqual({ verified: [A, B], stopped: [] });
     expectAKeptOnce();
     const ofB = backend().kept(P.answer).filter((r) => bookingOf(r) === B).map(signature);
     expect([ofB.length, new Set(ofB).size]).toEqual([12, 12]);
-    const sent = backend().requests().filter((r) => r.path !== 'Authentication/generateToken');
-    expect(sent.every((r) => /^offline-\w+-600[12]-\w+-\d+$/.test(keyOf(r) ?? ''))).toBe(true);
+    const sent = backend().requests().filter((r) => r.path !== 'Authentication/generateToken' && r.path !== P.verify.replace(/^\//, ''));
+    expect(sent.every((r) => /^offline-\w+-600[12]-\w+-\d+-0$/.test(keyOf(r) ?? ''))).toBe(true);
+    // The verification is a check: it carries no key.
+    expect(backend().requests(P.verify).map(keyOf)).toEqual([undefined, undefined]);
     // One key per stored row: the repeats are the two lost answers, each under its first key.
     const byKey = new Map<string, RecordedRequest[]>();
-    for (const r of sent.filter((x) => x.path !== P.verify.replace(/^\//, ''))) byKey.set(keyOf(r)!, [...(byKey.get(keyOf(r)!) ?? []), r]);
+    for (const r of sent) byKey.set(keyOf(r)!, [...(byKey.get(keyOf(r)!) ?? []), r]);
     const repeated = [...byKey.values()].filter((list) => list.length > 1);
     expect(repeated.map((list) => list.map((r) => [r.path, signature(r), Boolean(r.repeated)]))).toEqual([
       [[P.plate, expect.any(String), false], [P.plate, expect.any(String), true]],
@@ -206,7 +213,7 @@ describe('upload of offline surveys', () => {
   it('"Partner/insertHomePlate" carries the stored home plate: surveyor, booking, its photo, its number, in that order', async () => {
     await F.deleteHomePlateDetailsByIdFromDatabase({ bookingMastId: A });
     await F.insertHomePlateDetailsToDatabase({ bookingMastId: A, homeNumber: '42-B', homeImagePath: await photo(A, 'home_plate_details/home_plate_7.jpg') });
-    await uploadOfflineSurveys((b) => b === A);
+    await upload((b) => b === A);
     const [plate] = backend().requests(P.plate);
     expect(plate!.parts).toEqual(['surveyor_master_id', 'booking_survey_list_mast_id', 'file', 'home_plate_number']);
     expect(plate!.fields).toEqual([
@@ -219,23 +226,23 @@ describe('upload of offline surveys', () => {
 
   it('a verification of A that fails twice keeps A for a pass that only verifies it; one that fails once counts its second answer', async () => {
     backend().setReply(P.verify, { times: 2, body: { status: 'Failed', remarks: 'Not yet' } });
-    const first = await uploadOfflineSurveys();
+    const first = await upload();
     expect(first.stopped).toEqual([{ booking: A, message: 'final submision error Failed - Not yet' }]);
     expect(first.verified).toEqual([B]);
     expect((await left()).ends).toEqual([A]);
     const uploads = backend().requests(P.answer).length;
     backend().setReply(P.verify, { times: 1, body: { status: 'Failed', remarks: 'Once more' } });
-    expect(await uploadOfflineSurveys()).toEqual({ verified: [A], stopped: [] });
+    expect(await upload()).toEqual({ verified: [A], stopped: [] });
     expect(backend().requests(P.answer)).toHaveLength(uploads);
     expect(backend().requests(P.verify).filter((r) => bookingOf(r) === A)).toHaveLength(4);
     expect(toastLog).toEqual(['final submision error Failed - Not yet']);
     expect(await left()).toEqual(onlyC);
   });
 
-  it('a refused verification\'s remarks stay with the booking; the redo sends only the question the back end lacks; verified, the photos and the notes go', async () => {
+  it('a refused verification\'s remarks stay with the booking; the redo sends what the back end lacks and what changed, never the same twice; verified, the photos and the notes go', async () => {
     const pvPhoto = 'quorvia_offline_images/6001/Pv_details/subpanel_questions/301-1.jpg';
     await platform().keptFiles.remove(pvPhoto);
-    const first = await uploadOfflineSurveys();
+    const first = await upload();
     expect(first.verified).toEqual([B]);
     expect(first.stopped).toEqual([{ booking: A, message: expect.stringMatching(/^final submision error Failed - Kindly complete: /) }]);
     const remarks = (await remarksByBooking())[A];
@@ -243,18 +250,29 @@ describe('upload of offline surveys', () => {
     expect(await remarksByBooking()).toEqual({ [A]: remarks });
     // A verification whose answers are lost says nothing new: the remarks stay.
     backend().setReply(P.verify, { times: 2, drop: true });
-    expect((await uploadOfflineSurveys()).stopped.map((x) => x.booking)).toEqual([A]);
+    expect((await upload()).stopped.map((x) => x.booking)).toEqual([A]);
     expect(await remarksByBooking()).toEqual({ [A]: remarks });
 
-    // The redo: the whole survey stored again (start, home plate, every answer, the photo taken
-    // anew; a second roof chosen, so roof 1's answer goes with another count), then submitted.
+    // The redo: the whole survey stored again (start, home plate, every answer, the PV photo
+    // taken anew), and changed: the three roof answers, the panel photo of the same name taken
+    // again (another size), a second roof chosen (roof 1's answer goes with another count).
     const [end] = await F.getSentEndTimeDetailsFromDatabase();
-    await seed(A, false, '2');
+    await seed(A, false, '2', 'Slate');
+    await photo(A, 'Electric_details/main_questions/103-1.jpg', [4, 5]);
     await F.updateSaveEndTimeDetailsToDatabase({ id: end!.id!, bookingMastId: A, endTime: '11:00:00.000000' });
     const before = backend().requests().length;
-    expect(await uploadOfflineSurveys()).toEqual({ verified: [A], stopped: [] });
+    expect(await upload()).toEqual({ verified: [A], stopped: [] });
     const redo = backend().requests().slice(before).filter((r) => r.path !== 'Authentication/generateToken');
-    expect(redo.map((r) => (r.path === P.answer ? `answer ${r.fields[2]![1]} with ${r.files.length} photo` : r.path))).toEqual(['answer 301 with 1 photo', P.verify.replace(/^\//, '')]);
+    expect(redo.map((r) => (r.path === P.answer ? `answer ${r.fields[2]![1]}/${r.fields[4]![1]} with ${r.files.length} photo` : r.path))).toEqual([
+      'answer 103/0 with 1 photo',
+      'answer 201/0 with 0 photo',
+      'answer 202/0 with 0 photo',
+      'answer 203/0 with 0 photo',
+      'answer 210/2101 with 0 photo',
+      'answer 301/0 with 1 photo',
+      P.verify.replace(/^\//, ''),
+    ]);
+    for (const id of ['201', '202', '203']) expect(backend().state.surveyTextAnswers[`${A}|${id}|0|0`]).toBe('Slate');
     expect(ofA(backend().kept(P.start))).toHaveLength(1);
     expect(ofA(backend().kept(P.plate))).toHaveLength(1);
     expect(ofA(backend().kept(P.end))).toHaveLength(1);
@@ -264,14 +282,36 @@ describe('upload of offline surveys', () => {
     expect(await left()).toEqual(onlyC);
   });
 
+  it('a booking verified while its redo is under way leaves none of its rows in any table', async () => {
+    backend().setReply(P.verify, { times: 2, body: { status: 'Failed', remarks: 'Not yet' } });
+    expect((await upload()).stopped.map((x) => x.booking)).toEqual([A]);
+    await seed(A, false);
+    expect(await upload()).toEqual({ verified: [A], stopped: [] });
+    expect(await left()).toEqual(onlyC);
+  });
+
+  it('a stored row keeps its key across a restart of the app', async () => {
+    const key = async (of: typeof rowKey) => (await of(A, 'PvMainQuetionsSavetoDbEntity', 7)).headers['Idempotency-Key'];
+    const before = await key(rowKey);
+    let after: string | undefined;
+    await jest.isolateModulesAsync(async () => {
+      // The modules start afresh over the same device storage.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('../../platform') as typeof import('../../platform')).installPlatform(fake().platform);
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      after = await key((require('../uploadProgress') as typeof import('../uploadProgress')).rowKey);
+    });
+    expect(after).toBe(before);
+  });
+
   it('two passes at once are one pass', async () => {
-    const [one, two] = await Promise.all([uploadOfflineSurveys(), uploadOfflineSurveys()]);
+    const [one, two] = await Promise.all([upload(), upload()]);
     expect(one).toBe(two);
     expect(backend().requests(P.end)).toHaveLength(2);
   });
 
   it('only the allowed bookings go up (another surveyor\'s stay on the phone)', async () => {
-    expect(await uploadOfflineSurveys((b) => b === B)).toEqual({ verified: [B], stopped: [] });
+    expect(await upload((b) => b === B)).toEqual({ verified: [B], stopped: [] });
     expect((await left()).ends).toEqual([A]);
   });
 });
@@ -290,17 +330,26 @@ describe('the fields of an answer row', () => {
   ])('%s', async (_case, row, ids, files) => {
     await F.insertRoofMainAnswersToDatabase({ bookingMastId: '7001', ...row, imagePath: row.imagePath.includes('x.jpg') ? row.imagePath.replace('x.jpg', await photo('7001', 'x.jpg')).replace('y.jpg', await photo('7001', 'y.jpg')) : row.imagePath });
     await F.insertSaveEndTimeDetailsToDatabase({ bookingMastId: '7001', endTime: '10:00:00.000000' });
-    await uploadOfflineSurveys();
+    await upload();
     const [sent] = backend().requests(P.answer);
     expect(sent!.fields).toEqual([['booking_survey_list_mast_id', '7001'], ['survey_category_value', row.answer], ...ids]);
     expect(sent!.files.map((f) => f.filename)).toHaveLength(files);
     if (files) expect(sent!.files.map((f) => f.filename)).toEqual(['x.jpg', 'y.jpg']);
   });
 
+  it('one sub-panel question answered alike for panels 1 and 2: both answers go', async () => {
+    for (const panel of ['1', '2']) await F.insertElectricSubPanelAnswersToDatabase({ bookingMastId: '7001', ...block('2', '110', panel, '1101', '100'), toValidate: '1' });
+    await F.insertSaveEndTimeDetailsToDatabase({ bookingMastId: '7001', endTime: '10:00:00.000000' });
+    await upload();
+    expect(backend().requests(P.answer).map((r) => r.fields.slice(2))).toEqual(
+      ['1', '2'].map((panel) => [['survery_category_master_id', '110'], ['no_of_subservice_panel', '2'], ['surveyor_addtional_category_master_id', '1101'], ['panel_no', panel]]),
+    );
+  });
+
   it('a photo no longer on the device: the row goes without it, and the question is named', async () => {
     await F.insertPvMainAnswersToDatabase({ bookingMastId: '7001', ...main('301', 'SMA', 'quorvia_offline_images/7001/gone.jpg') });
     await F.insertSaveEndTimeDetailsToDatabase({ bookingMastId: '7001', endTime: '10:00:00.000000' });
-    const pass = await uploadOfflineSurveys();
+    const pass = await upload();
     expect(backend().requests(P.answer)[0]!.files).toEqual([]);
     expect(toastLog.at(-1)).toBe('Photos no longer on the device were left out: Question 301');
     // The demo back end then finds the survey incomplete and says so.

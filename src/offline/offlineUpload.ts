@@ -1,17 +1,18 @@
-import { ElectricDetailsController } from '../../controller/ElectricDetailsController';
-import { HomeDetailsController } from '../../controller/HomeDetailsController';
-import { SubmitFinalDetailsController } from '../../controller/SubmitFinalDetailsController';
-import { SurveyorLocationTrackController } from '../../controller/SurveyorLocationTrackController';
-import { isSuccess } from '../../networking/model';
-import { fileName, type FileRef } from '../../networking/multipart';
-import { platform } from '../../platform';
-import { AppConstant } from '../../utilities/AppConstant';
-import { debugLog } from '../../utilities/debugLog';
-import { PrefKeys } from '../../utilities/PrefKeys';
+import { ElectricDetailsController } from '../controller/ElectricDetailsController';
+import { HomeDetailsController } from '../controller/HomeDetailsController';
+import { SubmitFinalDetailsController } from '../controller/SubmitFinalDetailsController';
+import { SurveyorLocationTrackController } from '../controller/SurveyorLocationTrackController';
+import { isSuccess } from '../networking/model';
+import { fileName, type FileRef } from '../networking/multipart';
+import { platform } from '../platform';
+import { AppConstant } from '../utilities/AppConstant';
+import { debugLog } from '../utilities/debugLog';
+import { PrefKeys } from '../utilities/PrefKeys';
 import * as F from './database/databaseFunctions';
 import type * as E from './database/entity';
+import { silentTeller, type OfflineTeller } from './offlineTeller';
 import { bookingFolder } from './photos/offlinePhotos';
-import { acceptedRows, forgetBooking, keepRemarks, markAccepted, rowKey } from './uploadProgress';
+import { acceptedRows, forgetBooking, keepRemarks, markAccepted, markRefused, rowKey } from './uploadProgress';
 
 type Reply = { status?: string; remarks?: string };
 
@@ -45,6 +46,16 @@ async function photoParts(paths: string[], question: string, missing: string[]):
     else if (!missing.includes(question)) missing.push(question);
   }
   return parts;
+}
+
+/** What a row's photos are to the back end: each one's name and size (null: no longer on the device). */
+async function photoFacts(paths: string[]): Promise<[string, number | null][]> {
+  const facts: [string, number | null][] = [];
+  for (const path of paths) {
+    const uri = await platform().keptFiles.address(path);
+    facts.push([fileName(path), uri ? (await platform().files.readBytes(uri)).length : null]);
+  }
+  return facts;
 }
 
 /** A roof row of a roof block (not a main question): its "selectedPanel" is a count. */
@@ -88,32 +99,39 @@ export interface UploadPass {
   stopped: { booking: string; message: string }[];
 }
 
-const UPLOADING = 'Offline Survey data is uploading... ';
-
-/** One booking's pass: what the back end already accepted of it, and the photos left out. */
+/** One booking's pass: what the back end already accepted of it (what each row carried, by question), and the photos left out. */
 interface BookingPass {
   booking: string;
-  accepted: Set<string>;
+  accepted: Map<string, string>;
   missing: string[];
 }
 
 /**
  * Sends one stored row under its own "Idempotency-Key", unless the back end already accepted
- * that row of the booking (a redo's copy is then dropped unsent). `send` throws unless the row
- * was accepted; accepted, it is noted (not when `send` says false: photos were left out, so the
- * question stays open for a redo), then the stored row is deleted.
+ * the same for that question of the booking (a redo's unchanged copy is then dropped unsent; a
+ * changed one goes). `send` throws unless the row was accepted; a reply that refused it gives the
+ * row a new key for its next attempt. Accepted, what it carried is noted (not when `send` says
+ * false: photos were left out, so the question stays open for a redo), then the stored row is
+ * deleted.
  */
 async function sendRow(
   pass: BookingPass,
-  row: { table: string; id: number; accepted: string },
+  row: { table: string; id: number; question: string; carries: unknown },
   send: (key: { headers: Record<string, string> }) => Promise<boolean | void>,
   remove: () => Promise<void>,
 ): Promise<void> {
-  if (!pass.accepted.has(row.accepted)) {
-    const complete = (await send(await rowKey(pass.booking, row.table, row.id))) !== false;
+  const carries = JSON.stringify(row.carries);
+  if (pass.accepted.get(row.question) !== carries) {
+    let complete: boolean;
+    try {
+      complete = (await send(await rowKey(pass.booking, row.table, row.id))) !== false;
+    } catch (e) {
+      if (e instanceof Stopped && e.reply.status !== undefined) await markRefused(pass.booking, row.table, row.id);
+      throw e;
+    }
     if (complete) {
-      await markAccepted(pass.booking, row.accepted);
-      pass.accepted.add(row.accepted);
+      await markAccepted(pass.booking, row.question, carries);
+      pass.accepted.set(row.question, carries);
     }
   }
   await remove();
@@ -124,7 +142,7 @@ async function _saveSurveyStartTimeDetails(pass: BookingPass): Promise<void> {
   for (const row of await F.getSaveStartTimeDetailsByIdFromDatabase({ bookingMastId: booking })) {
     await sendRow(
       pass,
-      { table: 'SaveStartTimeDetailsEntity', id: row.id!, accepted: 'start' },
+      { table: 'SaveStartTimeDetailsEntity', id: row.id!, question: 'start', carries: {} },
       async (key) => must('start time', await new SurveyorLocationTrackController().saveStartTimeInsertDetails({ surveyor_booking_survey_list_mast_id: booking }, key)),
       () => F.deleteSaveStartTimeByRowIdFromDatabase({ id: row.id! }),
     );
@@ -136,7 +154,7 @@ async function uploadHomeDetailsFunction(pass: BookingPass): Promise<void> {
   for (const row of await F.getHomePlateDetailsByIdFromDatabase({ bookingMastId: booking })) {
     await sendRow(
       pass,
-      { table: 'HomePlateDetailsEntity', id: row.id!, accepted: 'plate' },
+      { table: 'HomePlateDetailsEntity', id: row.id!, question: 'plate', carries: { number: row.homeNumber, photos: await photoFacts([row.homeImagePath]) } },
       async (key) => {
         const uri = await platform().keptFiles.address(row.homeImagePath);
         if (!uri) throw new Stopped('home plate', { remarks: 'The home plate photo is no longer on the device. Take it again in the offline survey.' });
@@ -187,7 +205,12 @@ async function sendAnswers<R extends E.ElectricMainQuetionsSavetoDbEntity | E.El
     const paths = kind !== 'roof' || (row.imagePath !== '' && row.hasFile === 'True') ? photoPaths(row.imagePath) : [];
     await sendRow(
       pass,
-      { table: answerTables[kind], id: row.id!, accepted: answeredQuestion(kind, fields) },
+      {
+        table: answerTables[kind],
+        id: row.id!,
+        question: answeredQuestion(kind, fields),
+        carries: { answer: row.answer, count: fields.find(([k]) => k === 'no_of_subservice_panel')?.[1], photos: await photoFacts(paths) },
+      },
       async (key) => {
         const files = await photoParts(paths, row.que, pass.missing);
         must(kind, await new ElectricDetailsController().uploadPhotoDetails({ fields, files }, key));
@@ -226,7 +249,7 @@ async function _saveSurveyEndTimeDetails(pass: BookingPass, ends: E.SaveEndTimeD
   await platform().preferences.setString(PrefKeys.offlineBookingId, booking);
   await sendRow(
     pass,
-    { table: 'SaveEndTimeDetailsEntity', id: first.id!, accepted: 'end' },
+    { table: 'SaveEndTimeDetailsEntity', id: first.id!, question: 'end', carries: {} },
     async (key) => must('end time', await new SurveyorLocationTrackController().saveEndTimeInsertDetails({ surveyor_booking_survey_list_mast_id: booking }, key)),
     async () => {
       for (const row of ends) await F.markSaveEndTimeSentInDatabase({ id: row.id!, bookingMastId: row.bookingMastId, endTime: row.endTime });
@@ -236,26 +259,21 @@ async function _saveSurveyEndTimeDetails(pass: BookingPass, ends: E.SaveEndTimeD
 
 /**
  * The final verification of a booking (asked a second time when the first answer is not
- * "Success"); refused, its "remarks" are kept for the stored bookings list. Verified, the
- * booking's end time, its skipped sub-panel rows, its stored booking, its kept photos, what was
- * noted of its upload and "offline_booking_id" go.
+ * "Success"); a check, so it carries no key. Refused, its "remarks" are kept for the stored
+ * bookings list. Verified, every row of the booking in every table (a redo's included), its kept
+ * photos, what was noted of its upload and "offline_booking_id" go.
  */
 async function validateSubmittedData(booking: string): Promise<void> {
   const body = { booking_survey_list_mast_id: booking, isOptional: false } as const;
   const controller = new SubmitFinalDetailsController();
-  const key = await rowKey(booking, 'verification', 0);
-  let reply = await controller.getNextButtonVerification(body, key);
-  if (!isSuccess(reply)) reply = await controller.getNextButtonVerification(body, key);
+  let reply = await controller.getNextButtonVerification(body);
+  if (!isSuccess(reply)) reply = await controller.getNextButtonVerification(body);
   if (!isSuccess(reply)) {
     // A reply that never came says nothing new: the last remarks stay.
     if (reply.remarks) await keepRemarks(booking, reply.remarks);
     throw new Stopped('verification', { ...reply, remarks: `final submision error ${reply.status ?? ''} - ${reply.remarks ?? ''}` });
   }
-  await F.deleteSaveEndTimeDetailsByIdFromDatabase({ bookingMastId: booking });
-  for (const row of await F.getAllElectricSubPanelAnswersFromDatabaseByBookingId({ bookingMastId: booking })) {
-    await F.deleteElectricSubPanelAnswerByRowIdFromDatabase({ id: row.id! });
-  }
-  await F.deletePerformSurveyDetailsByIdFromTable({ bookingMastId: booking });
+  await F.deleteAllRowsOfBookingFromDatabase({ bookingMastId: booking });
   try {
     await platform().keptFiles.remove(bookingFolder(booking));
   } catch (e) {
@@ -269,8 +287,8 @@ async function validateSubmittedData(booking: string): Promise<void> {
  * One booking: start time, home plate, electric main and sub-panel answers, roof answers, PV
  * answers, end time, then the verification; it stops at its first reply that is not "Success",
  * and the next pass resumes it where it stopped (sent rows are gone, a sent end time only waits
- * for its verification). A redo of the survey sends only the rows the back end has not accepted
- * yet. Photos no longer on the device are left out and named.
+ * for its verification). A redo of the survey sends only the rows that differ from what the back
+ * end accepted. Photos no longer on the device are left out and named.
  */
 async function uploadBooking(pass: BookingPass): Promise<void> {
   const ends = await F.getSaveEndTimeDetailsByIdFromDatabase({ bookingMastId: pass.booking });
@@ -291,13 +309,12 @@ const messageOf = (booking: string, e: unknown) =>
     ? e.reply.remarks
     : `The offline survey of booking ${booking} could not be uploaded now; it will be sent again later.`;
 
-async function runPass(mayUpload: (booking: string) => boolean): Promise<UploadPass> {
+async function runPass(mayUpload: (booking: string) => boolean, tell: OfflineTeller): Promise<UploadPass> {
   const done: UploadPass = { verified: [], stopped: [] };
   const ended = [...(await F.getSaveEndTimeDetailsFromDatabase()), ...(await F.getSentEndTimeDetailsFromDatabase())].sort((a, b) => a.id! - b.id!);
   const bookings = [...new Set(ended.map((row) => row.bookingMastId))].filter(mayUpload);
   if (!bookings.length) return done;
-  const key = AppConstant.createDialogKey('offline-upload');
-  AppConstant.showCustomLoadingDialog(UPLOADING, key);
+  tell.uploadStarted();
   try {
     for (const booking of bookings) {
       const missing: string[] = [];
@@ -308,14 +325,14 @@ async function runPass(mayUpload: (booking: string) => boolean): Promise<UploadP
         debugLog(`offline upload of ${booking} stopped: `, (e as Error)?.message);
         const message = messageOf(booking, e);
         done.stopped.push({ booking, message });
-        // Told at once, while the pass is still on screen, never behind older toasts.
-        AppConstant.showPromptToast(message);
+        // Told at once, while the pass is still on screen.
+        tell.bookingStopped(booking, message);
       } finally {
-        if (missing.length) AppConstant.showPromptToast(`Photos no longer on the device were left out: ${missing.join(', ')}`);
+        if (missing.length) tell.photosLeftOut(booking, missing);
       }
     }
   } finally {
-    AppConstant.closeDialog(key);
+    tell.uploadEnded();
   }
   return done;
 }
@@ -324,9 +341,10 @@ let running: Promise<UploadPass> | null = null;
 
 /**
  * Uploads every submitted offline survey (a booking with an end time) that `mayUpload`
- * allows, booking by booking. One pass at a time: a call while one runs gets that pass.
+ * allows, booking by booking, telling `tell` as it goes. One pass at a time: a call while one
+ * runs gets that pass (told to its first caller).
  */
-export function uploadOfflineSurveys(mayUpload: (booking: string) => boolean = () => true): Promise<UploadPass> {
-  running ??= runPass(mayUpload).finally(() => (running = null));
+export function uploadOfflineSurveys(mayUpload: (booking: string) => boolean = () => true, tell: OfflineTeller = silentTeller): Promise<UploadPass> {
+  running ??= runPass(mayUpload, tell).finally(() => (running = null));
   return running;
 }

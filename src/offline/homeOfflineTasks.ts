@@ -1,6 +1,7 @@
-import type { SurveyPerformData } from '../../controller/SurveyorHomeScreenController';
-import { debugLog } from '../../utilities/debugLog';
+import type { SurveyPerformData } from '../controller/SurveyorHomeScreenController';
+import { debugLog } from '../utilities/debugLog';
 import { cacheOfflineSurveyData, viewMainQuestionDetailsDetailsResponse, viewSubPanelQuestionDetailsDetailsResponse } from './offlineCaching';
+import type { OfflineTeller } from './offlineTeller';
 import { uploadOfflineSurveys } from './offlineUpload';
 
 /** "Perform" reads by the order they started in, and the newest whose reply was stored. */
@@ -28,22 +29,22 @@ export const homeOfflineTasks = {
   },
   /**
    * The reply of the read numbered `read` (by default a read that starts now): stored and
-   * uploaded, unless the reply of a read that started later was stored already (a slow, older
-   * reply would bring back older details).
+   * uploaded, told to `tell` (the Home tab's dialogs and toasts), unless the reply of a read that
+   * started later was stored already (a slow, older reply would bring back older details).
    */
-  async cacheBookingsAndUpload(bookings: SurveyPerformData[], read: number = ++readsStarted): Promise<void> {
+  async cacheBookingsAndUpload(bookings: SurveyPerformData[], read: number = ++readsStarted, tell?: OfflineTeller): Promise<void> {
     const turn = caching.then(async () => {
       if (read < newestStored) {
         debugLog(`"Perform" read ${read} answered after read ${newestStored}: not stored`);
         return false;
       }
       newestStored = read;
-      await cacheOfflineSurveyData(bookings);
+      await cacheOfflineSurveyData(bookings, tell);
       return true;
     });
     caching = turn.catch(() => undefined);
     if (!(await turn)) return;
     const mine = new Set(bookings.map((b) => b.booking_survey_list_mast_id).filter(Boolean));
-    await uploadOfflineSurveys((booking) => mine.has(booking));
+    await uploadOfflineSurveys((booking) => mine.has(booking), tell);
   },
 };
