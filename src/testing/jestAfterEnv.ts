@@ -1,5 +1,6 @@
-import { configure } from '@testing-library/react-native';
+import { cleanupAsync, configure } from '@testing-library/react-native';
 import { homeOfflineTasks } from '../screens/offlineSurvey/homeOfflineTasks';
+import { actWarningRecorder, takeActWarnings } from './actWarnings';
 import { installFakePlatform } from './fakePlatform';
 import { CONDITION_WAIT_MS } from './waitLimits';
 
@@ -19,33 +20,25 @@ configure({ asyncUtilTimeout: CONDITION_WAIT_MS });
 jest.setTimeout(60_000);
 
 // React's act() warnings mark a test that did not wait for what it set going (a reply, a timer):
-// each one fails the test it came from. Other console errors show as they are.
-const consoleError = console.error;
-const actWarning = /not wrapped in act\(|overlapping act\(\) calls|act\(async \(\) => \.\.\.\) without await|inside an `act` scope|not configured to support act\(/;
-let actWarnings: string[] = [];
-function recordingConsoleError(...args: unknown[]): void {
-  if (typeof args[0] === 'string' && actWarning.test(args[0])) {
-    const [format, ...rest] = args as [string, ...unknown[]];
-    let i = 0;
-    const text = format.replace(/%s/g, () => String(rest[i++])).split('\n')[0];
-    // The nearest line of our own code that set the update going, when there is one.
-    const limit = Error.stackTraceLimit;
-    Error.stackTraceLimit = 80;
-    const origin = new Error().stack?.split('\n').find((l) => l.includes('/src/') && !/node_modules|jestAfterEnv/.test(l));
-    Error.stackTraceLimit = limit;
-    actWarnings.push(`${expect.getState().currentTestName ?? '(between tests)'}: ${text}${origin ? ` Set going ${origin.trim().replace(process.cwd() + '/', '')}` : ''}`);
-  }
-  consoleError(...args);
-}
+// each one fails the test it came from. Set again before each test: a test may spy on
+// console.error for its own ends.
+const recorder = actWarningRecorder(console.error);
+beforeEach(() => {
+  console.error = recorder;
+});
+// The library's own clean-up is off (jestSetup.ts): it lets a tick pass outside act before it
+// unmounts, and an animation frame or a list's batched redraw due then would warn once the test
+// is over. Here the screens go at once, inside act, and the unmount is looked at too.
+beforeAll(() => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+});
+afterEach(async () => {
+  await cleanupAsync();
+  failOnActWarnings();
+});
+afterAll(failOnActWarnings);
+
 function failOnActWarnings(): void {
-  const found = actWarnings;
-  actWarnings = [];
+  const found = takeActWarnings();
   if (found.length) throw new Error(`React act() warning(s), an update the test did not wait for:\n${found.join('\n')}`);
 }
-// Set again before each test: a test may spy on console.error for its own ends.
-beforeEach(() => {
-  console.error = recordingConsoleError;
-});
-// Runs after the library's own clean-up (declared earlier), so the unmount is looked at too.
-afterEach(failOnActWarnings);
-afterAll(failOnActWarnings);
