@@ -42,7 +42,7 @@ describe('pictures and icons', () => {
     expect(screen.getByTestId('icon').props.source).toEqual([assetFiles['assets/icons/surveyFormScreen/camera.svg']]);
   });
 
-  it('an icon draws its file at its size, in its own colours unless a colour is given; a path without a file draws a mark', () => {
+  it('an icon draws its file at its size, in its own colours unless a colour is given; a path without a file draws a mark', async () => {
     render(
       <>
         <AssetIcon asset="assets/icons/done.svg" size={20} testID="own" />
@@ -50,6 +50,8 @@ describe('pictures and icons', () => {
         <AssetIcon asset="assets/icons/nowhere.svg" testID="missing" />
       </>,
     );
+    // The mark's icon font loads after the first frame.
+    await settle(0);
     expect(drawn()).toEqual(['assets/icons/done.svg', 'assets/icons/edit.svg']);
     const [own, tinted] = screen.UNSAFE_queryAllByType(Image);
     expect([own.props.style, own.props.tintColor]).toEqual([[{ width: 20, height: 20 }, undefined], undefined]);

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GetMainQuestionData } from '../../../controller/GetMainQuestionController';
 import { GetSubPanelQuestionData } from '../../../controller/GetSubPanelQuestionsController';
 import { SurveyPerformData } from '../../../controller/SurveyorHomeScreenController';
@@ -33,13 +33,18 @@ describe('offline messages on time', () => {
       await F.insertSaveStartTimeDetailsToDatabase({ bookingMastId: booking, startTime: '09:00:00.000000' });
       await F.insertSaveEndTimeDetailsToDatabase({ bookingMastId: booking, endTime: '10:00:00.000000' });
     }
-    for (const text of ['Saving data offline', 'Updating data offline', 'Please fill all questions']) AppConstant.showToastMessage(text);
+    act(() => {
+      for (const text of ['Saving data offline', 'Updating data offline', 'Please fill all questions']) AppConstant.showToastMessage(text);
+    });
     backend().setReply(Endpoints.SurveyorLocationTrackController.saveStartTimeInsertDetails, { times: 1, body: { status: 'Failed', remarks: 'Start time refused' } });
     // B's end time is slow: the pass is still on screen while A's failure shows.
     backend().setReply(Endpoints.SurveyorLocationTrackController.saveEndTimeInsertDetails, { delayMs: 1500 });
-    const pass = upload();
+    let pass!: ReturnType<typeof upload>;
+    act(() => {
+      pass = upload();
+    });
     await whileOut(() => toastNow() === 'Start time refused' && screen.queryByText('Offline Survey data is uploading... ') !== null);
-    expect((await pass).stopped[0]).toEqual({ booking: 'A', message: 'Start time refused' });
+    expect((await act(() => pass)).stopped[0]).toEqual({ booking: 'A', message: 'Start time refused' });
   });
 
   it.each([
@@ -53,14 +58,18 @@ describe('offline messages on time', () => {
       subPanelSets: [GetSubPanelQuestionData.fromJson({ package_mast_id: '1', getQueData: { getEleQueDetails: { que_id: '110', question: 'Panels', getEleQue: [q('1101')] } } })],
     });
     await renderApp('CurrentSurveyScreen');
-    push('OffflineListingScreen', { bookingId: '5001', packageId: '1' });
-    if (name !== 'OffflineListingScreen') push(name, { bookingId: '5001', packageId: '1' });
+    act(() => push('OffflineListingScreen', { bookingId: '5001', packageId: '1' }));
+    if (name !== 'OffflineListingScreen') act(() => push(name, { bookingId: '5001', packageId: '1' }));
     await settle(80);
-    for (const waiting of ['Saving data offline', 'No internet connection']) AppConstant.showToastMessage(waiting);
+    act(() => {
+      for (const waiting of ['Saving data offline', 'No internet connection']) AppConstant.showToastMessage(waiting);
+    });
     fireEvent.press(screen.getByTestId(button));
     // Well inside the two seconds a waiting toast would hold it back.
     await whileOut(() => toastNow() === text, 1000);
     expect(toastLog.slice(0, 2)).toEqual(['Saving data offline', 'No internet connection']);
+    // The tapped form finishes its check.
+    await settle();
   });
 
   it.each(['NoModificationAllowedError: Failed to execute createSyncAccessHandle', 'Invalid VFS state'])(

@@ -258,7 +258,7 @@ describe('the "Pay Now" dialog', () => {
     [false, 'InstallerVerificationPaymentAddressDetailsFormScreen'],
   ])('with an address on file %p it opens %s', async (hasAddress, next) => {
     const { stack } = await renderApp('InstallerCommonMasterScreen');
-    void PaymentVerifySurveyAlertBox(hasAddress);
+    act(() => void PaymentVerifySurveyAlertBox(hasAddress));
     await settle();
     expect(screen.getByText('Kindly complete the payment process to verify the survey.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('payment-verify-pay-now'));

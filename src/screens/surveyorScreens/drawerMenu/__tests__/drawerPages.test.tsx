@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { overrideSettings } from '../../../../config/settings';
 import { hostedPageUrl } from '../../../../utilities/hostedPages';
 import { SCRATCH_FOLDER } from '../../surveyForms/photoPipeline';
@@ -67,7 +67,7 @@ describe('FAQ', () => {
 describe('feedback', () => {
   async function openFeedback() {
     const app = await renderApp('SurveyorCommonMasterScreen');
-    push('SurveyorFeedbackScreen');
+    act(() => push('SurveyorFeedbackScreen'));
     await until(() => expect(screen.getByTestId('rating-submit')).toBeTruthy());
     return app;
   }
@@ -187,6 +187,7 @@ describe('account deletion', () => {
     const { stack } = await renderApp('DeactivationAccountScreenSurveyor');
     fireEvent.press(screen.getByTestId('keep-account'));
     await until(() => expect(stack()).toEqual(['SurveyorCommonMasterScreen']));
+    await settle();
     expect(backend().requests(DEACTIVATE)).toHaveLength(0);
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Endpoints } from '../../../../networking/endpoints';
 import type { RouteName } from '../../../../main/navigation';
 import { platform } from '../../../../platform';
@@ -128,7 +128,7 @@ describe('certificates', () => {
     await galleryPick('certification-file', file('a.png'));
     await press('certification-add-save');
     await until(() => stack().length === 2);
-    navigationRef.goBack();
+    act(() => navigationRef.goBack());
     await settle();
     await press('certification-add-save');
     await until(() => backend().requests(C.insertCertificationDetails).length === 2);
@@ -230,7 +230,7 @@ describe('documents', () => {
     await chooseBoth();
     await press('documents-next');
     await until(() => stack().length === 2);
-    navigationRef.goBack();
+    act(() => navigationRef.goBack());
     await settle();
     await press('documents-next');
     await until(() => lastToast() === 'Upload refused');
