@@ -1,7 +1,14 @@
 import { debugLog } from '../utilities/debugLog';
 import { model, ref, z } from './model';
 
-/** One suggestion of the place search; only its full text is kept (not its "main_text" and "secondary_text" parts). */
+/**
+ * A suggestion's text split in two ("main_text", "secondary_text"). The search draws only the full
+ * text, so a suggestion keeps neither part.
+ * @public
+ */
+export type StructuredFormatting = { main_text?: string; secondary_text?: string };
+
+/** One suggestion of the place search; only its full text is kept (not its `StructuredFormatting`). */
 export class AutocompletePrediction extends model({ description: z.string() }) {}
 
 export class PlaceAutoCompleteResponse extends model({ status: z.string(), predictions: z.array(ref(AutocompletePrediction)) }) {}
