@@ -24,6 +24,9 @@ export type HttpTransport = (request: HttpRequest) => Promise<HttpReply>;
 
 const timeoutError = (ms: number) => Object.assign(new Error(`timeout of ${ms}ms exceeded`), { code: 'ECONNABORTED' });
 
+/** The longest a timer can wait; a longer deadline would fire at once. */
+const LONGEST_TIMER_MS = 2_147_483_647;
+
 const isForm = (body: HttpRequest['body']): body is FormData => typeof FormData !== 'undefined' && body instanceof FormData;
 
 /**
@@ -33,7 +36,7 @@ const isForm = (body: HttpRequest['body']): body is FormData => typeof FormData 
  */
 export const fetchTransport: HttpTransport = async (request) => {
   const deadline = new AbortController();
-  const timer = setTimeout(() => deadline.abort(), request.timeoutMs);
+  const timer = setTimeout(() => deadline.abort(), Math.min(request.timeoutMs, LONGEST_TIMER_MS));
   const form = isForm(request.body);
   const headers = Object.fromEntries(Object.entries(request.headers).filter(([name]) => !(form && name.toLowerCase() === 'content-type')));
   try {

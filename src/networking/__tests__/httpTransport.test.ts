@@ -94,6 +94,10 @@ describe('the fetch transport (phone, web build, tests and benchmark)', () => {
     await expect(failure).rejects.toMatchObject({ code: 'ECONNABORTED' });
   });
 
+  it('waits out a deadline longer than a timer can hold', async () => {
+    expect(await fetchTransport(request({ timeoutMs: 30_000 * 86_400_000 }))).toEqual({ status: 200, data: '{"status":"Success"}' });
+  });
+
   it('rejects with a network error when nothing listens', async () => {
     const closed = http.createServer();
     await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
