@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { Endpoints } from '../src/networking/endpoints';
 import { openSurveyorMaster } from './surveyorMaster';
-import { quiet, withJourney } from './support';
+import { quiet, until, withJourney } from './support';
 
 const j = withJourney();
 
@@ -50,6 +50,7 @@ describe('the surveyor dashboard', () => {
     await page.getByTestId('SurveyorPendingSurveyList').getByText('Lena Chen').click();
     await page.getByTestId('SurveyorPendingBookingDetailsScreen').waitFor();
     expect(await stack(page)).toEqual(['SurveyorCommonMasterScreen', 'SurveyorPendingSurveyList', 'SurveyorPendingBookingDetailsScreen']);
+    await until(() => bodies('Partner/GetBookingDetailsOfPartner/').length > 0, 'the details read');
     expect(bodies('Partner/GetBookingDetailsOfPartner/')).toEqual([{ booking_survey_list_mast_id: '7101' }]);
     await page.getByTestId('details-back').click();
     await page.getByTestId('SurveyorPendingBookingDetailsScreen').waitFor({ state: 'detached' });
