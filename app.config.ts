@@ -27,7 +27,6 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   icon: './assets/images/icon.png',
-  userInterfaceStyle: 'light',
   android: {
     package: 'com.trelmont.quorvia',
     versionCode: BUILD_NUMBER,

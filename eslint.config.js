@@ -68,7 +68,7 @@ module.exports = defineConfig([
         patterns: [{ group: ['react', 'react-native', 'react-native-*', '@react-navigation/*', 'expo-*'], message: 'Controllers never import React, navigation or device modules.' }],
       }],
       'no-restricted-syntax': ['error', noHexColour, {
-        selector: 'ClassDeclaration[id.name=/Controller$/] > ClassBody > MethodDefinition[static=true]',
+        selector: 'ClassDeclaration[id.name=/Controller$/] > ClassBody > :matches(MethodDefinition, PropertyDefinition)[static=true]',
         message: 'Controller operations are instance methods (`new XController().op(body)`).',
       }],
     },

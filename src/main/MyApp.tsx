@@ -17,14 +17,6 @@ import { foregroundMessage, setUpPush } from './pushRouting';
 import { routes, type RootParamList } from './routes';
 import { AppColors } from '../utilities/ui/theme';
 
-/** Width classes of the whole app; no screen changes its layout by them. */
-export const breakpoints = [
-  { name: 'MOBILE', start: 0, end: 480 },
-  { name: 'TABLET', start: 451, end: 800 },
-  { name: 'DESKTOP', start: 801, end: 1920 },
-  { name: '4K', start: 1921, end: Infinity },
-] as const;
-
 const Stack = createNativeStackNavigator<RootParamList>();
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: AppColors.white } };
 

@@ -6,5 +6,5 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-// Node has no XMLHttpRequest: the recipe talks to the development back end over node:http.
-require('../networking/DioClient').DioClient.installTransport(require('./nodeTransport').nodeTransport);
+// Expo's runtime swapped fetch for its native one; the tests send through Node's (see jestEnvironment.js).
+globalThis.fetch = (globalThis as unknown as { nodeFetch: typeof fetch }).nodeFetch;
