@@ -19,6 +19,7 @@ import { webDocumentPicker } from './pickers/webPickers';
 import { WebSignaturePad } from './signature/webSignaturePad';
 import { setWebLocalAuth, webLocalAuth } from './localAuth/webLocalAuth';
 import { webSystem } from './system/webSystem';
+import { createSettableFontScale } from './fontScale/settableFontScale';
 import { webDownloads } from './downloads/webDownloads';
 import { webLocalNotifications, webNotificationLog } from './notifications/webLocalNotifications';
 import { webViewers } from './viewers/webViewers';
@@ -28,6 +29,7 @@ export function createDefaultPlatform(): Platform {
   const w = globalThis as unknown as { quorviaDev?: Record<string, unknown> };
   const location = createWebLocation();
   const payments = createStandInPayments();
+  const fontScale = createSettableFontScale();
   w.quorviaDev = {
     ...(w.quorviaDev ?? {}),
     push: (data: Record<string, unknown>) => deliverWebPush(data, 'foreground'),
@@ -39,6 +41,8 @@ export function createDefaultPlatform(): Platform {
     location: location.devHook,
     // Store updates: quorviaDev.purchases([{ purchaseId: 'GPA.1', status: 'purchased', pendingCompletion: true }])
     purchases: (list: Parameters<typeof payments.feed.emit>[0]) => payments.feed.emit(list),
+    // Android's font size setting, which a browser lacks: quorviaDev.fontScale(2)
+    fontScale: fontScale.set,
   };
   return {
     preferences: asyncStoragePreferences,
@@ -63,6 +67,7 @@ export function createDefaultPlatform(): Platform {
     signaturePad: { Pad: WebSignaturePad },
     localAuth: webLocalAuth,
     system: webSystem,
+    fontScale: fontScale.fontScale,
     downloads: webDownloads,
     notifications: webLocalNotifications,
     viewers: webViewers,
