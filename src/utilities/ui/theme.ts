@@ -3,7 +3,8 @@ export const AppColors = {
   primary: '#1565C8',
   white: '#FFFFFF',
   black: '#000000',
-  grey: '#8A8A8A',
+  /** Secondary text: hints, placeholders, second lines (4.5:1 on every light surface). */
+  grey: '#5F5F5F',
   lightGrey: '#E6E6E6',
   red: '#D32F2F',
   green: '#2E7D32',
@@ -50,7 +51,7 @@ export const AppColors = {
   paleRed: '#FFE5E5',
   paleYellow: '#FFF8E1',
   starAmber: '#FFB300',
-  rescheduleAmber: '#E0A800',
+  rescheduleAmber: '#946F00',
   // The dashboards' status charts and tiles.
   chartReceived: '#5C92F3',
   chartPending: '#1868FF',
@@ -72,6 +73,37 @@ export const AppColors = {
   roleRegularText: '#3A704C',
   roleOtherText: '#4285F4',
 };
+
+type AppColorName = keyof typeof AppColors;
+
+/** The light surfaces of pages, cards, fields, dialogs and tints that text is drawn on. */
+const lightSurfaces: readonly AppColorName[] = [
+  'white', 'pageBackground', 'pageCool', 'pageBlueTint', 'paleBlue', 'frostBlue', 'lavenderTint', 'lightBlue',
+  'grey96', 'grey93', 'disabledFill', 'tileFill', 'photoFrameFill', 'declineFill', 'paleYellow', 'paleRed', 'remarkFill',
+];
+
+/**
+ * Each text colour with the backgrounds it is drawn on; every pair reaches the contrast that
+ * normal-sized text needs (4.5:1, a unit test checks it). A new text colour or a new background
+ * under one joins this table.
+ */
+export const TextOnBackgrounds: readonly { text: AppColorName; on: readonly AppColorName[] }[] = [
+  { text: 'grey', on: lightSurfaces },
+  { text: 'black', on: lightSurfaces },
+  { text: 'nearBlack', on: lightSurfaces },
+  { text: 'darkGrey', on: lightSurfaces },
+  { text: 'grey20', on: lightSurfaces },
+  { text: 'grey33', on: lightSurfaces },
+  { text: 'primary', on: ['white', 'pageBackground', 'pageCool', 'paleBlue', 'frostBlue', 'lavenderTint'] },
+  { text: 'navy', on: ['white', 'paleBlue'] },
+  { text: 'red', on: ['white', 'pageBackground'] },
+  { text: 'errorRed', on: ['white', 'paleRed'] },
+  { text: 'green', on: ['white'] },
+  { text: 'successGreen', on: ['white'] },
+  { text: 'rescheduleAmber', on: ['white'] },
+  { text: 'roleRegularText', on: ['roleRegularFill'] },
+  { text: 'white', on: ['primary', 'navy', 'midnight', 'black', 'darkGrey', 'successGreen', 'errorRed'] },
+];
 
 /**
  * The colours the platform's own stand-ins draw with (the web map, the payment sheet, the
