@@ -62,6 +62,11 @@ export const AppColors = {
   chartCancelled: '#B275D4',
   chartNone: '#CCCCCC',
   tileFill: '#FAFBFD',
+  // The installer dashboard's counts on its tiles: the lighter chart colours darkened for text.
+  countReceived: '#588CE9',
+  countCompleted: '#A68B30',
+  countInProcess: '#BC7C92',
+  countVerification: '#4697AD',
   // Veils laid over a page: dialogs, the drawer, the feature hints and the score's rings.
   dialogScrim: 'rgba(0,0,0,0.45)',
   drawerScrim: 'rgba(0,0,0,0.4)',
@@ -84,10 +89,10 @@ const lightSurfaces: readonly AppColorName[] = [
 
 /**
  * Each text colour with the backgrounds it is drawn on; every pair reaches the contrast that
- * normal-sized text needs (4.5:1, a unit test checks it). A new text colour or a new background
- * under one joins this table.
+ * normal-sized text needs (4.5:1), or large text (3:1: from 24 px, or 18.7 px bold) where `large`
+ * says so; a unit test checks it. A new text colour or a new background under one joins this table.
  */
-export const TextOnBackgrounds: readonly { text: AppColorName; on: readonly AppColorName[] }[] = [
+export const TextOnBackgrounds: readonly { text: AppColorName; on: readonly AppColorName[]; large?: true }[] = [
   { text: 'grey', on: lightSurfaces },
   { text: 'black', on: lightSurfaces },
   { text: 'nearBlack', on: lightSurfaces },
@@ -103,6 +108,9 @@ export const TextOnBackgrounds: readonly { text: AppColorName; on: readonly AppC
   { text: 'rescheduleAmber', on: ['white'] },
   { text: 'roleRegularText', on: ['roleRegularFill'] },
   { text: 'white', on: ['primary', 'navy', 'midnight', 'black', 'darkGrey', 'successGreen', 'errorRed'] },
+  ...(['countReceived', 'chartPending', 'countCompleted', 'countInProcess', 'countVerification', 'chartCancelled'] as const).map(
+    (text) => ({ text, on: ['tileFill'] as const, large: true as const }),
+  ),
 ];
 
 /**
