@@ -16,7 +16,7 @@ export const AppColors = {
   // Blues: headers, tabs, tints and borders.
   navy: '#0D3B7A',
   mediumBlue: '#3986E5',
-  brightBlue: '#1E88E5',
+  brightBlue: '#1A76C7',
   paleBlue: '#E3EEFB',
   frostBlue: '#EEF4FC',
   cardBorder: '#CFE2F8',
@@ -33,7 +33,6 @@ export const AppColors = {
   grey33: '#555555',
   grey38: '#616161',
   grey40: '#666666',
-  grey58: '#939395',
   grey84: '#D6D6D6',
   grey93: '#EEEEEE',
   grey96: '#F4F4F4',
@@ -76,7 +75,7 @@ export const AppColors = {
   // The sub-user role badges: a regular user, every other role.
   roleRegularFill: '#E7F9ED',
   roleRegularText: '#3A704C',
-  roleOtherText: '#4285F4',
+  roleOtherText: '#366DC8',
 };
 
 type AppColorName = keyof typeof AppColors;
@@ -107,6 +106,8 @@ export const TextOnBackgrounds: readonly { text: AppColorName; on: readonly AppC
   { text: 'successGreen', on: ['white'] },
   { text: 'rescheduleAmber', on: ['white'] },
   { text: 'roleRegularText', on: ['roleRegularFill'] },
+  { text: 'roleOtherText', on: ['lavenderTint'] },
+  { text: 'brightBlue', on: ['white'] },
   { text: 'white', on: ['primary', 'navy', 'midnight', 'black', 'darkGrey', 'successGreen', 'errorRed'] },
   ...(['countReceived', 'chartPending', 'countCompleted', 'countInProcess', 'countVerification', 'chartCancelled'] as const).map(
     (text) => ({ text, on: ['tileFill'] as const, large: true as const }),
