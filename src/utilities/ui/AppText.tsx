@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, type TextProps } from 'react-native';
-import { InsideScaledText, MAX_FONT_SCALE, useNestedText, useScaledFont } from './fontScaling';
+import { InsideScaledText, useFontCap, useNestedText, useScaledFont } from './fontScaling';
 import { AppFonts } from './theme';
 
 const weightFont: Record<string, string> = {
@@ -12,10 +12,10 @@ const weightFont: Record<string, string> = {
 
 /**
  * Text in the app's Poppins family; weight picks the matching face. It follows the system's font
- * size up to `maxFontSizeMultiplier` (Android's largest setting unless told).
+ * size up to `maxFontSizeMultiplier` (Android's largest setting unless told, or the cap of the box it sits in).
  */
 export function AppText({ style, maxFontSizeMultiplier, ...rest }: TextProps) {
-  const cap = maxFontSizeMultiplier ?? MAX_FONT_SCALE;
+  const cap = useFontCap(maxFontSizeMultiplier);
   const flat = StyleSheet.flatten(style) ?? {};
   const fontFamily = weightFont[String(flat.fontWeight ?? '')] ?? AppFonts.regular;
   const nested = useNestedText();

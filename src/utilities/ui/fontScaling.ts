@@ -10,6 +10,9 @@ export const BAR_FONT_SCALE = 1.5;
 /** The toolkit's size of a text without one. */
 const DEFAULT_FONT_SIZE = 14;
 
+/** The cap of the texts inside a box of a fixed size (a chart's hole): none above it grows further. */
+export const BoxFontCap = createContext(MAX_FONT_SCALE);
+
 /** Set inside a text: a nested text without a size of its own takes its parent's, already scaled. */
 export const InsideScaledText = createContext(false);
 
@@ -35,6 +38,11 @@ export function useScaledFont(style: TextStyle, cap: number = MAX_FONT_SCALE, ne
   const scaled: TextStyle = { fontSize: (style.fontSize ?? DEFAULT_FONT_SIZE) * factor };
   if (typeof style.lineHeight === 'number') scaled.lineHeight = style.lineHeight * factor;
   return scaled;
+}
+
+/** A text's cap: its own, or the box's it sits in where that is lower. */
+export function useFontCap(own: number | null | undefined): number {
+  return Math.min(own ?? MAX_FONT_SCALE, useContext(BoxFontCap));
 }
 
 /** Whether this text sits inside another (whose scaled size it inherits). */

@@ -5,7 +5,7 @@ import { installPlatform } from '../../../platform';
 import { fake } from '../../../testing/fakePlatform';
 import { AppText } from '../AppText';
 import { CommonTextField } from '../Fields';
-import { BAR_FONT_SCALE, useTextGrowth } from '../fontScaling';
+import { BAR_FONT_SCALE, BoxFontCap, useTextGrowth } from '../fontScaling';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -44,6 +44,19 @@ describe('text at the system font size, where the app applies it (the web build,
     // A nested text without a size takes its parent's (already grown); one with a size grows itself.
     expect(styleOf('inherits').fontSize).toBeUndefined();
     expect(styleOf('own').fontSize).toBeCloseTo(own, 5);
+  });
+
+  it("texts in a box of a fixed size stop at the box's cap", () => {
+    fake().setFontScale(2);
+    render(
+      <BoxFontCap.Provider value={BAR_FONT_SCALE}>
+        <AppText testID="in-box" style={{ fontSize: 22 }}>
+          2
+        </AppText>
+      </BoxFontCap.Provider>,
+    );
+    expect(styleOf('in-box').fontSize).toBe(33);
+    expect(screen.getByTestId('in-box').props.maxFontSizeMultiplier).toBe(BAR_FONT_SCALE);
   });
 
   it('a change of the setting draws the texts again at once', () => {
