@@ -69,36 +69,36 @@ export function CommonTextField(props: CommonTextFieldProps) {
       >
         {props.prefix}
         <View style={styles.inputArea}>
-        {drawnHint ? (
-          <AppText style={[styles.input, styles.drawnHint, props.hintFontFamily ? { fontFamily: props.hintFontFamily } : null]}>{placeholder}</AppText>
-        ) : null}
-        <TextInput
-          testID={props.testID}
-          style={[
-            styles.input,
-            styles.inputInArea,
-            maxLines > 1 ? { minHeight: 22 * maxLines * growth, textAlignVertical: 'top' } : null,
-            props.hintFontFamily && value === '' ? { fontFamily: props.hintFontFamily } : null,
-            scaledFont,
-            drawnHint ? StyleSheet.absoluteFill : null,
-          ]}
-          value={value}
-          placeholder={placeholder}
-          placeholderTextColor={drawnHint ? 'transparent' : AppColors.grey}
-          onChangeText={(t) => {
-            setTouched(true);
-            onChangeText((props.inputFormatters ?? []).reduce((text, f) => f(text), t));
-          }}
-          keyboardType={props.keyboardType ?? 'default'}
-          autoCapitalize={props.capitalization ?? 'words'}
-          maxLength={props.maxLength}
-          multiline={maxLines > 1}
-          numberOfLines={maxLines}
-          editable={enable && !readOnly}
-          returnKeyType={props.textInputAction}
-          onSubmitEditing={props.onSubmitEditing}
-          onSelectionChange={props.onSelectionChange && ((e) => props.onSelectionChange?.(e.nativeEvent.selection))}
-        />
+          {drawnHint ? (
+            <AppText style={[styles.input, styles.drawnHint, props.hintFontFamily ? { fontFamily: props.hintFontFamily } : null]}>{placeholder}</AppText>
+          ) : null}
+          <TextInput
+            testID={props.testID}
+            style={[
+              styles.input,
+              styles.inputInArea,
+              maxLines > 1 ? { minHeight: 22 * maxLines * growth, textAlignVertical: 'top' } : null,
+              props.hintFontFamily && value === '' ? { fontFamily: props.hintFontFamily } : null,
+              scaledFont,
+              drawnHint ? StyleSheet.absoluteFill : null,
+            ]}
+            value={value}
+            placeholder={placeholder}
+            placeholderTextColor={drawnHint ? 'transparent' : AppColors.grey}
+            onChangeText={(t) => {
+              setTouched(true);
+              onChangeText((props.inputFormatters ?? []).reduce((text, f) => f(text), t));
+            }}
+            keyboardType={props.keyboardType ?? 'default'}
+            autoCapitalize={props.capitalization ?? 'words'}
+            maxLength={props.maxLength}
+            multiline={maxLines > 1}
+            numberOfLines={maxLines}
+            editable={enable && !readOnly}
+            returnKeyType={props.textInputAction}
+            onSubmitEditing={props.onSubmitEditing}
+            onSelectionChange={props.onSelectionChange && ((e) => props.onSelectionChange?.(e.nativeEvent.selection))}
+          />
         </View>
         {props.suffix}
       </View>
