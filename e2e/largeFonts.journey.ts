@@ -41,6 +41,15 @@ describe(`at the largest font size (x${LARGEST}) on a ${NARROW.width}x${NARROW.h
     expect(await layoutProblems(page.getByTestId('SurveyorCommonMasterScreen'))).toEqual([]);
   }, 60_000);
 
+  it('the account tab wraps the e-mail under the name', async () => {
+    const page = await openAtScale(LARGEST);
+    await openSurveyorMaster(page);
+    await page.getByTestId('bottom-nav-Account').click();
+    await page.getByTestId('account-email').waitFor();
+    await snackBarGone(page);
+    expect(await layoutProblems(page.getByTestId('SurveyorCommonMasterScreen'))).toEqual([]);
+  }, 60_000);
+
   it("the drawer's icons sit beside their labels", async () => {
     const page = await openAtScale(LARGEST);
     await openSurveyorMaster(page);
@@ -87,6 +96,10 @@ describe(`at the largest font size (x${LARGEST}) on a ${NARROW.width}x${NARROW.h
     await page.getByTestId('send-otp-button').click();
     const screen = page.getByTestId('surveyor-otp-screen');
     await screen.getByText('Enter One Time Password (OTP)').waitFor();
+    expect(await layoutProblems(screen)).toEqual([]);
+    // The code's digits stay inside their boxes.
+    await page.getByTestId('otp-entry').fill('1234');
+    await screen.getByText('4', { exact: true }).waitFor();
     expect(await layoutProblems(screen)).toEqual([]);
     // The sign-in page is one column that does not move for the keyboard: LOGIN is on screen as it opens.
     const login = (await page.getByTestId('otp-login-button').boundingBox())!;

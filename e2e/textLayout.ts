@@ -47,6 +47,11 @@ export function layoutProblems(root: Locator): Promise<string[]> {
       };
       const own = el.getBoundingClientRect();
       if (r.right > own.right + 1 || r.left < own.left - 1 || r.bottom > own.bottom + 1) problems.push(`"${label(el)}" runs out of its box`);
+      // Nor out of the box it is laid in (a cell, a badge, a button).
+      const holder = el.parentElement?.getBoundingClientRect();
+      if (holder && (r.right > holder.right + 1 || r.left < holder.left - 1 || r.top < holder.top - 1 || r.bottom > holder.bottom + 1)) {
+        problems.push(`"${label(el)}" runs out of the box it sits in`);
+      }
       if (r.left < -1 || r.right > window.innerWidth + 1) problems.push(`"${label(el)}" runs off the screen`);
       for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
         const s = getComputedStyle(a);
