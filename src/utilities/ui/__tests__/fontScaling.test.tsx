@@ -2,6 +2,9 @@ import React, { useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 import { installPlatform } from '../../../platform';
+import { showSnackBar, SnackBarHost } from '../../snackBar';
+import { DoughnutChart } from '../charts';
+import { DetailsRow } from '../DetailsCards';
 import { fake } from '../../../testing/fakePlatform';
 import { AppText } from '../AppText';
 import { CommonTextField } from '../Fields';
@@ -115,5 +118,38 @@ describe('a one-line field at a large font size', () => {
     render(<Field />);
     expect(screen.queryByText('Main service panel amperage')).toBeNull();
     expect(screen.getByPlaceholderText('Main service panel amperage').props.placeholderTextColor).not.toBe('transparent');
+  });
+});
+
+describe('shared pieces at the largest font size', () => {
+  beforeEach(() => fake().setFontScale(2));
+
+  it('the snack bar grows its text with the setting', () => {
+    render(<SnackBarHost />);
+    act(() => showSnackBar('No Data Found'));
+    expect(styleOf('snack-bar').fontSize).toBe(28);
+  });
+
+  it("a doughnut's centre texts stop at the cap of its hole", () => {
+    render(
+      <DoughnutChart
+        points={[{ label: 'Pending', value: 3 }]}
+        colorOf={() => 'red'}
+        center={
+          <AppText testID="centre" style={{ fontSize: 22 }}>
+            3
+          </AppText>
+        }
+      />,
+    );
+    expect(styleOf('centre').fontSize).toBe(22 * BAR_FONT_SCALE);
+  });
+
+  it("a details row puts its value under the label once the label's column is too narrow", () => {
+    render(<DetailsRow label="Description" value="Roof survey" testID="row-value" />);
+    let row = screen.getByText('Description').parent;
+    while (row && row.type !== 'View') row = row.parent;
+    expect(StyleSheet.flatten(row!.props.style).flexDirection).toBe('column');
+    expect(StyleSheet.flatten(screen.getByText('Description').props.style).width).toBeUndefined();
   });
 });
