@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { openSurveyorMaster } from './surveyorMaster';
 import { clockUntil, withJourney } from './support';
+import { openAsInstaller } from './installerSession';
 import { layoutProblems } from './textLayout';
 
 const j = withJourney();
@@ -66,6 +67,15 @@ describe(`at the largest font size (x${LARGEST}) on a ${NARROW.width}x${NARROW.h
     await page.getByTestId('count-cell-Received').click();
     const list = page.getByTestId('SurveyorReceivedSurveyList');
     await list.getByText('Hannah Brooks').waitFor();
+    await snackBarGone(page);
+    expect(await layoutProblems(list)).toEqual([]);
+  }, 60_000);
+
+  it("an installer's status list wraps its cards' time range inside the screen", async () => {
+    const page = await openAtScale(LARGEST);
+    await openAsInstaller(page, 'InstallerReceivedSurveyList');
+    const list = page.getByTestId('screen-InstallerReceivedSurveyList');
+    await list.getByText('Grace Holloway').waitFor();
     await snackBarGone(page);
     expect(await layoutProblems(list)).toEqual([]);
   }, 60_000);
