@@ -3,7 +3,7 @@ import type { TextStyle } from 'react-native';
 import { platform } from '../../platform';
 
 /** Text follows the system's font size up to Android's largest setting and stays there beyond it. */
-export const MAX_FONT_SCALE = 2;
+const MAX_FONT_SCALE = 2;
 /** Titles and labels in bars of a fixed look (app bar, tabs) and the cells of the calendar's grid follow it less far. */
 export const BAR_FONT_SCALE = 1.5;
 
@@ -17,7 +17,7 @@ export const BoxFontCap = createContext(MAX_FONT_SCALE);
 export const InsideScaledText = createContext(false);
 
 /** The factor the system's font scale makes of sizes here (capped), 1 where the toolkit scales text itself. */
-export function useFontFactor(cap: number = MAX_FONT_SCALE): number {
+function useFontFactor(cap: number = MAX_FONT_SCALE): number {
   const fontScale = platform().fontScale;
   const scale = fontScale.useScale();
   return fontScale.appliedByText ? 1 : Math.min(scale, cap);
