@@ -97,9 +97,12 @@ describe(`at the largest font size (x${LARGEST}) on a ${NARROW.width}x${NARROW.h
     expect(await layoutProblems(form)).toEqual([]);
   }, 60_000);
 
-  it('the code entry keeps its texts whole and LOGIN on the screen', async () => {
+  it('the role chooser, the phone page and the code entry keep their texts whole and LOGIN on the screen', async () => {
     const page = await openAtScale(LARGEST);
     await page.evaluate(() => (window as unknown as Dev).quorviaDev.resetTo('OnboardingScreen'));
+    // The role tiles grow around their labels.
+    await page.getByTestId('onboarding-screen').waitFor();
+    expect(await layoutProblems(page.getByTestId('onboarding-screen'))).toEqual([]);
     await page.getByTestId('role-surveyor').click();
     await page.getByTestId('surveyor-phone-field').fill('5550100101');
     expect(await layoutProblems(page.getByTestId('surveyor-phone-screen'))).toEqual([]);

@@ -4,7 +4,7 @@ import { platform } from '../../platform';
 
 /** Text follows the system's font size up to Android's largest setting and stays there beyond it. */
 const MAX_FONT_SCALE = 2;
-/** Titles and labels in bars of a fixed look (app bar, tabs) and the cells of the calendar's grid follow it less far. */
+/** Titles and labels in bars and tiles of a fixed look (app bar, tabs, the role tiles) and the calendar's cells follow it less far. */
 export const BAR_FONT_SCALE = 1.5;
 
 /** The toolkit's size of a text without one. */
