@@ -19,6 +19,7 @@ import { webDocumentPicker } from './pickers/webPickers';
 import { WebSignaturePad } from './signature/webSignaturePad';
 import { noLocalAuth } from './localAuth/noLocalAuth';
 import { webSystem } from './system/webSystem';
+import { createSettableFontScale } from './fontScale/settableFontScale';
 import { webDownloads } from './downloads/webDownloads';
 import { webLocalNotifications } from './notifications/webLocalNotifications';
 import { webViewers } from './viewers/webViewers';
@@ -33,8 +34,9 @@ import { webViewers } from './viewers/webViewers';
 export function createDefaultPlatform(): Platform {
   const location = createWebLocation();
   const payments = createStandInPayments();
+  const fontScale = createSettableFontScale();
   if (process.env.EXPO_PUBLIC_DEV_HOOKS === '1') {
-    (require('./webDevHooks') as typeof import('./webDevHooks')).installWebDevHooks({ location, payments });
+    (require('./webDevHooks') as typeof import('./webDevHooks')).installWebDevHooks({ location, payments, fontScale: fontScale.set });
   }
   return {
     preferences: asyncStoragePreferences,
@@ -62,6 +64,7 @@ export function createDefaultPlatform(): Platform {
         ? (require('./localAuth/webLocalAuth') as typeof import('./localAuth/webLocalAuth')).webLocalAuth
         : noLocalAuth,
     system: webSystem,
+    fontScale: fontScale.fontScale,
     downloads: webDownloads,
     notifications: webLocalNotifications,
     viewers: webViewers,

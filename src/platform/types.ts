@@ -287,6 +287,17 @@ export interface AppSystem {
   androidSdkLevel(): number | null;
 }
 
+/** The system's font size setting (Android's font scale; 1 is the normal size). */
+export interface FontScale {
+  /** The current scale; the calling component draws again when it changes. */
+  useScale(): number;
+  /**
+   * True where the toolkit's text applies the scale itself (Android's font scaling of Text and
+   * TextInput, capped by `maxFontSizeMultiplier`); elsewhere the text components multiply their sizes.
+   */
+  appliedByText: boolean;
+}
+
 export interface DownloadProgress {
   received: number;
   /** -1 when the server sent no length. */
@@ -463,6 +474,7 @@ export interface Platform {
   signaturePad: SignaturePad;
   localAuth: LocalAuthentication;
   system: AppSystem;
+  fontScale: FontScale;
   downloads: Downloads;
   notifications: LocalNotifications;
   viewers: Viewers;

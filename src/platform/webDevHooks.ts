@@ -8,9 +8,13 @@ import { deliverWebPush } from './push/webPush';
  * The web build's development hooks on `window.quorviaDev` (development tools and browser
  * journeys). Only a development build loads this module (EXPO_PUBLIC_DEV_HOOKS=1).
  */
-export function installWebDevHooks(parts: { location: ReturnType<typeof createWebLocation>; payments: ReturnType<typeof createStandInPayments> }): void {
+export function installWebDevHooks(parts: {
+  location: ReturnType<typeof createWebLocation>;
+  payments: ReturnType<typeof createStandInPayments>;
+  fontScale: (scale: number) => void;
+}): void {
   const w = globalThis as unknown as { quorviaDev?: Record<string, unknown> };
-  const { location, payments } = parts;
+  const { location, payments, fontScale } = parts;
   w.quorviaDev = {
     ...(w.quorviaDev ?? {}),
     push: (data: Record<string, unknown>) => deliverWebPush(data, 'foreground'),
@@ -22,5 +26,7 @@ export function installWebDevHooks(parts: { location: ReturnType<typeof createWe
     location: location.devHook,
     // Store updates: quorviaDev.purchases([{ purchaseId: 'GPA.1', status: 'purchased', pendingCompletion: true }])
     purchases: (list: Parameters<typeof payments.feed.emit>[0]) => payments.feed.emit(list),
+    // Android's font size setting, which a browser lacks: quorviaDev.fontScale(2)
+    fontScale,
   };
 }

@@ -25,9 +25,11 @@ import { createConsoleCrashReporting } from '../platform/crash/consoleCrashRepor
 import { createFakePayments } from './fakePayments';
 import { createBetterSqlite } from './betterSqlite';
 import { createFakePhotos } from './fakePhotos';
+import { createSettableFontScale } from '../platform/fontScale/settableFontScale';
 
 /** In-memory facilities for tests; `fake()` gives the handles to drive them. */
 export function createFakePlatform() {
+  const fontScale = createSettableFontScale();
   const store = new Map<string, string | boolean>();
   const foreground = new Set<(d: PushData) => void>();
   const opened = new Set<(d: PushData) => void>();
@@ -271,6 +273,7 @@ export function createFakePlatform() {
       buildNumber: () => state.buildNumber,
       androidSdkLevel: () => state.sdkLevel,
     },
+    fontScale: fontScale.fontScale,
     downloads: {
       folder: '/storage/emulated/0/Download',
       requestStoragePermission: async () => (state.storagePermissionRequests++, state.storagePermission),
@@ -328,7 +331,7 @@ export function createFakePlatform() {
       AnimationView: ({ uri }) => React.createElement(View, { testID: 'animation-view' }, React.createElement(Text, null, uri)),
     },
   };
-  return { platform, state, crash, payments, photos: photos.state, picks, sqlite };
+  return { platform, state, crash, payments, photos: photos.state, picks, sqlite, setFontScale: fontScale.set };
 }
 
 let current: ReturnType<typeof createFakePlatform> | null = null;

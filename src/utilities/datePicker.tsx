@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { createDialogKey, showDialog } from './dialogs';
 import { startOfDay } from './dates';
 import { AppText } from './ui/AppText';
+import { BAR_FONT_SCALE } from './ui/fontScaling';
 import { AppColors } from './ui/theme';
 
 /** The range and the starting day of a picker; days outside [firstDate, lastDate] cannot be chosen. */
@@ -111,7 +112,7 @@ function PickerDialog({
           <View style={styles.grid}>
             {years.map((item) => (
               <Pressable key={item} accessibilityRole="button" testID={`date-picker-year-${item}`} style={styles.yearCell} onPress={() => chooseYear(item)}>
-                <AppText style={item === shown.getFullYear() ? styles.chosenText : undefined}>{item}</AppText>
+                <AppText style={item === shown.getFullYear() ? styles.chosenText : undefined} maxFontSizeMultiplier={BAR_FONT_SCALE}>{item}</AppText>
               </Pressable>
             ))}
           </View>
@@ -151,7 +152,7 @@ function DayGrid({ shown, first, last, selected, onChoose }: { shown: Date; firs
     <View>
       <View style={styles.week}>
         {WEEKDAYS.map((w, i) => (
-          <AppText key={i} style={[styles.cell, styles.weekday]}>
+          <AppText key={i} style={[styles.cell, styles.weekday]} maxFontSizeMultiplier={BAR_FONT_SCALE}>
             {w}
           </AppText>
         ))}
@@ -172,7 +173,7 @@ function DayGrid({ shown, first, last, selected, onChoose }: { shown: Date; firs
               onPress={() => onChoose(day)}
               style={[styles.cell, chosen ? styles.chosen : null]}
             >
-              <AppText style={[chosen ? styles.chosenOnBlue : null, !enabled ? styles.disabledText : null]}>{d}</AppText>
+              <AppText style={[chosen ? styles.chosenOnBlue : null, !enabled ? styles.disabledText : null]} maxFontSizeMultiplier={BAR_FONT_SCALE}>{d}</AppText>
             </Pressable>
           );
         })}
@@ -199,7 +200,7 @@ function MonthGrid({ shown, first, last, selected, onChoose }: { shown: Date; fi
             onPress={() => onChoose(month)}
             style={[styles.monthCell, chosen ? styles.chosen : null]}
           >
-            <AppText style={[chosen ? styles.chosenOnBlue : null, !enabled ? styles.disabledText : null]}>{name.slice(0, 3)}</AppText>
+            <AppText style={[chosen ? styles.chosenOnBlue : null, !enabled ? styles.disabledText : null]} maxFontSizeMultiplier={BAR_FONT_SCALE}>{name.slice(0, 3)}</AppText>
           </Pressable>
         );
       })}

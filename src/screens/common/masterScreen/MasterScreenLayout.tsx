@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FeatureHintHost, HintTarget } from '../../../utilities/featureHints';
 import { AppText } from '../../../utilities/ui/AppText';
 import { AssetImage } from '../../../utilities/ui/AssetImage';
+import { BAR_FONT_SCALE } from '../../../utilities/ui/fontScaling';
 import { AppColors } from '../../../utilities/ui/theme';
 import { ProfileAvatar } from './ProfileAvatar';
 
@@ -87,7 +88,7 @@ export function MasterScreenLayout(props: Props) {
           </Hinted>
         </View>
         <View style={styles.greetingRow}>
-          <AppText style={styles.greeting} testID="greeting">{`Hi, ${props.name}`}</AppText>
+          <AppText style={styles.greeting} testID="greeting" maxFontSizeMultiplier={BAR_FONT_SCALE}>{`Hi, ${props.name}`}</AppText>
           <Pressable onPress={props.onAvatar} testID="profile-photo" accessibilityLabel="Profile">
             <ProfileAvatar uri={props.imageUrl} size={44} errorIcon={props.avatarErrorIcon} testID="app-bar-avatar" />
           </Pressable>
@@ -102,7 +103,7 @@ export function MasterScreenLayout(props: Props) {
           return (
             <Pressable key={t.label} style={styles.navItem} onPress={() => props.changePage(i)} testID={`bottom-nav-${t.label}`} accessibilityRole="tab">
               <Hinted hint={t.hint}>{t.icon(color)}</Hinted>
-              <AppText style={[styles.navLabel, { color }]}>{t.label}</AppText>
+              <AppText style={[styles.navLabel, { color }]} maxFontSizeMultiplier={BAR_FONT_SCALE}>{t.label}</AppText>
             </Pressable>
           );
         })}
@@ -136,6 +137,6 @@ const styles = StyleSheet.create({
     paddingTop: 6,
     backgroundColor: AppColors.white,
   },
-  navItem: { flex: 1, alignItems: 'center' },
-  navLabel: { fontSize: 12 },
+  navItem: { flex: 1, alignItems: 'center', paddingHorizontal: 2 },
+  navLabel: { fontSize: 12, textAlign: 'center' },
 });

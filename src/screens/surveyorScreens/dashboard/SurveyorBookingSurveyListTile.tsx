@@ -23,7 +23,7 @@ export function LocationDateTimeRows(props: { location: string; date: string; ti
           <AssetImage path="assets/icons/bookingScreen/bookingSchedule/calender.svg" width={14} height={14} />
           <AppText style={styles.small}>{props.date}</AppText>
         </View>
-        <View style={styles.row}>
+        <View style={[styles.row, styles.wrapRow]}>
           <AssetImage path="assets/icons/bookingScreen/bookingSchedule/clock.svg" width={14} height={14} />
           <AppText style={styles.small}>{props.timeFrom}</AppText>
           <AppText style={styles.smallTight}>{props.timeTo}</AppText>
@@ -76,7 +76,8 @@ export const listCardStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   location: { marginLeft: 4, color: AppColors.grey, textAlign: 'justify' },
   divider: { height: 1, backgroundColor: AppColors.lightGrey, marginVertical: 8 },
-  spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  spread: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'center', columnGap: 8 },
+  wrapRow: { flexWrap: 'wrap', flexShrink: 1 },
   small: { marginLeft: 4, fontSize: 12, color: AppColors.grey33 },
   smallTight: { fontSize: 12, color: AppColors.grey33 },
 });

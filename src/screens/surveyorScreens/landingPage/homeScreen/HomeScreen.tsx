@@ -3,6 +3,7 @@ import { ActivityIndicator, PanResponder, Pressable, RefreshControl, StyleSheet,
 import type { SurveyData, SurveyPerformData } from '../../../../controller/SurveyorHomeScreenController';
 import { NoDataFoundCode } from '../../../../utilities/NoDataFoundCode';
 import { AppText } from '../../../../utilities/ui/AppText';
+import { BAR_FONT_SCALE, useTextGrowth } from '../../../../utilities/ui/fontScaling';
 import { RecordList } from '../../../../utilities/ui/RecordList';
 import { AppColors } from '../../../../utilities/ui/theme';
 import { PerformRowListTile } from './PerformRowListTile';
@@ -49,6 +50,8 @@ const performKey = (r: SurveyPerformData, i: number) => `${i}-${r.booking_survey
 /** The Home tab: the surveyor's bookings to perform, rescheduled and cancelled. */
 export function HomeScreen() {
   const s = useHomeScreenState();
+  // Equal thirds while the labels fit them; larger text gives each tab its label's width, wrapping the row.
+  const labelsGrown = useTextGrowth(BAR_FONT_SCALE) > 1;
 
   const performWidget = () => (
     <ListPage
@@ -111,10 +114,10 @@ export function HomeScreen() {
           <AppText style={styles.refresh}>⟳</AppText>
         </Pressable>
       </View>
-      <View style={styles.tabBar}>
+      <View style={[styles.tabBar, labelsGrown && styles.tabBarWrapping]}>
         {homeTabs.map((label, i) => (
-          <Pressable key={label} style={[styles.tab, i === s.tabIndex && styles.tabSelected]} onPress={() => s.setTabIndex(i)} testID={`home-tab-${label}`} accessibilityRole="tab">
-            <AppText style={i === s.tabIndex ? styles.tabLabelSelected : styles.tabLabel}>{label}</AppText>
+          <Pressable key={label} style={[styles.tab, labelsGrown && styles.tabGrown, i === s.tabIndex && styles.tabSelected]} onPress={() => s.setTabIndex(i)} testID={`home-tab-${label}`} accessibilityRole="tab">
+            <AppText style={i === s.tabIndex ? styles.tabLabelSelected : styles.tabLabel} maxFontSizeMultiplier={BAR_FONT_SCALE}>{label}</AppText>
           </Pressable>
         ))}
       </View>
@@ -132,6 +135,8 @@ const styles = StyleSheet.create({
   refresh: { color: AppColors.primary, fontSize: 22 },
   tabBar: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: AppColors.lightGrey },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 10 },
+  tabBarWrapping: { flexWrap: 'wrap' },
+  tabGrown: { flexBasis: 'auto', paddingHorizontal: 8 },
   tabSelected: { borderBottomWidth: 2, borderBottomColor: AppColors.navy },
   tabLabel: { color: AppColors.grey },
   tabLabelSelected: { color: AppColors.navy, fontWeight: '600' },
