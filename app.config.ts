@@ -27,7 +27,6 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   icon: './assets/images/icon.png',
-  userInterfaceStyle: 'light',
   android: {
     package: 'com.trelmont.quorvia',
     versionCode: BUILD_NUMBER,
@@ -35,6 +34,8 @@ const config: ExpoConfig = {
     softwareKeyboardLayoutMode: 'pan',
     // "SOS" places its call directly.
     permissions: ['android.permission.CALL_PHONE'],
+    // Nothing records sound (the image picker's default) or draws over other apps (the template's).
+    blockedPermissions: ['android.permission.RECORD_AUDIO', 'android.permission.SYSTEM_ALERT_WINDOW'],
     // Nothing the app keeps on the phone goes into a backup (see plugins/withNoBackup).
     allowBackup: false,
     // The phone's map view (react-native-maps) draws Google Maps with the maps key of the build.

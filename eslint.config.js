@@ -15,6 +15,7 @@ const layerZones = [
     message: 'Controllers only talk to the back end: no navigation, screens, dialogs or drawing.',
   },
   { target: src('utilities'), from: [src('screens'), src('testing')], message: 'Shared utilities never import a screen.' },
+  { target: src('offline'), from: [src('screens'), src('main'), src('utilities/ui'), src('utilities/dialogs.tsx')], message: 'The offline service shows nothing itself: the Home tab tells what it does (OfflineTeller).' },
   { target: './src', from: src('testing'), message: 'Test helpers are for tests only.' },
 ];
 
@@ -27,7 +28,7 @@ const noHexColour = {
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'dist-android/*', '.cache/*', 'node_modules/*'] },
+  { ignores: ['dist/*', 'dist-android/*', 'dist-release/*', '.cache/*', 'node_modules/*'] },
   {
     files: ['*.js', 'scripts/**/*.js'],
     languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly' } },
@@ -67,7 +68,7 @@ module.exports = defineConfig([
         patterns: [{ group: ['react', 'react-native', 'react-native-*', '@react-navigation/*', 'expo-*'], message: 'Controllers never import React, navigation or device modules.' }],
       }],
       'no-restricted-syntax': ['error', noHexColour, {
-        selector: 'ClassDeclaration[id.name=/Controller$/] > ClassBody > MethodDefinition[static=true]',
+        selector: 'ClassDeclaration[id.name=/Controller$/] > ClassBody > :matches(MethodDefinition, PropertyDefinition)[static=true]',
         message: 'Controller operations are instance methods (`new XController().op(body)`).',
       }],
     },

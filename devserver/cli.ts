@@ -1,4 +1,5 @@
 import path from 'node:path';
+import { demoBanner } from './banner';
 import { startDevServer } from './server';
 
 /** `npm start`: the development back end with demo data, and the web build beside it. */
@@ -10,11 +11,7 @@ async function run() {
     const server = await startDevServer({ port: apiPort, webPort, webRoot });
     console.log(`Development back end: ${server.apiUrl}`);
     if (server.webUrl) console.log(`\n  Open the app in a browser: ${server.webUrl}\n`);
-    console.log('Demo surveyor: +1 (555) 010-0101, one-time code 1234 (other numbers ending in');
-    console.log('  1040, 0005, 0004, 1022, 0007 show the other account states)');
-    console.log('Demo installer: +1 (555) 020-0201 (root user), code 1234; 020-0202 a sub-user of the');
-    console.log('  same company; 020-0203 the root user of a company without a W9 form. "Sign Up" registers');
-    console.log('  a new company, whose number then signs in with the same code');
+    for (const line of demoBanner()) console.log(line);
     const stop = () => server.stop().then(() => process.exit(0));
     process.on('SIGINT', stop);
     process.on('SIGTERM', stop);

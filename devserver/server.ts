@@ -42,8 +42,8 @@ export class DevServer {
   private readonly overrides = new Map<string, ReplyOverride[]>();
   private readonly tokens = new Map<string, string>();
   private readonly storedFiles = new Map<string, UploadedFile>();
-  /** First "Success" replies by path and "Idempotency-Key". */
-  private readonly remembered = new Map<string, unknown>();
+  /** The first reply of each path and "Idempotency-Key", a refusal as much as a "Success". */
+  private readonly remembered = new Map<string, { status: number; body: unknown }>();
   private readonly keptRequests: RecordedRequest[] = [];
   private api?: http.Server;
   private web?: http.Server;
@@ -155,16 +155,21 @@ export class DevServer {
         const problem = this.checkToken(recorded);
         if (problem) return sendJson(res, 401, { status: 'Failed', remarks: problem });
       }
-      // A key whose first request was kept gets that first reply, and nothing is kept again.
-      // A refused request kept nothing, so its key may try again.
+      // Every later request of a key gets the first reply of that key, whatever it said, and
+      // nothing is kept again. A reply that never left (a dropped connection) is no reply.
       const key = recorded.headers['idempotency-key'];
       const memory = key ? `${p} ${key}` : '';
-      if (memory && this.remembered.has(memory)) {
+      const first = memory ? this.remembered.get(memory) : undefined;
+      if (first) {
         recorded.repeated = true;
-        return sendJson(res, 200, this.remembered.get(memory));
+        return sendJson(res, first.status, first.body);
       }
+      const remember = (status: number, body: unknown) => memory && this.remembered.set(memory, { status, body });
       const override = this.takeOverride(p);
-      if (override && !override.handle) return this.sendOverride(res, override);
+      if (override && !override.handle) {
+        if (!override.drop && override.rawBody === undefined) remember(override.status ?? 200, override.body ?? {});
+        return this.sendOverride(res, override);
+      }
       if (p === TOKEN_PATH) return sendJson(res, 200, this.issueToken());
 
       const handler = this.handlers[p];
@@ -178,10 +183,8 @@ export class DevServer {
         store: (file, folder) => this.storeFile(file, folder),
       });
       const [status, body] = 'status' in result && typeof result.status === 'number' && 'body' in result ? [result.status, result.body] : [200, result];
-      if (status === 200 && (body as { status?: unknown })?.status === 'Success') {
-        this.keptRequests.push(recorded);
-        if (memory) this.remembered.set(memory, body);
-      }
+      if (status === 200 && (body as { status?: unknown })?.status === 'Success') this.keptRequests.push(recorded);
+      remember(status, body);
       if (override) return this.sendOverride(res, { body, status, ...override });
       return sendJson(res, status, body);
     } catch (e) {

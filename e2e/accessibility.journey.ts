@@ -10,12 +10,6 @@ const j = withJourney();
 const PHONE = { width: 360, height: 800 };
 const AXE = path.join(__dirname, '..', 'node_modules', 'axe-core', 'axe.min.js');
 
-/**
- * Colour contrast is judged with the rest once the greys are darkened; until then its findings
- * are printed apart and do not fail the journey.
- */
-const JUDGE_CONTRAST = false;
-
 type Finding = { id: string; impact: string | null; help: string; nodes: string[] };
 
 /** The WCAG 2.1 A and AA rules of axe over the page as drawn now. */
@@ -83,24 +77,17 @@ async function unnamedTappables(page: Page): Promise<string[]> {
   });
 }
 
-const seen: Record<string, { judged: Finding[]; contrast: Finding[]; small: string[] }> = {};
+const seen: Record<string, { judged: Finding[]; small: string[] }> = {};
 
 /** Checks the page as drawn now under `name`: no critical or serious finding, no small control. */
 async function check(page: Page, name: string): Promise<void> {
   const findings = await axeFindings(page);
-  const isContrast = (f: Finding) => f.id === 'color-contrast';
-  const judged = findings.filter((f) => (JUDGE_CONTRAST || !isContrast(f)) && (f.impact === 'critical' || f.impact === 'serious'));
+  const judged = findings.filter((f) => f.impact === 'critical' || f.impact === 'serious');
   seen[name] = {
     judged,
-    contrast: JUDGE_CONTRAST ? [] : findings.filter(isContrast),
     small: [...(await smallTargets(page)).map((t) => `small target: ${t}`), ...(await unnamedTappables(page)).map((t) => `tappable without a role: ${t}`)],
   };
 }
-
-afterEach(() => {
-  const contrast = Object.entries(seen).flatMap(([name, s]) => s.contrast.flatMap((f) => f.nodes.map((n) => `${name}: ${n}`)));
-  if (contrast.length) console.log(`Contrast findings, judged later (${contrast.length}):\n${contrast.join('\n')}`);
-});
 
 /** Every screen checked so far, with what it was found to lack; empty when all pass. */
 const failures = () =>

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { Endpoints } from '../src/networking/endpoints';
 import { openInstallerMaster } from './installerMaster';
 import { stackOf } from './installerSession';
-import { clockUntil, withJourney } from './support';
+import { clockUntil, until, withJourney } from './support';
 
 const j = withJourney();
 type Dev = { quorviaDev: { back(): void } };
@@ -54,6 +54,8 @@ describe('the installer home tab on the web build', () => {
     await details.getByTestId('package-proceed').click();
     await on(page, 'InstallerViewPaymentAddressDetailsScreen').getByTestId('billing-address-next').click();
     await on(page, 'InstallerBillingScreen').getByTestId('billing-card').waitFor();
+    // The card is drawn before its invoice is read.
+    await until(() => sent(INVOICE).length > 0, 'the invoice read');
     expect(sent(INVOICE)).toEqual([{ invoice_no: 'INV-2001', installer_master_id: '201', package_mast_id: '13' }]);
     await back(page);
     await back(page);

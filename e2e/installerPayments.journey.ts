@@ -55,16 +55,17 @@ describe('card payments on the web build', () => {
     };
     const page = await moveTo(await j.open(), '12', ['resetTo', 'InstallerCommonMasterScreen'], details);
     await bookAndOpenBilling(page, 1);
-    // The receipt lags behind the charge: its first three replies say it is not there yet.
-    j.server().setReply(RECEIPT, { body: { status: 'Failed', remarks: 'Receipt not generated yet' }, times: 3 });
+    // The receipt lags behind the charge: its first three replies after the read before the
+    // client secret say it is not there yet.
+    j.server().setReply(RECEIPT, { body: { status: 'Failed', remarks: 'Receipt not generated yet' }, times: 3, skip: 1 });
     await pauseClock(page);
     await page.getByTestId('confirm-payment').click();
     await page.getByTestId('payment-sheet-pay').click();
-    await untilRequests(RECEIPT, 1);
-    await page.clock.runFor(2000);
     await untilRequests(RECEIPT, 2);
+    await page.clock.runFor(2000);
+    await untilRequests(RECEIPT, 3);
     const record = { kind: 'subscription', invoiceId: '2001', installerId: '12', packageId: '13' };
-    expect(await page.evaluate(() => localStorage.getItem('remembered_fees'))).toBe(JSON.stringify([record]));
+    expect(JSON.parse((await page.evaluate(() => localStorage.getItem('remembered_fees'))) ?? 'null')).toEqual([{ ...record, paidAt: expect.any(Number) }]);
 
     // Reloaded during the wait before the third receipt call; the package is booked again, on a new invoice.
     await page.reload();
@@ -75,7 +76,7 @@ describe('card payments on the web build', () => {
     await pauseClock(page);
     await page.getByTestId('confirm-payment').click();
     await page.getByText('This fee is already paid. Checking its receipt.').waitFor();
-    await untilRequests(RECEIPT, 3);
+    await untilRequests(RECEIPT, 4);
     await page.clock.runFor(2000);
     await page.getByTestId('screen-InstallerSubscriptionSuccessScreen').waitFor();
     await page.getByText('Payment Done').waitFor();
@@ -86,7 +87,7 @@ describe('card payments on the web build', () => {
     expect(Object.values(j.server().state.payments.intents).filter((i) => i.confirmed)).toHaveLength(1);
     expect(j.server().requests('Invoice/CheckExistingUserornot/')).toHaveLength(1);
     // Every receipt asked for is the paid invoice's.
-    expect(j.server().requests(RECEIPT).map((r) => (r.body as { survey_invoice_details_id: string }).survey_invoice_details_id)).toEqual(['2001', '2001', '2001', '2001']);
+    expect(j.server().requests(RECEIPT).map((r) => (r.body as { survey_invoice_details_id: string }).survey_invoice_details_id)).toEqual(['2001', '2001', '2001', '2001', '2001']);
     expect(j.server().requests('PaymentNotifications/SubscriptionNotifications/')).toHaveLength(1);
     expect(await page.evaluate(() => localStorage.getItem('remembered_fees'))).toBeNull();
   }, 90_000);
@@ -105,13 +106,15 @@ describe('card payments on the web build', () => {
     expect(order).toEqual([
       'Invoice/ViewInvoice/',
       'Invoice/CheckExistingUserornot/',
+      // The fee's state read afresh: no receipt yet, so it is not paid.
+      'InvoiceReceipts/getSubscriptionReceipt/',
       'PurchaseAuthorize/SubscriptionPurchase/',
       'InvoiceReceipts/getSubscriptionReceipt/',
       'PaymentNotifications/SubscriptionNotifications/',
       // The success screen's invoice document.
       'InvoiceReceipts/getReceiptDocDetails/',
     ]);
-    const [, , secret, , notification] = paths().map((r) => r.body as Record<string, unknown>);
+    const [, , , secret, , notification] = paths().map((r) => r.body as Record<string, unknown>);
     expect(secret!.isIOSApplication).toBe(false);
     const txn = Object.values(j.server().state.payments.intents)[0]!.transactionId;
     expect(notification!.transaction_id).toBe(txn);

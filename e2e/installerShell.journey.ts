@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { demoBanner } from '../devserver/banner';
 import { Endpoints } from '../src/networking/endpoints';
 import { quiet, withJourney } from './support';
 import { openRoleChooser, recordWindowOpens, signInInstaller, toRoleChooser } from './installerMaster';
@@ -94,5 +95,24 @@ describe('installer sign-in and master screen', () => {
     await quiet(page);
     expect(await page.getByText('W9 form is not uploaded yet').count()).toBeGreaterThan(0);
     expect(downloads).toBe(0);
+  }, 90_000);
+
+  it('the demo number signs in typed key by key as the start-up banner prints it; one pasted with its "+1" reads the same', async () => {
+    const printed = /Demo installer: ([+\d() -]*\d)/.exec(demoBanner().join('\n'))![1]!;
+    const page = await j.open();
+    await openRoleChooser(page);
+    await page.getByTestId('role-installer').click();
+    const field = page.getByTestId('installer-phone-field');
+    await field.fill('+1 (555) 020-0201');
+    expect(await field.inputValue()).toBe('(555) 020-0201');
+    await field.fill('');
+    await field.pressSequentially(printed);
+    expect(await field.inputValue()).toBe('(555) 020-0201');
+    await page.getByTestId('send-otp-button').click();
+    await page.getByText('Enter One Time Password (OTP)').waitFor();
+    await page.getByTestId('otp-entry').fill('1234');
+    await page.getByTestId('otp-login-button').click();
+    await page.getByText('Hi, Sunward Installs').waitFor();
+    expect((j.server().requests(Endpoints.InstallerSendOtpController.sendOtp)[0]!.body as Record<string, unknown>).installer_contact_number).toBe('+1 (555) 020-0201');
   }, 90_000);
 });

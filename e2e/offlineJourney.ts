@@ -45,3 +45,53 @@ export async function choose(page: Page, count: string, n: number) {
   await page.getByTestId(count).click();
   await page.getByTestId(`${count}-item-${n}`).click();
 }
+
+/** The existing-PV step: every answer `text`, a photo for each of its two questions (the second by its `second` button). */
+export async function pvStep(page: Page, second: 'upload' | 'camera' = 'upload', text = 'SMA 5000') {
+  await page.getByTestId('offline-step-2').click();
+  await answer(page, 'question-', text);
+  await pick(page, 'question-0-upload', 'main-panel.jpg');
+  await page.getByTestId('question-0-photo-0').waitFor();
+  await pick(page, `question-1-${second}`, 'sub-panel.jpg');
+  await page.getByTestId('question-1-photo-0').waitFor();
+  await page.getByTestId('offline-save').click();
+  await page.getByTestId('offline-step-2-done').waitFor();
+}
+
+/**
+ * The whole offline survey of the first stored booking, from its "Continue" to "Submit": home
+ * plate, electric (one sub-panel), roof (main answers `roofCover`, one roof), existing PV.
+ */
+export async function surveyFirstBooking(page: Page, roofCover: string) {
+  await page.getByTestId('offline-booking-0-continue').click();
+  await page.getByTestId('home-plate-photo').click();
+  await pick(page, 'photo-source-gallery', 'home_plate.png');
+  await page.getByTestId('home-plate-picked').waitFor();
+  await page.getByTestId('home-plate-number').fill('12');
+  await page.getByTestId('home-plate-next').click();
+
+  await page.getByTestId('offline-step-0').click();
+  await answer(page, 'question-', '200A');
+  await pick(page, 'question-2-upload', 'main-panel.jpg');
+  await page.getByTestId('question-2-photo-0').waitFor();
+  await choose(page, 'panel-count', 1);
+  await answer(page, 'panel-', '100A');
+  await pick(page, 'panel-0-question-1-upload', 'sub-panel.jpg');
+  await page.getByTestId('panel-0-question-1-photo-0').waitFor();
+  await page.getByTestId('offline-save').click();
+  await page.getByTestId('offline-step-0-done').waitFor();
+
+  await page.getByTestId('offline-step-1').click();
+  await answer(page, 'question-', roofCover);
+  await choose(page, 'roof-count', 1);
+  await answer(page, 'roof-', '25');
+  await pick(page, 'roof-0-question-2-upload', 'meter-4000x3000.jpg');
+  await page.getByTestId('roof-0-question-2-photo-0').waitFor();
+  await page.getByTestId('offline-save').click();
+  await page.getByTestId('offline-step-1-done').waitFor();
+
+  await pvStep(page);
+  await page.getByTestId('offline-submit').click();
+  await page.getByTestId('offline-submit-yes').click();
+  await page.getByTestId('offline-booking-0').last().waitFor();
+}

@@ -1,6 +1,6 @@
 import { Endpoints } from '../src/networking/endpoints';
 import { openSurveyorMaster } from './surveyorMaster';
-import { answer, choose, exists, pick, reached, resetTo, rows } from './offlineJourney';
+import { answer, choose, exists, pick, pvStep, reached, resetTo, rows } from './offlineJourney';
 import { withJourney } from './support';
 
 const j = withJourney();
@@ -58,14 +58,7 @@ describe('offline survey, start to upload', () => {
     await page.getByTestId('offline-step-1-done').waitFor();
 
     // Existing PV: two questions with photos (one from the camera).
-    await page.getByTestId('offline-step-2').click();
-    await answer(page, 'question-', 'SMA 5000');
-    await pick(page, 'question-0-upload', 'main-panel.jpg');
-    await page.getByTestId('question-0-photo-0').waitFor();
-    await pick(page, 'question-1-camera', 'sub-panel.jpg');
-    await page.getByTestId('question-1-photo-0').waitFor();
-    await page.getByTestId('offline-save').click();
-    await page.getByTestId('offline-step-2-done').waitFor();
+    await pvStep(page, 'camera');
 
     await page.getByTestId('offline-submit').click();
     await page.getByTestId('offline-submit-yes').click();

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import type { RecordedRequest } from '../devserver/types';
 import { Endpoints } from '../src/networking/endpoints';
 import { openSurveyorMaster } from './surveyorMaster';
-import { answer, choose, exists, pick, reached, resetTo, rows, type Row } from './offlineJourney';
+import { answer, choose, exists, pick, pvStep, reached, resetTo, rows, type Row } from './offlineJourney';
 import { withJourney } from './support';
 
 const j = withJourney();
@@ -33,7 +33,7 @@ const keyOf = (r: RecordedRequest) => r.headers['idempotency-key'];
 const signature = (r: RecordedRequest) => `${JSON.stringify(r.fields)}+${r.files.map((f) => f.filename).join(',')}`;
 
 describe('offline survey: saved twice, a refused upload retried, a reload while a request is out', () => {
-  it('the back end keeps every row once; a row sent again carries the key of its first attempt; failures are told at once', async () => {
+  it('the back end keeps every row once; a row sent again keeps its key until a reply refuses it; failures are told at once', async () => {
     const page = await j.open();
     await openSurveyorMaster(page);
     await reached(() => rows(page, 'MainQuestionEntity'), (r) => r.length === 4, 'question sets stored');
@@ -86,14 +86,7 @@ describe('offline survey: saved twice, a refused upload retried, a reload while 
     await page.getByTestId('offline-save').click();
     await page.getByTestId('offline-step-1-done').waitFor();
 
-    await page.getByTestId('offline-step-2').click();
-    await answer(page, 'question-', 'SMA 5000');
-    await pick(page, 'question-0-upload', 'main-panel.jpg');
-    await page.getByTestId('question-0-photo-0').waitFor();
-    await pick(page, 'question-1-upload', 'sub-panel.jpg');
-    await page.getByTestId('question-1-photo-0').waitFor();
-    await page.getByTestId('offline-save').click();
-    await page.getByTestId('offline-step-2-done').waitFor();
+    await pvStep(page);
     await page.getByTestId('offline-submit').click();
     await page.getByTestId('offline-submit-yes').click();
     await page.getByTestId('offline-booking-0').last().waitFor();
@@ -124,23 +117,27 @@ describe('offline survey: saved twice, a refused upload retried, a reload while 
     expect(answers).toHaveLength(3 + 4 + 3 + 3 + 3);
     expect(new Set(answers).size).toBe(answers.length);
 
-    // Every attempt of a row under one key, a key never shared by two rows.
+    // A key never shared by two rows; a row keeps its key while its outcome is unknown (the
+    // reload) and takes a new one after a refusal.
     const sent = j.server().requests(P.answer);
     const keys = new Map<string, Set<string>>();
     for (const r of sent) keys.set(keyOf(r)!, (keys.get(keyOf(r)!) ?? new Set()).add(signature(r)));
     expect([...keys.values()].every((s) => s.size === 1)).toBe(true);
-    expect(keys.size).toBe(answers.length);
+    expect(keys.size).toBe(answers.length + 1);
     const third = sent.filter((r) => signature(r) === signature(sent[2]!));
+    const retried = keyOf(third[1]!);
+    expect(retried).toBe(keyOf(sent[2]!)!.replace(/-0$/, '-1'));
     expect(third.map((r) => [keyOf(r), Boolean(r.repeated)])).toEqual([
       [keyOf(sent[2]!), false],
-      [keyOf(sent[2]!), false],
-      [keyOf(sent[2]!), true],
+      [retried, false],
+      [retried, true],
     ]);
-    expect(sent.every((r) => /^offline-\w+-5001-\w+-\d+$/.test(keyOf(r) ?? ''))).toBe(true);
-    // The other steps' requests carry their row's key through the browser's transport too, one key a step.
+    expect(sent.every((r) => /^offline-\w+-5001-\w+-\d+-\d+$/.test(keyOf(r) ?? ''))).toBe(true);
+    // The other steps' requests carry their row's key through the browser's transport too, one key a step; the verification, a check, none.
     const stepKeys = [P.start, P.plate, P.end, P.verify].map((p) => [...new Set(j.server().requests(p).map((r) => keyOf(r) ?? 'none'))]);
     expect(stepKeys.map((list) => list.length)).toEqual([1, 1, 1, 1]);
-    expect(stepKeys.flat().every((k) => /^offline-\w+-5001-\w+-\d+$/.test(k))).toBe(true);
+    expect(stepKeys.slice(0, 3).flat().every((k) => /^offline-\w+-5001-\w+-\d+-0$/.test(k))).toBe(true);
+    expect(stepKeys[3]).toEqual(['none']);
 
     // Verified: the stored booking and its kept photos are gone.
     await reached(() => rows(page, 'CurrentSurveyModel'), (r) => !r.some((b) => b.bookingMastId === '5001'), 'booking gone');

@@ -18,16 +18,17 @@ export function chromiumPath(): string {
  * One development back end serving the exported web build (dist/) on the ports the
  * development build points at, and one Chromium, for a journey file:
  *   const j = withJourney();  ...  const page = await j.open();
+ * (`webRoot`: another exported build, made by the journey file itself).
  */
 type Viewport = { width: number; height: number };
 
-export function withJourney() {
+export function withJourney(options: { webRoot?: string } = {}) {
   let server: DevServer;
   let browser: Browser;
   let page: Page | null = null;
   beforeAll(async () => {
     // DEV_WEB_ROOT: another export folder (helpers sharing a worktree export with their own ports).
-    const webRoot = path.resolve(root, process.env.DEV_WEB_ROOT ?? 'dist');
+    const webRoot = options.webRoot ?? path.resolve(root, process.env.DEV_WEB_ROOT ?? 'dist');
     if (!fs.existsSync(path.join(webRoot, 'index.html'))) throw new Error('No web build: run npm run export:web first');
     // The ports the web build was exported against (see .env; DEV_API_PORT / DEV_WEB_PORT override).
     const port = Number(process.env.DEV_API_PORT ?? 8181);

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
+import { Endpoints } from '../src/networking/endpoints';
 import { openSurveyorMaster } from './surveyorMaster';
-import { withJourney } from './support';
+import { quiet, until, withJourney } from './support';
 
 const j = withJourney();
 
@@ -49,6 +50,7 @@ describe('the surveyor dashboard', () => {
     await page.getByTestId('SurveyorPendingSurveyList').getByText('Lena Chen').click();
     await page.getByTestId('SurveyorPendingBookingDetailsScreen').waitFor();
     expect(await stack(page)).toEqual(['SurveyorCommonMasterScreen', 'SurveyorPendingSurveyList', 'SurveyorPendingBookingDetailsScreen']);
+    await until(() => bodies('Partner/GetBookingDetailsOfPartner/').length > 0, 'the details read');
     expect(bodies('Partner/GetBookingDetailsOfPartner/')).toEqual([{ booking_survey_list_mast_id: '7101' }]);
     await page.getByTestId('details-back').click();
     await page.getByTestId('SurveyorPendingBookingDetailsScreen').waitFor({ state: 'detached' });
@@ -84,5 +86,26 @@ describe('the surveyor dashboard', () => {
     await page.getByTestId('wallet-chart-column-1').click();
     await page.getByTestId('wallet-chart-tooltip').getByText('150').waitFor();
     expect(bodies('Wallet/SurveyorPayableAmount/').at(-1)).toEqual({ surveyor_master_id: '101', payment_status: 'Pending', searchtype: 'Weekly' });
+  }, 90_000);
+
+  it('a status list of 5,000 records draws a window of cards around the view, the first first', async () => {
+    const records = Array.from({ length: 5000 }, (_, i) => ({
+      surveyor_booking_survey_list_mast_id: String(20_000 + i),
+      survey_description: `Customer ${i}`,
+      survey_location: `${i} Cedar Lane, Austin, TX 78701`,
+      survey_scheduled_date: '12/22/2026',
+      survey_scheduled_time_from: '10:00 AM',
+      survey_scheduled_time_to: '11:00 AM',
+    }));
+    j.server().setReply(Endpoints.SurveyorReceivedSurveyListController.getSurveyorReceivedSurveyList, { body: { status: 'Success', remarks: 'ok', getData: records } });
+    const page = await openDashboard();
+    await page.getByTestId('count-cell-Received').click();
+    await page.getByTestId('status-card-0').getByText('Customer 0').waitFor();
+    // The list draws its further batches on timers: the clock runs them all.
+    await page.clock.runFor(10_000);
+    await quiet(page);
+    const drawn = await page.getByTestId(/^status-card-\d+$/).count();
+    expect(drawn).toBeGreaterThanOrEqual(8);
+    expect(drawn).toBeLessThanOrEqual(50);
   }, 90_000);
 });

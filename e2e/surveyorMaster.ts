@@ -29,6 +29,6 @@ export async function openSurveyorMaster(page: Page): Promise<void> {
 /** The first feature hint of a new master screen: a tap outside ends the run. */
 export async function dismissHints(page: Page): Promise<void> {
   await page.getByText('Here you can see your notifications').waitFor();
-  await page.getByTestId('hint-backdrop').click({ position: { x: 20, y: (page.viewportSize()?.height ?? 915) - 35 } });
+  await page.getByTestId('hint-backdrop').click({ position: { x: 20, y: page.viewportSize()!.height - 35 } });
   await page.getByTestId('feature-hint').waitFor({ state: 'detached' });
 }

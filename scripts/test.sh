@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Every check: types, lint, unit and screen tests, the web build with its browser journeys,
+# Every check: types, lint, dead code, unit and screen tests, the web build with its browser journeys,
 # and the Android JavaScript bundle.
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -7,6 +7,7 @@ bash scripts/setup.sh
 step() { printf '\n== %s\n' "$1"; }
 step "type check";          npx tsc --noEmit
 step "lint";                npx eslint . --max-warnings=0
+step "dead code";           npx knip --no-progress
 mkdir -p test-results
 step "unit and screen tests"; npx jest --selectProjects app devserver --ci --json --outputFile=test-results/unit.json
 step "web build";           npm run export:web --silent -- --clear > /dev/null

@@ -26,7 +26,7 @@ describe('development back end', () => {
     expect((await post(`${server.apiUrl}${Endpoints.SurveyorLogoutController.surveyorLogout}`, headers2)).status).toBe(401);
   });
 
-  it('honours "Idempotency-Key": a key whose request was kept gets its first reply and nothing is kept again; a refused one may try again', async () => {
+  it('honours "Idempotency-Key": every later request of a key gets its first reply, a refusal as much as a "Success", and nothing is kept again', async () => {
     server.reset();
     const start = Endpoints.SurveyorLocationTrackController.saveStartTimeInsertDetails;
     const send = async (key: string | null, booking = '5001') => {
@@ -37,22 +37,32 @@ describe('development back end', () => {
     const first = await send('row-1');
     expect(await send('row-1')).toEqual(first);
     expect(server.state.surveyorTracking.startTimes).toHaveLength(1);
-    // A refused request keeps nothing, so the same key goes through later.
+    // A refusal, by the handler or a per-test reply, is the key's reply for good: only a new key goes through.
     expect((await send('row-2', '0')).status).toBe('Failed');
+    expect((await send('row-2')).status).toBe('Failed');
     server.setReply(start, { times: 1, body: { status: 'Failed', remarks: 'Busy' } });
     expect((await send('row-3')).remarks).toBe('Busy');
-    expect((await send('row-3')).status).toBe('Success');
+    expect((await send('row-3')).remarks).toBe('Busy');
+    expect((await send('row-3-1')).status).toBe('Success');
+    // A reply that never left is no reply: the key goes through next time.
+    server.setReply(start, { times: 1, drop: true });
+    await expect(send('row-4')).rejects.toThrow();
+    expect((await send('row-4')).status).toBe('Success');
     // Without a key every request is its own.
     await send(null);
     await send(null);
-    expect(server.state.surveyorTracking.startTimes).toHaveLength(4);
-    expect(server.kept(start).map((r) => r.headers['idempotency-key'] ?? null)).toEqual(['row-1', 'row-3', null, null]);
+    expect(server.state.surveyorTracking.startTimes).toHaveLength(5);
+    expect(server.kept(start).map((r) => r.headers['idempotency-key'] ?? null)).toEqual(['row-1', 'row-3-1', 'row-4', null, null]);
     expect(server.requests(start).map((r) => [r.headers['idempotency-key'] ?? null, Boolean(r.repeated)])).toEqual([
       ['row-1', false],
       ['row-1', true],
       ['row-2', false],
+      ['row-2', true],
       ['row-3', false],
-      ['row-3', false],
+      ['row-3', true],
+      ['row-3-1', false],
+      ['row-4', false],
+      ['row-4', false],
       [null, false],
       [null, false],
     ]);

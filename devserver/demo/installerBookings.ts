@@ -218,5 +218,3 @@ export function createInstallerBookingsDemo() {
     },
   };
 }
-
-export type InstallerBookingsDemo = ReturnType<typeof createInstallerBookingsDemo>;

@@ -150,6 +150,8 @@ export function createPaymentsDemo() {
       } as Record<string, Record<string, string>>,
       intents: {} as Record<string, DemoIntent>,
       nextIntent: 1,
+      /** The client-secret reply first given under each "Idempotency-Key". */
+      intentsByKey: {} as Record<string, { status: string; remarks: string; clientSecret: string; paymentIntentId: string }>,
       subscription: createSubscriptionDemo(),
     },
   };

@@ -7,13 +7,21 @@ const P = Endpoints.PaymentGatewayController;
 const str = (v: unknown) => (typeof v === 'string' ? v : '');
 const failed = (remarks: string) => ({ status: 'Failed', remarks });
 
-/** A new payment intent for a fee; its client secret is all the app gets to see of it. */
+/**
+ * A payment intent for a fee; its client secret is all the app gets to see of it. A request
+ * under an "Idempotency-Key" already used for an intent gets that same intent again.
+ */
 function intent(ctx: Ctx, fee: string) {
   const pay = ctx.state.payments;
+  const key = ctx.req.headers['idempotency-key'];
+  const earlier = key ? pay.intentsByKey[key] : undefined;
+  if (earlier) return earlier;
   const n = pay.nextIntent++;
   const secret = `pi_demo_${n}_secret_${Math.random().toString(36).slice(2, 10)}`;
   pay.intents[secret] = { fee, confirmed: false, transactionId: `txn_demo_${n}` };
-  return { status: 'Success', remarks: 'Payment intent created', clientSecret: secret, paymentIntentId: `pi_demo_${n}` };
+  const reply = { status: 'Success', remarks: 'Payment intent created', clientSecret: secret, paymentIntentId: `pi_demo_${n}` };
+  if (key) pay.intentsByKey[key] = reply;
+  return reply;
 }
 
 /** The receipt of a fee: "Success" once one of its intents was confirmed. */
@@ -267,6 +275,8 @@ export const paymentsGetHandlers: Record<string, GetHandler<DemoState>> = {
   'stand-in-provider/confirm': (url, state) => {
     const found = state.payments.intents[url.searchParams.get('client_secret') ?? ''];
     if (!found) return { status: 402, body: { error: 'No such payment intent' } };
+    // An intent is charged once: a second confirmation (another device's sheet) is refused.
+    if (found.confirmed) return { status: 409, body: { error: 'This payment intent was already confirmed' } };
     found.confirmed = true;
     return { body: { status: 'succeeded' } };
   },

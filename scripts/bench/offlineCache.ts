@@ -12,10 +12,10 @@ import { join } from 'node:path';
 import { GetMainQuestionData } from '../../src/controller/GetMainQuestionController';
 import { GetSubPanelQuestionData } from '../../src/controller/GetSubPanelQuestionsController';
 import { installPlatform } from '../../src/platform';
-import { AppDatabase } from '../../src/screens/offlineSurvey/database/AppDatabase';
-import { createStatements } from '../../src/screens/offlineSurvey/database/connection';
-import type { CurrentSurveyModel, MainQuestionEntity } from '../../src/screens/offlineSurvey/database/entity';
-import { mainQuestionSetText, subPanelQuestionSetText } from '../../src/screens/offlineSurvey/database/model/questionSetText';
+import { AppDatabase } from '../../src/offline/database/AppDatabase';
+import { createStatements } from '../../src/offline/database/connection';
+import type { CurrentSurveyModel, MainQuestionEntity } from '../../src/offline/database/entity';
+import { mainQuestionSetText, subPanelQuestionSetText } from '../../src/offline/database/model/questionSetText';
 import { createBetterSqlite } from '../../src/testing/betterSqlite';
 import { ratioLine } from './report';
 

@@ -46,7 +46,7 @@ type BenchWindow = Window &
 /**
  * Installed before the app's scripts (plain JavaScript, so nothing of the bundler's helpers
  * reaches the page): the long tasks from the start; the time each reply is in the page's hands
- * (the XMLHttpRequest's "loadend", heard before the HTTP client's own handler); `watch`, the time
+ * (fetch's reply read as text, heard before the HTTP client's own handler); `watch`, the time
  * of the first change of the document after which each condition holds (the cards are in the page
  * and laid out: the browser paints them with its next frame); `quiet`, the end of the last long
  * task (or of a dialog's text showing) once neither has been seen for a while.
@@ -60,10 +60,13 @@ export const PROBES = `
       for (const e of list.getEntries()) tasks.push([e.startTime, e.duration]);
     }).observe({ type: 'longtask', buffered: true });
     const replies = [];
-    const open = XMLHttpRequest.prototype.open;
-    XMLHttpRequest.prototype.open = function (method, url, ...rest) {
-      this.addEventListener('loadend', () => replies.push([String(url), performance.now()]));
-      return open.call(this, method, url, ...rest);
+    const text = Response.prototype.text;
+    Response.prototype.text = function () {
+      const url = this.url;
+      return text.call(this).then((body) => {
+        replies.push([url, performance.now()]);
+        return body;
+      });
     };
     window.__bench = {
       tasks,

@@ -1,7 +1,6 @@
 import { DioClient } from '../networking/DioClient';
 import { Endpoints } from '../networking/endpoints';
 import { envelope, model } from '../networking/model';
-import { instanceCall } from './instanceCall';
 
 /** The installer's reply of that name. */
 export class DeactiveAccountResponse extends model({ ...envelope }) {}
@@ -10,8 +9,4 @@ export class DeactivationAccountInstallerController {
   getDeactive(body: { installer_master_id: string }): Promise<DeactiveAccountResponse> {
     return DioClient.postJson(Endpoints.DeactivationAccountInstallerController.getDeactive, body, DeactiveAccountResponse);
   }
-
-  // The earlier class-level calls (`DeactivationAccountInstallerController.getDeactive(...)`).
-  /** @deprecated use an instance. */
-  static getDeactive = instanceCall(() => new DeactivationAccountInstallerController(), 'getDeactive');
 }

@@ -1,6 +1,5 @@
 import { DioClient } from '../networking/DioClient';
 import { Endpoints } from '../networking/endpoints';
-import { instanceCall } from './instanceCall';
 import { envelope, model } from '../networking/model';
 
 export class DeleteImageResponse extends model({ ...envelope }) {}
@@ -16,8 +15,4 @@ export class DeleteImageController {
   deleteImages(body: DeleteImageBody): Promise<DeleteImageResponse> {
     return DioClient.postJson(Endpoints.DeleteImageController.deleteImages, body, DeleteImageResponse);
   }
-
-  // The earlier class-level calls (`DeleteImageController.deleteImages(...)`).
-  /** @deprecated use an instance. */
-  static deleteImages = instanceCall(() => new DeleteImageController(), 'deleteImages');
 }

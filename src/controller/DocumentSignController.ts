@@ -1,6 +1,5 @@
 import { DioClient } from '../networking/DioClient';
 import { Endpoints } from '../networking/endpoints';
-import { instanceCall } from './instanceCall';
 import { filePart, textPart, type FileRef, type PartsForm, type UploadForm } from '../networking/multipart';
 import { InstallerInsertDocumentToBeSignedResponse } from './InstallerInsertDocumentToBeSignedResponse';
 
@@ -32,14 +31,4 @@ export class DocumentSignController {
   installerInsertDocumentToBeSignedApi(form: UploadForm): Promise<InstallerInsertDocumentToBeSignedResponse> {
     return DioClient.postMultipart(paths.installerInsertDocumentToBeSignedApi, form, InstallerInsertDocumentToBeSignedResponse);
   }
-
-  // The earlier class-level calls (`DocumentSignController.surveyorInsertSignedDocumentApi(...)`).
-  /** @deprecated use an instance. */
-  static surveyorInsertSignedDocumentApi = instanceCall(() => new DocumentSignController(), 'surveyorInsertSignedDocumentApi');
-  /** @deprecated use an instance. */
-  static surveyorInsertHomeOwnerSignApi = instanceCall(() => new DocumentSignController(), 'surveyorInsertHomeOwnerSignApi');
-  /** @deprecated use an instance. */
-  static uploadSurveyZipFileApi = instanceCall(() => new DocumentSignController(), 'uploadSurveyZipFileApi');
-  /** @deprecated use an instance. */
-  static installerInsertDocumentToBeSignedApi = instanceCall(() => new DocumentSignController(), 'installerInsertDocumentToBeSignedApi');
 }

@@ -1,7 +1,6 @@
 import { storedFileUrl } from '../utilities/storedFileUrl';
 import { DioClient } from '../networking/DioClient';
 import { Endpoints } from '../networking/endpoints';
-import { instanceCall } from './instanceCall';
 import { envelope, isSuccess, model, ref, z } from '../networking/model';
 
 export type BookingBody = { booking_survey_list_mast_id: string };
@@ -77,16 +76,6 @@ export class DocumentSignatureDetailsController {
   getDocumentStatusDetails(body: BookingBody): Promise<GetDocumentStatusResponse> {
     return DioClient.postJson(Endpoints.DocumentSignatureDetailsController.getDocumentStatusDetails, body, GetDocumentStatusResponse);
   }
-
-  // The earlier class-level calls (`DocumentSignatureDetailsController.getOriginalDocumentForSignDetails(...)`).
-  /** @deprecated use an instance. */
-  static getOriginalDocumentForSignDetails = instanceCall(() => new DocumentSignatureDetailsController(), 'getOriginalDocumentForSignDetails');
-  /** @deprecated use an instance. */
-  static getSignedDocumentDetails = instanceCall(() => new DocumentSignatureDetailsController(), 'getSignedDocumentDetails');
-  /** @deprecated use an instance. */
-  static getSurveyZipFileDetails = instanceCall(() => new DocumentSignatureDetailsController(), 'getSurveyZipFileDetails');
-  /** @deprecated use an instance. */
-  static getDocumentStatusDetails = instanceCall(() => new DocumentSignatureDetailsController(), 'getDocumentStatusDetails');
 }
 
 /** The screen that ends a survey once every step is done. */

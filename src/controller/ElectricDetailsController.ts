@@ -1,6 +1,5 @@
 import { DioClient, type RequestOptions } from '../networking/DioClient';
 import { Endpoints } from '../networking/endpoints';
-import { instanceCall } from './instanceCall';
 import type { MultipartForm } from '../networking/multipart';
 import { debugLog } from '../utilities/debugLog';
 import {
@@ -35,14 +34,4 @@ export class ElectricDetailsController {
   getNextButtonVerification(body: { booking_survey_list_mast_id: string }): Promise<NextButtonGetResponse> {
     return DioClient.postJson(Endpoints.ElectricDetailsController.getNextButtonVerification, body, NextButtonGetResponse);
   }
-
-  // The earlier class-level calls (`ElectricDetailsController.getElectricDetails(...)`).
-  /** @deprecated use an instance. */
-  static getElectricDetails = instanceCall(() => new ElectricDetailsController(), 'getElectricDetails');
-  /** @deprecated use an instance. */
-  static getSubPanelQuestion = instanceCall(() => new ElectricDetailsController(), 'getSubPanelQuestion');
-  /** @deprecated use an instance. */
-  static uploadPhotoDetails = instanceCall(() => new ElectricDetailsController(), 'uploadPhotoDetails');
-  /** @deprecated use an instance. */
-  static getNextButtonVerification = instanceCall(() => new ElectricDetailsController(), 'getNextButtonVerification');
 }

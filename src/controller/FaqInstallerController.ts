@@ -1,7 +1,6 @@
 import { DioClient } from '../networking/DioClient';
 import { Endpoints } from '../networking/endpoints';
 import { envelope, model, ref, z } from '../networking/model';
-import { instanceCall } from './instanceCall';
 
 /** One installer FAQ; "user_type" is always null (any other value makes the reply unreadable). */
 export class GetData extends model({
@@ -23,8 +22,4 @@ export class FaqInstallerController {
   getDeactive(): Promise<FaqInstallerResponse> {
     return DioClient.postEmpty(Endpoints.FaqInstallerController.getDeactive, FaqInstallerResponse);
   }
-
-  // The earlier class-level calls (`FaqInstallerController.getDeactive(...)`).
-  /** @deprecated use an instance. */
-  static getDeactive = instanceCall(() => new FaqInstallerController(), 'getDeactive');
 }

@@ -1,7 +1,6 @@
 import { DioClient } from '../networking/DioClient';
 import { Endpoints } from '../networking/endpoints';
 import { envelope, model } from '../networking/model';
-import { instanceCall } from './instanceCall';
 
 /** The installer's reply of that name. */
 export class FeedbackDetailsInsertResponse extends model({ ...envelope }) {}
@@ -11,8 +10,4 @@ export class FeedbackDetailsController {
   insertFeedbackDetails(body: { installer_id: string; rating: string; remarks: string }): Promise<FeedbackDetailsInsertResponse> {
     return DioClient.postJson(Endpoints.FeedbackDetailsController.insertFeedbackDetails, body, FeedbackDetailsInsertResponse);
   }
-
-  // The earlier class-level calls (`FeedbackDetailsController.insertFeedbackDetails(...)`).
-  /** @deprecated use an instance. */
-  static insertFeedbackDetails = instanceCall(() => new FeedbackDetailsController(), 'insertFeedbackDetails');
 }

@@ -1,7 +1,6 @@
 import { DioClient } from '../networking/DioClient';
 import { Endpoints } from '../networking/endpoints';
 import { envelope, model, ref, z } from '../networking/model';
-import { instanceCall } from './instanceCall';
 
 const s = z.string();
 
@@ -95,14 +94,4 @@ export class InstallerBookingRegistrationFormDetailsController {
   insertInstallerCustomerDetails(body: AddCustomerBody): Promise<InstallerAddCustomerInsertResponse> {
     return DioClient.postJson(paths.insertInstallerCustomerDetails, { ...body }, InstallerAddCustomerInsertResponse);
   }
-
-  // The earlier class-level calls (`InstallerBookingRegistrationFormDetailsController.getPkgMappingDetails(...)`).
-  /** @deprecated use an instance. */
-  static getPkgMappingDetails = instanceCall(() => new InstallerBookingRegistrationFormDetailsController(), 'getPkgMappingDetails');
-  /** @deprecated use an instance. */
-  static viewInstallerBookingInfoDetails = instanceCall(() => new InstallerBookingRegistrationFormDetailsController(), 'viewInstallerBookingInfoDetails');
-  /** @deprecated use an instance. */
-  static getAddressLatLngDetails = instanceCall(() => new InstallerBookingRegistrationFormDetailsController(), 'getAddressLatLngDetails');
-  /** @deprecated use an instance. */
-  static insertInstallerCustomerDetails = instanceCall(() => new InstallerBookingRegistrationFormDetailsController(), 'insertInstallerCustomerDetails');
 }

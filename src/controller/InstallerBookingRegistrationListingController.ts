@@ -1,7 +1,6 @@
 import { DioClient } from '../networking/DioClient';
 import { Endpoints } from '../networking/endpoints';
 import { envelope, model, ref, z } from '../networking/model';
-import { instanceCall } from './instanceCall';
 
 const s = z.string();
 
@@ -33,8 +32,4 @@ export class InstallerBookingRegistrationListingController {
       InstallerBookingRegistrationListingGetResponse,
     );
   }
-
-  // The earlier class-level calls (`InstallerBookingRegistrationListingController.viewInstallerBookingRegistrationListingDetails(...)`).
-  /** @deprecated use an instance. */
-  static viewInstallerBookingRegistrationListingDetails = instanceCall(() => new InstallerBookingRegistrationListingController(), 'viewInstallerBookingRegistrationListingDetails');
 }

@@ -2,7 +2,6 @@ import { DioClient } from '../networking/DioClient';
 import { Endpoints } from '../networking/endpoints';
 import { envelope, model, ref, z } from '../networking/model';
 import { debugLog } from '../utilities/debugLog';
-import { instanceCall } from './instanceCall';
 
 /** One bookable slot: its label exactly as the back end writes it, sent back unchanged. */
 export class GetTimeSlotData extends model({ time: z.string() }) {}
@@ -20,8 +19,4 @@ export class InstallerBookingRegistrationTimeSlotController {
     debugLog('time slots:', JSON.stringify(reply.toJson()));
     return reply;
   }
-
-  // The earlier class-level calls (`InstallerBookingRegistrationTimeSlotController.getTimeSlots(...)`).
-  /** @deprecated use an instance. */
-  static getTimeSlots = instanceCall(() => new InstallerBookingRegistrationTimeSlotController(), 'getTimeSlots');
 }

@@ -4,7 +4,6 @@ import { envelope, model, ref, z } from '../networking/model';
 import { required } from '../networking/required';
 import { signInState } from '../utilities/signInState';
 import { storedFileUrl } from '../utilities/storedFileUrl';
-import { instanceCall } from './instanceCall';
 
 /** The installer's profile record (not the surveyor's record of that name). "isPayment" is a JSON boolean. */
 export class ProfileGetData extends model({
@@ -70,12 +69,4 @@ export class InstallerMasterScreenController {
   async packageListBody(): Promise<{ installer_master_id: string }> {
     return { installer_master_id: await signInState.getInstallerMastId() };
   }
-
-  // The earlier class-level calls (`InstallerMasterScreenController.getDetails(...)`).
-  /** @deprecated use an instance. */
-  static getDetails = instanceCall(() => new InstallerMasterScreenController(), 'getDetails');
-  /** @deprecated use an instance. */
-  static viewInstallerPackage = instanceCall(() => new InstallerMasterScreenController(), 'viewInstallerPackage');
-  /** @deprecated use an instance. */
-  static packageListBody = instanceCall(() => new InstallerMasterScreenController(), 'packageListBody');
 }

@@ -1,7 +1,6 @@
 import { DioClient } from '../networking/DioClient';
 import { Endpoints } from '../networking/endpoints';
 import { envelope, model, ref, z } from '../networking/model';
-import { instanceCall } from './instanceCall';
 
 /** One installer notification; "Type" decides where a tap leads. */
 export class GetData extends model({
@@ -29,10 +28,4 @@ export class InstallerNotificationScreenController {
       InstallerDeleteNotificationDetailsResponse,
     );
   }
-
-  // The earlier class-level calls (`InstallerNotificationScreenController.getInstallerNotification(...)`).
-  /** @deprecated use an instance. */
-  static getInstallerNotification = instanceCall(() => new InstallerNotificationScreenController(), 'getInstallerNotification');
-  /** @deprecated use an instance. */
-  static getInstallerDeleteNotification = instanceCall(() => new InstallerNotificationScreenController(), 'getInstallerDeleteNotification');
 }

@@ -1,7 +1,6 @@
 import { DioClient } from '../networking/DioClient';
 import { Endpoints } from '../networking/endpoints';
 import { envelope, model, z } from '../networking/model';
-import { instanceCall } from './instanceCall';
 
 /**
  * Reply of the installer's phone step: "otpid" names the code that was sent, "isRootUser"
@@ -25,8 +24,4 @@ export class InstallerSendOtpController {
   sendOtp(body: InstallerSendOtpBody): Promise<InstallerOtpResponse> {
     return DioClient.postJson(Endpoints.InstallerSendOtpController.sendOtp, body, InstallerOtpResponse);
   }
-
-  // The earlier class-level calls (`InstallerSendOtpController.sendOtp(...)`).
-  /** @deprecated use an instance. */
-  static sendOtp = instanceCall(() => new InstallerSendOtpController(), 'sendOtp');
 }

@@ -1,7 +1,6 @@
 import { DioClient } from '../networking/DioClient';
 import { Endpoints } from '../networking/endpoints';
 import { envelope, model, z } from '../networking/model';
-import { instanceCall } from './instanceCall';
 
 /** The installer's verification reply (not the surveyor's type of that name): the company and the user. */
 export class VerifyOtpResponse extends model({
@@ -23,8 +22,4 @@ export class InstallerVerifyOtpController {
   verifyInstallerOtp(body: InstallerVerifyOtpBody): Promise<VerifyOtpResponse> {
     return DioClient.postJson(Endpoints.InstallerVerifyOtpController.verifyInstallerOtp, body, VerifyOtpResponse);
   }
-
-  // The earlier class-level calls (`InstallerVerifyOtpController.verifyInstallerOtp(...)`).
-  /** @deprecated use an instance. */
-  static verifyInstallerOtp = instanceCall(() => new InstallerVerifyOtpController(), 'verifyInstallerOtp');
 }

@@ -1,4 +1,4 @@
-import { DioClient } from '../networking/DioClient';
+import { DioClient, type RequestOptions } from '../networking/DioClient';
 import { Endpoints } from '../networking/endpoints';
 import { envelope, model, ref, z } from '../networking/model';
 
@@ -23,10 +23,13 @@ type Invoice = { survey_invoice_details_id: string; installer_master_id: string 
 type Booking = { booking_survey_list_mast_id: string };
 const P = Endpoints.PaymentGatewayController;
 
-/** Client secrets, receipts and notifications of the four fee kinds; no body carries an amount. */
+/**
+ * Client secrets, receipts and notifications of the four fee kinds; no body carries an amount.
+ * A client-secret request may carry the fee's "Idempotency-Key" (`options.headers`).
+ */
 export class PaymentGatewayController {
-  subscriptionPaymentDetails(body: Invoice & { isIOSApplication: false }): Promise<SubscriptionPaymentGatewayResponse> {
-    return DioClient.postJson(P.subscriptionPaymentDetails, body, SubscriptionPaymentGatewayResponse);
+  subscriptionPaymentDetails(body: Invoice & { isIOSApplication: false }, options?: RequestOptions): Promise<SubscriptionPaymentGatewayResponse> {
+    return DioClient.postJson(P.subscriptionPaymentDetails, body, SubscriptionPaymentGatewayResponse, options);
   }
 
   getSubscriptionReceiptDetails(body: Invoice): Promise<SubscriptionReceiptResponse> {
@@ -47,8 +50,8 @@ export class PaymentGatewayController {
     return DioClient.postJson(P.insertPaymentDetails, body, PaymentGatewayResponse);
   }
 
-  surveyCancellationPaymentDetails(body: Booking & { rejected_remarks: string }): Promise<SubscriptionPaymentGatewayResponse> {
-    return DioClient.postJson(P.surveyCancellationPaymentDetails, body, SubscriptionPaymentGatewayResponse);
+  surveyCancellationPaymentDetails(body: Booking & { rejected_remarks: string }, options?: RequestOptions): Promise<SubscriptionPaymentGatewayResponse> {
+    return DioClient.postJson(P.surveyCancellationPaymentDetails, body, SubscriptionPaymentGatewayResponse, options);
   }
 
   getSurveyCancellationPaymentReceiptDetails(body: Booking): Promise<SubscriptionReceiptResponse> {
@@ -59,8 +62,8 @@ export class PaymentGatewayController {
     return DioClient.postJson(P.getSurveyCancellationPaymentNotificationDetails, body, SubscriptionNotificationResponse);
   }
 
-  surveyPaymentDetails(body: Booking): Promise<SubscriptionPaymentGatewayResponse> {
-    return DioClient.postJson(P.surveyPaymentDetails, body, SubscriptionPaymentGatewayResponse);
+  surveyPaymentDetails(body: Booking, options?: RequestOptions): Promise<SubscriptionPaymentGatewayResponse> {
+    return DioClient.postJson(P.surveyPaymentDetails, body, SubscriptionPaymentGatewayResponse, options);
   }
 
   getSurveyPaymentReceiptDetails(body: Booking): Promise<SubscriptionReceiptResponse> {

@@ -1,6 +1,5 @@
 import { DioClient } from '../networking/DioClient';
 import { Endpoints } from '../networking/endpoints';
-import { instanceCall } from './instanceCall';
 import type { MultipartForm } from '../networking/multipart';
 import { envelope, model, ref, z } from '../networking/model';
 import { debugLog } from '../utilities/debugLog';
@@ -32,12 +31,4 @@ export class PvDetailsController {
   getNextButtonVerification(body: BookingBody): Promise<NextButtonGetResponse> {
     return DioClient.postJson(Endpoints.PvDetailsController.getNextButtonVerification, body, NextButtonGetResponse);
   }
-
-  // The earlier class-level calls (`PvDetailsController.getPvDetails(...)`).
-  /** @deprecated use an instance. */
-  static getPvDetails = instanceCall(() => new PvDetailsController(), 'getPvDetails');
-  /** @deprecated use an instance. */
-  static uploadPhotoPvDetails = instanceCall(() => new PvDetailsController(), 'uploadPhotoPvDetails');
-  /** @deprecated use an instance. */
-  static getNextButtonVerification = instanceCall(() => new PvDetailsController(), 'getNextButtonVerification');
 }

@@ -1,7 +1,6 @@
 import { DioClient } from '../networking/DioClient';
 import { Endpoints } from '../networking/endpoints';
 import { envelope, model } from '../networking/model';
-import { instanceCall } from './instanceCall';
 
 export class RateReviewDetailsInsertResponse extends model({ ...envelope }) {}
 
@@ -12,8 +11,4 @@ export class RateReviewDetailsController {
   insertRateReviewDetails(body: RateReviewBody): Promise<RateReviewDetailsInsertResponse> {
     return DioClient.postJson(Endpoints.RateReviewDetailsController.insertRateReviewDetails, body, RateReviewDetailsInsertResponse);
   }
-
-  // The earlier class-level calls (`RateReviewDetailsController.insertRateReviewDetails(...)`).
-  /** @deprecated use an instance. */
-  static insertRateReviewDetails = instanceCall(() => new RateReviewDetailsController(), 'insertRateReviewDetails');
 }

@@ -2,7 +2,6 @@ import { DioClient } from '../networking/DioClient';
 import { Endpoints } from '../networking/endpoints';
 import { envelope, model, ref, z } from '../networking/model';
 import { required } from '../networking/required';
-import { instanceCall } from './instanceCall';
 
 /** One section's status; both keys read as the empty text when missing or null. */
 export class RegistrationListingStatusModel extends model({ verification_type: z.string(), status: z.string() }) {
@@ -22,8 +21,4 @@ export class RegisterationListingController {
   getRegistrationStatus(body: { surveyor_master_id: string }): Promise<ListingResponse> {
     return DioClient.postJson(Endpoints.RegisterationListingController.getRegistrationStatus, body, ListingResponse);
   }
-
-  // The earlier class-level calls (`RegisterationListingController.getRegistrationStatus(...)`).
-  /** @deprecated use an instance. */
-  static getRegistrationStatus = instanceCall(() => new RegisterationListingController(), 'getRegistrationStatus');
 }

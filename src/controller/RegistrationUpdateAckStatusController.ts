@@ -1,7 +1,6 @@
 import { DioClient } from '../networking/DioClient';
 import { Endpoints } from '../networking/endpoints';
 import { envelope, model } from '../networking/model';
-import { instanceCall } from './instanceCall';
 
 export class UpdateAckStatusInsertResponse extends model({ ...envelope }) {}
 
@@ -10,8 +9,4 @@ export class RegistrationUpdateAckStatusController {
   insertAckStatusDetails(body: { surveyor_master_id: string; is_terms_checked: 0 | 1 }): Promise<UpdateAckStatusInsertResponse> {
     return DioClient.postJson(Endpoints.RegistrationUpdateAckStatusController.insertAckStatusDetails, body, UpdateAckStatusInsertResponse);
   }
-
-  // The earlier class-level calls (`RegistrationUpdateAckStatusController.insertAckStatusDetails(...)`).
-  /** @deprecated use an instance. */
-  static insertAckStatusDetails = instanceCall(() => new RegistrationUpdateAckStatusController(), 'insertAckStatusDetails');
 }

@@ -1,6 +1,5 @@
 import { DioClient } from '../networking/DioClient';
 import { Endpoints } from '../networking/endpoints';
-import { instanceCall } from './instanceCall';
 import { envelope, model, ref, z, type Fields } from '../networking/model';
 import { required } from '../networking/required';
 
@@ -107,8 +106,4 @@ export class ReperformSurveyController {
   getReperformListOfSurveyDetails(body: { booking_survey_list_mast_id: string; screen: 'Reperform' }): Promise<ReperformListOfSurveyModel> {
     return DioClient.postJson(Endpoints.ReperformSurveyController.getReperformListOfSurveyDetails, body, ReperformListOfSurveyModel);
   }
-
-  // The earlier class-level calls (`ReperformSurveyController.getReperformSurveyData(...)`).
-  /** @deprecated use an instance. */
-  static getReperformSurveyData = instanceCall(() => new ReperformSurveyController(), 'getReperformSurveyData');
 }

@@ -1,6 +1,5 @@
 import { DioClient } from '../networking/DioClient';
 import { Endpoints } from '../networking/endpoints';
-import { instanceCall } from './instanceCall';
 import type { MultipartForm } from '../networking/multipart';
 import { envelope, model } from '../networking/model';
 import { debugLog } from '../utilities/debugLog';
@@ -39,16 +38,4 @@ export class RoofStructureDetailsController {
   getNextButtonVerification(body: BookingBody): Promise<NextButtonGetResponse> {
     return DioClient.postJson(Endpoints.RoofStructureDetailsController.getNextButtonVerification, body, NextButtonGetResponse);
   }
-
-  // The earlier class-level calls (`RoofStructureDetailsController.getRoofDetails(...)`).
-  /** @deprecated use an instance. */
-  static getRoofDetails = instanceCall(() => new RoofStructureDetailsController(), 'getRoofDetails');
-  /** @deprecated use an instance. */
-  static getRoofQuestion = instanceCall(() => new RoofStructureDetailsController(), 'getRoofQuestion');
-  /** @deprecated use an instance. */
-  static uploadRofPhotoDetails = instanceCall(() => new RoofStructureDetailsController(), 'uploadRofPhotoDetails');
-  /** @deprecated use an instance. */
-  static getNextButtonSave = instanceCall(() => new RoofStructureDetailsController(), 'getNextButtonSave');
-  /** @deprecated use an instance. */
-  static getNextButtonVerification = instanceCall(() => new RoofStructureDetailsController(), 'getNextButtonVerification');
 }

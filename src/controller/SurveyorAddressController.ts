@@ -2,7 +2,6 @@ import { DioClient } from '../networking/DioClient';
 import { Endpoints } from '../networking/endpoints';
 import { envelope, model, ref, z } from '../networking/model';
 import { required } from '../networking/required';
-import { instanceCall } from './instanceCall';
 
 const E = Endpoints.SurveyorAddressController;
 
@@ -99,26 +98,11 @@ export class SurveyorAddressController {
   getLatLogDetails(body: { surveyor_master_id: string; address: string }): Promise<LatLogGetResponse> {
     return DioClient.postJson(E.getLatLogDetails, body, LatLogGetResponse);
   }
-
-  // The earlier class-level calls (`SurveyorAddressController.viewStateDetails(...)`).
-  /** @deprecated use an instance. */
-  static viewStateDetails = instanceCall(() => new SurveyorAddressController(), 'viewStateDetails');
-  /** @deprecated use an instance. */
-  static viewCityDetails = instanceCall(() => new SurveyorAddressController(), 'viewCityDetails');
-  /** @deprecated use an instance. */
-  static viewAddressDetails = instanceCall(() => new SurveyorAddressController(), 'viewAddressDetails');
-  /** @deprecated use an instance. */
-  static insertSurveyorAddress = instanceCall(() => new SurveyorAddressController(), 'insertSurveyorAddress');
-  /** @deprecated use an instance. */
-  static getLatLogDetails = instanceCall(() => new SurveyorAddressController(), 'getLatLogDetails');
 }
 
 /** The read-only twin's name for the same three reads (one implementation). */
-export const ViewOnlySurveyorAddressController = {
-  viewStateDetails: SurveyorAddressController.viewStateDetails,
-  viewCityDetails: SurveyorAddressController.viewCityDetails,
-  viewAddressDetails: SurveyorAddressController.viewAddressDetails,
-};
+export const ViewOnlySurveyorAddressController: Pick<SurveyorAddressController, 'viewStateDetails' | 'viewCityDetails' | 'viewAddressDetails'> =
+  new SurveyorAddressController();
 
 /** A drop-down entry (the shape `DropDown` takes). */
 export interface AddressChoice<T> {

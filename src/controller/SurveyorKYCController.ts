@@ -4,7 +4,6 @@ import { envelope, model, ref, z } from '../networking/model';
 import type { FileRef } from '../networking/multipart';
 import { required } from '../networking/required';
 import { storedFileUrl } from '../utilities/storedFileUrl';
-import { instanceCall } from './instanceCall';
 
 /** The stored display picture: ids are JSON numbers, the file's parts texts. */
 export class KYCData extends model({
@@ -38,10 +37,4 @@ export class SurveyorKYCController {
       KycResponse,
     );
   }
-
-  // The earlier class-level calls (`SurveyorKYCController.viewKYCDetails(...)`).
-  /** @deprecated use an instance. */
-  static viewKYCDetails = instanceCall(() => new SurveyorKYCController(), 'viewKYCDetails');
-  /** @deprecated use an instance. */
-  static uploadKYCDoc = instanceCall(() => new SurveyorKYCController(), 'uploadKYCDoc');
 }

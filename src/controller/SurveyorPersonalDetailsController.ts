@@ -2,7 +2,6 @@ import { DioClient } from '../networking/DioClient';
 import { Endpoints } from '../networking/endpoints';
 import { envelope, model, ref, z } from '../networking/model';
 import { required } from '../networking/required';
-import { instanceCall } from './instanceCall';
 
 /** The stored personal details; every key a text. */
 export class PersonalDetailsData extends model({
@@ -37,10 +36,4 @@ export class SurveyorPersonalDetailsController {
   insertPersonalDetails(body: PersonalDetailsBody): Promise<PersonalResponse> {
     return DioClient.postJson(Endpoints.SurveyorPersonalDetailsController.insertPersonalDetails, { ...body }, PersonalResponse);
   }
-
-  // The earlier class-level calls (`SurveyorPersonalDetailsController.viewPersonalDetails(...)`).
-  /** @deprecated use an instance. */
-  static viewPersonalDetails = instanceCall(() => new SurveyorPersonalDetailsController(), 'viewPersonalDetails');
-  /** @deprecated use an instance. */
-  static insertPersonalDetails = instanceCall(() => new SurveyorPersonalDetailsController(), 'insertPersonalDetails');
 }

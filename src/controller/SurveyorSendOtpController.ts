@@ -1,6 +1,5 @@
 import { DioClient } from '../networking/DioClient';
 import { Endpoints } from '../networking/endpoints';
-import { instanceCall } from './instanceCall';
 import { envelope, model, z } from '../networking/model';
 
 /** Reply of "SurveyorLogin/loginSurveyor/": "otpid" names the code that was sent. */
@@ -11,8 +10,4 @@ export class SurveyorSendOtpController {
   sendOtp(body: { mobile_no: string; device_no: string }): Promise<SurveyorOtpResponse> {
     return DioClient.postJson(Endpoints.SurveyorSendOtpController.sendOtp, body, SurveyorOtpResponse);
   }
-
-  // The earlier class-level calls (`SurveyorSendOtpController.sendOtp(...)`).
-  /** @deprecated use an instance. */
-  static sendOtp = instanceCall(() => new SurveyorSendOtpController(), 'sendOtp');
 }

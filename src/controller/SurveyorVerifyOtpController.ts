@@ -1,6 +1,5 @@
 import { DioClient } from '../networking/DioClient';
 import { Endpoints } from '../networking/endpoints';
-import { instanceCall } from './instanceCall';
 import { envelope, model, z } from '../networking/model';
 
 /** The surveyor's reply of "SurveyorLogin/otpVerification/" ("training_flag" is a JSON boolean). */
@@ -26,8 +25,4 @@ export class SurveyorVerifyOtpController {
   verifySurveyorOtp(body: VerifyOtpBody): Promise<VerifyOtpResponse> {
     return DioClient.postJsonOrThrow(Endpoints.SurveyorVerifyOtpController.verifySurveyorOtp, { ...body }, VerifyOtpResponse);
   }
-
-  // The earlier class-level calls (`SurveyorVerifyOtpController.verifySurveyorOtp(...)`).
-  /** @deprecated use an instance. */
-  static verifySurveyorOtp = instanceCall(() => new SurveyorVerifyOtpController(), 'verifySurveyorOtp');
 }

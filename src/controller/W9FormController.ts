@@ -2,7 +2,6 @@ import { DioClient } from '../networking/DioClient';
 import { Endpoints } from '../networking/endpoints';
 import { envelope, model, ref, z } from '../networking/model';
 import { storedFileUrl } from '../utilities/storedFileUrl';
-import { instanceCall } from './instanceCall';
 
 /** Where the company's W9 form is stored. */
 export class W9FormData extends model({ path: z.string(), filename: z.string(), extension: z.string() }) {
@@ -20,8 +19,4 @@ export class W9FormController {
   getFormDetails(body: { installer_master_id: string }): Promise<W9FormResponse> {
     return DioClient.postJson(Endpoints.W9FormController.getFormDetails, body, W9FormResponse);
   }
-
-  // The earlier class-level calls (`W9FormController.getFormDetails(...)`).
-  /** @deprecated use an instance. */
-  static getFormDetails = instanceCall(() => new W9FormController(), 'getFormDetails');
 }

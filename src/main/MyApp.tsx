@@ -11,20 +11,11 @@ import { SnackBarHost } from '../utilities/snackBar';
 import { ToastHost } from '../utilities/toast';
 import { put } from './appRegistry';
 import { RootErrorBoundary } from './RootErrorBoundary';
-import { installDevHooks } from './devHooks';
 import { InitialBinding } from './InitialBinding';
 import { navigationRef } from './navigation';
 import { foregroundMessage, setUpPush } from './pushRouting';
 import { routes, type RootParamList } from './routes';
 import { AppColors } from '../utilities/ui/theme';
-
-/** Width classes of the whole app; no screen changes its layout by them. */
-export const breakpoints = [
-  { name: 'MOBILE', start: 0, end: 480 },
-  { name: 'TABLET', start: 451, end: 800 },
-  { name: 'DESKTOP', start: 801, end: 1920 },
-  { name: '4K', start: 1921, end: Infinity },
-] as const;
 
 const Stack = createNativeStackNavigator<RootParamList>();
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: AppColors.white } };
@@ -55,7 +46,9 @@ export function MyApp({
     started.current = true;
     void foregroundMessage();
     setUpPush();
-    installDevHooks();
+    // Development and test builds only: a release build's bundle carries no hooks.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    if (process.env.EXPO_PUBLIC_DEV_HOOKS === '1') (require('./devHooks') as typeof import('./devHooks')).installDevHooks();
   }, []);
 
   put(LocationController, () => new LocationController());

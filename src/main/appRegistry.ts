@@ -13,8 +13,6 @@ export function find<T>(type: Ctor<T>): T {
   return instances.get(type) as T;
 }
 
-export const isRegistered = (type: Ctor<unknown>) => instances.has(type);
-
 /** Tests start from an empty registry. */
 export function clearRegistry(): void {
   instances.clear();

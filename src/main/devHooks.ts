@@ -1,5 +1,5 @@
 import { DioClient } from '../networking/DioClient';
-import { offlineDbDevHook } from '../screens/offlineSurvey/database/devHooks';
+import { offlineDbDevHook } from '../offline/database/devHooks';
 import { bareListDevHook } from './bareListDevHook';
 import { pop, push, resetTo, stackNames, type RouteName } from './navigation';
 

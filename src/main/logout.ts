@@ -5,6 +5,7 @@ import { debugLog } from '../utilities/debugLog';
 import { logoutKeys } from '../utilities/PrefKeys';
 import { InstallerLogoutController } from '../controller/InstallerLogoutController';
 import { SurveyorLogoutController } from '../controller/SurveyorLogoutController';
+import { SCRATCH_FOLDER } from '../screens/surveyorScreens/surveyForms/photoPipeline';
 
 export type LogoutForm = 'surveyor' | 'installer' | 'local';
 
@@ -23,5 +24,7 @@ export async function logout(form: LogoutForm): Promise<void> {
     debugLog('logout call failed:', (e as Error).message);
   }
   for (const key of logoutKeys) await platform().preferences.remove(key);
+  // The survey forms' photos of this session have served: none stays for the next user.
+  await platform().photos.removeFolder(SCRATCH_FOLDER).catch((e: Error) => debugLog('photo folder not removed:', e.message));
   resetTo('OnboardingScreen');
 }

@@ -1,7 +1,7 @@
 import { settings } from '../config/settings';
 import { debugLog } from '../utilities/debugLog';
 import { Endpoints } from './endpoints';
-import { xhrTransport, type HttpReply, type HttpTransport } from './httpTransport';
+import { fetchTransport, type HttpReply, type HttpTransport } from './httpTransport';
 import { decode, type Decodable } from './model';
 import { toFormData, type UploadForm } from './multipart';
 import { ResponseTokenModel } from './ResponseTokenModel';
@@ -39,7 +39,6 @@ export class HttpClient {
   }
 }
 
-let transport: HttpTransport = xhrTransport;
 let shared: HttpClient | null = null;
 let pending = 0;
 
@@ -59,21 +58,12 @@ async function counted<T>(work: () => Promise<T>): Promise<T> {
  */
 export class DioClient {
   static get dio(): HttpClient {
-    if (!shared) shared = new HttpClient(transport, settings().httpTimeoutSeconds * 1000);
+    if (!shared) shared = new HttpClient(fetchTransport, settings().httpTimeoutSeconds * 1000);
     return shared;
   }
 
   /** Drops the shared client (tests change the base address or the time-out between runs). */
   static reset(): void {
-    shared = null;
-  }
-
-  /**
-   * The transport of every later client: XMLHttpRequest by default (the phone and the web
-   * build); Node has none, so tests and the benchmark install one over node:http.
-   */
-  static installTransport(next: HttpTransport): void {
-    transport = next;
     shared = null;
   }
 

@@ -22,30 +22,29 @@ export interface HttpReply {
 /** Resolves with every status; rejects only on a transport error or a time-out. */
 export type HttpTransport = (request: HttpRequest) => Promise<HttpReply>;
 
-export const timeoutError = (ms: number) => Object.assign(new Error(`timeout of ${ms}ms exceeded`), { code: 'ECONNABORTED' });
+const timeoutError = (ms: number) => Object.assign(new Error(`timeout of ${ms}ms exceeded`), { code: 'ECONNABORTED' });
+
+/** The longest a timer can wait; a longer deadline would fire at once. */
+const LONGEST_TIMER_MS = 2_147_483_647;
 
 const isForm = (body: HttpRequest['body']): body is FormData => typeof FormData !== 'undefined' && body instanceof FormData;
 
 /**
- * XMLHttpRequest, as both builds have it: React Native's (which sends a form with the file parts
- * it names by address) and the browser's.
+ * The platform's fetch, as the phone, the web build and Node all have it, with a deadline that
+ * covers the reply's body too. A form's content type is left to fetch, which writes it with the
+ * boundary. Every failure but the deadline is a "Network Error".
  */
-export const xhrTransport: HttpTransport = (request) =>
-  new Promise<HttpReply>((resolve, reject) => {
-    const xhr = new XMLHttpRequest();
-    xhr.open(request.method, request.url, true);
-    xhr.timeout = request.timeoutMs;
-    xhr.responseType = 'text';
-    // A browser writes a form's boundary into the content type only when none was set; React
-    // Native completes the "multipart/form-data" given with its own.
-    const browserForm = isForm(request.body) && typeof document !== 'undefined';
-    for (const [name, value] of Object.entries(request.headers)) {
-      if (browserForm && name.toLowerCase() === 'content-type') continue;
-      xhr.setRequestHeader(name, value);
-    }
-    xhr.onload = () => resolve({ status: xhr.status, data: typeof xhr.response === 'string' ? xhr.response : String(xhr.responseText ?? '') });
-    xhr.onerror = () => reject(new Error('Network Error'));
-    xhr.ontimeout = () => reject(timeoutError(request.timeoutMs));
-    xhr.onabort = () => reject(new Error('Request aborted'));
-    xhr.send(request.body ?? null);
-  });
+export const fetchTransport: HttpTransport = async (request) => {
+  const deadline = new AbortController();
+  const timer = setTimeout(() => deadline.abort(), Math.min(request.timeoutMs, LONGEST_TIMER_MS));
+  const form = isForm(request.body);
+  const headers = Object.fromEntries(Object.entries(request.headers).filter(([name]) => !(form && name.toLowerCase() === 'content-type')));
+  try {
+    const res = await fetch(request.url, { method: request.method, headers, body: request.body, signal: deadline.signal });
+    return { status: res.status, data: await res.text() };
+  } catch {
+    throw deadline.signal.aborted ? timeoutError(request.timeoutMs) : new Error('Network Error');
+  } finally {
+    clearTimeout(timer);
+  }
+};

@@ -4,6 +4,7 @@ import { model, ref, z } from './model';
 /**
  * A suggestion's text split in two ("main_text", "secondary_text"). The search draws only the full
  * text, so a suggestion keeps neither part.
+ * @public
  */
 export type StructuredFormatting = { main_text?: string; secondary_text?: string };
 

@@ -20,6 +20,7 @@ import { nativeDocumentPicker } from './pickers/nativePickers';
 import { NativeSignaturePad } from './signature/nativeSignaturePad';
 import { expoLocalAuth } from './localAuth/expoLocalAuth';
 import { nativeSystem } from './system/nativeSystem';
+import { nativeFontScale } from './fontScale/nativeFontScale';
 import { nativeDownloads } from './downloads/nativeDownloads';
 import { expoLocalNotifications } from './notifications/expoLocalNotifications';
 import { nativeViewers } from './viewers/nativeViewers';
@@ -48,6 +49,7 @@ export function createDefaultPlatform(): Platform {
     signaturePad: { Pad: NativeSignaturePad },
     localAuth: expoLocalAuth,
     system: nativeSystem,
+    fontScale: nativeFontScale,
     downloads: nativeDownloads,
     notifications: expoLocalNotifications,
     viewers: nativeViewers,

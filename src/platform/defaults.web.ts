@@ -13,33 +13,31 @@ import { createConsoleCrashReporting } from './crash/consoleCrashReporting';
 import { createStandInPayments } from './payments/standInPayments';
 import { webConnectivity } from './connectivity/webConnectivity';
 import { webDeviceIdChannel } from './deviceId/webDeviceIdChannel';
-import { deliverWebPush, webPush } from './push/webPush';
+import { webPush } from './push/webPush';
 import { webMaps } from './maps/webMaps';
 import { webDocumentPicker } from './pickers/webPickers';
 import { WebSignaturePad } from './signature/webSignaturePad';
-import { setWebLocalAuth, webLocalAuth } from './localAuth/webLocalAuth';
+import { noLocalAuth } from './localAuth/noLocalAuth';
 import { webSystem } from './system/webSystem';
+import { createSettableFontScale } from './fontScale/settableFontScale';
 import { webDownloads } from './downloads/webDownloads';
-import { webLocalNotifications, webNotificationLog } from './notifications/webLocalNotifications';
+import { webLocalNotifications } from './notifications/webLocalNotifications';
 import { webViewers } from './viewers/webViewers';
 
-/** The web build's facilities, with development hooks on `window.quorviaDev`. */
+/* eslint-disable @typescript-eslint/no-require-imports */
+/**
+ * The web build's facilities. A development build (EXPO_PUBLIC_DEV_HOOKS=1: the tests', the
+ * journeys', the benchmarks' and `npm start`'s) adds its hooks on `window.quorviaDev` and takes
+ * the lock screen's outcome from them; a release build leaves both out of its bundle (the
+ * condition is decided when the bundle is built).
+ */
 export function createDefaultPlatform(): Platform {
-  const w = globalThis as unknown as { quorviaDev?: Record<string, unknown> };
   const location = createWebLocation();
   const payments = createStandInPayments();
-  w.quorviaDev = {
-    ...(w.quorviaDev ?? {}),
-    push: (data: Record<string, unknown>) => deliverWebPush(data, 'foreground'),
-    openPush: (data: Record<string, unknown>) => deliverWebPush(data, 'opened'),
-    /** e.g. localAuth({ available: true, result: 'failed' }); kept in localStorage. */
-    localAuth: setWebLocalAuth,
-    notifications: webNotificationLog,
-    // Scripted positions: quorviaDev.location.moveTo(30.2672, -97.7431)
-    location: location.devHook,
-    // Store updates: quorviaDev.purchases([{ purchaseId: 'GPA.1', status: 'purchased', pendingCompletion: true }])
-    purchases: (list: Parameters<typeof payments.feed.emit>[0]) => payments.feed.emit(list),
-  };
+  const fontScale = createSettableFontScale();
+  if (process.env.EXPO_PUBLIC_DEV_HOOKS === '1') {
+    (require('./webDevHooks') as typeof import('./webDevHooks')).installWebDevHooks({ location, payments, fontScale: fontScale.set });
+  }
   return {
     preferences: asyncStoragePreferences,
     push: webPush,
@@ -61,8 +59,12 @@ export function createDefaultPlatform(): Platform {
     maps: webMaps,
     documentPicker: webDocumentPicker,
     signaturePad: { Pad: WebSignaturePad },
-    localAuth: webLocalAuth,
+    localAuth:
+      process.env.EXPO_PUBLIC_DEV_HOOKS === '1'
+        ? (require('./localAuth/webLocalAuth') as typeof import('./localAuth/webLocalAuth')).webLocalAuth
+        : noLocalAuth,
     system: webSystem,
+    fontScale: fontScale.fontScale,
     downloads: webDownloads,
     notifications: webLocalNotifications,
     viewers: webViewers,

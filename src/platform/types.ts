@@ -101,6 +101,8 @@ export interface Files {
   readBytes(uri: string): Promise<Uint8Array>;
   /** Writes `name` into the temporary or the documents folder, replacing a file of that name; returns its address. */
   writeFile(folder: 'temp' | 'documents', name: string, bytes: Uint8Array): Promise<string>;
+  /** Deletes a file `writeFile` wrote, by its address; nothing there is no error. */
+  removeFile(uri: string): Promise<void>;
 }
 
 /** A file the user picked: its address on the device (a blob: address on the web) and its own name. */
@@ -285,6 +287,17 @@ export interface AppSystem {
   androidSdkLevel(): number | null;
 }
 
+/** The system's font size setting (Android's font scale; 1 is the normal size). */
+export interface FontScale {
+  /** The current scale; the calling component draws again when it changes. */
+  useScale(): number;
+  /**
+   * True where the toolkit's text applies the scale itself (Android's font scaling of Text and
+   * TextInput, capped by `maxFontSizeMultiplier`); elsewhere the text components multiply their sizes.
+   */
+  appliedByText: boolean;
+}
+
 export interface DownloadProgress {
   received: number;
   /** -1 when the server sent no length. */
@@ -324,8 +337,12 @@ export interface Viewers {
   PdfView: ComponentType<{ uri: string }>;
   /** Starts by itself once the source is ready; follows `playing`; released when unmounted. */
   VideoView: ComponentType<{ uri: string; playing: boolean }>;
-  /** A hosted web page (the live chat) with its scripts; tells when a page starts and finishes loading. */
-  WebPageView: ComponentType<{ uri: string; onLoadStart: () => void; onLoadEnd: () => void }>;
+  /**
+   * A hosted web page (the live chat) with its scripts; tells when a page starts and finishes
+   * loading. `keepInView(url)` decides each page the view would move to (a link, a new window):
+   * true loads it in the view, false leaves the view where it is.
+   */
+  WebPageView: ComponentType<{ uri: string; onLoadStart: () => void; onLoadEnd: () => void; keepInView: (url: string) => boolean }>;
   /** A vector animation in the common JSON format from an address, drawn `height` high, covering. */
   AnimationView: ComponentType<{ uri: string; height: number }>;
 }
@@ -370,6 +387,8 @@ export interface Photos {
   captureShots(): Promise<PickedImage[]>;
   /** Deletes the folder (under the documents folder) with its contents, then creates it empty. */
   resetFolder(folder: string): Promise<void>;
+  /** Deletes the folder (under the documents folder) with its contents; nothing there is no error. */
+  removeFolder(folder: string): Promise<void>;
   /**
    * Re-encodes an image as a JPEG (orientation corrected, no EXIF, scaled by `jpegTargetSize`)
    * into folder/name (a folder under the documents folder, or `TEMP_PHOTO_FOLDER`), replacing a
@@ -455,6 +474,7 @@ export interface Platform {
   signaturePad: SignaturePad;
   localAuth: LocalAuthentication;
   system: AppSystem;
+  fontScale: FontScale;
   downloads: Downloads;
   notifications: LocalNotifications;
   viewers: Viewers;

@@ -36,6 +36,9 @@ export function createFakePhotos() {
       fs.rmSync(dir(folder), { recursive: true, force: true });
       fs.mkdirSync(dir(folder), { recursive: true });
     },
+    async removeFolder(folder) {
+      fs.rmSync(dir(folder), { recursive: true, force: true });
+    },
     async compressJpegInto(source, folder, name, options) {
       state.compressCalls.push({ source: source.name, folder, name, options });
       if (state.compressDelayMs) await new Promise((r) => setTimeout(r, state.compressDelayMs));

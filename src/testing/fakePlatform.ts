@@ -25,9 +25,11 @@ import { createConsoleCrashReporting } from '../platform/crash/consoleCrashRepor
 import { createFakePayments } from './fakePayments';
 import { createBetterSqlite } from './betterSqlite';
 import { createFakePhotos } from './fakePhotos';
+import { createSettableFontScale } from '../platform/fontScale/settableFontScale';
 
 /** In-memory facilities for tests; `fake()` gives the handles to drive them. */
 export function createFakePlatform() {
+  const fontScale = createSettableFontScale();
   const store = new Map<string, string | boolean>();
   const foreground = new Set<(d: PushData) => void>();
   const opened = new Set<(d: PushData) => void>();
@@ -87,8 +89,12 @@ export function createFakePlatform() {
     documentPickOptions: [] as { extensions: string[]; mimeTypes: string[] }[],
     /** What the next gallery picks return, in turn; empty: cancelled. */
     galleryPicks: [] as PickedFile[][],
-    /** Files the app wrote, by their address "mem://folder/name". */
+    /** The shown web page's rule for the pages it may move to. */
+    webPageKeepInView: null as ((url: string) => boolean) | null,
+    /** Files the app wrote and has not removed, by their address "mem://folder/name". */
     written: new Map<string, Uint8Array>(),
+    /** Addresses of the written files the app removed, in turn. */
+    removedFiles: [] as string[],
     /** Where kept files (the offline photos) live on disk, by the path the app recorded. */
     keptRoot: fs.mkdtempSync(path.join(os.tmpdir(), 'quorvia-kept-')),
     /** Strokes on the signature pad; the pad's "-draw" control adds one. */
@@ -222,6 +228,9 @@ export function createFakePlatform() {
         state.written.set(uri, bytes);
         return uri;
       },
+      async removeFile(uri) {
+        if (state.written.delete(uri)) state.removedFiles.push(uri);
+      },
     },
     keptFiles: {
       async write(p, bytes) {
@@ -264,6 +273,7 @@ export function createFakePlatform() {
       buildNumber: () => state.buildNumber,
       androidSdkLevel: () => state.sdkLevel,
     },
+    fontScale: fontScale.fontScale,
     downloads: {
       folder: '/storage/emulated/0/Download',
       requestStoragePermission: async () => (state.storagePermissionRequests++, state.storagePermission),
@@ -306,19 +316,22 @@ export function createFakePlatform() {
       PdfView: ({ uri }) => React.createElement(View, { testID: 'pdf-view' }, React.createElement(Text, null, uri)),
       VideoView: ({ uri, playing }) =>
         React.createElement(View, { testID: 'video-view' }, React.createElement(Text, null, `${uri} ${playing ? 'playing' : 'paused'}`)),
-      // Its two controls stand for a page that starts and one that finishes loading.
-      WebPageView: ({ uri, onLoadStart, onLoadEnd }) =>
-        React.createElement(
+      // Its two controls stand for a page that starts and one that finishes loading; the rule
+      // for the pages it may move to is kept for tests to ask.
+      WebPageView: ({ uri, onLoadStart, onLoadEnd, keepInView }) => {
+        state.webPageKeepInView = keepInView;
+        return React.createElement(
           View,
           { testID: 'web-page-view' },
           React.createElement(Text, null, uri),
           React.createElement(Pressable, { testID: 'web-page-start', onPress: onLoadStart }),
           React.createElement(Pressable, { testID: 'web-page-finish', onPress: onLoadEnd }),
-        ),
+        );
+      },
       AnimationView: ({ uri }) => React.createElement(View, { testID: 'animation-view' }, React.createElement(Text, null, uri)),
     },
   };
-  return { platform, state, crash, payments, photos: photos.state, picks, sqlite };
+  return { platform, state, crash, payments, photos: photos.state, picks, sqlite, setFontScale: fontScale.set };
 }
 
 let current: ReturnType<typeof createFakePlatform> | null = null;

@@ -1,5 +1,6 @@
-import { configure } from '@testing-library/react-native';
-import { homeOfflineTasks } from '../screens/offlineSurvey/homeOfflineTasks';
+import { cleanupAsync, configure } from '@testing-library/react-native';
+import { homeOfflineTasks } from '../offline/homeOfflineTasks';
+import { actWarningRecorder, takeActWarnings } from './actWarnings';
 import { installFakePlatform } from './fakePlatform';
 import { CONDITION_WAIT_MS } from './waitLimits';
 
@@ -18,12 +19,26 @@ configure({ asyncUtilTimeout: CONDITION_WAIT_MS });
 // one takes many times its usual second or two.
 jest.setTimeout(60_000);
 
-// Replies and timers update screens outside act() by design (the screens read on their own);
-// that warning is noise here. Every other console error still shows.
-const consoleError = console.error;
-beforeAll(() => {
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (typeof args[0] === 'string' && args[0].includes('not wrapped in act(')) return;
-    consoleError(...args);
-  });
+// React's act() warnings mark a test that did not wait for what it set going (a reply, a timer):
+// each one fails the test it came from. Set again before each test: a test may spy on
+// console.error for its own ends.
+const recorder = actWarningRecorder(console.error);
+beforeEach(() => {
+  console.error = recorder;
 });
+// The library's own clean-up is off (jestSetup.ts): it lets a tick pass outside act before it
+// unmounts, and an animation frame or a list's batched redraw due then would warn once the test
+// is over. Here the screens go at once, inside act, and the unmount is looked at too.
+beforeAll(() => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+});
+afterEach(async () => {
+  await cleanupAsync();
+  failOnActWarnings();
+});
+afterAll(failOnActWarnings);
+
+function failOnActWarnings(): void {
+  const found = takeActWarnings();
+  if (found.length) throw new Error(`React act() warning(s), an update the test did not wait for:\n${found.join('\n')}`);
+}

@@ -15,9 +15,12 @@ import { CONDITION_WAIT_MS } from './waitLimits';
  *   await renderApp('HomePlateScreen');
  */
 export async function renderApp<K extends keyof RootParamList>(initial: K, params?: RootParamList[K]) {
-  closeAllDialogs();
-  clearToasts();
-  clearSnackBar();
+  // A screen already drawn (a test may render twice) redraws without them.
+  act(() => {
+    closeAllDialogs();
+    clearToasts();
+    clearSnackBar();
+  });
   const result = render(<MyApp initialRouteName={initial} initialParams={params as object | undefined} />);
   await act(async () => {});
   return { ...result, screen, stack: stackNames, navigationRef };

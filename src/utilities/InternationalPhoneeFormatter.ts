@@ -27,12 +27,16 @@ export class InternationalPhoneeFormatter {
 
 const formatter = new InternationalPhoneeFormatter();
 
+/** Eleven digits with a leading "1" are a number with its country code, as printed or pasted from contacts. */
+const withoutCountryCode = (digits: string) => (digits.length === 11 && digits.startsWith('1') ? digits.slice(1) : digits);
+
 /**
- * The input chain of every phone field: digits only, the formatter, then the 14-character
- * limit (a full field with no selected range refuses more; otherwise the result is cut).
+ * The input chain of every phone field: digits only (a number written with its "+1" is read as
+ * the ten digits after it: no number of this market starts with 1), the formatter, then the
+ * 14-character limit (a full field with no selected range refuses more; otherwise the result is cut).
  */
 export function phoneInputChain(oldValue: EditingValue, newValue: EditingValue): EditingValue {
-  const digits = newValue.text.replace(/[^0-9]/g, '');
+  const digits = withoutCountryCode(newValue.text.replace(/[^0-9]/g, ''));
   const formatted = formatter.formatEditUpdate(oldValue, { text: digits, selection: newValue.selection });
   if (formatted.text.length <= PHONE_MAX_LENGTH) return formatted;
   const hadRange = oldValue.selection.start !== oldValue.selection.end;

@@ -4,6 +4,7 @@ import { createDialogKey, showDialog } from './dialogs';
 import { startOfDay } from './dates';
 import { AppText } from './ui/AppText';
 import { touchArea } from './ui/IconButton';
+import { BAR_FONT_SCALE } from './ui/fontScaling';
 import { AppColors } from './ui/theme';
 
 /** The range and the starting day of a picker; days outside [firstDate, lastDate] cannot be chosen. */
@@ -112,7 +113,7 @@ function PickerDialog({
           <View style={styles.grid}>
             {years.map((item) => (
               <Pressable key={item} accessibilityRole="button" testID={`date-picker-year-${item}`} style={styles.yearCell} onPress={() => chooseYear(item)}>
-                <AppText style={item === shown.getFullYear() ? styles.chosenText : undefined}>{item}</AppText>
+                <AppText style={item === shown.getFullYear() ? styles.chosenText : undefined} maxFontSizeMultiplier={BAR_FONT_SCALE}>{item}</AppText>
               </Pressable>
             ))}
           </View>
@@ -152,7 +153,7 @@ function DayGrid({ shown, first, last, selected, onChoose }: { shown: Date; firs
     <View>
       <View style={styles.week}>
         {WEEKDAYS.map((w, i) => (
-          <AppText key={i} style={[styles.cell, styles.weekday]}>
+          <AppText key={i} style={[styles.cell, styles.weekday]} maxFontSizeMultiplier={BAR_FONT_SCALE}>
             {w}
           </AppText>
         ))}
@@ -175,7 +176,7 @@ function DayGrid({ shown, first, last, selected, onChoose }: { shown: Date; firs
               style={touchArea(CELL)}
             >
               <View style={[styles.cell, chosen ? styles.chosen : null]}>
-                <AppText style={[chosen ? styles.chosenOnBlue : null, !enabled ? styles.disabledText : null]}>{d}</AppText>
+                <AppText style={[chosen ? styles.chosenOnBlue : null, !enabled ? styles.disabledText : null]} maxFontSizeMultiplier={BAR_FONT_SCALE}>{d}</AppText>
               </View>
             </Pressable>
           );
@@ -204,7 +205,7 @@ function MonthGrid({ shown, first, last, selected, onChoose }: { shown: Date; fi
             onPress={() => onChoose(month)}
             style={[styles.monthCell, chosen ? styles.chosen : null]}
           >
-            <AppText style={[chosen ? styles.chosenOnBlue : null, !enabled ? styles.disabledText : null]}>{name.slice(0, 3)}</AppText>
+            <AppText style={[chosen ? styles.chosenOnBlue : null, !enabled ? styles.disabledText : null]} maxFontSizeMultiplier={BAR_FONT_SCALE}>{name.slice(0, 3)}</AppText>
           </Pressable>
         );
       })}

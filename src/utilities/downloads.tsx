@@ -8,6 +8,7 @@ import { fileNameFromUrl, freePath, generatedFileName } from './downloadNames';
 import { showToast } from './toast';
 import { AppText } from './ui/AppText';
 import { AppColors } from './ui/theme';
+import { isOpenableWebAddress } from './webAddress';
 
 /** What a download opens once the file is saved. */
 export type AfterDownload = 'pdfViewer' | 'pdfViewerLogged' | 'nothing' | 'imageWithAppBar' | 'image';
@@ -87,10 +88,13 @@ function DownloadingDialog() {
   );
 }
 
-/** Hands the address to another app; fails with "Could not launch …" when none can open it. */
+/**
+ * Hands a web address to another app; fails with "Could not launch …" when none can open it,
+ * and for an address that is not https (plain http only on the build's own hosts).
+ */
 export async function launchURL(url: string): Promise<void> {
   const { linking } = platform();
-  if (!(await linking.canOpenUrl(url))) throw new Error(`Could not launch ${url}`);
+  if (!isOpenableWebAddress(url) || !(await linking.canOpenUrl(url))) throw new Error(`Could not launch ${url}`);
   await linking.openUrl(url);
 }
 

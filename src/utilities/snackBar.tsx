@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Observable, useObservable } from './observable';
+import { useScaledFont } from './ui/fontScaling';
 import { AppColors } from './ui/theme';
 
 interface Snack {
@@ -30,6 +31,7 @@ export function clearSnackBar(): void {
 
 export function SnackBarHost() {
   const snack = useObservable(current);
+  const scaledFont = useScaledFont(styles.text);
   useEffect(() => {
     if (!snack) return;
     const t = setTimeout(() => current.value?.id === snack.id && current.set(null), snack.ms);
@@ -38,7 +40,7 @@ export function SnackBarHost() {
   if (!snack) return null;
   return (
     <View pointerEvents="none" style={styles.bar} testID="snack-bar-area">
-      <Text style={styles.text} testID="snack-bar">
+      <Text style={[styles.text, scaledFont]} testID="snack-bar">
         {snack.text}
       </Text>
     </View>

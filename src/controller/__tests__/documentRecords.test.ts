@@ -57,10 +57,10 @@ describe('document records', () => {
     ['getSurveyZipFileDetails', Endpoints.DocumentSignatureDetailsController.getSurveyZipFileDetails],
     ['getDocumentStatusDetails', Endpoints.DocumentSignatureDetailsController.getDocumentStatusDetails],
   ] as const)('%s posts to %s and gives the empty reply without a network', async (method, path) => {
-    await DocumentSignatureDetailsController[method](body);
+    await new DocumentSignatureDetailsController()[method](body);
     expect(backend().requests(path).map((r) => r.body)).toEqual([body]);
     backend().setReply(Endpoints.DioClient.getFreshToken, { drop: true });
-    const empty = await DocumentSignatureDetailsController[method](body);
+    const empty = await new DocumentSignatureDetailsController()[method](body);
     expect(empty.toJson()).toEqual({});
   });
 

@@ -1,3 +1,4 @@
+import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -21,6 +22,18 @@ describe('phone build settings', () => {
   it('the page keeps its size when the keyboard opens; "SOS" may place calls', () => {
     expect(config.android?.softwareKeyboardLayoutMode).toBe('pan');
     expect(config.android?.permissions).toContain('android.permission.CALL_PHONE');
+  });
+
+  it('the resolved Android manifest asks for what the app uses and nothing that records sound or draws over other apps', () => {
+    const resolved = JSON.parse(
+      execFileSync('npx', ['expo', 'config', '--type', 'introspect', '--json'], { cwd: root, env: { ...process.env, EXPO_OFFLINE: '1' }, encoding: 'utf8' }),
+    ) as { _internal: { modResults: { android: { manifest: { manifest: { 'uses-permission': { $: Record<string, string> }[] } } } } } };
+    const asked = resolved._internal.modResults.android.manifest.manifest['uses-permission']
+      .filter((p) => p.$['tools:node'] !== 'remove')
+      .map((p) => p.$['android:name']);
+    expect(asked).toEqual(expect.arrayContaining(['android.permission.CALL_PHONE', 'android.permission.ACCESS_FINE_LOCATION']));
+    expect(asked).not.toContain('android.permission.RECORD_AUDIO');
+    expect(asked).not.toContain('android.permission.SYSTEM_ALERT_WINDOW');
   });
 
   it('no backup takes the app\'s data: backups off, and every domain left out of cloud backup and device transfer', () => {

@@ -1,9 +1,12 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import { act, screen } from '@testing-library/react-native';
 import { fake } from '../../testing/fakePlatform';
 import { withDevServer } from '../../testing/devServerFixture';
 import { renderApp, settle } from '../../testing/renderApp';
 import { AppConstant } from '../../utilities/AppConstant';
 import { PrefKeys } from '../../utilities/PrefKeys';
+import { SCRATCH_FOLDER } from '../../screens/surveyorScreens/surveyForms/photoPipeline';
 import { logout } from '../logout';
 import { Endpoints } from '../../networking/endpoints';
 
@@ -33,12 +36,16 @@ describe('logout', () => {
   it.each([
     ['surveyor', Endpoints.SurveyorLogoutController.surveyorLogout, { surveyor_master_id: `v-${PrefKeys.surveyorMasterId}` }],
     ['installer', Endpoints.InstallerLogoutController.installerLogout, { installer_master_id: `v-${PrefKeys.installerMasterId}` }],
-  ] as const)('%s: calls the server, removes exactly the eight keys and keeps the three', async (form, path, body) => {
+  ] as const)('%s: calls the server, removes exactly the eight keys and keeps the three, and the scratch photos', async (form, endpoint, body) => {
     await renderApp('SurveyorCommonMasterScreen');
     signIn();
+    const scratch = path.join(fake().photos.root, SCRATCH_FOLDER);
+    fs.mkdirSync(scratch, { recursive: true });
+    fs.writeFileSync(path.join(scratch, '1.jpg'), 'jpeg');
     await act(() => logout(form));
     await settle();
-    expect(backend().requests(path).map((r) => r.body)).toEqual([body]);
+    expect(backend().requests(endpoint).map((r) => r.body)).toEqual([body]);
+    expect(fs.existsSync(scratch)).toBe(false);
     expect([...fake().state.store.keys()].sort()).toEqual(
       [PrefKeys.installerLoginMasterId, PrefKeys.offlineBookingId, PrefKeys.trainingFlag].sort(),
     );

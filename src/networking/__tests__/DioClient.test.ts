@@ -36,8 +36,14 @@ describe('request recipe', () => {
     const body = { surveyor_master_id: '101', list: [1, 'two'], note: 'é' };
     await DioClient.postJson(PATH, body, ItemsResponse);
     await DioClient.postEmpty(PATH, ItemsResponse);
-    // What the connection itself carries; everything else was set by the recipe.
-    const own = (headers: Record<string, string>) => Object.keys(headers).filter((k) => !['host', 'connection', 'content-length'].includes(k)).sort();
+    // What the connection carries, and what the platform's fetch adds to every request with its own
+    // values and lets no caller remove (here Node's); the rest is the recipe's.
+    const fetchDefaults = { accept: '*/*', 'accept-language': '*', 'sec-fetch-mode': 'cors', 'user-agent': 'node', 'accept-encoding': 'gzip, deflate' };
+    const platform = ['host', 'connection', 'content-length', ...Object.keys(fetchDefaults)];
+    const own = (headers: Record<string, string>) => {
+      expect(headers).toMatchObject(fetchDefaults);
+      return Object.keys(headers).filter((k) => !platform.includes(k)).sort();
+    };
     const tokens = backend().requests(Endpoints.DioClient.getFreshToken);
     expect(tokens.map((t) => [own(t.headers), t.headers['content-length'] ?? '0', t.body])).toEqual([
       [[], '0', null],
@@ -120,6 +126,20 @@ describe('request recipe', () => {
     await expect(DioClient.postJsonOrThrow(PATH, {}, ItemsResponse)).rejects.toThrow();
     backend().setReply(PATH, { status: 204, body: {}, times: 1 });
     expect((await DioClient.postJsonOrThrow(PATH, {}, ItemsResponse)).toJson()).toEqual({});
+  });
+
+  it.each([
+    ['status 500 with a JSON body', { status: 500, body: { status: 'Success', remarks: 'ok', getData: [{ id: '1', count: 2 }] } }],
+    ['status 404 with a JSON body', { status: 404, body: { status: 'Failed', remarks: 'No such operation' } }],
+    ['a body that is not JSON', { rawBody: '<html>Bad Gateway</html>' }],
+    ['a dropped connection', { drop: true }],
+  ])('no-reply variant: %s gives no reply at all', async (_, override) => {
+    backend().setReply(PATH, override);
+    expect(await DioClient.postJsonOrNull(PATH, {}, ItemsResponse)).toBeNull();
+  });
+
+  it('no-reply variant: a 200 reply is read by its type', async () => {
+    expect((await DioClient.postJsonOrNull(PATH, {}, ItemsResponse))?.toJson()).toEqual({ status: 'Success', remarks: 'ok', getData: [{ id: '1', count: 2 }] });
   });
 
   it('sends multipart forms with their fields and files', async () => {

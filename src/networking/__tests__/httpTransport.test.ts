@@ -1,95 +1,108 @@
-import { xhrTransport, type HttpRequest } from '../httpTransport';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { fetchTransport, type HttpRequest } from '../httpTransport';
 
-/** An XMLHttpRequest that records what it was given and answers as told. */
-class RecordingXhr {
-  static last: RecordingXhr;
-  static answer: (xhr: RecordingXhr) => void = (xhr) => xhr.onload?.();
-  opened: [string, string] | null = null;
-  headers: [string, string][] = [];
-  sent: unknown;
-  timeout = 0;
-  responseType = '';
-  status = 200;
-  response: unknown = '{"status":"Success"}';
-  responseText = '';
-  onload?: () => void;
-  onerror?: () => void;
-  ontimeout?: () => void;
-  onabort?: () => void;
-  constructor() {
-    RecordingXhr.last = this;
-  }
-  open(method: string, url: string) {
-    this.opened = [method, url];
-  }
-  setRequestHeader(name: string, value: string) {
-    this.headers.push([name, value]);
-  }
-  send(body: unknown) {
-    this.sent = body;
-    RecordingXhr.answer(this);
-  }
+/** What the loopback server saw of one request. */
+interface Seen {
+  method?: string;
+  url?: string;
+  headers: http.IncomingHttpHeaders;
+  body: Buffer;
 }
+
+let answer: (req: http.IncomingMessage, res: http.ServerResponse) => void;
+let seen: Seen[] = [];
+let server: http.Server;
+let base = '';
+
+beforeAll(async () => {
+  server = http.createServer((req, res) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => {
+      seen.push({ method: req.method, url: req.url, headers: req.headers, body: Buffer.concat(chunks) });
+      answer(req, res);
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+});
+afterAll(async () => {
+  server.closeAllConnections();
+  await new Promise((resolve) => server.close(resolve));
+});
+beforeEach(() => {
+  seen = [];
+  answer = (_req, res) => res.end('{"status":"Success"}');
+});
 
 const request = (over: Partial<HttpRequest> = {}): HttpRequest => ({
   method: 'POST',
-  url: 'http://127.0.0.1:1/Logout/Surveyor/',
+  url: `${base}Logout/Surveyor/`,
   headers: { tokenKey: 'k', 'Content-Type': 'application/json', Authorization: 'Bearer t' },
-  body: '{"a":"1"}',
-  timeoutMs: 1234,
+  body: '{"a":"é"}',
+  timeoutMs: 5000,
   ...over,
 });
 
-describe('the XMLHttpRequest transport (phone and web builds)', () => {
-  const globals = globalThis as { XMLHttpRequest?: unknown; document?: unknown };
-  const saved = { xhr: globals.XMLHttpRequest, document: globals.document };
-  beforeEach(() => {
-    globals.XMLHttpRequest = RecordingXhr;
-    RecordingXhr.answer = (xhr) => xhr.onload?.();
-  });
-  afterEach(() => {
-    globals.XMLHttpRequest = saved.xhr;
-    globals.document = saved.document;
-  });
-
-  it('sends the method, address, headers in order, body and time-out as given, and gives status and text', async () => {
-    const reply = await xhrTransport(request());
-    const xhr = RecordingXhr.last;
-    expect([xhr.opened, xhr.headers, xhr.sent, xhr.timeout, xhr.responseType]).toEqual([
-      ['POST', 'http://127.0.0.1:1/Logout/Surveyor/'],
-      [['tokenKey', 'k'], ['Content-Type', 'application/json'], ['Authorization', 'Bearer t']],
-      '{"a":"1"}',
-      1234,
-      'text',
+describe('the fetch transport (phone, web build, tests and benchmark)', () => {
+  it('sends the method, address, headers and the body\'s exact bytes, and gives status and text', async () => {
+    expect(await fetchTransport(request())).toEqual({ status: 200, data: '{"status":"Success"}' });
+    const [r] = seen;
+    expect([r.method, r.url, r.headers.tokenkey, r.headers['content-type'], r.headers.authorization]).toEqual([
+      'POST',
+      '/Logout/Surveyor/',
+      'k',
+      'application/json',
+      'Bearer t',
     ]);
-    expect(reply).toEqual({ status: 200, data: '{"status":"Success"}' });
-    await xhrTransport(request({ headers: {}, body: undefined }));
-    expect([RecordingXhr.last.headers, RecordingXhr.last.sent]).toEqual([[], null]);
+    expect(r.body.equals(Buffer.from('{"a":"é"}'))).toBe(true);
   });
 
-  it.each([
-    ['React Native keeps "multipart/form-data" (it adds the boundary)', undefined, ['tokenKey', 'Content-Type', 'Authorization']],
-    ['a browser gets no content type (it writes its own with the boundary)', {}, ['tokenKey', 'Authorization']],
-  ])('a form: %s', async (_case, document, names) => {
-    globals.document = document;
+  it('resolves every status with its body as UTF-8 text', async () => {
+    answer = (_req, res) => res.writeHead(500).end(Buffer.from('échec'));
+    expect(await fetchTransport(request())).toEqual({ status: 500, data: 'échec' });
+  });
+
+  it('leaves a form\'s content type to fetch, which writes it with the boundary', async () => {
     const form = new FormData();
     form.append('booking_id', '12');
-    await xhrTransport(request({ headers: { tokenKey: 'k', 'Content-Type': 'multipart/form-data', Authorization: 'Bearer t' }, body: form }));
-    expect(RecordingXhr.last.headers.map(([n]) => n)).toEqual(names);
-    expect(RecordingXhr.last.sent).toBe(form);
+    await fetchTransport(request({ headers: { tokenKey: 'k', 'Content-Type': 'multipart/form-data', Authorization: 'Bearer t' }, body: form }));
+    const [r] = seen;
+    const boundary = /^multipart\/form-data; boundary=(.+)$/.exec(r.headers['content-type'] ?? '')?.[1];
+    expect(boundary).toBeTruthy();
+    expect(r.body.toString()).toContain(`--${boundary}\r\nContent-Disposition: form-data; name="booking_id"\r\n\r\n12\r\n`);
+    expect([r.headers.tokenkey, r.headers.authorization]).toEqual(['k', 'Bearer t']);
+  });
+
+  it('follows a redirect that keeps the method and the body', async () => {
+    answer = (req, res) => (req.url === '/moved/' ? res.end('{"status":"Success"}') : res.writeHead(307, { Location: '/moved/' }).end());
+    expect(await fetchTransport(request())).toEqual({ status: 200, data: '{"status":"Success"}' });
+    expect(seen.map((r) => [r.method, r.url, r.body.toString()])).toEqual([
+      ['POST', '/Logout/Surveyor/', '{"a":"é"}'],
+      ['POST', '/moved/', '{"a":"é"}'],
+    ]);
   });
 
   it.each([
-    ['a time-out', (x: RecordingXhr) => x.ontimeout?.(), /timeout of 1234ms exceeded/],
-    ['a transport error', (x: RecordingXhr) => x.onerror?.(), /Network Error/],
-    ['an abort', (x: RecordingXhr) => x.onabort?.(), /aborted/],
-  ])('%s rejects', async (_case, answer, message) => {
-    RecordingXhr.answer = answer;
-    await expect(xhrTransport(request())).rejects.toThrow(message);
+    ['no reply at all', (_req: http.IncomingMessage, _res: http.ServerResponse) => undefined],
+    ['a body that stops after the status', (_req: http.IncomingMessage, res: http.ServerResponse) => res.writeHead(200).write('{"sta')],
+  ])('gives up at the deadline on %s', async (_case, stall) => {
+    answer = stall;
+    const failure = fetchTransport(request({ timeoutMs: 100 }));
+    await expect(failure).rejects.toThrow('timeout of 100ms exceeded');
+    await expect(failure).rejects.toMatchObject({ code: 'ECONNABORTED' });
   });
 
-  it('resolves every status with its body', async () => {
-    RecordingXhr.answer = (x) => Object.assign(x, { status: 500, response: 'oops' }).onload?.();
-    expect(await xhrTransport(request())).toEqual({ status: 500, data: 'oops' });
+  it('waits out a deadline longer than a timer can hold', async () => {
+    expect(await fetchTransport(request({ timeoutMs: 30_000 * 86_400_000 }))).toEqual({ status: 200, data: '{"status":"Success"}' });
+  });
+
+  it('rejects with a network error when nothing listens', async () => {
+    const closed = http.createServer();
+    await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
+    const url = `http://127.0.0.1:${(closed.address() as AddressInfo).port}/`;
+    await new Promise((resolve) => closed.close(resolve));
+    await expect(fetchTransport(request({ url }))).rejects.toThrow(/^Network Error$/);
   });
 });

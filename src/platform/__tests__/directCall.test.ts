@@ -25,10 +25,15 @@ describe('a call to a number on the phone', () => {
     expect(moves).toEqual(expected);
   });
 
-  it('only dial characters reach the address', async () => {
+  it.each([
+    ['555;rm -rf /#*', 'tel:555'],
+    ['*21*5551234567#', 'tel:215551234567'],
+    [' +1 555 123#4567', 'tel:+15551234567'],
+    ['1+555', 'tel:1555'],
+  ])('only digits and a leading "+" reach the address: %p', async (number, address) => {
     const { s, moves } = system('android', true);
-    await placeCall('555;rm -rf /#*', s);
-    expect(moves).toEqual(['permission', 'call tel:555#*']);
+    await placeCall(number, s);
+    expect(moves).toEqual(['permission', `call ${address}`]);
   });
 
   it.each([

@@ -2,9 +2,10 @@ import { File, Paths } from 'expo-file-system';
 import type { Files } from '../types';
 
 export const nativeFiles: Files = {
-  // React Native's FormData streams the file from its uri.
+  // Expo's fetch writes a file part from its bytes (it cannot send React Native's { uri } parts).
   async formPart(file) {
-    return { uri: file.uri, name: file.name, type: file.type ?? 'application/octet-stream' };
+    const source = new File(file.uri);
+    return { name: file.name, type: file.type ?? 'application/octet-stream', bytes: () => source.bytes() };
   },
   async readBytes(uri) {
     return new File(uri).bytes();
@@ -15,5 +16,9 @@ export const nativeFiles: Files = {
     file.create();
     file.write(bytes);
     return file.uri;
+  },
+  async removeFile(uri) {
+    const file = new File(uri);
+    if (file.exists) file.delete();
   },
 };

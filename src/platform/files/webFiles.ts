@@ -19,4 +19,11 @@ export const webFiles: Files = {
     written.set(key, url);
     return url;
   },
+  async removeFile(uri) {
+    for (const [key, url] of written) {
+      if (url !== uri) continue;
+      URL.revokeObjectURL(url);
+      written.delete(key);
+    }
+  },
 };

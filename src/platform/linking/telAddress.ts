@@ -1,2 +1,2 @@
-/** The "tel:" address of a number: only what a dial string holds reaches it. */
-export const telAddress = (number: string) => `tel:${number.replace(/[^\d+*#]/g, '')}`;
+/** The "tel:" address of a number: its digits, behind a "+" when the number starts with one. */
+export const telAddress = (number: string) => `tel:${number.trim().startsWith('+') ? '+' : ''}${number.replace(/\D/g, '')}`;

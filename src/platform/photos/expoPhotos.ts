@@ -83,6 +83,11 @@ export const expoPhotos: Photos = {
     dir.create({ intermediates: true });
   },
 
+  async removeFolder(folder) {
+    const dir = new Directory(Paths.document, folder);
+    if (dir.exists) dir.delete();
+  },
+
   async compressJpegInto(source, folder, name, { quality, minWidth, minHeight }) {
     try {
       // Loading applies the EXIF orientation; saving writes no EXIF.

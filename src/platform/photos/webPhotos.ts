@@ -89,6 +89,11 @@ export const webPhotos: Photos = {
     folders.set(folder, new Map());
   },
 
+  async removeFolder(folder) {
+    for (const url of folders.get(folder)?.values() ?? []) URL.revokeObjectURL(url);
+    folders.delete(folder);
+  },
+
   async compressJpegInto(source, folder, name, { quality, minWidth, minHeight }) {
     try {
       const out = await reencodeJpeg(await blobAt(source.uri), quality, minWidth, minHeight);

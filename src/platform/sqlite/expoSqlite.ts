@@ -42,13 +42,49 @@ export function createExpoSqlite(documentsFolder: () => string): Sqlite {
   };
 }
 
+/** A file another tab of the app holds: nothing was opened, so a later try may open it. */
+class HeldByAnotherTabError extends Error {
+  override name = 'HeldByAnotherTabError';
+  constructor(name: string) {
+    super(`${name} is open in another tab`);
+  }
+}
+
+/** The files whose lock this page holds (for its whole life, as the worker holds the files). */
+const heldFiles = new Set<string>();
+
+/**
+ * Takes the page's lock on the file, when the browser has locks: one tab at a time may open
+ * it. The worker's first open of the storage decides for the page's life (a failed one leaves
+ * it unusable until a reload), so a tab never tries while another holds the file.
+ */
+async function holdFile(name: string): Promise<void> {
+  const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
+  if (!locks || heldFiles.has(name)) return;
+  const granted = await new Promise<boolean>((resolve) => {
+    locks
+      .request(`quorvia-sqlite-${name}`, { ifAvailable: true }, (lock) => {
+        resolve(lock !== null);
+        // Held until the page goes.
+        return lock ? new Promise<void>(() => undefined) : undefined;
+      })
+      // Locks refused altogether (no lock was taken): the open decides.
+      .catch(() => resolve(true));
+  });
+  if (!granted) throw new HeldByAnotherTabError(name);
+  heldFiles.add(name);
+}
+
 /**
  * expo-sqlite's wasm build on the web: files live in the browser's storage for the origin,
- * by name (the web build has no folders), so they outlive a reload.
+ * by name (the web build has no folders), so they outlive a reload. A file another tab holds
+ * is not tried (`HeldByAnotherTabError`) until that tab has let it go.
  */
 export const webExpoSqlite: Sqlite = {
   documentsFolder: async () => 'documents',
   async open(path) {
-    return executor(await openDatabaseAsync(splitPath(path).name));
+    const { name } = splitPath(path);
+    await holdFile(name);
+    return executor(await openDatabaseAsync(name));
   },
 };

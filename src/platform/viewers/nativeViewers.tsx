@@ -28,11 +28,20 @@ function VideoView({ uri, playing }: { uri: string; playing: boolean }) {
   );
 }
 
-/** Page scripts on, zoom on, media only after a user gesture. */
-function WebPageView({ uri, onLoadStart, onLoadEnd }: { uri: string; onLoadStart: () => void; onLoadEnd: () => void }) {
+/**
+ * Page scripts on, zoom on, media only after a user gesture. The top page moves only where
+ * `keepInView` allows (the page's own frames load as it says); a new window it allows opens in the view.
+ */
+function WebPageView(props: { uri: string; onLoadStart: () => void; onLoadEnd: () => void; keepInView: (url: string) => boolean }) {
+  const { onLoadStart, onLoadEnd, keepInView } = props;
+  const [uri, setUri] = useState(props.uri);
   return (
     <WebView
       source={{ uri }}
+      onShouldStartLoadWithRequest={(request) => request.isTopFrame === false || keepInView(request.url)}
+      onOpenWindow={({ nativeEvent }) => {
+        if (keepInView(nativeEvent.targetUrl)) setUri(nativeEvent.targetUrl);
+      }}
       javaScriptEnabled
       setBuiltInZoomControls
       mediaPlaybackRequiresUserAction

@@ -26,7 +26,10 @@ function VideoView({ uri, playing }: { uri: string; playing: boolean }) {
   return <video ref={ref} src={uri} autoPlay playsInline data-testid="video-element" style={{ width: '100%', aspectRatio: '16 / 9', background: 'black' }} />;
 }
 
-/** A frame: its load event marks the end of each page; a new page's start cannot be seen from outside. */
+/**
+ * A frame: its load event marks the end of each page; a new page's start, and where it leads,
+ * cannot be seen from outside (the phone's web view decides each move).
+ */
 function WebPageView({ uri, onLoadStart, onLoadEnd }: { uri: string; onLoadStart: () => void; onLoadEnd: () => void }) {
   const start = useRef(onLoadStart);
   useEffect(() => {

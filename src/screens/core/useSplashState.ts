@@ -5,6 +5,7 @@ import { platform } from '../../platform';
 import { AppConstant } from '../../utilities/AppConstant';
 import { debugLog } from '../../utilities/debugLog';
 import { useInitState } from '../../utilities/useInitState';
+import { isStoreAddress } from '../../utilities/webAddress';
 import { firstScreen, versionGate } from './firstScreen';
 import { showUpdatePopup } from './UpdateDialog';
 
@@ -38,9 +39,16 @@ export function useSplashState() {
     timer.current = setTimeout(() => void navigationPage(), splashTiming.waitMs);
   }
 
-  /** Opens the store page and closes the app; without an app for the address nothing happens. */
+  /**
+   * Opens the store page and closes the app; without an app for the address, or for an address
+   * that is neither https nor the store's own, nothing happens.
+   */
   async function launchUpdateUrl(url: string): Promise<void> {
     const { linking, appLifecycle } = platform();
+    if (!isStoreAddress(url)) {
+      debugLog('update address refused:', url);
+      return;
+    }
     if (!(await linking.canOpenUrl(url))) return;
     await linking.openUrl(url);
     appLifecycle.exit();

@@ -41,5 +41,8 @@ const styles = StyleSheet.create({
   error: { color: AppColors.red, fontSize: 40, fontWeight: '700' },
 });
 
-/** The same viewer under the name the installer's review and the redo forms open. */
+/**
+ * The same viewer under the name the installer's review and the redo forms open.
+ * @alias
+ */
 export const CommonImageViewer = ReperformCommonImageViewer;

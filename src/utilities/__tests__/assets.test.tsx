@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { statusFun } from '../../screens/surveyorScreens/performSurvey/statusFun';
 import { withDevServer } from '../../testing/devServerFixture';
@@ -50,8 +50,8 @@ describe('pictures and icons', () => {
         <AssetIcon asset="assets/icons/nowhere.svg" testID="missing" />
       </>,
     );
-    // The mark's icon font redraws it once loaded.
-    await act(async () => {});
+    // The mark's icon font loads after the first frame.
+    await settle(0);
     expect(drawn()).toEqual(['assets/icons/done.svg', 'assets/icons/edit.svg']);
     const [own, tinted] = screen.UNSAFE_queryAllByType(Image);
     expect([own.props.style, own.props.tintColor]).toEqual([[{ width: 20, height: 20 }, undefined], undefined]);

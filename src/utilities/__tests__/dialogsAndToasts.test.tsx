@@ -22,19 +22,21 @@ describe('loading dialogs', () => {
     await renderApp('SurveyorCommonMasterScreen');
     const first = AppConstant.createDialogKey();
     const second = AppConstant.createDialogKey();
-    AppConstant.showLoadingDialog(first);
-    AppConstant.showCustomLoadingDialog('Saving Data...', second);
+    act(() => {
+      AppConstant.showLoadingDialog(first);
+      AppConstant.showCustomLoadingDialog('Saving Data...', second);
+    });
     await settle();
     expect(handleDialogBack()).toBe(true);
     screen.getAllByTestId('dialog-backdrop', { includeHiddenElements: true }).forEach((b) => fireEvent.press(b));
     await settle();
     expect(screen.getByText('Please Wait...')).toBeTruthy();
     expect(screen.getByText('Saving Data...')).toBeTruthy();
-    AppConstant.closeDialog(first);
+    act(() => AppConstant.closeDialog(first));
     await settle();
     expect(screen.queryByText('Please Wait...')).toBeNull();
     expect(isDialogOpen(second)).toBe(true);
-    AppConstant.closeDialog(second);
+    act(() => AppConstant.closeDialog(second));
     await settle();
     expect(screen.queryByTestId('loading-dialog')).toBeNull();
     expect(handleDialogBack()).toBe(false);
@@ -42,16 +44,25 @@ describe('loading dialogs', () => {
 
   it('withLoadingDialog closes its dialog also when the work fails', async () => {
     await renderApp('SurveyorCommonMasterScreen');
-    await expect(AppConstant.withLoadingDialog(() => Promise.reject(new Error('x')))).rejects.toThrow('x');
+    await act(async () => {
+      await expect(AppConstant.withLoadingDialog(() => Promise.reject(new Error('x')))).rejects.toThrow('x');
+    });
     await settle();
     expect(screen.queryByTestId('loading-dialog')).toBeNull();
   });
 
   it('Back closes a dismissable dialog', async () => {
     await renderApp('SurveyorCommonMasterScreen');
-    const closed = showDialog(() => <View testID="plain" />);
+    let closed!: Promise<void>;
+    act(() => {
+      closed = showDialog(() => <View testID="plain" />);
+    });
     await settle();
-    expect(handleDialogBack()).toBe(true);
+    let handled = false;
+    act(() => {
+      handled = handleDialogBack();
+    });
+    expect(handled).toBe(true);
     await expect(closed).resolves.toBeUndefined();
   });
 });
@@ -62,7 +73,7 @@ describe('file limit dialogs', () => {
     ['showCameraFileLimitDialog', 'Only the first 20 images will be processed.'],
   ] as const)('%s shows its text and "Ok" closes it', async (name, text) => {
     await renderApp('SurveyorCommonMasterScreen');
-    void AppConstant[name]();
+    act(() => void AppConstant[name]());
     await settle();
     expect(screen.getByText('File Limit Exceeded!')).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
@@ -90,7 +101,7 @@ describe('toast', () => {
     [42, '42'],
   ])('%p shows %p in the Poppins family', async (value, text) => {
     await renderApp('OnboardingScreen');
-    AppConstant.showToastMessage(value);
+    act(() => AppConstant.showToastMessage(value));
     await settle(0);
     expect(shown('toast')).toEqual({ text, font: AppFonts.regular });
   });
@@ -99,8 +110,10 @@ describe('toast', () => {
     await renderApp('OnboardingScreen');
     jest.useFakeTimers(screenFakeTimers);
     try {
-      AppConstant.showToastMessage('Saved');
-      AppConstant.showToastMessage('Step verified');
+      act(() => {
+        AppConstant.showToastMessage('Saved');
+        AppConstant.showToastMessage('Step verified');
+      });
       await untilFaked(() => expect(shown('toast').text).toBe('Saved'));
       act(() => jest.advanceTimersByTime(toastTiming.shortMs - 1));
       expect(shown('toast').text).toBe('Saved');
@@ -116,12 +129,14 @@ describe('toast', () => {
   it('a prompt toast goes on screen at once; the one it interrupts comes back next, then the waiting ones', async () => {
     toastTiming.shortMs = 300;
     await renderApp('OnboardingScreen');
-    AppConstant.showToastMessage('Saving data offline');
-    AppConstant.showToastMessage('Updating data offline');
-    AppConstant.showPromptToast('Refused here');
+    act(() => {
+      AppConstant.showToastMessage('Saving data offline');
+      AppConstant.showToastMessage('Updating data offline');
+      AppConstant.showPromptToast('Refused here');
+    });
     await settle(0);
     expect(shown('toast').text).toBe('Refused here');
-    AppConstant.showPromptToast('Refused here');
+    act(() => AppConstant.showPromptToast('Refused here'));
     await settle(0);
     const seen = ['Refused here'];
     await until(() => {
@@ -134,7 +149,7 @@ describe('toast', () => {
 
   it('the loading dialog writes in the Poppins family', async () => {
     await renderApp('OnboardingScreen');
-    AppConstant.showLoadingDialog(AppConstant.createDialogKey());
+    act(() => AppConstant.showLoadingDialog(AppConstant.createDialogKey()));
     await settle(0);
     expect(StyleSheet.flatten(screen.getByText('Please Wait...').props.style).fontFamily).toBe(AppFonts.regular);
   });
@@ -143,8 +158,10 @@ describe('toast', () => {
 describe('snack bar', () => {
   it('one at a time, at the bottom: a new one replaces the one on screen at once, and toasts wait apart', async () => {
     await renderApp('OnboardingScreen');
-    AppConstant.showToastMessage('Please fill all questions');
-    for (const text of ['Data saved...', 'Data saved...', 'Data updated...']) showSnackBar(text);
+    act(() => {
+      AppConstant.showToastMessage('Please fill all questions');
+      for (const text of ['Data saved...', 'Data saved...', 'Data updated...']) showSnackBar(text);
+    });
     await settle(0);
     expect(screen.getAllByTestId('snack-bar')).toHaveLength(1);
     expect(screen.getByTestId('snack-bar')).toHaveTextContent('Data updated...');
@@ -171,8 +188,10 @@ describe('hasConnection', () => {
 describe('offline dialogs', () => {
   it('"Try Again" online opens the surveyor home with no back stack', async () => {
     const { stack } = await renderApp('OnboardingScreen');
-    push('NoInternetConnectionScreen');
-    void showNoInternetConnectionDialog();
+    act(() => {
+      push('NoInternetConnectionScreen');
+      void showNoInternetConnectionDialog();
+    });
     await settle();
     expect(screen.getByText('Oh no!')).toBeTruthy();
     fireEvent.press(screen.getByTestId('no-internet-try-again'));
@@ -184,9 +203,11 @@ describe('offline dialogs', () => {
   it('"Try Again" offline leaves the first route with the current-survey screen on top', async () => {
     fake().state.connection = 'ethernet';
     const { stack } = await renderApp('SurveyorCommonMasterScreen');
-    push('NoInternetConnectionScreen');
-    push('NoInternetConnectionScreen');
-    void showNoInternetConnectionDialog();
+    act(() => {
+      push('NoInternetConnectionScreen');
+      push('NoInternetConnectionScreen');
+      void showNoInternetConnectionDialog();
+    });
     await settle();
     fireEvent.press(screen.getByTestId('no-internet-try-again'));
     await settle();
@@ -196,7 +217,7 @@ describe('offline dialogs', () => {
 
   it('the offline survey offer replaces the stack with the current-survey screen', async () => {
     const { stack } = await renderApp('SurveyorCommonMasterScreen');
-    void AppConstant.showNoInternetDialog();
+    act(() => void AppConstant.showNoInternetDialog());
     await settle();
     expect(screen.getByText('Do you want to perform survey offline?')).toBeTruthy();
     fireEvent.press(screen.getByTestId('proceed-offline'));

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { fake } from '../../testing/fakePlatform';
 import { withDevServer } from '../../testing/devServerFixture';
@@ -11,6 +11,13 @@ const backend = withDevServer();
 const FOLDER = '/storage/emulated/0/Download';
 const fileUrl = (name: string) => `${backend().apiUrl}downloads/${name}`;
 const lastToast = () => toastLog[toastLog.length - 1];
+/** Runs a download to its end inside act (its dialog, toasts and viewer redraw as it goes), then lets the screen's own reads settle. */
+async function downloaded(start: () => Promise<{ done: Promise<void> }>) {
+  await act(async () => {
+    await (await start()).done;
+  });
+  await settle();
+}
 
 describe('download file names', () => {
   it.each([
@@ -42,10 +49,7 @@ describe('download file names', () => {
 describe('downloads', () => {
   it('saves with progress, raises "File Downloaded" and opens the viewer titled with the name', async () => {
     const { stack } = await renderApp('SurveyorCommonMasterScreen');
-    const { done } = await AppConstant.downloadPDF(fileUrl('report.pdf'));
-    await settle(10);
-    await done;
-    await settle();
+    await downloaded(() => AppConstant.downloadPDF(fileUrl('report.pdf')));
     const { state } = fake();
     const path = `${FOLDER}/report.pdf`;
     expect([...state.savedFiles.keys()]).toEqual([path]);
@@ -63,7 +67,7 @@ describe('downloads', () => {
 
   it.each(['..%2Fx.pdf', 'a%2Fb', '', 'r.pdf?sig=1', '..%5C..%5Cevil.pdf'])('hostile name %p stays inside the folder', async (name) => {
     await renderApp('SurveyorCommonMasterScreen');
-    await (await AppConstant.downloadZip(fileUrl(name))).done;
+    await downloaded(() => AppConstant.downloadZip(fileUrl(name)));
     const saved = [...fake().state.savedFiles.keys()];
     expect(saved).toHaveLength(1);
     expect(saved[0]).toMatch(new RegExp(`^${FOLDER}/[^/\\\\]+$`));
@@ -74,8 +78,8 @@ describe('downloads', () => {
   it('a second download of the same name keeps the first file; one notification, for the second', async () => {
     await renderApp('SurveyorCommonMasterScreen');
     fake().state.savedFiles.set(`${FOLDER}/photo.jpg`, Buffer.from('mine'));
-    await (await AppConstant.downloadZip(fileUrl('photo.jpg'))).done;
-    await (await AppConstant.downloadZip(fileUrl('photo.jpg'))).done;
+    await downloaded(() => AppConstant.downloadZip(fileUrl('photo.jpg')));
+    await downloaded(() => AppConstant.downloadZip(fileUrl('photo.jpg')));
     const { savedFiles, notifications } = fake().state;
     expect(savedFiles.get(`${FOLDER}/photo.jpg`)!.toString()).toBe('mine');
     expect([...savedFiles.keys()].sort()).toEqual([`${FOLDER}/photo (1).jpg`, `${FOLDER}/photo (2).jpg`, `${FOLDER}/photo.jpg`]);
@@ -86,8 +90,7 @@ describe('downloads', () => {
 
   it('a 404 closes the dialog, shows the error and posts nothing', async () => {
     const { stack } = await renderApp('SurveyorCommonMasterScreen');
-    await (await AppConstant.downloadPDF(`${backend().apiUrl}nothing-here/x.pdf`)).done;
-    await settle();
+    await downloaded(() => AppConstant.downloadPDF(`${backend().apiUrl}nothing-here/x.pdf`));
     expect(lastToast()).toBe('Error: HTTP 404');
     expect(fake().state.notifications).toEqual([]);
     expect(screen.queryByTestId('download-dialog')).toBeNull();
@@ -97,7 +100,7 @@ describe('downloads', () => {
   it('another 2xx status saves nothing to show: "Failed to download the file."', async () => {
     await renderApp('SurveyorCommonMasterScreen');
     fake().platform.downloads.download = async () => ({ status: 204, uri: '' });
-    await (await AppConstant.downloadPDF(fileUrl('a.pdf'))).done;
+    await downloaded(() => AppConstant.downloadPDF(fileUrl('a.pdf')));
     expect(lastToast()).toBe('Failed to download the file.');
     expect(fake().state.notifications).toEqual([]);
   });
@@ -109,7 +112,7 @@ describe('downloads', () => {
   ])('SDK %i, permission %p: %i prompts, then %p', async (sdk, granted, prompts, toast) => {
     await renderApp('SurveyorCommonMasterScreen');
     Object.assign(fake().state, { sdkLevel: sdk, storagePermission: granted });
-    await (await AppConstant.downloadZip(fileUrl('z.zip'))).done;
+    await downloaded(() => AppConstant.downloadZip(fileUrl('z.zip')));
     expect(fake().state.storagePermissionRequests).toBe(prompts);
     expect(lastToast()).toBe(toast);
   });
@@ -119,7 +122,7 @@ describe('downloads', () => {
     ['downloadFile', false],
   ] as const)('%s opens the saved image (app bar %p)', async (op, appBar) => {
     const { stack } = await renderApp('SurveyorCommonMasterScreen');
-    await (await AppConstant[op](fileUrl('p.jpg'))).done;
+    await downloaded(() => AppConstant[op](fileUrl('p.jpg')));
     await waitFor(() => expect(stack()).toEqual(['SurveyorCommonMasterScreen', 'DownloadedImageViewer']));
     expect(screen.getByTestId('downloaded-image').props.source).toEqual({ uri: `file://${FOLDER}/p.jpg` });
     expect(screen.queryByTestId('viewer-back') !== null).toBe(appBar);
@@ -149,7 +152,7 @@ describe('downloads', () => {
     fake().platform.downloads.exists = async () => {
       throw new Error('not readable');
     };
-    await (await AppConstant.downloadZip(fileUrl('z.zip'))).done;
+    await downloaded(() => AppConstant.downloadZip(fileUrl('z.zip')));
     expect(lastToast()).toBe('Error: not readable');
     expect(fake().state.savedFiles.size).toBe(0);
     expect(screen.queryByTestId('download-dialog')).toBeNull();
@@ -161,7 +164,7 @@ describe('downloads', () => {
     fake().platform.downloads.requestStoragePermission = async () => {
       throw new Error('no activity');
     };
-    await (await AppConstant.downloadZip(fileUrl('z.zip'))).done;
+    await downloaded(() => AppConstant.downloadZip(fileUrl('z.zip')));
     expect(lastToast()).toBe('Permission denied to download files.');
     expect(fake().state.savedFiles.size).toBe(0);
   });
@@ -171,8 +174,7 @@ describe('downloads', () => {
     fake().platform.notifications.show = async () => {
       throw new Error('no channel');
     };
-    await (await AppConstant.downloadPDFFile(fileUrl('w9.pdf'))).done;
-    await settle();
+    await downloaded(() => AppConstant.downloadPDFFile(fileUrl('w9.pdf')));
     expect(lastToast()).toBe('File downloaded successfully.');
     expect(stack()).toEqual(['SurveyorCommonMasterScreen', 'CommonPdfViewerForDownloadedFiles']);
   });

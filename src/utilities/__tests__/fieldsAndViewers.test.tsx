@@ -117,10 +117,10 @@ describe('viewers', () => {
 
   it('leaving the video page releases the player', async () => {
     const { stack } = await renderApp('SurveyorCommonMasterScreen');
-    push('CommonVideoPlayer', { videoUrl: 'v.mp4' });
+    act(() => push('CommonVideoPlayer', { videoUrl: 'v.mp4' }));
     await settle(10);
     expect(screen.getByTestId('video-view')).toBeTruthy();
-    pop();
+    act(() => pop());
     await settle(10);
     expect(stack()).toEqual(['SurveyorCommonMasterScreen']);
     expect(screen.queryByTestId('video-view')).toBeNull();

@@ -24,12 +24,20 @@ describe('phone input chain', () => {
     ['deleting "-" leaves the text', '(555) 123-4567', '(555) 1234567', '(555) 123-4567'],
     ['a digit typed inside is regrouped', '(555) 123-456', '(555) 1923-456', '(555) 192-3456'],
     ['an eleventh digit is refused', '(555) 123-4567', '(555) 1283-4567', '(555) 123-4567'],
-    ['pasting "+1 555 123 4567" keeps ten digits', '', '+1 555 123 4567', '(155) 512-3456'],
+    ['pasting "+1 555 123 4567" leaves the country code out', '', '+1 555 123 4567', '(555) 123-4567'],
+    ['pasting "+1 (555) 020-0201" over a full field', '(555) 123-4567', '+1 (555) 020-0201', '(555) 020-0201'],
+    ['eleven digits that do not start with 1 are cut to ten', '', '25551234567', '(255) 512-3456'],
     ['letters and symbols never show', '(555) 1', '(555) 1a#*', '(555) 1'],
   ])('%s', (_, before, typed, after) => {
     const result = phoneInputChain(at(before), at(typed, 3));
     expect(result.text).toBe(after);
     expect(result.selection).toEqual({ start: after.length, end: after.length });
+  });
+
+  it('a number typed as printed, "+1" included, ends as its ten digits', () => {
+    let field = '';
+    for (const key of '+1 (555) 020-0201') field = phoneInputChain(at(field), at(field + key)).text;
+    expect(field).toBe('(555) 020-0201');
   });
 
   it('cuts a longer result when the full text had a selected range', () => {

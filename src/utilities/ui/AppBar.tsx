@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { pop } from '../../main/navigation';
 import { AppText } from './AppText';
+import { BAR_FONT_SCALE } from './fontScaling';
 import { AppColors } from './theme';
 
 /** The blue app bar with its title and the back arrow (which pops the screen). */
@@ -9,9 +10,9 @@ export function AppBar({ title, onBack = pop, action }: { title: string; onBack?
   return (
     <View style={styles.bar}>
       <Pressable accessibilityRole="button" accessibilityLabel="Back" testID="app-bar-back" onPress={onBack} style={styles.back}>
-        <AppText style={styles.arrow}>{'\u2190'}</AppText>
+        <AppText style={styles.arrow} maxFontSizeMultiplier={BAR_FONT_SCALE}>{'\u2190'}</AppText>
       </Pressable>
-      <AppText style={styles.title} testID="app-bar-title" numberOfLines={1}>
+      <AppText style={styles.title} testID="app-bar-title" maxFontSizeMultiplier={BAR_FONT_SCALE}>
         {title}
       </AppText>
       {action}
@@ -20,7 +21,7 @@ export function AppBar({ title, onBack = pop, action }: { title: string; onBack?
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.primary, height: 56, paddingHorizontal: 8 },
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.primary, minHeight: 56, paddingHorizontal: 8, paddingVertical: 4 },
   // 48 dp to touch; the margins keep the arrow and the title where a 38 dp box put them.
   back: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center', marginLeft: -5, marginRight: 3 },
   arrow: { color: AppColors.white, fontSize: 22 },

@@ -52,12 +52,12 @@ export function AddButton({ onPress, testID }: { onPress?: () => void; testID?: 
 }
 
 const styles = StyleSheet.create({
-  button: { width: '100%', minHeight: 48, borderRadius: 30, paddingVertical: 15, alignItems: 'center', elevation: 2 },
+  button: { width: '100%', minHeight: 48, borderRadius: 30, paddingVertical: 15, paddingHorizontal: 16, alignItems: 'center', elevation: 2 },
   blue: { backgroundColor: AppColors.primary },
   white: { backgroundColor: AppColors.white },
   disabled: { opacity: 0.5 },
-  blueLabel: { color: AppColors.white, fontSize: 14 },
-  whiteLabel: { color: AppColors.primary, fontSize: 14 },
+  blueLabel: { color: AppColors.white, fontSize: 14, textAlign: 'center' },
+  whiteLabel: { color: AppColors.primary, fontSize: 14, textAlign: 'center' },
   add: { backgroundColor: AppColors.successGreen, borderRadius: 30, paddingVertical: 8, minHeight: 48, justifyContent: 'center', alignItems: 'center', elevation: 2 },
   addRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
 });

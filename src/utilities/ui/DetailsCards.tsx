@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { showDialog } from '../dialogs';
 import { AppText } from './AppText';
 import { TextAction } from './IconButton';
+import { useTextGrowth } from './fontScaling';
 import { AppColors } from './theme';
 
 /** The remark dialog of the booking details: the text, "Close"; a tap outside closes it too. */
@@ -31,10 +32,12 @@ export function DetailsSection({ title, children }: { title: string; children: R
 
 /** One row: the label at the left, the value (or the given control) at the right. */
 export function DetailsRow({ label, value, testID, children }: { label: string; value?: string; testID?: string; children?: ReactNode }) {
+  // Large text leaves the fixed label column too narrow for a word: the value goes under the label.
+  const stacked = useTextGrowth() > STACK_FROM;
   return (
-    <View style={styles.row}>
-      <AppText style={styles.label}>{label}</AppText>
-      <View style={styles.rowValue}>
+    <View style={[styles.row, stacked && styles.stackedRow]}>
+      <AppText style={[styles.label, stacked && styles.stackedLabel]}>{label}</AppText>
+      <View style={stacked ? styles.stackedValue : styles.rowValue}>
         {children ?? (
           <AppText style={styles.value} testID={testID}>
             {value}
@@ -57,7 +60,7 @@ export function DetailsLink({ label, onPress, testID }: { label: string; onPress
 /** Two texts side by side, nothing added between them (a slot's start and end). */
 export function DetailsPair({ first, second, testID }: { first: string; second: string; testID: string }) {
   return (
-    <View style={styles.pair}>
+    <View style={[styles.pair, styles.wrapping]}>
       <AppText style={styles.value} testID={`${testID}-from`}>
         {first}
       </AppText>
@@ -73,12 +76,19 @@ export const detailsStyles = StyleSheet.create({
   content: { padding: 16, gap: 14 },
 });
 
+/** The font scale from which a row's value goes under its label. */
+const STACK_FROM = 1.3;
+
 const styles = StyleSheet.create({
   card: { backgroundColor: AppColors.white, borderRadius: 12, padding: 16, elevation: 2 },
   section: { color: AppColors.primary, fontWeight: '600', fontSize: 13, marginBottom: 8 },
   row: { flexDirection: 'row', paddingVertical: 6, gap: 12 },
   label: { width: 130, color: AppColors.grey, fontSize: 13 },
   rowValue: { flex: 1 },
+  stackedRow: { flexDirection: 'column', gap: 2 },
+  stackedLabel: { width: undefined },
+  stackedValue: { flex: 0 },
+  wrapping: { flexWrap: 'wrap' },
   value: { color: AppColors.black, fontSize: 14 },
   pair: { flexDirection: 'row', gap: 6 },
   link: { color: AppColors.primary, textDecorationLine: 'underline', fontSize: 14 },

@@ -1,6 +1,7 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions, type ReturnKeyTypeOptions } from 'react-native';
 import { AppText } from './AppText';
+import { useScaledFont, useTextGrowth } from './fontScaling';
 import { AppColors, AppFonts } from './theme';
 
 /** Turns typed text into what the field keeps (digits only, the phone format, a length limit …). */
@@ -53,44 +54,57 @@ export function CommonTextField(props: CommonTextFieldProps) {
   const floating = props.label && value !== '';
   const { onsave, subscribeSave } = props;
   useEffect(() => (onsave && subscribeSave ? subscribeSave(onsave) : undefined), [onsave, subscribeSave]);
+  const scaledFont = useScaledFont(styles.input);
+  const growth = useTextGrowth();
+  const placeholder = props.label && !floating ? props.label : hint;
+  // A one-line field cannot wrap its hint: larger text draws the hint as text that wraps, under the empty input.
+  const drawnHint = growth > 1 && maxLines === 1 && value === '' && placeholder !== '';
   return (
     <View style={[styles.wrap, props.width !== undefined ? { width: props.width } : null]}>
       {floating ? <AppText style={styles.label}>{props.label}</AppText> : null}
       <View
         style={[
           styles.box,
-          props.height !== undefined ? { height: props.height } : null,
+          props.height !== undefined ? (growth > 1 ? { minHeight: props.height } : { height: props.height }) : null,
           error ? styles.boxError : null,
           !enable ? styles.disabled : null,
         ]}
       >
         {props.prefix}
-        <TextInput
-          testID={props.testID}
-          style={[
-            styles.input,
-            maxLines > 1 ? { minHeight: 22 * maxLines, textAlignVertical: 'top' } : null,
-            props.hintFontFamily && value === '' ? { fontFamily: props.hintFontFamily } : null,
-          ]}
-          value={value}
-          accessibilityLabel={props.label ?? hint}
-          aria-invalid={error ? true : undefined}
-          placeholder={props.label && !floating ? props.label : hint}
-          placeholderTextColor={AppColors.grey}
-          onChangeText={(t) => {
-            setTouched(true);
-            onChangeText((props.inputFormatters ?? []).reduce((text, f) => f(text), t));
-          }}
-          keyboardType={props.keyboardType ?? 'default'}
-          autoCapitalize={props.capitalization ?? 'words'}
-          maxLength={props.maxLength}
-          multiline={maxLines > 1}
-          numberOfLines={maxLines}
-          editable={enable && !readOnly}
-          returnKeyType={props.textInputAction}
-          onSubmitEditing={props.onSubmitEditing}
-          onSelectionChange={props.onSelectionChange && ((e) => props.onSelectionChange?.(e.nativeEvent.selection))}
-        />
+        <View style={styles.inputArea}>
+          {drawnHint ? (
+            <AppText aria-hidden style={[styles.input, styles.drawnHint, props.hintFontFamily ? { fontFamily: props.hintFontFamily } : null]}>{placeholder}</AppText>
+          ) : null}
+          <TextInput
+            testID={props.testID}
+            style={[
+              styles.input,
+              styles.inputInArea,
+              maxLines > 1 ? { minHeight: 22 * maxLines * growth, textAlignVertical: 'top' } : null,
+              props.hintFontFamily && value === '' ? { fontFamily: props.hintFontFamily } : null,
+              scaledFont,
+              drawnHint ? StyleSheet.absoluteFill : null,
+            ]}
+            value={value}
+            accessibilityLabel={props.label ?? hint}
+            aria-invalid={error ? true : undefined}
+            placeholder={placeholder}
+            placeholderTextColor={drawnHint ? 'transparent' : AppColors.grey}
+            onChangeText={(t) => {
+              setTouched(true);
+              onChangeText((props.inputFormatters ?? []).reduce((text, f) => f(text), t));
+            }}
+            keyboardType={props.keyboardType ?? 'default'}
+            autoCapitalize={props.capitalization ?? 'words'}
+            maxLength={props.maxLength}
+            multiline={maxLines > 1}
+            numberOfLines={maxLines}
+            editable={enable && !readOnly}
+            returnKeyType={props.textInputAction}
+            onSubmitEditing={props.onSubmitEditing}
+            onSelectionChange={props.onSelectionChange && ((e) => props.onSelectionChange?.(e.nativeEvent.selection))}
+          />
+        </View>
         {props.suffix}
       </View>
       {error ? <AppText style={styles.error}>{error}</AppText> : null}
@@ -224,12 +238,13 @@ export function PlainTextField({
   focusNode?: React.Ref<TextInput>;
   testID?: string;
 }) {
+  const scaledFont = useScaledFont(styles.input);
   return (
     <View style={[styles.plain, { width }]}>
       <TextInput
         ref={focusNode}
         testID={testID}
-        style={styles.input}
+        style={[styles.input, scaledFont]}
         value={value}
         accessibilityLabel={hint}
         placeholder={hint}
@@ -250,6 +265,9 @@ const styles = StyleSheet.create({
   boxError: { borderColor: AppColors.red },
   disabled: { backgroundColor: AppColors.disabledFill },
   input: { flex: 1, paddingVertical: 10, fontFamily: AppFonts.regular, color: AppColors.black },
+  inputArea: { flex: 1, justifyContent: 'center' },
+  inputInArea: { flex: 0 },
+  drawnHint: { flex: 0, color: AppColors.grey },
   error: { color: AppColors.red, fontSize: 12, marginTop: 4 },
   // 48 dp to touch; the negative margin keeps the field's box as tall as its text makes it.
   uploadButton: { minWidth: 48, minHeight: 48, marginVertical: -4, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },

@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
   wrap: { marginVertical: 8, alignItems: 'center' },
   row: { flexDirection: 'row', gap: 12 },
   box: {
-    width: 50, height: 50, borderRadius: 8, borderWidth: 1, borderColor: AppColors.lightGrey,
+    minWidth: 50, minHeight: 50, borderRadius: 8, borderWidth: 1, borderColor: AppColors.lightGrey,
     alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.white,
   },
   boxError: { borderColor: AppColors.red },

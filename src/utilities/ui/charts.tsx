@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 import { AppText } from './AppText';
+import { BAR_FONT_SCALE, BoxFontCap } from './fontScaling';
 import { AppColors } from './theme';
 
 /** One point of a chart: its label and its whole-number value. */
@@ -141,7 +142,9 @@ export function DoughnutChart({ points, colorOf, center, tooltip = true, size = 
       </Svg>
       {center ? (
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
-          <View style={styles.center}>{center}</View>
+          <View style={styles.center}>
+            <BoxFontCap.Provider value={BAR_FONT_SCALE}>{center}</BoxFontCap.Provider>
+          </View>
         </View>
       ) : null}
       <Tooltip text={tip.text} testID={`${testID}-tooltip`} />

@@ -3,7 +3,8 @@ export const AppColors = {
   primary: '#1565C8',
   white: '#FFFFFF',
   black: '#000000',
-  grey: '#8A8A8A',
+  /** Secondary text: hints, placeholders, second lines (4.5:1 on every light surface). */
+  grey: '#5F5F5F',
   lightGrey: '#E6E6E6',
   red: '#D32F2F',
   green: '#2E7D32',
@@ -15,7 +16,7 @@ export const AppColors = {
   // Blues: headers, tabs, tints and borders.
   navy: '#0D3B7A',
   mediumBlue: '#3986E5',
-  brightBlue: '#1E88E5',
+  brightBlue: '#1A76C7',
   paleBlue: '#E3EEFB',
   frostBlue: '#EEF4FC',
   cardBorder: '#CFE2F8',
@@ -32,7 +33,6 @@ export const AppColors = {
   grey33: '#555555',
   grey38: '#616161',
   grey40: '#666666',
-  grey58: '#939395',
   grey84: '#D6D6D6',
   grey93: '#EEEEEE',
   grey96: '#F4F4F4',
@@ -50,7 +50,7 @@ export const AppColors = {
   paleRed: '#FFE5E5',
   paleYellow: '#FFF8E1',
   starAmber: '#FFB300',
-  rescheduleAmber: '#E0A800',
+  rescheduleAmber: '#946F00',
   // The dashboards' status charts and tiles.
   chartReceived: '#5C92F3',
   chartPending: '#1868FF',
@@ -61,6 +61,11 @@ export const AppColors = {
   chartCancelled: '#B275D4',
   chartNone: '#CCCCCC',
   tileFill: '#FAFBFD',
+  // The installer dashboard's counts on its tiles: the lighter chart colours darkened for text.
+  countReceived: '#588CE9',
+  countCompleted: '#A68B30',
+  countInProcess: '#BC7C92',
+  countVerification: '#4697AD',
   // Veils laid over a page: dialogs, the drawer, the feature hints and the score's rings.
   dialogScrim: 'rgba(0,0,0,0.45)',
   drawerScrim: 'rgba(0,0,0,0.4)',
@@ -70,8 +75,48 @@ export const AppColors = {
   // The sub-user role badges: a regular user, every other role.
   roleRegularFill: '#E7F9ED',
   roleRegularText: '#3A704C',
-  roleOtherText: '#4285F4',
+  roleOtherText: '#366DC8',
 };
+
+type AppColorName = keyof typeof AppColors;
+
+/** The light surfaces of pages, cards, fields, dialogs and tints that text is drawn on. */
+const lightSurfaces: readonly AppColorName[] = [
+  'white', 'pageBackground', 'pageCool', 'pageBlueTint', 'paleBlue', 'frostBlue', 'lavenderTint', 'lightBlue',
+  'grey96', 'grey93', 'disabledFill', 'tileFill', 'photoFrameFill', 'declineFill', 'paleYellow', 'paleRed', 'remarkFill',
+];
+
+/**
+ * Each text colour with the backgrounds it is drawn on; every pair reaches the contrast that
+ * normal-sized text needs (4.5:1), or large text (3:1: from 24 px, or 18.7 px bold) where `large`
+ * says so; a unit test checks it. A new text colour or a new background under one joins this table.
+ */
+export const TextOnBackgrounds: readonly { text: AppColorName; on: readonly AppColorName[]; large?: true }[] = [
+  { text: 'grey', on: lightSurfaces },
+  { text: 'black', on: lightSurfaces },
+  { text: 'nearBlack', on: lightSurfaces },
+  { text: 'darkGrey', on: lightSurfaces },
+  { text: 'grey20', on: lightSurfaces },
+  { text: 'grey26', on: lightSurfaces },
+  { text: 'grey27', on: lightSurfaces },
+  { text: 'grey33', on: lightSurfaces },
+  { text: 'grey38', on: lightSurfaces },
+  { text: 'grey40', on: ['white'] },
+  { text: 'primary', on: ['white', 'pageBackground', 'pageCool', 'paleBlue', 'frostBlue', 'lavenderTint'] },
+  { text: 'navy', on: ['white', 'paleBlue'] },
+  { text: 'red', on: ['white', 'pageBackground'] },
+  { text: 'errorRed', on: ['white', 'paleRed'] },
+  { text: 'green', on: ['white'] },
+  { text: 'successGreen', on: ['white'] },
+  { text: 'rescheduleAmber', on: ['white'] },
+  { text: 'roleRegularText', on: ['roleRegularFill'] },
+  { text: 'roleOtherText', on: ['lavenderTint'] },
+  { text: 'brightBlue', on: ['white'] },
+  { text: 'white', on: ['primary', 'navy', 'midnight', 'black', 'darkGrey', 'successGreen', 'errorRed'] },
+  ...(['countReceived', 'chartPending', 'countCompleted', 'countInProcess', 'countVerification', 'chartCancelled'] as const).map(
+    (text) => ({ text, on: ['tileFill'] as const, large: true as const }),
+  ),
+];
 
 /**
  * The colours the platform's own stand-ins draw with (the web map, the payment sheet, the

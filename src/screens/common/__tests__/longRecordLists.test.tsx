@@ -6,7 +6,7 @@ import { withDevServer } from '../../../testing/devServerFixture';
 import { renderApp, settle } from '../../../testing/renderApp';
 import { until } from '../../../testing/until';
 import { PrefKeys } from '../../../utilities/PrefKeys';
-import * as F from '../../offlineSurvey/database/databaseFunctions';
+import * as F from '../../../offline/database/databaseFunctions';
 
 const backend = withDevServer();
 const RECORDS = 1000;
@@ -47,6 +47,8 @@ const lists: [string, ListCase][] = [
   ['installer received list', { open: 'InstallerReceivedSurveyList', prepare: reply(Endpoints.InstallerReceivedSurveyListController.getInstallerReceivedSurveyList, booking), prefix: 'booking-tile-' }],
   ['installer rescheduled list', { open: 'InstallerRescheduledSurveyList', prepare: reply(Endpoints.InstallerRescheduleController.getInstallerRescheduleListSurveyList, booking), prefix: 'booking-tile-' }],
   ['installer booking history', { open: 'InstallerBookingHistoryListScreen', prepare: reply(Endpoints.InstallerReceivedSurveyListController.getInstallerReceivedSurveyList, booking), prefix: 'booking-tile-' }],
+  ['surveyor received list', { open: 'SurveyorReceivedSurveyList', prepare: reply(Endpoints.SurveyorReceivedSurveyListController.getSurveyorReceivedSurveyList, booking), prefix: 'status-card-' }],
+  ['surveyor pending list', { open: 'SurveyorPendingSurveyList', prepare: reply(Endpoints.SurveyorPendingSurveyListController.getSurveyorPendingSurveyList, booking), prefix: 'status-card-' }],
   ['installer notifications', { open: 'NotificationScreenInstaller', prepare: reply(Endpoints.InstallerNotificationScreenController.getInstallerNotification, notification('installer_notification_history_id')), prefix: 'notification-' }],
   ['surveyor notifications', { open: 'NotificationScreenSurveyor', prepare: reply(Endpoints.NotificationScreenController.getNotification, notification('surveyor_notification_history_id')), prefix: 'notification-' }],
   ['surveyor home, Perform', { open: 'SurveyorCommonMasterScreen', prepare: reply(Endpoints.SurveyorHomeScreenController.viewSurveyorPerformDetails, booking), prefix: 'perform-card-' }],

@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageBackground },
   content: { paddingVertical: 20 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 16 },
-  texts: { marginLeft: 14 },
+  texts: { marginLeft: 14, flexShrink: 1 },
   name: { fontWeight: '700', fontSize: 17, color: AppColors.grey33 },
   email: { color: AppColors.grey, fontSize: 13 },
 });

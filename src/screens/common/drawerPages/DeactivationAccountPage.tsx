@@ -1,10 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { resetTo, type RouteName } from '../../../main/navigation';
-import { platform } from '../../../platform';
+import { logout } from '../../../main/logout';
 import { AppConstant } from '../../../utilities/AppConstant';
 import type { Envelope } from '../../../utilities/operation';
-import { logoutKeys } from '../../../utilities/PrefKeys';
 import { AppBar } from '../../../utilities/ui/AppBar';
 import { AppText } from '../../../utilities/ui/AppText';
 import { CommonBlueButton } from '../../../utilities/ui/Buttons';
@@ -19,15 +18,15 @@ export interface DeactivationRole {
 
 /**
  * "Delete account" waits for the back end under "Please Wait...": once it has deactivated the
- * account the sign-in keys go (no logout request) and the role chooser is the only page; when
+ * account the session ends as a local sign-out does (no logout request): the sign-in keys and the
+ * survey photos' scratch folder go and the role chooser is the only page; when
  * it has not, the user stays signed in here and is told.
  */
 export function useDeactivationAccountState(role: DeactivationRole) {
   const deactivate = useOperation(role.deactivate, {
     toastFailure: false,
     onSuccess: async () => {
-      for (const key of logoutKeys) await platform().preferences.remove(key);
-      resetTo('OnboardingScreen');
+      await logout('local');
       AppConstant.showToastMessage('Account Deactivated Successfully.');
     },
     onFailure: () => AppConstant.showToastMessage('Error while Account Deactivation.'),

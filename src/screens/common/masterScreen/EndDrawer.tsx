@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
   name: { fontWeight: '700', fontSize: 15 },
   email: { color: AppColors.grey, fontSize: 12 },
   entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 14 },
-  icon: { width: 32 },
+  icon: { minWidth: 32, marginRight: 8 },
   iconText: { fontSize: 18, color: AppColors.primary },
-  entryText: { fontSize: 15 },
+  entryText: { flex: 1, fontSize: 15 },
 });

@@ -5,6 +5,7 @@ import { FeatureHintHost, HintTarget } from '../../../utilities/featureHints';
 import { AppText } from '../../../utilities/ui/AppText';
 import { AssetImage } from '../../../utilities/ui/AssetImage';
 import { IconButton, touchArea } from '../../../utilities/ui/IconButton';
+import { BAR_FONT_SCALE } from '../../../utilities/ui/fontScaling';
 import { AppColors } from '../../../utilities/ui/theme';
 import { ProfileAvatar } from './ProfileAvatar';
 
@@ -84,7 +85,7 @@ export function MasterScreenLayout(props: Props) {
           </Hinted>
         </View>
         <View style={styles.greetingRow}>
-          <AppText style={styles.greeting} testID="greeting">{`Hi, ${props.name}`}</AppText>
+          <AppText style={styles.greeting} testID="greeting" maxFontSizeMultiplier={BAR_FONT_SCALE}>{`Hi, ${props.name}`}</AppText>
           <Pressable onPress={props.onAvatar} testID="profile-photo" accessibilityRole="button" accessibilityLabel="Profile" style={touchArea(44)}>
             <ProfileAvatar uri={props.imageUrl} size={44} errorIcon={props.avatarErrorIcon} testID="app-bar-avatar" />
           </Pressable>
@@ -99,7 +100,7 @@ export function MasterScreenLayout(props: Props) {
           return (
             <Pressable key={t.label} style={styles.navItem} onPress={() => props.changePage(i)} testID={`bottom-nav-${t.label}`} role="tab" aria-selected={i === props.selectedIndex}>
               <Hinted hint={t.hint}>{t.icon(color)}</Hinted>
-              <AppText style={[styles.navLabel, { color }]}>{t.label}</AppText>
+              <AppText style={[styles.navLabel, { color }]} maxFontSizeMultiplier={BAR_FONT_SCALE}>{t.label}</AppText>
             </Pressable>
           );
         })}
@@ -133,6 +134,6 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
   },
   // The bar's top padding sits inside each tab, which makes the tab 48 dp tall.
-  navItem: { flex: 1, alignItems: 'center', paddingTop: 6, minHeight: 48 },
-  navLabel: { fontSize: 12 },
+  navItem: { flex: 1, alignItems: 'center', paddingTop: 6, minHeight: 48, paddingHorizontal: 2 },
+  navLabel: { fontSize: 12, textAlign: 'center' },
 });

@@ -29,7 +29,7 @@ const styles = StyleSheet.create({
     top: 125,
     right: 16,
     width: 180,
-    height: 48,
+    minHeight: 48,
     paddingHorizontal: 12,
     flexDirection: 'row',
     alignItems: 'center',

@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
   page: { flexGrow: 1, padding: 24, gap: 12 },
   heading: { fontSize: 16, fontWeight: '600', textAlign: 'center', marginTop: 12 },
   countdown: { textAlign: 'center', color: AppColors.primary },
-  resendRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6 },
+  resendRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', columnGap: 6 },
   muted: { color: AppColors.grey },
   resend: { fontWeight: '600' },
 });

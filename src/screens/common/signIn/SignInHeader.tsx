@@ -35,6 +35,6 @@ export function SignInHeader({ picture }: { picture?: keyof typeof pictures }) {
 const styles = StyleSheet.create({
   plain: { flex: 1, backgroundColor: AppColors.white },
   wrap: { alignItems: 'center', gap: 12, marginVertical: 16 },
-  heading: { fontSize: 22, fontWeight: '600', color: AppColors.black },
+  heading: { fontSize: 22, fontWeight: '600', color: AppColors.black, textAlign: 'center' },
   picture: { width: '70%', aspectRatio: 1.36 },
 });

@@ -116,6 +116,23 @@ describe('update dialog', () => {
     expect(fake().state.exited).toBe(true);
   });
 
+  it.each([
+    ['the store app\'s own address', 'market://details?id=com.trelmont.quorvia', true],
+    ['a plain http address', 'http://store.example/app', false],
+    ['a script', 'javascript:alert(1)', false],
+    ['a file', 'file:///sdcard/app.apk', false],
+  ])('"UPDATE NOW" with %s: opened %p', async (_, url, opened) => {
+    // The device could open each: the refusal is the app's own.
+    fake().state.openable = () => true;
+    backend().setReply(VERSION, version({ is_active: true, version_code: '5', url, title: 'Update', description: 'Please update' }));
+    await renderApp('SplashScreen');
+    await settle();
+    fireEvent.press(screen.getByTestId('update-now'));
+    await settle();
+    expect(fake().state.openedUrls).toEqual(opened ? [url] : []);
+    expect(fake().state.exited).toBe(opened);
+  });
+
   it('does nothing when no app can open the address', async () => {
     fake().state.openable = () => false;
     await renderApp('SplashScreen');

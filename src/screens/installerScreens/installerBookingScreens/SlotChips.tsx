@@ -6,7 +6,9 @@ import { AppColors } from '../../../utilities/ui/theme';
 
 const CHOSEN = AppColors.mediumBlue;
 const BORDER = AppColors.chipBorder;
-const TEXT = AppColors.grey58;
+const TEXT = AppColors.grey;
+/** The chosen slot's text: the app's blue, which reads on white where the border's lighter blue does not. */
+const CHOSEN_TEXT = AppColors.primary;
 
 /** The time slots as chips, wrapped over rows; the chosen record is marked. */
 export function SlotChips({
@@ -32,7 +34,7 @@ export function SlotChips({
             onPress={() => onTap(slot)}
             style={[styles.chip, { width: width * 0.28, borderColor: isChosen ? CHOSEN : BORDER }]}
           >
-            <AppText style={[styles.text, { color: isChosen ? CHOSEN : TEXT }]}>{slot.time ?? ''}</AppText>
+            <AppText style={[styles.text, { color: isChosen ? CHOSEN_TEXT : TEXT }]}>{slot.time ?? ''}</AppText>
           </Pressable>
         );
       })}

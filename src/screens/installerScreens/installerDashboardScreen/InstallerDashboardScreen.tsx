@@ -70,7 +70,7 @@ function Tile({ tile, count, onPress }: { tile: DashboardTile; count: string; on
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.tile} testID={`dashboard-tile-${tile.label}`}>
       <View style={[styles.dot, { backgroundColor: tile.color }]} />
-      <AppText style={[styles.count, { color: tile.color }]} testID={`dashboard-count-${tile.label}`}>
+      <AppText style={[styles.count, { color: tile.countColor }]} testID={`dashboard-count-${tile.label}`}>
         {count}
       </AppText>
       <AppText style={styles.tileLabel}>{tile.label}</AppText>

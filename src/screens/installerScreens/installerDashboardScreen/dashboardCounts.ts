@@ -21,17 +21,19 @@ export interface DashboardTile {
   label: string;
   key: CountKey;
   color: string;
+  /** The count's colour: the chart colour, or a darker shade where that is too light for text. */
+  countColor: string;
   opens: InstallerListRoute;
 }
 
-const tile = (label: string, key: CountKey, color: string, opens: InstallerListRoute): DashboardTile => ({ label, key, color, opens });
+const tile = (label: string, key: CountKey, color: string, opens: InstallerListRoute, countColor = color): DashboardTile => ({ label, key, color, countColor, opens });
 
 export const TILES = {
-  received: tile('Received', 'received', AppColors.chartReceived, 'InstallerReceivedSurveyList'),
+  received: tile('Received', 'received', AppColors.chartReceived, 'InstallerReceivedSurveyList', AppColors.countReceived),
   pending: tile('Pending', 'pending', AppColors.chartPending, 'InstallerPendingSurveyList'),
-  completed: tile('Completed', 'completed', AppColors.chartCompleted, 'InstallerCompletedSurveyList'),
-  inprocess: tile('In-Process', 'inprocess', AppColors.chartInProcess, 'InstallerInprocessSurveyList'),
-  verification: tile('Verification', 'verificationPending', AppColors.chartVerification, 'InstallerPendingForVerificationSurveyList'),
+  completed: tile('Completed', 'completed', AppColors.chartCompleted, 'InstallerCompletedSurveyList', AppColors.countCompleted),
+  inprocess: tile('In-Process', 'inprocess', AppColors.chartInProcess, 'InstallerInprocessSurveyList', AppColors.countInProcess),
+  verification: tile('Verification', 'verificationPending', AppColors.chartVerification, 'InstallerPendingForVerificationSurveyList', AppColors.countVerification),
   cancelled: tile('Cancelled', 'cancelled', AppColors.chartCancelled, 'InstallerCancelledSurveyList'),
 };
 

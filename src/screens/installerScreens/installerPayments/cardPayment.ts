@@ -2,6 +2,8 @@ import type { SubscriptionPaymentGatewayResponse, SubscriptionReceiptResponse } 
 import { isSuccess } from '../../../networking/model';
 import { platform } from '../../../platform';
 import { AppConstant } from '../../../utilities/AppConstant';
+import { showChoiceBox } from '../../../utilities/AlertBox';
+import { formatMMddyyyy } from '../../../utilities/dates';
 import { debugLog } from '../../../utilities/debugLog';
 import { showSnackBar } from '../../../utilities/snackBar';
 import type { ReceiptParams } from '../installerParams';
@@ -12,6 +14,26 @@ export const RECEIPT_PENDING = 'Your payment was received and its receipt is pen
 
 /** Told when "Confirm Payment" finds the fee already paid: its receipt is asked for, nothing is charged. */
 export const RECEIPT_RECHECK = 'This fee is already paid. Checking its receipt.';
+
+/** Told when the back end says the fee is paid already (another device paid it): nothing is charged. */
+export const FEE_ALREADY_PAID = 'This fee is already paid. Nothing was charged.';
+
+/** Told when no payment intent could be read from the client-secret reply. */
+export const PAYMENT_NOT_STARTED = 'The payment could not be started. Nothing was charged.';
+
+/** The question before charging again a fee remembered longer than a day. */
+export function overdueQuestion(fee: RememberedFee): string {
+  const d = fee.paidAt === undefined ? null : new Date(fee.paidAt);
+  const when = d ? `on ${formatMMddyyyy(d)} at ${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}` : 'earlier';
+  return `This fee was paid ${when} and its receipt has not come. Pay it again?`;
+}
+
+export const PAY_AGAIN = 'Pay Again';
+
+/** Asks before charging a fee whose receipt has been awaited too long; true to charge it again. */
+export async function askToPayAgain(fee: RememberedFee): Promise<boolean> {
+  return (await showChoiceBox(null, overdueQuestion(fee), ['Cancel', PAY_AGAIN], 'pay-again')) === PAY_AGAIN;
+}
 
 /** Collecting one fee's receipt: the same for a payment just made and for a remembered one. */
 export interface FeeReceipt {
@@ -30,6 +52,9 @@ export interface FeeAttempt extends FeeReceipt {
   /** The payable amount as the back end gave it (checked, never sent). */
   payable: string | undefined;
   merchantDisplayName: string;
+  /** The back end's word, read afresh, that the fee is paid already (false when it cannot tell). */
+  paid(): Promise<boolean>;
+  /** Sent under the fee's "Idempotency-Key": every device asks for the same payment intent. */
   clientSecret(): Promise<SubscriptionPaymentGatewayResponse>;
 }
 
@@ -70,24 +95,27 @@ export async function pollReceipt(
 
 /**
  * Polls the receipt under the loading dialog; on "Success" notifies, forgets the fee and opens
- * the success screen. Nothing more happens once the screen is gone (the fee stays remembered).
+ * the success screen. A screen that went stops the polling and is told nothing; a "Success" it
+ * had already got is still notified and forgotten (the record holds a typed reason).
  */
 async function collect(a: FeeReceipt, gone: () => boolean): Promise<AttemptOutcome> {
   const reply = await AppConstant.withLoadingDialog(() => pollReceipt(() => a.receipt(), a.waitMs, sleep, gone));
-  if (gone()) return 'ended';
   if (!isSuccess(reply)) {
-    AppConstant.showToastMessage(RECEIPT_PENDING);
+    if (!gone()) AppConstant.showToastMessage(RECEIPT_PENDING);
     return 'ended';
   }
   const r = reply.getReceiptData;
   const transactionId = r?.transaction_id ?? '';
   await a.notify(transactionId);
   // Should this fail, a later "Confirm Payment" only finds the receipt again.
-  await rememberedFees.forget(feeId(a.fee)).catch((e: Error) => debugLog('forgetting a paid fee failed', e.message));
+  await forget(a.fee);
+  if (gone()) return 'ended';
   a.success({ receiptUrl: r?.receipt_url ?? '', dateTime: r?.dateTime ?? '', transactionId });
   showSnackBar('Payment Done');
   return 'paid';
 }
+
+const forget = (fee: RememberedFee) => rememberedFees.forget(feeId(fee)).catch((e: Error) => debugLog('forgetting a paid fee failed', e.message));
 
 /** "Confirm Payment" for a fee already paid: says so and polls its receipt again; nothing is charged. */
 export function recheckReceipt(a: FeeReceipt, gone: () => boolean = () => false): Promise<AttemptOutcome> {
@@ -96,9 +124,10 @@ export function recheckReceipt(a: FeeReceipt, gone: () => boolean = () => false)
 }
 
 /**
- * One "Confirm Payment": amount check, client secret, payment sheet, receipt, notification and
- * the success screen. Once the sheet completed the fee is remembered on the device until its
- * receipt says "Success". The client secret goes to the payment sheet and nowhere else.
+ * One "Confirm Payment": amount check, the fee's state read afresh, client secret, payment
+ * sheet, receipt, notification and the success screen. A fee the back end says is paid is not
+ * charged. Once the sheet completed the fee is remembered on the device until its receipt says
+ * "Success". The client secret goes to the payment sheet and nowhere else.
  */
 export async function runCardAttempt(a: FeeAttempt, gone: () => boolean = () => false): Promise<AttemptOutcome> {
   const amountError = checkAmount(a.payable);
@@ -106,7 +135,17 @@ export async function runCardAttempt(a: FeeAttempt, gone: () => boolean = () => 
     showSnackBar(`Error: ${amountError}`);
     return 'stopped';
   }
-  const secret = await AppConstant.withLoadingDialog(() => a.clientSecret());
+  const secret = await AppConstant.withLoadingDialog(async () => ((await a.paid()) ? 'paid' : a.clientSecret()));
+  if (secret === 'paid') {
+    await forget(a.fee);
+    AppConstant.showToastMessage(FEE_ALREADY_PAID);
+    return 'stopped';
+  }
+  // No reply that could be read (not JSON, an error page, empty), or no intent in a "Success".
+  if (secret.status === undefined || (isSuccess(secret) && !secret.clientSecret)) {
+    AppConstant.showToastMessage(PAYMENT_NOT_STARTED);
+    return 'stopped';
+  }
   if (!isSuccess(secret)) return 'ended';
   const payments = platform().payments;
   try {

@@ -5,6 +5,8 @@ import {
   InstallerVerificationSurveyPaymentInvoiceController,
 } from '../../../controller/InstallerVerificationSurveyPaymentInvoiceController';
 import { PaymentGatewayController } from '../../../controller/PaymentGatewayController';
+import { VerificationPaymentGatewayController } from '../../../controller/VerificationPaymentGatewayController';
+import { isSuccess } from '../../../networking/model';
 import { popToFirst, push, resetTo } from '../../../main/navigation';
 import { AppConstant } from '../../../utilities/AppConstant';
 import type { CancellationFeeParams, RescheduleFeeParams, SubscriptionFeeParams } from '../installerParams';
@@ -21,6 +23,18 @@ export function couponAmount(text: string | undefined): number {
 }
 
 const gateway = () => new PaymentGatewayController();
+
+/**
+ * The "Idempotency-Key" of a fee's client-secret request: its kind, invoice or booking, and the
+ * installer, so that every device of the company asks for the same payment intent. Both
+ * cancellation kinds are one fee.
+ */
+export const feeRequestKey = (kind: RememberedFee['kind'], id: string, installerId: string) => ({
+  headers: { 'Idempotency-Key': `fee-${kind}-${id}-installer-${installerId}` },
+});
+
+/** A fee is paid once the back end holds its receipt. */
+const receiptIn = (r: FeeReceipt) => async () => isSuccess(await r.receipt());
 const dollars = (v: string | undefined) => `$ ${v ?? ''}`;
 
 /** What differs between the four fee kinds' billing screens. */
@@ -118,11 +132,17 @@ export const subscriptionFee: FeeKind<SubscriptionFeeParams, InstallerInvoiceDat
   async attempt(p, l) {
     const invoice = l.survey_invoice_details_id ?? '';
     const installer = await AppConstant.getInstallerMastId();
+    const receipt = feeReceipt({ kind: 'subscription', invoiceId: invoice, installerId: installer, packageId: p.packageId });
     return {
-      ...feeReceipt({ kind: 'subscription', invoiceId: invoice, installerId: installer, packageId: p.packageId }),
+      ...receipt,
       payable: l.total_payable_amount,
       merchantDisplayName: p.packageId,
-      clientSecret: () => gateway().subscriptionPaymentDetails({ survey_invoice_details_id: invoice, installer_master_id: installer, isIOSApplication: false }),
+      paid: receiptIn(receipt),
+      clientSecret: () =>
+        gateway().subscriptionPaymentDetails(
+          { survey_invoice_details_id: invoice, installer_master_id: installer, isIOSApplication: false },
+          feeRequestKey('subscription', invoice, installer),
+        ),
     };
   },
 };
@@ -138,12 +158,15 @@ const cancellationRows = (sign: string) => (l: RescheduleSurveyPaymentGatewayRes
 ];
 
 /** Both cancellation kinds pay the same way; only the reason's source differs. */
-function cancellationAttempt(bookingId: string, payable: string | undefined, reason: string): FeeAttempt {
+async function cancellationAttempt(bookingId: string, payable: string | undefined, reason: string): Promise<FeeAttempt> {
+  const receipt = feeReceipt({ kind: 'cancellation', bookingId, reason });
+  const key = feeRequestKey('cancellation', bookingId, await AppConstant.getInstallerMastId());
   return {
-    ...feeReceipt({ kind: 'cancellation', bookingId, reason }),
+    ...receipt,
     payable,
     merchantDisplayName: bookingId,
-    clientSecret: () => gateway().surveyCancellationPaymentDetails({ booking_survey_list_mast_id: bookingId, rejected_remarks: reason }),
+    paid: receiptIn(receipt),
+    clientSecret: () => gateway().surveyCancellationPaymentDetails({ booking_survey_list_mast_id: bookingId, rejected_remarks: reason }, key),
   };
 }
 
@@ -156,7 +179,7 @@ export const cancellationFee: FeeKind<CancellationFeeParams, RescheduleSurveyPay
   rows: cancellationRows(' %'),
   closingToast: (l) => l.remarks,
   feeIds: cancellationFeeIds,
-  attempt: async (p, l) => cancellationAttempt(p.bookingId, l.total_payable_amt, p.cancellationReason),
+  attempt: (p, l) => cancellationAttempt(p.bookingId, l.total_payable_amt, p.cancellationReason),
 };
 
 export const rescheduleFee: FeeKind<RescheduleFeeParams, RescheduleSurveyPaymentGatewayResponse> = {
@@ -165,7 +188,7 @@ export const rescheduleFee: FeeKind<RescheduleFeeParams, RescheduleSurveyPayment
   load: (p) => loadCharges(p.bookingId),
   rows: cancellationRows('%'),
   feeIds: cancellationFeeIds,
-  attempt: async (p, l, reason = '') => cancellationAttempt(p.bookingId, l.total_payable_amt, reason),
+  attempt: (p, l, reason = '') => cancellationAttempt(p.bookingId, l.total_payable_amt, reason),
 };
 
 export const verificationFee: FeeKind<object, InstallerVerificationPaymentInvoiceGetResponse> = {
@@ -193,11 +216,15 @@ export const verificationFee: FeeKind<object, InstallerVerificationPaymentInvoic
   feeIds: async () => [feeKey('verification', await AppConstant.getInstallerBookingMastId())],
   async attempt(_p, l) {
     const bookingId = await AppConstant.getInstallerBookingMastId();
+    const key = feeRequestKey('verification', bookingId, await AppConstant.getInstallerMastId());
     return {
       ...feeReceipt({ kind: 'verification', bookingId }),
       payable: l.getSurveyDetails?.Net_Amt,
       merchantDisplayName: l.getSurveyDetails?.booking_survey_list_mast_id ?? '',
-      clientSecret: () => gateway().surveyPaymentDetails({ booking_survey_list_mast_id: bookingId }),
+      // The payment status the booking details read: "is_payment_processed" true once it is paid.
+      paid: async () =>
+        (await new VerificationPaymentGatewayController().getSurveyPaymentStatusDetails({ booking_survey_list_mast_id: bookingId })).is_payment_processed === true,
+      clientSecret: () => gateway().surveyPaymentDetails({ booking_survey_list_mast_id: bookingId }, key),
     };
   },
 };

@@ -9,12 +9,20 @@ import { PaymentPrefKeys } from '../../../utilities/PrefKeys';
  * A subscription is the installer's package: booking the package again makes a new invoice of
  * the same fee, so it is found by installer and package (a record without the package, by its invoice).
  */
+const paidAt = { paidAt: z.number().optional() };
 const rememberedFee = z.discriminatedUnion('kind', [
-  z.object({ kind: z.literal('subscription'), invoiceId: z.string(), installerId: z.string(), packageId: z.string().optional() }),
-  z.object({ kind: z.literal('cancellation'), bookingId: z.string(), reason: z.string() }),
-  z.object({ kind: z.literal('verification'), bookingId: z.string() }),
+  z.object({ kind: z.literal('subscription'), invoiceId: z.string(), installerId: z.string(), packageId: z.string().optional(), ...paidAt }),
+  z.object({ kind: z.literal('cancellation'), bookingId: z.string(), reason: z.string(), ...paidAt }),
+  z.object({ kind: z.literal('verification'), bookingId: z.string(), ...paidAt }),
 ]);
+/** `paidAt`: when its sheet completed (ms since the epoch; absent in records kept before it was). */
 export type RememberedFee = z.infer<typeof rememberedFee>;
+
+/** How long a remembered fee blocks a new charge outright; after it "Confirm Payment" asks. */
+export const REMEMBERED_FEE_BLOCKS_MS = 24 * 60 * 60 * 1000;
+
+/** A record whose receipt has been awaited longer than a day (or for an unknown time). */
+export const isOverdue = (f: RememberedFee, now = Date.now()): boolean => f.paidAt === undefined || now - f.paidAt > REMEMBERED_FEE_BLOCKS_MS;
 
 /** A fee by its kind and booking id, or a subscription's invoice: "cancellation:7101", "verification:9002", "subscription:501". */
 export const feeKey = (kind: RememberedFee['kind'], id: string): string => `${kind}:${id}`;
@@ -63,9 +71,10 @@ export const rememberedFees = {
     if (wanted.length === 0) return undefined;
     return (await readAll()).find((f) => wanted.includes(feeId(f)));
   },
+  /** Kept with the time its sheet completed. */
   async remember(fee: RememberedFee): Promise<void> {
     const id = feeId(fee);
-    await writeAll([...(await readAll()).filter((f) => feeId(f) !== id), fee]);
+    await writeAll([...(await readAll()).filter((f) => feeId(f) !== id), { ...fee, paidAt: Date.now() }]);
   },
   async forget(id: string): Promise<void> {
     const all = await readAll();

@@ -3,16 +3,17 @@ import { InstallerInvoiceController } from '../../../controller/InstallerInvoice
 import { isSuccess } from '../../../networking/model';
 import { AppConstant } from '../../../utilities/AppConstant';
 import { useInitState } from '../../../utilities/useInitState';
-import { recheckReceipt, runCardAttempt, type AttemptOutcome } from './cardPayment';
+import { askToPayAgain, recheckReceipt, runCardAttempt, type AttemptOutcome } from './cardPayment';
 import { feeReceipt, type FeeKind } from './feeKinds';
-import { rememberedFees } from './rememberedFees';
+import { isOverdue, rememberedFees } from './rememberedFees';
 
 /**
  * A billing screen of one fee kind: the charges or invoice read after the first frame, and
  * "Confirm Payment" running the card payment (one at a time). The rescheduled-survey kind asks
  * for its reason first (`onReasonNeeded`). A fee already paid (its sheet completed, in this run
- * of the app, an earlier one or another tab) is never charged again: "Confirm Payment" polls its
- * receipt instead, without the reason dialog or the existing-card check.
+ * of the app, an earlier one or another tab) is not charged again: "Confirm Payment" polls its
+ * receipt instead, without the reason dialog or the existing-card check. After a day without
+ * its receipt it no longer blocks: "Confirm Payment" asks before charging again.
  */
 export function useBillingScreenState<P, L>(
   kind: FeeKind<P, L>,
@@ -59,8 +60,11 @@ export function useBillingScreenState<P, L>(
     }
   }
 
-  /** The fee's record when it is already paid, read afresh from the device. */
-  const remembered = async () => rememberedFees.find(await kind.feeIds(params, loaded));
+  /** The fee's record when it was paid within the day, read afresh from the device. */
+  const remembered = async () => {
+    const fee = await rememberedFees.find(await kind.feeIds(params, loaded));
+    return fee && !isOverdue(fee) ? fee : undefined;
+  };
 
   /** One card payment with an optional reason, or the receipt of a fee already paid. */
   async function payNow(reason?: string): Promise<AttemptOutcome> {
@@ -82,6 +86,8 @@ export function useBillingScreenState<P, L>(
         await payNow();
         return;
       }
+      const overdue = await rememberedFees.find(await kind.feeIds(params, loaded));
+      if (overdue && !(await askToPayAgain(overdue))) return;
       if (onReasonNeeded) {
         onReasonNeeded(loaded, pay);
         return;

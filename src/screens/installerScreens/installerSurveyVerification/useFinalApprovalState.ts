@@ -44,14 +44,14 @@ export function useFinalApprovalState() {
       setReports([]);
       AppConstant.showToastMessage('No Data Found');
     }
-    const z = await DocumentSignatureDetailsController.getSurveyZipFileDetails(body);
+    const z = await new DocumentSignatureDetailsController().getSurveyZipFileDetails(body);
     setZipReply(z);
     setZipRecord(z.getOriginalDocumentData ?? new GetSurveyZipData());
   }
 
   /** Chain B: the signed document; without one its remarks are told once. */
   async function initDocumentFunction(): Promise<void> {
-    const d = await DocumentSignatureDetailsController.getSignedDocumentDetails(await bookingBody());
+    const d = await new DocumentSignatureDetailsController().getSignedDocumentDetails(await bookingBody());
     setDocReply(d);
     if (isSuccess(d) && d.getOriginalDocumentData) setDocRecord(d.getOriginalDocumentData);
     else {

@@ -6,8 +6,9 @@ import { fake } from '../../../testing/fakePlatform';
 import { realOfflineTasks } from '../../../testing/offlineTasks';
 import { renderApp, settle } from '../../../testing/renderApp';
 import { whileOut } from '../../../testing/until';
+import { AppConstant } from '../../../utilities/AppConstant';
 import { PrefKeys } from '../../../utilities/PrefKeys';
-import { getAllMainQuestions, getAllSubPanelQuestions, viewSavedPerformSurveyDetails } from '../database/databaseFunctions';
+import { getAllMainQuestions, getAllSubPanelQuestions, viewSavedPerformSurveyDetails } from '../../../offline/database/databaseFunctions';
 
 const backend = withDevServer();
 
@@ -17,10 +18,13 @@ beforeEach(() => {
   for (const id of ['_notificationKey', '_drawerKey', '_dashboardKey', '_accountKey']) fake().state.store.set(id, true);
 });
 
-it('the Home tab, online, stores the "Perform" bookings and every package\'s sets and closes its dialog', async () => {
+it('the Home tab, online, stores the "Perform" bookings and every package\'s sets under its dialog, and closes it', async () => {
+  const dialog = jest.spyOn(AppConstant, 'showCustomLoadingDialog');
   await renderApp('SurveyorCommonMasterScreen');
   for (let i = 0; i < 100 && (await getAllMainQuestions()).length < 4; i++) await settle(50);
   await settle(100);
+  expect(dialog.mock.calls.map(([text]) => text)).toEqual(['Saving offline survey data... ']);
+  dialog.mockRestore();
   expect(screen.queryByText('Saving offline survey data... ')).toBeNull();
   expect((await viewSavedPerformSurveyDetails()).map((r) => r.bookingMastId)).toEqual(['5001', '5002', '5003', '5004']);
   expect(await getAllSubPanelQuestions()).toHaveLength(4);

@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { push } from '../../../main/navigation';
 import { fake } from '../../../testing/fakePlatform';
 import { photoFile } from '../../../testing/fakePhotos';
@@ -8,10 +8,10 @@ import { renderApp, settle } from '../../../testing/renderApp';
 import { PrefKeys } from '../../../utilities/PrefKeys';
 import { snackBarLog } from '../../../utilities/snackBar';
 import { toastLog } from '../../../utilities/toast';
-import * as F from '../database/databaseFunctions';
+import * as F from '../../../offline/database/databaseFunctions';
 import { continueSurvey, SAVE_FAILED } from '../currentSurvey/useCurrentSurveyScreenState';
-import { keepRemarks } from '../uploadProgress';
-import { bookingFolder, safeName } from '../photos/offlinePhotos';
+import { keepRemarks } from '../../../offline/uploadProgress';
+import { bookingFolder, safeName } from '../../../offline/photos/offlinePhotos';
 import { surveyTimeText } from '../surveyTime';
 
 const booking = { bookingId: '5001', packageId: '1' };
@@ -56,7 +56,7 @@ describe('stored bookings list', () => {
     const { stack } = await renderApp('CurrentSurveyScreen');
     await settle();
     expect(screen.getByTestId('offline-no-bookings')).toHaveTextContent(/No saved survey data/);
-    await storeBooking();
+    await act(() => storeBooking());
     await renderApp('CurrentSurveyScreen');
     await settle();
     expect(screen.getByTestId('offline-booking-0')).toHaveTextContent(/Maria Lopez.*12 Cedar Lane.*12\/22\/2026.*10:00 AM.*Accepted/);
@@ -223,7 +223,7 @@ describe('offline step listing', () => {
     await storeCompleteAnswers();
     fake().state.connection = 'none';
     const { stack } = await renderApp('CurrentSurveyScreen');
-    push('OffflineListingScreen', booking);
+    act(() => push('OffflineListingScreen', booking));
     await settle();
     expect(stepMarks()).toEqual(['done', 'done', 'done']);
     await press('offline-submit');
@@ -238,7 +238,7 @@ describe('offline step listing', () => {
     const [first] = await F.getSaveEndTimeDetailsFromDatabase();
 
     fake().state.connection = 'wifi';
-    push('OffflineListingScreen', booking);
+    act(() => push('OffflineListingScreen', booking));
     await settle();
     await press('offline-submit');
     await press('offline-submit-yes');
@@ -253,7 +253,7 @@ describe('offline step listing', () => {
     await storeCompleteAnswers();
     fake().state.connection = 'none';
     const { stack } = await renderApp('CurrentSurveyScreen');
-    push('OffflineListingScreen', booking);
+    act(() => push('OffflineListingScreen', booking));
     await settle();
     await press('offline-submit');
     fireEvent.press(screen.getByTestId('offline-submit-yes'));
@@ -282,7 +282,7 @@ describe('offline photo viewer', () => {
   it('has its app bar and back arrow while the file is still looked up', async () => {
     fake().platform.keptFiles.address = () => new Promise(() => undefined);
     const { stack } = await renderApp('CurrentSurveyScreen');
-    push('ImageViewer', { path: 'quorvia_offline_images/5001/Pv_details/subpanel_questions/301-1.jpg' });
+    act(() => push('ImageViewer', { path: 'quorvia_offline_images/5001/Pv_details/subpanel_questions/301-1.jpg' }));
     await settle();
     expect(screen.getByText('Image Viewer')).toBeTruthy();
     expect(screen.queryByTestId('downloaded-image')).toBeNull();

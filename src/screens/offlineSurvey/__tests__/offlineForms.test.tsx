@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GetMainQuestionData } from '../../../controller/GetMainQuestionController';
 import { GetSubPanelQuestionData } from '../../../controller/GetSubPanelQuestionsController';
 import { push } from '../../../main/navigation';
@@ -12,7 +12,7 @@ import { AppConstant } from '../../../utilities/AppConstant';
 import { snackBarLog } from '../../../utilities/snackBar';
 import { toastLog } from '../../../utilities/toast';
 import { SAVE_FAILED } from '../currentSurvey/useCurrentSurveyScreenState';
-import * as F from '../database/databaseFunctions';
+import * as F from '../../../offline/database/databaseFunctions';
 
 const q = (id: string, text: string, hasFile = 'False') => ({ survery_category_master_id: id, survey_category_details: text, has_file: hasFile });
 const SETS = {
@@ -50,8 +50,8 @@ const booking = (bookingId = '5001') => ({ bookingId, packageId: '1' });
 /** The form as the offline flow opens it: over the bookings list and the booking's listing. */
 async function open(name: 'OfflineElectricDetailsScreen' | 'OfflineRoofDetailsScreen' | 'OfflinPvDetailsScreen', b = booking()) {
   const r = await renderApp('CurrentSurveyScreen');
-  push('OffflineListingScreen', b);
-  push(name, b);
+  act(() => push('OffflineListingScreen', b));
+  act(() => push(name, b));
   await settle(80);
   return r;
 }

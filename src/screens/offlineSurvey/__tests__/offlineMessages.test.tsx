@@ -1,16 +1,23 @@
-import { configure, fireEvent, screen } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 import { GetMainQuestionData } from '../../../controller/GetMainQuestionController';
 import { GetSubPanelQuestionData } from '../../../controller/GetSubPanelQuestionsController';
+import { SurveyPerformData } from '../../../controller/SurveyorHomeScreenController';
 import { push } from '../../../main/navigation';
 import { Endpoints } from '../../../networking/endpoints';
+import { installPlatform } from '../../../platform';
 import { withDevServer } from '../../../testing/devServerFixture';
 import { fake } from '../../../testing/fakePlatform';
 import { renderApp, settle } from '../../../testing/renderApp';
 import { whileOut } from '../../../testing/until';
 import { AppConstant } from '../../../utilities/AppConstant';
+import { PrefKeys } from '../../../utilities/PrefKeys';
 import { toastLog } from '../../../utilities/toast';
-import * as F from '../database/databaseFunctions';
-import { uploadOfflineSurveys } from '../offlineUpload';
+import * as F from '../../../offline/database/databaseFunctions';
+import { uploadOfflineSurveys } from '../../../offline/offlineUpload';
+import { homeOfflineTeller } from '../../surveyorScreens/landingPage/homeScreen/homeOfflineTeller';
+
+/** A pass as the Home tab runs it: told by its dialog and toasts. */
+const upload = () => uploadOfflineSurveys(undefined, homeOfflineTeller());
 
 // The screen is also looked at behind an open dialog or sheet, as a sighted user sees it
 // (screen readers reach only the dialog).
@@ -30,13 +37,18 @@ describe('offline messages on time', () => {
       await F.insertSaveStartTimeDetailsToDatabase({ bookingMastId: booking, startTime: '09:00:00.000000' });
       await F.insertSaveEndTimeDetailsToDatabase({ bookingMastId: booking, endTime: '10:00:00.000000' });
     }
-    for (const text of ['Saving data offline', 'Updating data offline', 'Please fill all questions']) AppConstant.showToastMessage(text);
+    act(() => {
+      for (const text of ['Saving data offline', 'Updating data offline', 'Please fill all questions']) AppConstant.showToastMessage(text);
+    });
     backend().setReply(Endpoints.SurveyorLocationTrackController.saveStartTimeInsertDetails, { times: 1, body: { status: 'Failed', remarks: 'Start time refused' } });
     // B's end time is slow: the pass is still on screen while A's failure shows.
     backend().setReply(Endpoints.SurveyorLocationTrackController.saveEndTimeInsertDetails, { delayMs: 1500 });
-    const pass = uploadOfflineSurveys();
+    let pass!: ReturnType<typeof upload>;
+    act(() => {
+      pass = upload();
+    });
     await whileOut(() => toastNow() === 'Start time refused' && screen.queryByText('Offline Survey data is uploading... ') !== null);
-    expect((await pass).stopped[0]).toEqual({ booking: 'A', message: 'Start time refused' });
+    expect((await act(() => pass)).stopped[0]).toEqual({ booking: 'A', message: 'Start time refused' });
   });
 
   it.each([
@@ -50,25 +62,38 @@ describe('offline messages on time', () => {
       subPanelSets: [GetSubPanelQuestionData.fromJson({ package_mast_id: '1', getQueData: { getEleQueDetails: { que_id: '110', question: 'Panels', getEleQue: [q('1101')] } } })],
     });
     await renderApp('CurrentSurveyScreen');
-    push('OffflineListingScreen', { bookingId: '5001', packageId: '1' });
-    if (name !== 'OffflineListingScreen') push(name, { bookingId: '5001', packageId: '1' });
+    act(() => push('OffflineListingScreen', { bookingId: '5001', packageId: '1' }));
+    if (name !== 'OffflineListingScreen') act(() => push(name, { bookingId: '5001', packageId: '1' }));
     await settle(80);
-    for (const waiting of ['Saving data offline', 'No internet connection']) AppConstant.showToastMessage(waiting);
+    act(() => {
+      for (const waiting of ['Saving data offline', 'No internet connection']) AppConstant.showToastMessage(waiting);
+    });
     fireEvent.press(screen.getByTestId(button));
     // Well inside the two seconds a waiting toast would hold it back.
     await whileOut(() => toastNow() === text, 1000);
     expect(toastLog.slice(0, 2)).toEqual(['Saving data offline', 'No internet connection']);
+    // The tapped form finishes its check.
+    await settle();
   });
 
   it.each(['NoModificationAllowedError: Failed to execute createSyncAccessHandle', 'Invalid VFS state'])(
-    'a database another tab holds (%s) is told in plain words on the stored bookings list, never the error',
+    'a database another tab holds (%s) is told in plain words on the stored bookings list, never the error nor that none are stored; the next try opens it',
     async (error) => {
-      fake().platform.sqlite.open = () => Promise.reject(new Error(error));
+      fake().state.store.set(PrefKeys.surveyorMasterId, '101');
+      await F.insertPerformDetailsToDatabase({ items: [new SurveyPerformData({ booking_survey_list_mast_id: '5001', survey_description: 'Client' })], surveyorMastId: '101' });
+      toastLog.length = 0;
+      const sqlite = fake().platform.sqlite;
+      installPlatform({ sqlite: { ...sqlite, open: () => Promise.reject(new Error(error)) } });
       await renderApp('CurrentSurveyScreen');
       await settle();
       expect(toastNow()).toBe(F.STORED_SURVEYS_UNAVAILABLE);
       expect(toastLog).toEqual([F.STORED_SURVEYS_UNAVAILABLE]);
-      expect(screen.getByTestId('offline-no-bookings')).toBeTruthy();
+      expect(screen.getByTestId('offline-bookings-unavailable').props.children).toBe(F.STORED_SURVEYS_UNAVAILABLE);
+      expect(screen.queryByTestId('offline-no-bookings')).toBeNull();
+      installPlatform({ sqlite: { ...sqlite } });
+      await renderApp('CurrentSurveyScreen');
+      await screen.findByText('Client');
+      expect(screen.queryByTestId('offline-bookings-unavailable')).toBeNull();
     },
   );
 });

@@ -6,7 +6,8 @@ import { AssetImage } from '../../../utilities/ui/AssetImage';
 import { CommonBlueButton } from '../../../utilities/ui/Buttons';
 import { RecordList } from '../../../utilities/ui/RecordList';
 import { AppColors } from '../../../utilities/ui/theme';
-import type { CurrentSurveyModel } from '../database/entity';
+import { STORED_SURVEYS_UNAVAILABLE } from '../../../offline/database/databaseFunctions';
+import type { CurrentSurveyModel } from '../../../offline/database/entity';
 import { useCurrentSurveyScreenState } from './useCurrentSurveyScreenState';
 
 /** The bookings kept on the device for offline work; "Continue" starts or resumes one. */
@@ -22,7 +23,13 @@ export function CurrentSurveyScreen(_props: object) {
           </Pressable>
         }
       />
-      {s.bookings.length === 0 ? (
+      {s.unavailable ? (
+        <View style={styles.empty}>
+          <AppText style={styles.emptyText} testID="offline-bookings-unavailable">
+            {STORED_SURVEYS_UNAVAILABLE}
+          </AppText>
+        </View>
+      ) : s.bookings.length === 0 ? (
         <View style={styles.empty}>
           <AppText style={styles.emptyText} testID="offline-no-bookings">
             {"No saved survey data\n\nYou'll need to establish an internet connection to get the survey data.."}

@@ -4,7 +4,7 @@ import { AppConstant } from '../../../utilities/AppConstant';
 import { debugLog } from '../../../utilities/debugLog';
 import { showNoInternetConnectionDialog } from '../../../utilities/NoInternetConnectionDialog';
 import { useInitState } from '../../../utilities/useInitState';
-import type { CurrentSurveyModel } from '../database/entity';
+import type { CurrentSurveyModel } from '../../../offline/database/entity';
 import {
   StoredSurveysUnavailableError,
   getSaveStartTimeDetailsByIdFromDatabase,
@@ -12,9 +12,9 @@ import {
   updateSaveStartTimeDetailsToDatabase,
   viewSavedPerformSurveyDetailsByID,
   viewSavedPerformSurveyDetailsOfSurveyor,
-} from '../database/databaseFunctions';
+} from '../../../offline/database/databaseFunctions';
 import { surveyTimeText } from '../surveyTime';
-import { remarksByBooking } from '../uploadProgress';
+import { remarksByBooking } from '../../../offline/uploadProgress';
 
 /** What a failed local write tells the surveyor; the screen stays. */
 export const SAVE_FAILED = 'Could not save on this device. Please try again.';
@@ -59,11 +59,13 @@ export async function continueSurvey(booking: { bookingMastId: string; package_m
 
 /**
  * The signed-in surveyor's bookings stored for offline work, with the "remarks" of a refused
- * final verification, read once when the screen is made.
+ * final verification, read once when the screen is made; `unavailable` when the database could
+ * not be opened (there may be bookings all the same).
  */
 export function useCurrentSurveyScreenState() {
   const [bookings, setBookings] = useState<CurrentSurveyModel[]>([]);
   const [remarks, setRemarks] = useState<Record<string, string>>({});
+  const [unavailable, setUnavailable] = useState(false);
 
   async function fetchData(): Promise<void> {
     try {
@@ -72,6 +74,7 @@ export function useCurrentSurveyScreenState() {
       setBookings(rows);
     } catch (e) {
       debugLog('Error fetching data: ', (e as Error).message);
+      if (e instanceof StoredSurveysUnavailableError) setUnavailable(true);
     }
   }
 
@@ -83,5 +86,5 @@ export function useCurrentSurveyScreenState() {
     else void showNoInternetConnectionDialog();
   }
 
-  return { bookings, remarks, onUploadTap, onContinue: continueSurvey };
+  return { bookings, remarks, unavailable, onUploadTap, onContinue: continueSurvey };
 }

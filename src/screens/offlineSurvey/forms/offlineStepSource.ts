@@ -4,11 +4,11 @@ import { debugLog } from '../../../utilities/debugLog';
 import { cameraPhotos, pickPhotos } from '../../surveyorScreens/surveyForms/photoPipeline';
 import type { AnsweredQuestion, Block, BlockQuestion, StepAnswers, StepQuestion, SurveyStepSource } from '../../surveyorScreens/surveyForms/surveyStepSource';
 import { tellSaveFailed } from '../currentSurvey/useCurrentSurveyScreenState';
-import { getAllMainQuestionsByID, getAllSubPanelQuestionsByID } from '../database/databaseFunctions';
-import { AllMainQuestionModel } from '../database/model/mainQuestionModel';
-import { SubpanelQuestionModel } from '../database/model/subpanelQuestionModel';
+import { getAllMainQuestionsByID, getAllSubPanelQuestionsByID } from '../../../offline/database/databaseFunctions';
+import { AllMainQuestionModel } from '../../../offline/database/model/mainQuestionModel';
+import { SubpanelQuestionModel } from '../../../offline/database/model/subpanelQuestionModel';
 import type { OfflineBooking } from '../offlineParams';
-import { bookingFolder, keepPhotos } from '../photos/offlinePhotos';
+import { bookingFolder, keepPhotos } from '../../../offline/photos/offlinePhotos';
 import type { CountQuestion, OfflineRow, OfflineStepConfig, StoredAnswer } from './offlineSteps';
 
 export type { CountQuestion };

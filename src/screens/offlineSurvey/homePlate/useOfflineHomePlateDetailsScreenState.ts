@@ -9,10 +9,10 @@ import { useInitState } from '../../../utilities/useInitState';
 import type { PhotoSource } from '../../surveyorScreens/performSurvey/HomePlatePhoto';
 import { GALLERY_EXTENSIONS } from '../../surveyorScreens/performSurvey/useHomePlateScreenState';
 import { tellSaveFailed } from '../currentSurvey/useCurrentSurveyScreenState';
-import type { HomePlateDetailsEntity } from '../database/entity';
-import { getHomePlateDetailsByIdFromDatabase, insertHomePlateDetailsToDatabase, updateHomePlateDetailsToDatabase } from '../database/databaseFunctions';
+import type { HomePlateDetailsEntity } from '../../../offline/database/entity';
+import { getHomePlateDetailsByIdFromDatabase, insertHomePlateDetailsToDatabase, updateHomePlateDetailsToDatabase } from '../../../offline/database/databaseFunctions';
 import type { OfflineBooking } from '../offlineParams';
-import { keepHomePlatePhoto } from '../photos/offlinePhotos';
+import { keepHomePlatePhoto } from '../../../offline/photos/offlinePhotos';
 
 const schema = z.object({ number: rule((t) => (t === '' ? 'Building number cannot be empty' : null)) });
 

@@ -12,7 +12,7 @@ import {
   getSaveEndTimeDetailsByIdFromDatabase,
   insertSaveEndTimeDetailsToDatabase,
   updateSaveEndTimeDetailsToDatabase,
-} from '../database/databaseFunctions';
+} from '../../../offline/database/databaseFunctions';
 import type { OfflineBooking } from '../offlineParams';
 import { surveyTimeText } from '../surveyTime';
 

@@ -162,7 +162,9 @@ describe('the home owner\'s e-signature', () => {
     expect(reqs[1].parts).toEqual(['booking_survey_list_mast_id', 'file']);
     expect(reqs[1].files.map((f) => [f.field, f.filename, f.data.toString('base64')])).toEqual([['file', 'signature.png', FAKE_PNG_BASE64]]);
     expect(fake().state.signature.exportRatios).toEqual([3, 3]);
-    expect([...fake().state.written.keys()]).toEqual(['mem://documents/signature.png']);
+    // Written for each upload and deleted once sent.
+    expect(fake().state.removedFiles).toEqual(['mem://documents/signature.png', 'mem://documents/signature.png']);
+    expect(fake().state.written.size).toBe(0);
     expect(stack()).toEqual(['SignpadScreen', 'SuccessScreen']);
 
     await tap('success-go-home');

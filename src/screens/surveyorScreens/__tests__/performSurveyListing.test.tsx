@@ -169,7 +169,8 @@ describe('PerformSurveyListingPageScreen', () => {
       const zip = await JSZip.loadAsync(req.files[0].data);
       expect(Object.keys(zip.files)).toEqual(['IMG_0001.jpg', 'IMG_0002.jpg']);
       expect([...(await zip.file('IMG_0002.jpg')!.async('uint8array'))]).toEqual([4, 5, 6]);
-      expect(fake().state.written.has(`mem://temp/${req.files[0].filename}`)).toBe(true);
+      expect(fake().state.removedFiles).toEqual([`mem://temp/${req.files[0].filename}`]);
+      expect(fake().state.written.size).toBe(0);
       expect(screen.getByText('File uploaded!')).toBeTruthy();
       expect(screen.queryByTestId('loading-dialog')).toBeNull();
     });
@@ -188,6 +189,7 @@ describe('PerformSurveyListingPageScreen', () => {
       expect(backend().requests(ZIP)).toHaveLength(1);
       expect(toastLog.slice(-1)).toEqual(['Upload failed']);
       expect(screen.queryByTestId('zip-uploaded')).toBeNull();
+      expect(fake().state.written.size).toBe(0);
     });
   });
 });

@@ -8,10 +8,34 @@ import type { BookingCardTexts, DetailsScreen } from './statusListFamily';
 
 type Props = Omit<BookingCardTexts, 'bookingId'> & { bookingId?: string; testID?: string };
 
+/** A list card's place, a divider, then its date and its time span (the booking and payment cards). */
+export function LocationDateTimeRows(props: { location: string; date: string; timeFrom: string; timeTo: string }) {
+  const { width } = useWindowDimensions();
+  return (
+    <>
+      <View style={styles.row}>
+        <AssetImage path="assets/icons/bookingScreen/bookingSchedule/location.svg" width={16} height={16} />
+        <AppText style={[styles.location, { maxWidth: width * 0.73 }]}>{props.location}</AppText>
+      </View>
+      <View style={styles.divider} />
+      <View style={styles.spread}>
+        <View style={styles.row}>
+          <AssetImage path="assets/icons/bookingScreen/bookingSchedule/calender.svg" width={14} height={14} />
+          <AppText style={styles.small}>{props.date}</AppText>
+        </View>
+        <View style={[styles.row, styles.wrapRow]}>
+          <AssetImage path="assets/icons/bookingScreen/bookingSchedule/clock.svg" width={14} height={14} />
+          <AppText style={styles.small}>{props.timeFrom}</AppText>
+          <AppText style={styles.smallTight}>{props.timeTo}</AppText>
+        </View>
+      </View>
+    </>
+  );
+}
+
 /** A booking card of the status lists; the whole card opens the booking's details screen. */
 function bookingSurveyListTile(name: string, opens: DetailsScreen) {
   function Tile(props: Props) {
-    const { width } = useWindowDimensions();
     const open = () => {
       // A record without an id has no details to open.
       if (props.bookingId !== undefined) push(opens, { bookingId: props.bookingId });
@@ -19,22 +43,7 @@ function bookingSurveyListTile(name: string, opens: DetailsScreen) {
     return (
       <Pressable accessibilityRole="button" onPress={open} style={styles.card} testID={props.testID}>
         <AppText style={styles.description}>{props.description}</AppText>
-        <View style={styles.row}>
-          <AssetImage path="assets/icons/bookingScreen/bookingSchedule/location.svg" width={16} height={16} />
-          <AppText style={[styles.location, { maxWidth: width * 0.73 }]}>{props.location}</AppText>
-        </View>
-        <View style={styles.divider} />
-        <View style={styles.spread}>
-          <View style={styles.row}>
-            <AssetImage path="assets/icons/bookingScreen/bookingSchedule/calender.svg" width={14} height={14} />
-            <AppText style={styles.small}>{props.date}</AppText>
-          </View>
-          <View style={styles.row}>
-            <AssetImage path="assets/icons/bookingScreen/bookingSchedule/clock.svg" width={14} height={14} />
-            <AppText style={styles.small}>{props.timeFrom}</AppText>
-            <AppText style={styles.smallTight}>{props.timeTo}</AppText>
-          </View>
-        </View>
+        <LocationDateTimeRows {...props} />
       </Pressable>
     );
   }
@@ -67,7 +76,8 @@ export const listCardStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   location: { marginLeft: 4, color: AppColors.grey, textAlign: 'justify' },
   divider: { height: 1, backgroundColor: AppColors.lightGrey, marginVertical: 8 },
-  spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  spread: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'center', columnGap: 8 },
+  wrapRow: { flexWrap: 'wrap', flexShrink: 1 },
   small: { marginLeft: 4, fontSize: 12, color: AppColors.grey33 },
   smallTight: { fontSize: 12, color: AppColors.grey33 },
 });

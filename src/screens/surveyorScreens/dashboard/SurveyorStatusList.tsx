@@ -1,7 +1,8 @@
 import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { NoDataFoundCode } from '../../../utilities/NoDataFoundCode';
 import { AppBar } from '../../../utilities/ui/AppBar';
+import { RecordList } from '../../../utilities/ui/RecordList';
 import { statusListFamily, cardTexts, type StatusListName } from './statusListFamily';
 import { SurveyorBookingSurveyListTile, SurveyorPendingBookingSurveyListTile } from './SurveyorBookingSurveyListTile';
 import { useSurveyorStatusListState } from './useSurveyorStatusListState';
@@ -17,10 +18,9 @@ function statusListScreen(name: StatusListName) {
       <View style={styles.page} testID={name}>
         <AppBar title={s.title} />
         {s.records.length > 0 ? (
-          <FlatList
-            data={s.records}
-            keyExtractor={(_, i) => String(i)}
-            renderItem={({ item, index }) => <Card {...cardTexts(name, item)} testID={`status-card-${index}`} />}
+          <RecordList
+            records={s.records}
+            card={(item, index) => <Card {...cardTexts(name, item)} testID={`status-card-${index}`} />}
             contentContainerStyle={styles.list}
           />
         ) : (

@@ -23,11 +23,16 @@ export function useSignpadScreenState() {
       documentUploadForm(await AppConstant.getBookingMastId(), { uri, name: SIGNATURE_FILE, type: 'image/png' }),
     );
 
-  /** The picture written to a file, then uploaded; a file that cannot be written is said so. */
+  /** The picture written to a file, uploaded, then deleted; a file that cannot be written is said so. */
   const upload = useOperation(
     async (png: Uint8Array) => {
-      signaturePath.current = await platform().files.writeFile('documents', SIGNATURE_FILE, png);
-      return _insertHomeOwnerSignDetailsAPI(signaturePath.current);
+      const files = platform().files;
+      signaturePath.current = await files.writeFile('documents', SIGNATURE_FILE, png);
+      try {
+        return await _insertHomeOwnerSignDetailsAPI(signaturePath.current);
+      } finally {
+        await files.removeFile(signaturePath.current).catch((e: Error) => debugLog('signature file not removed:', e.message));
+      }
     },
     {
       onError: (e) => debugLog('signature could not be saved:', e.message),

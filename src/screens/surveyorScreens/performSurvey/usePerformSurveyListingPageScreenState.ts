@@ -103,7 +103,12 @@ export function usePerformSurveyListingPageScreenState() {
       const entries = await Promise.all(images.map(async (img) => ({ name: img.name, bytes: await files.readBytes(img.uri) })));
       const name = `${Date.now()}.zip`;
       zipPath.current = await files.writeFile('temp', name, await zipFiles(entries));
-      return _insertDocumentToBeSignedDetailsAPI(zipPath.current, name);
+      // The archive has served once it is sent: each pick zips afresh.
+      try {
+        return await _insertDocumentToBeSignedDetailsAPI(zipPath.current, name);
+      } finally {
+        await files.removeFile(zipPath.current).catch((e: Error) => debugLog('survey images zip not removed:', e.message));
+      }
     },
     {
       loading: ZIP_DIALOG_TEXT,

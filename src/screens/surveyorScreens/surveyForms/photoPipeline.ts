@@ -10,7 +10,6 @@ import type { DialogKey } from '../../../utilities/dialogs';
 /** The one scratch folder of every survey form; it holds only the run under way. */
 export const SCRATCH_FOLDER = 'quorvia_images';
 export const MAX_FILES = 20;
-export const MAX_FILE_BYTES = 5 * 1_048_576;
 export const PICK_QUALITY = 20;
 export const CAMERA_QUALITY = 25;
 const JPEG_MIN = { minWidth: 1920, minHeight: 1080 };
@@ -45,7 +44,6 @@ export interface PhotoTarget {
 
 // The scratch folder is shared: one run at a time, a tap during a run is ignored.
 let running = false;
-export const isPhotoRunUnderway = () => running;
 
 async function exclusive(run: () => Promise<void>): Promise<void> {
   if (running) return;

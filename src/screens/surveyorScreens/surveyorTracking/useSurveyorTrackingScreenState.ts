@@ -212,10 +212,11 @@ export class SurveyorTrackingScreenState {
       this.setState(() => {
         this._startLatitude = start.latitude;
         this._startLongitude = start.longitude;
+        // Each marker is named by what it marks: the two ends may lie at one place.
         this._routeMarkers = [
-          { id: `(${start.latitude}, ${start.longitude})`, ...start, title: `Start Location - ${names.surveyor_name ?? ''}`, snippet: startText },
+          { id: 'startLocation', ...start, title: `Start Location - ${names.surveyor_name ?? ''}`, snippet: startText },
           {
-            id: `(${destination.latitude}, ${destination.longitude})`,
+            id: 'destinationLocation',
             ...destination,
             title: `Destination Location - ${names.customer_name ?? ''}`,
             snippet: destText,

@@ -12,7 +12,7 @@ export function useViewPerformedStepState(section: SurveyDetailsBody['sur_type_m
   const read = useOperation(
     async () => {
       const body: SurveyDetailsBody = { booking_survey_list_mast_id: await AppConstant.getBookingMastId(), sur_type_master_id: section };
-      return ReperformSurveyController.getReperformSurveyData(body);
+      return new ReperformSurveyController().getReperformSurveyData(body);
     },
     {
       toastFailure: false,

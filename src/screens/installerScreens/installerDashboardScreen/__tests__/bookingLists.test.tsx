@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fake } from '../../../../testing/fakePlatform';
 import { withDevServer } from '../../../../testing/devServerFixture';
 import { renderApp, settle } from '../../../../testing/renderApp';
@@ -21,7 +21,7 @@ beforeEach(() => {
 
 async function openList(name: keyof RootParamList) {
   const app = await renderApp('InstallerCommonMasterScreen');
-  app.navigationRef.navigate(name as never);
+  act(() => app.navigationRef.navigate(name as never));
   await settle();
   await settle();
   return app;
@@ -167,7 +167,7 @@ describe('booking details', () => {
     fireEvent.press(screen.getByTestId('pending-reschedule'));
     await settle();
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'InstallerRescheduleScreen', params: { bookingId: '6002', date: '12/23/2026' } });
-    navigationRef.goBack();
+    act(() => navigationRef.goBack());
     await settle();
     fireEvent.press(screen.getByTestId('pending-cancel'));
     await settle();
@@ -194,7 +194,7 @@ describe('in-process details', () => {
 describe('"Verify"', () => {
   async function openVerification(bookingId: string) {
     const app = await renderApp('InstallerCommonMasterScreen');
-    app.navigationRef.navigate('InstallerBookingPendingForVerificationDetailsScreen', { bookingId });
+    act(() => app.navigationRef.navigate('InstallerBookingPendingForVerificationDetailsScreen', { bookingId }));
     await until(() => expect(backend().requests(INVOICE)).toHaveLength(1));
     await settle();
     return app;

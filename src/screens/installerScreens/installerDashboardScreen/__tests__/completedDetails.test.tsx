@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { settings } from '../../../../config/settings';
 import { Endpoints } from '../../../../networking/endpoints';
 import { fake } from '../../../../testing/fakePlatform';
@@ -128,7 +128,7 @@ describe('completed booking details', () => {
       if (viewer) {
         expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'CommonPdfViewerForDownloadedFiles', params: { title: name } });
         expect((navigationRef.getCurrentRoute()?.params as { pdfUrl: string }).pdfUrl).toMatch(new RegExp(`^${settings().storageBaseUrl}uploads/\\w+/${name}$`));
-        navigationRef.goBack();
+        act(() => navigationRef.goBack());
         await settle();
       }
       expect(stack()).toEqual(['InstallerBookingCompletedDetailsScreen']);
@@ -151,10 +151,10 @@ describe('completed booking details', () => {
     backend().setReply(DETAILS, { body: { status: 'Success', getData: { survey_client_name: 'A' } }, heldUntil: gate.held });
     const { navigationRef } = await renderApp('InstallerCommonMasterScreen');
     await settle();
-    navigationRef.navigate('InstallerBookingCompletedDetailsScreen', { bookingId: '6020' });
+    act(() => navigationRef.navigate('InstallerBookingCompletedDetailsScreen', { bookingId: '6020' }));
     // Both reads are out (a settle would wait for their replies).
     await whileOut(() => backend().requests(DETAILS).length === 1 && backend().requests(SIGNED).length === 1);
-    navigationRef.goBack();
+    act(() => navigationRef.goBack());
     const before = toastLog.length;
     await whileOut(() => screen.queryByTestId('screen-InstallerBookingCompletedDetailsScreen') === null);
     gate.release();

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fake } from '../../../../testing/fakePlatform';
 import { withDevServer } from '../../../../testing/devServerFixture';
 import { renderApp, settle } from '../../../../testing/renderApp';
@@ -80,7 +80,7 @@ describe('installer dashboard', () => {
       fireEvent.press(screen.getByTestId(id));
       await settle();
       expect(stack()).toEqual(['InstallerDashboardScreen', list]);
-      navigationRef.goBack();
+      act(() => navigationRef.goBack());
       await settle();
     }
     expect(backend().requests(COUNTS)).toHaveLength(1);

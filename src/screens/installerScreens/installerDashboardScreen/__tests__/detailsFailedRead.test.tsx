@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Endpoints } from '../../../../networking/endpoints';
 import type { RootParamList } from '../../../../main/routeParams';
 import { fake } from '../../../../testing/fakePlatform';
-import { withDevServer } from '../../../../testing/devServerFixture';
+import { heldReply, withDevServer } from '../../../../testing/devServerFixture';
 import { renderApp, settle } from '../../../../testing/renderApp';
-import { until } from '../../../../testing/until';
+import { until, whileOut } from '../../../../testing/until';
 import { NO_CONNECTION_TEXT, READ_FAILED_TEXT } from '../../../../utilities/failedRead';
 import { PrefKeys } from '../../../../utilities/PrefKeys';
 import { toastLog } from '../../../../utilities/toast';
@@ -40,6 +40,19 @@ describe('a booking details read that brings no record', () => {
     await until(() => screen.getByTestId('details-cards'));
     expect(backend().requests(DETAILS).map((r) => r.body)).toEqual([{ booking_survey_list_mast_id: '6001' }, { booking_survey_list_mast_id: '6001' }]);
     expect(screen.queryByTestId('details-failed')).toBeNull();
+  });
+
+  it('while the read "Retry" sent is out, the spinner shows, not the old failure', async () => {
+    const gate = heldReply();
+    backend().setReply(DETAILS, { handle: true, heldUntil: gate.held, times: 1 });
+    backend().setReply(DETAILS, { body: { status: 'Failed', remarks: 'Booking not found' }, times: 1 });
+    await failedOnce('InstallerBookingDetailsScreen', { bookingId: '6001' });
+    fireEvent.press(screen.getByTestId('details-failed-retry'));
+    await whileOut(() => detailsAsked() === 2);
+    expect(screen.getByTestId('details-loading')).toBeTruthy();
+    expect(screen.queryByTestId('details-failed')).toBeNull();
+    gate.release();
+    await until(() => screen.getByTestId('details-cards'));
   });
 
   it('without a connection nothing is sent and the screen says so; "Retry" once online reads it', async () => {

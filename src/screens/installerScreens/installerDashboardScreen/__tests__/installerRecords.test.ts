@@ -2,7 +2,9 @@ import { InstallerBookingDetailsGetResponse, InstallerDashboardData, InstallerDa
 import { InstallerPendingForVerificationSurveyResponse } from '../../../../controller/InstallerPendingForVerificationSurveyListController';
 import { InstallerPendingSurveyResponse } from '../../../../controller/InstallerPendingSurveyListController';
 import { SurveyPaymentStatusResponse } from '../../../../controller/VerificationPaymentGatewayController';
-import { chartPoints, tileRows } from '../dashboardCounts';
+import { AppColors } from '../../../../utilities/ui/theme';
+import { contrastRatio } from '../../../../utilities/ui/contrast';
+import { chartPoints, TILES, tileRows } from '../dashboardCounts';
 import { freshDecision, heldDecision } from '../detailsScreen/verifyHandOver';
 
 const row = { booking_survey_list_mast_id: '12', survey_description: 'A', survey_location: 'B' };
@@ -60,6 +62,13 @@ describe('dashboard figures', () => {
     [false, [['Received', 'Pending'], ['Completed', 'In-Process'], ['Cancelled']]],
   ])('root user %s: the tiles in rows', (root, labels) => {
     expect(tileRows(root).map((r) => r.map((t) => t.label))).toEqual(labels);
+  });
+});
+
+describe('dashboard tiles', () => {
+  // The counts are large bold text (22 px): 3:1 on the tile.
+  it.each(Object.values(TILES).map((t) => [t.label, t.countColor] as const))('the "%s" count reads on its tile', (_, color) => {
+    expect(contrastRatio(color, AppColors.tileFill)).toBeGreaterThanOrEqual(3);
   });
 });
 

@@ -51,7 +51,7 @@ export function InstallerBookingListTile({
           <AssetImage path="assets/icons/bookingScreen/bookingSchedule/calender.svg" width={14} height={14} />
           <AppText style={styles.small}>{texts.date}</AppText>
         </View>
-        <View style={styles.line}>
+        <View style={[styles.line, styles.wrapping]}>
           <AssetImage path="assets/icons/bookingScreen/bookingSchedule/clock.svg" width={14} height={14} />
           <AppText style={styles.small}>{texts.timeFrom}</AppText>
           <AppText style={styles.small}>{texts.timeTo}</AppText>
@@ -69,6 +69,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   location: { flex: 1, textAlign: 'justify', color: AppColors.grey },
   divider: { height: 1, backgroundColor: AppColors.lightGrey },
-  bottom: { flexDirection: 'row', justifyContent: 'space-between' },
+  bottom: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', columnGap: 8 },
+  wrapping: { flexWrap: 'wrap', flexShrink: 1 },
   small: { fontSize: 13 },
 });

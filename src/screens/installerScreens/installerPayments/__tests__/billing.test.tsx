@@ -89,7 +89,8 @@ describe('subscription billing', () => {
     const { stack } = await renderApp('InstallerBillingScreen', { invoiceNo: 'INV-1001', packageId: '3', packageCode: 'GOLD' });
     await settle(150);
     await confirm(400);
-    expect(backend().requests(SUB_RECEIPT)).toHaveLength(5);
+    // The read before the client secret, then five polls.
+    expect(backend().requests(SUB_RECEIPT)).toHaveLength(6);
     expect(toastLog).toEqual([RECEIPT_PENDING]);
     expect(stack()).toEqual(['InstallerBillingScreen']);
     // The provider confirms late; the next tap asks for the receipt, not for a new payment.
@@ -107,7 +108,8 @@ describe('the client secret', () => {
     process.env.NODE_ENV = 'development';
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     try {
-      backend().setReply(SUB_SECRET, { body: { status: 'Success', clientSecret: 'pi_leak_secret_1', paymentIntentId: 7 }, times: 1 });
+      // The intent is made, but its secret is garbled on the way back; the next tap gets the kept intent.
+      backend().setReply(SUB_SECRET, { handle: true, body: { status: 'Success', clientSecret: 'pi_leak_secret_1', paymentIntentId: 7 }, times: 1 });
       await renderApp('InstallerBillingScreen', { invoiceNo: 'INV-1001', packageId: '3', packageCode: 'GOLD' });
       await settle(150);
       await confirm();
@@ -138,7 +140,8 @@ describe('failing steps per kind', () => {
     expect(stack()).toEqual(['InstallerCancellationSurveyPaymentBillingScreen']);
     expect(toastLog.includes('Cancellation charges apply to this booking')).toBe(expected.toast);
     if (expected.snack) expect(snackBarLog[0]).toMatch(expected.snack);
-    expect(backend().requests(CANCEL_RECEIPT)).toHaveLength(0);
+    // Only the read before the client secret: no receipt is polled.
+    expect(backend().requests(CANCEL_RECEIPT)).toHaveLength(1);
   });
 
   it('cancellation: the reason travels as "rejected_remarks"; success replaces the stack, with the closing toast', async () => {
@@ -255,7 +258,7 @@ describe('the "Pay Now" dialog', () => {
     [false, 'InstallerVerificationPaymentAddressDetailsFormScreen'],
   ])('with an address on file %p it opens %s', async (hasAddress, next) => {
     const { stack } = await renderApp('InstallerCommonMasterScreen');
-    void PaymentVerifySurveyAlertBox(hasAddress);
+    act(() => void PaymentVerifySurveyAlertBox(hasAddress));
     await settle();
     expect(screen.getByText('Kindly complete the payment process to verify the survey.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('payment-verify-pay-now'));

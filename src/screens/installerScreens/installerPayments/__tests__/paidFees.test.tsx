@@ -1,13 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { currentRoute } from '../../../../main/navigation';
 import type { RootParamList } from '../../../../main/routeParams';
-import { withDevServer } from '../../../../testing/devServerFixture';
+import { heldReply, withDevServer } from '../../../../testing/devServerFixture';
 import { fake } from '../../../../testing/fakePlatform';
 import { renderApp, settle } from '../../../../testing/renderApp';
 import { until, whileOut } from '../../../../testing/until';
 import { PaymentPrefKeys, PrefKeys } from '../../../../utilities/PrefKeys';
 import { toastLog } from '../../../../utilities/toast';
-import { paymentTiming, RECEIPT_PENDING, RECEIPT_RECHECK } from '../cardPayment';
+import { snackBarLog } from '../../../../utilities/snackBar';
+import { FEE_ALREADY_PAID, PAYMENT_NOT_STARTED, paymentTiming, RECEIPT_PENDING, RECEIPT_RECHECK } from '../cardPayment';
 
 const backend = withDevServer();
 const TOKEN = 'Authentication/generateToken';
@@ -22,6 +23,8 @@ interface Kind {
   beforeSheet?: () => Promise<void>;
   load: string;
   check?: string;
+  /** The read of the fee's state before the client secret. */
+  fresh: string;
   secret: string;
   receipt: string;
   notification: string;
@@ -29,7 +32,16 @@ interface Kind {
   record: object;
   notified: object;
   success: Screen;
+  /** The "Idempotency-Key" of its client-secret request. */
+  key: string;
+  /** Makes the back end say the fee is paid (another device paid it). */
+  paidElsewhere: () => void;
 }
+
+/** A confirmed intent of the fee on the back end: its receipt says "Success". */
+const confirmedIntent = (fee: string) => () => {
+  backend().state.payments.intents.pi_other_secret = { fee, confirmed: true, transactionId: 'txn_other' };
+};
 
 const typeReason = async () => {
   await whileOut(() => screen.queryByTestId('cancel-reason') !== null);
@@ -39,6 +51,7 @@ const typeReason = async () => {
 
 const cancellation = {
   load: 'Package/CancelChargesDetails/',
+  fresh: 'InvoiceReceipts/getSurveyCancellationPaymentReceipt/',
   secret: 'CancellationPayment/CancellationBySolarCo/',
   receipt: 'InvoiceReceipts/getSurveyCancellationPaymentReceipt/',
   notification: 'PaymentNotifications/SurveyCancellationPaymentNotifications/',
@@ -53,12 +66,15 @@ const kinds: [string, Kind][] = [
       params: { invoiceNo: 'INV-1001', packageId: '3', packageCode: 'GOLD' },
       load: 'Invoice/ViewInvoice/',
       check: 'Invoice/CheckExistingUserornot/',
+      fresh: 'InvoiceReceipts/getSubscriptionReceipt/',
       secret: 'PurchaseAuthorize/SubscriptionPurchase/',
       receipt: 'InvoiceReceipts/getSubscriptionReceipt/',
       notification: 'PaymentNotifications/SubscriptionNotifications/',
       record: { kind: 'subscription', invoiceId: '501', installerId: '12', packageId: '3' },
       notified: { installer_master_id: '12', survey_invoice_details_id: '501', isIOSApplication: false },
       success: 'InstallerSubscriptionSuccessScreen',
+      key: 'fee-subscription-501-installer-12',
+      paidElsewhere: confirmedIntent('subscription:501'),
     },
   ],
   [
@@ -69,6 +85,8 @@ const kinds: [string, Kind][] = [
       params: { bookingId: '7101', cancellationReason: 'Customer away' },
       record: { kind: 'cancellation', bookingId: '7101', reason: 'Customer away' },
       notified: { booking_survey_list_mast_id: '7101', rejected_remarks: 'Customer away' },
+      key: 'fee-cancellation-7101-installer-12',
+      paidElsewhere: confirmedIntent('cancellation:7101'),
     },
   ],
   [
@@ -80,6 +98,8 @@ const kinds: [string, Kind][] = [
       beforeSheet: typeReason,
       record: { kind: 'cancellation', bookingId: '7201', reason: 'Moved house' },
       notified: { booking_survey_list_mast_id: '7201', rejected_remarks: 'Moved house' },
+      key: 'fee-cancellation-7201-installer-12',
+      paidElsewhere: confirmedIntent('cancellation:7201'),
     },
   ],
   [
@@ -87,18 +107,24 @@ const kinds: [string, Kind][] = [
     {
       screen: 'InstallerVerificationPaymentBillingScreen',
       load: 'SurveyPayment/getSuveyWalletInvoiceDetails/',
+      fresh: 'SurveyPayment/getSurveyPaymentStatus/',
       secret: 'SurveyPayment/surveyPaymentPurchase/',
       receipt: 'InvoiceReceipts/getSurveyPaymentReceipt/',
       notification: 'PaymentNotifications/SurveyPaymentNotifications/',
       record: { kind: 'verification', bookingId: '9002' },
       notified: { booking_survey_list_mast_id: '9002' },
       success: 'InstallerSurveyPaymentSuccessScreen',
+      key: 'fee-verification-9002-installer-12',
+      paidElsewhere: () => {
+        backend().state.payments.verificationPaid['9002'] = true;
+      },
     },
   ],
 ];
 
 beforeEach(() => {
   toastLog.length = 0;
+  snackBarLog.length = 0;
   paymentTiming.scale = 0.001;
   fake().state.store.set(PrefKeys.installerMasterId, '12');
   fake().state.store.set(PrefKeys.installerBookingSurveyListMastId, '9002');
@@ -119,6 +145,10 @@ const open = async (k: Kind) => {
 const confirm = () => fireEvent.press(screen.getByTestId('confirm-payment'));
 const posts = () => backend().requests().filter((r) => r.method === 'POST' && r.path !== TOKEN).map((r) => r.path);
 const stored = () => fake().state.store.get(PaymentPrefKeys.rememberedFees);
+/** Receipt calls before the polling: the fresh read, where it is the receipt. */
+const before = (k: Kind) => (k.fresh === k.receipt ? 1 : 0);
+const HOUR = 60 * 60 * 1000;
+const kept = (record: object) => [{ ...record, paidAt: expect.any(Number) }];
 const charges = () => Object.values(backend().state.payments.intents).filter((i) => i.confirmed).length;
 
 describe.each(kinds)('%s fee', (_name, k) => {
@@ -129,28 +159,28 @@ describe.each(kinds)('%s fee', (_name, k) => {
     await k.beforeSheet?.();
     await until(() => expect(currentRoute()?.name).toBe(k.success));
     await settle();
-    expect(posts()).toEqual([k.load, ...(k.check ? [k.check] : []), k.secret, k.receipt, k.notification, DOCUMENT]);
+    expect(posts()).toEqual([k.load, ...(k.check ? [k.check] : []), k.fresh, k.secret, k.receipt, k.notification, DOCUMENT]);
     expect(charges()).toBe(1);
     expect(stored()).toBeUndefined();
   });
 
   it('the app dropped while the receipt is polled: after a fresh start "Confirm Payment" polls the receipt and charges nothing', async () => {
     // The receipt lags behind the charge: the first call is held, then says it is not there yet.
-    backend().setReply(k.receipt, { ...PENDING, delayMs: 1000, times: 1 });
+    backend().setReply(k.receipt, { ...PENDING, delayMs: 1000, times: 1, skip: before(k) });
     const first = await open(k);
     confirm();
     await k.beforeSheet?.();
-    await whileOut(() => backend().requests(k.receipt).length === 1);
-    // Kept on the device as soon as the sheet completed: kind and ids, never the client secret.
+    await whileOut(() => backend().requests(k.receipt).length === before(k) + 1);
+    // Kept on the device as soon as the sheet completed: kind, ids and time, never the client secret.
     const secret = Object.keys(backend().state.payments.intents)[0]!;
-    expect(JSON.parse(String(stored()))).toEqual([k.record]);
+    expect(JSON.parse(String(stored()))).toEqual(kept(k.record));
     expect(String(stored())).not.toContain(secret);
 
     first.unmount();
     // Lets the held reply come back to the dropped run.
     await settle();
     // The dropped run asked nothing more and said nothing.
-    expect(backend().requests(k.receipt)).toHaveLength(1);
+    expect(backend().requests(k.receipt)).toHaveLength(before(k) + 1);
     expect(toastLog).not.toContain(RECEIPT_PENDING);
 
     toastLog.length = 0;
@@ -164,17 +194,65 @@ describe.each(kinds)('%s fee', (_name, k) => {
     if (k.check) expect(backend().requests(k.check)).toHaveLength(1);
     expect(fake().payments.sheets).toHaveLength(1);
     expect(charges()).toBe(1);
-    expect(backend().requests(k.receipt)).toHaveLength(2);
+    expect(backend().requests(k.receipt)).toHaveLength(before(k) + 2);
     const notified = backend().requests(k.notification).map((r) => r.body);
     expect(notified).toEqual([{ ...k.notified, transaction_id: 'txn_demo_1' }]);
     expect(stored()).toBeUndefined();
+  });
+
+  it('a fee the back end says is paid (another device paid it) is not charged, and the screen stays', async () => {
+    k.paidElsewhere();
+    await open(k);
+    confirm();
+    await k.beforeSheet?.();
+    await until(() => expect(toastLog).toContain(FEE_ALREADY_PAID));
+    await settle();
+    expect(backend().requests(k.fresh)).toHaveLength(1);
+    expect(backend().requests(k.secret)).toHaveLength(0);
+    expect(fake().payments.sheets).toHaveLength(0);
+    expect(currentRoute()?.name).toBe(k.screen);
+    expect(stored()).toBeUndefined();
+  });
+
+  it('asks for its client secret under the fee\'s own "Idempotency-Key": a second attempt gets the same payment intent', async () => {
+    fake().payments.script.outcome = 'closed';
+    await open(k);
+    confirm();
+    await k.beforeSheet?.();
+    await until(() => expect(fake().payments.sheets).toHaveLength(1));
+    await settle();
+    fake().payments.script.outcome = 'paid';
+    if (!k.beforeSheet) confirm();
+    else fireEvent.press(screen.getByTestId('reason-cancel'));
+    await until(() => expect(currentRoute()?.name).toBe(k.success));
+    const asked = backend().requests(k.secret);
+    expect(asked.map((r) => r.headers['idempotency-key'])).toEqual([k.key, k.key]);
+    // The bodies are as they were; the back end handed out one intent, charged once.
+    expect(asked[1]!.body).toEqual(asked[0]!.body);
+    const [first, second] = fake().payments.sheets;
+    expect(second!.paymentIntentClientSecret).toBe(first!.paymentIntentClientSecret);
+    expect(Object.keys(backend().state.payments.intents)).toHaveLength(1);
+    expect(charges()).toBe(1);
+  });
+
+  it('two taps on "Confirm Payment" in one frame ask for one client secret', async () => {
+    await open(k);
+    const button = screen.getByTestId('confirm-payment');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await k.beforeSheet?.();
+    await until(() => expect(currentRoute()?.name).toBe(k.success));
+    await settle();
+    expect(backend().requests(k.secret)).toHaveLength(1);
+    expect(fake().payments.sheets).toHaveLength(1);
   });
 });
 
 describe('a remembered fee', () => {
   it('whose receipt still does not come stays remembered; the next "Confirm Payment" checks again', async () => {
     const k = kinds[1]![1];
-    fake().state.store.set(PaymentPrefKeys.rememberedFees, JSON.stringify([k.record]));
+    const record = { ...k.record, paidAt: Date.now() - HOUR };
+    fake().state.store.set(PaymentPrefKeys.rememberedFees, JSON.stringify([record]));
     backend().setReply(k.receipt, PENDING);
     await open(k);
     confirm();
@@ -182,15 +260,15 @@ describe('a remembered fee', () => {
     await settle();
     expect(backend().requests(k.receipt)).toHaveLength(5);
     expect(backend().requests(k.secret)).toHaveLength(0);
-    expect(JSON.parse(String(stored()))).toEqual([k.record]);
+    expect(JSON.parse(String(stored()))).toEqual([record]);
   });
 
   it('of a package is not charged again on the newer invoice a second "Proceed" made for the same package', async () => {
     const k = kinds[0]![1];
-    backend().setReply(k.receipt, { ...PENDING, delayMs: 1000, times: 1 });
+    backend().setReply(k.receipt, { ...PENDING, delayMs: 1000, times: 1, skip: 1 });
     const first = await open(k);
     confirm();
-    await whileOut(() => backend().requests(k.receipt).length === 1);
+    await whileOut(() => backend().requests(k.receipt).length === 2);
     first.unmount();
     await settle();
 
@@ -207,14 +285,14 @@ describe('a remembered fee', () => {
     expect(backend().requests(k.secret)).toHaveLength(1);
     expect(charges()).toBe(1);
     // The receipt asked for is the paid invoice's, and so is the success screen's.
-    expect(backend().requests(k.receipt).map((r) => (r.body as { survey_invoice_details_id: string }).survey_invoice_details_id)).toEqual(['501', '501']);
+    expect(backend().requests(k.receipt).map((r) => (r.body as { survey_invoice_details_id: string }).survey_invoice_details_id)).toEqual(['501', '501', '501']);
     expect(currentRoute()?.params).toMatchObject({ invoiceId: '501' });
     expect(stored()).toBeUndefined();
   });
 
   it('of an invoice, kept without its package, is still found by that invoice', async () => {
     const k = kinds[0]![1];
-    const old = { kind: 'subscription', invoiceId: '501', installerId: '12' };
+    const old = { kind: 'subscription', invoiceId: '501', installerId: '12', paidAt: Date.now() - HOUR };
     fake().state.store.set(PaymentPrefKeys.rememberedFees, JSON.stringify([old]));
     backend().setReply(k.receipt, PENDING);
     await open(k);
@@ -233,5 +311,80 @@ describe('a remembered fee', () => {
     await until(() => expect(currentRoute()?.name).toBe(k.success));
     expect(backend().requests(k.secret)).toHaveLength(1);
     expect(JSON.parse(String(stored()))).toEqual([other]);
+  });
+
+  it.each([
+    ['a day and an hour ago', Date.now() - 25 * HOUR, /^This fee was paid on \d\d\/\d\d\/\d{4} at \d\d:\d\d and its receipt has not come\. Pay it again\?$/],
+    ['at a time not kept', undefined, /^This fee was paid earlier and its receipt has not come\. Pay it again\?$/],
+  ])('paid %s without its receipt no longer blocks: "Confirm Payment" asks before charging again', async (_when, paidAt, question) => {
+    const k = kinds[1]![1];
+    fake().state.store.set(PaymentPrefKeys.rememberedFees, JSON.stringify([{ ...k.record, paidAt }]));
+    await open(k);
+    confirm();
+    await until(() => expect(screen.getByTestId('pay-again')).toBeTruthy());
+    expect(screen.getByText(question)).toBeTruthy();
+    // "Cancel": nothing is asked of the back end and the fee stays remembered.
+    fireEvent.press(screen.getByTestId('pay-again-button-0'));
+    await settle();
+    expect(posts()).toEqual([k.load]);
+    expect(JSON.parse(String(stored()))).toHaveLength(1);
+
+    confirm();
+    await until(() => expect(screen.getByTestId('pay-again')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('pay-again-button-1'));
+    await until(() => expect(currentRoute()?.name).toBe(k.success));
+    await settle();
+    expect(backend().requests(k.secret)).toHaveLength(1);
+    expect(charges()).toBe(1);
+    expect(stored()).toBeUndefined();
+  });
+
+  it('keeps no typed reason past its receipt: a screen left while the receipt came still notifies and forgets it', async () => {
+    const k = kinds[2]![1];
+    const gate = heldReply();
+    // The receipt after the payment says "Success", but only once the screen has gone.
+    backend().setReply(k.receipt, { handle: true, heldUntil: gate.held, times: 1, skip: 1 });
+    const app = await open(k);
+    confirm();
+    await k.beforeSheet?.();
+    await whileOut(() => backend().requests(k.receipt).length === 2);
+    expect(String(stored())).toContain('Moved house');
+    app.unmount();
+    gate.release();
+    await until(() => expect(backend().requests(k.notification)).toHaveLength(1));
+    await settle();
+    expect(backend().requests(k.notification)[0]!.body).toMatchObject(k.notified);
+    expect(stored()).toBeUndefined();
+    expect(toastLog).not.toContain(RECEIPT_PENDING);
+  });
+});
+
+describe('a client-secret reply that cannot start a payment', () => {
+  const k = kinds[1]![1];
+  it.each([
+    ['not JSON', { rawBody: 'Service Unavailable' }],
+    ['an HTML error page', { status: 502, rawBody: '<html><body><h1>502 Bad Gateway</h1></body></html>', rawType: 'text/html' }],
+    ['empty', { rawBody: '' }],
+    ['a "Success" without a secret', { body: { status: 'Success', remarks: 'Payment intent created' } }],
+  ])('(%s) says plainly that nothing was charged; the screen stays as it was', async (_name, reply) => {
+    backend().setReply(k.secret, reply);
+    await open(k);
+    confirm();
+    await until(() => expect(toastLog).toContain(PAYMENT_NOT_STARTED));
+    await settle();
+    // Not the charges' own remarks, not the sheet's error.
+    expect(toastLog).toEqual([PAYMENT_NOT_STARTED]);
+    expect(snackBarLog).toEqual([]);
+    expect(fake().payments.sheets).toHaveLength(0);
+    expect(currentRoute()?.name).toBe(k.screen);
+    expect(stored()).toBeUndefined();
+  });
+
+  it('a refusal with its own status still ends with the charges\' remarks, as before', async () => {
+    backend().setReply(k.secret, { body: { status: 'Failed', remarks: 'Booking not payable' } });
+    await open(k);
+    confirm();
+    await until(() => expect(toastLog).toEqual(['Cancellation charges apply to this booking']));
+    expect(fake().payments.sheets).toHaveLength(0);
   });
 });

@@ -47,6 +47,17 @@ describe('receipt success screens', () => {
     expect(fake().state.savedFiles.size).toBe(0);
   });
 
+  it('"View Receipt >" opens only an https receipt, or one on the back end\'s own host', async () => {
+    fake().state.openable = () => true;
+    for (const receiptUrl of ['http://pay.example/receipts/r1', 'javascript:alert(1)', `${backend().apiUrl}pages/receipt-txn_9`]) {
+      await renderApp('InstallerSurveyPaymentSuccessScreen', { ...receipt, receiptUrl });
+      await settle(150);
+      fireEvent.press(screen.getByTestId('view-receipt'));
+      await settle();
+    }
+    expect(fake().state.openedUrls).toEqual([`${backend().apiUrl}pages/receipt-txn_9`]);
+  });
+
   it('"View Receipt >" opens the receipt outside the app; the buttons lead on', async () => {
     const { stack } = await renderApp('InstallerSubscriptionSuccessScreen', { ...receipt, invoiceId: '501' });
     await settle(150);

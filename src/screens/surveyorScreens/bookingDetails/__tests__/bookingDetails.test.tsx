@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fake } from '../../../../testing/fakePlatform';
 import { withDevServer } from '../../../../testing/devServerFixture';
 import { renderApp, settle } from '../../../../testing/renderApp';
@@ -18,7 +18,7 @@ const text = (id: string) => screen.getByTestId(id).props.children;
 /** The pending booking's screen over the master screen, read. */
 async function openPending(bookingId: string) {
   const app = await renderApp('SurveyorCommonMasterScreen');
-  push('SurveyorPendingBookingDetailsScreen', { bookingId });
+  act(() => push('SurveyorPendingBookingDetailsScreen', { bookingId }));
   await until(() => expect(backend().requests(Endpoints.DocumentSignatureDetailsController.getOriginalDocumentForSignDetails)).toHaveLength(1));
   await settle();
   return app;

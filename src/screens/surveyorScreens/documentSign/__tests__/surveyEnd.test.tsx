@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import { withDevServer } from '../../../../testing/devServerFixture';
 import { fake } from '../../../../testing/fakePlatform';
 import { renderApp, settle } from '../../../../testing/renderApp';
@@ -22,7 +23,7 @@ describe('end of the survey', () => {
     fake().state.store.set(PrefKeys.bookingSurveyListMastId, '77');
     const { stack } = await renderApp('SurveyorCommonMasterScreen');
     backend().setReply(PATH, reply);
-    await goToSurveyEnd();
+    await act(() => goToSurveyEnd());
     await settle();
     expect(stack()).toEqual(expected);
     expect(backend().requests(PATH)[0].body).toEqual({ booking_survey_list_mast_id: '77' });
@@ -36,7 +37,7 @@ describe('end of the survey', () => {
   ])('a failed read never ends the survey: %s, and the surveyor stays', async (_, reply, toast) => {
     const { stack } = await renderApp('SurveyorCommonMasterScreen');
     backend().setReply(PATH, reply);
-    await goToSurveyEnd();
+    await act(() => goToSurveyEnd());
     await settle();
     expect(stack()).toEqual(['SurveyorCommonMasterScreen']);
     expect(toastLog.at(-1)).toBe(toast);

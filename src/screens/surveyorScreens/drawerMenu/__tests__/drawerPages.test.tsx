@@ -1,5 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import fs from 'node:fs';
+import path from 'node:path';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { overrideSettings } from '../../../../config/settings';
 import { hostedPageUrl } from '../../../../utilities/hostedPages';
+import { SCRATCH_FOLDER } from '../../surveyForms/photoPipeline';
 import { fake } from '../../../../testing/fakePlatform';
 import { withDevServer } from '../../../../testing/devServerFixture';
 import { renderApp, settle } from '../../../../testing/renderApp';
@@ -63,7 +67,7 @@ describe('FAQ', () => {
 describe('feedback', () => {
   async function openFeedback() {
     const app = await renderApp('SurveyorCommonMasterScreen');
-    push('SurveyorFeedbackScreen');
+    act(() => push('SurveyorFeedbackScreen'));
     await until(() => expect(screen.getByTestId('rating-submit')).toBeTruthy());
     return app;
   }
@@ -135,13 +139,28 @@ describe('help and query', () => {
     fireEvent.press(screen.getByTestId('web-page-finish'));
     expect(screen.queryByTestId('query-loading')).toBeNull();
   });
+
+  it('the chat stays on the hosted pages: another https link goes to the browser, any other address nowhere', async () => {
+    overrideSettings({ hostedPagesUrl: 'https://pages.example/' });
+    await renderApp('SurveyorQueryScreen');
+    fake().state.openable = () => true;
+    const keep = fake().state.webPageKeepInView!;
+    const moves = [`${hostedPageUrl('live-chat')}?room=2`, 'https://help.example/article', 'http://help.example/article', 'intent://x#Intent;end'];
+    expect(moves.map(keep)).toEqual([true, false, false, false]);
+    await settle();
+    expect(fake().state.openedUrls).toEqual(['https://help.example/article']);
+  });
 });
 
 describe('account deletion', () => {
-  it('deleted: the sign-in keys go, no logout request, the role chooser alone with the toast', async () => {
+  it('deleted: the sign-in keys and the scratch photos go, no logout request, the role chooser alone with the toast', async () => {
     const { stack } = await renderApp('DeactivationAccountScreenSurveyor');
+    const scratch = path.join(fake().photos.root, SCRATCH_FOLDER);
+    fs.mkdirSync(scratch, { recursive: true });
+    fs.writeFileSync(path.join(scratch, '1.jpg'), 'jpeg');
     fireEvent.press(screen.getByTestId('delete-account'));
     await until(() => expect(stack()).toEqual(['OnboardingScreen']));
+    expect(fs.existsSync(scratch)).toBe(false);
     expect(backend().requests(DEACTIVATE).map((r) => r.body)).toEqual([{ surveyor_master_id: '101' }]);
     expect(backend().requests('Logout/Surveyor/')).toHaveLength(0);
     expect(fake().state.store.has(PrefKeys.surveyorMasterId)).toBe(false);
@@ -168,6 +187,7 @@ describe('account deletion', () => {
     const { stack } = await renderApp('DeactivationAccountScreenSurveyor');
     fireEvent.press(screen.getByTestId('keep-account'));
     await until(() => expect(stack()).toEqual(['SurveyorCommonMasterScreen']));
+    await settle();
     expect(backend().requests(DEACTIVATE)).toHaveLength(0);
   });
 });

@@ -4,6 +4,7 @@ import type { SurveyData, SurveyPerformData } from '../../../../controller/Surve
 import { NoDataFoundCode } from '../../../../utilities/NoDataFoundCode';
 import { AppText } from '../../../../utilities/ui/AppText';
 import { IconButton } from '../../../../utilities/ui/IconButton';
+import { BAR_FONT_SCALE, useTextGrowth } from '../../../../utilities/ui/fontScaling';
 import { RecordList } from '../../../../utilities/ui/RecordList';
 import { AppColors } from '../../../../utilities/ui/theme';
 import { PerformRowListTile } from './PerformRowListTile';
@@ -50,6 +51,8 @@ const performKey = (r: SurveyPerformData, i: number) => `${i}-${r.booking_survey
 /** The Home tab: the surveyor's bookings to perform, rescheduled and cancelled. */
 export function HomeScreen() {
   const s = useHomeScreenState();
+  // Equal thirds while the labels fit them; larger text gives each tab its label's width, wrapping the row.
+  const labelsGrown = useTextGrowth(BAR_FONT_SCALE) > 1;
 
   const performWidget = () => (
     <ListPage
@@ -110,17 +113,17 @@ export function HomeScreen() {
         <AppText style={styles.headingText}>Survey Request List</AppText>
         <IconButton onPress={() => void s.refreshPerform()} testID="home-refresh" label="Refresh" size={18} icon={<AppText style={styles.refresh}>⟳</AppText>} />
       </View>
-      <View style={styles.tabBar} role="tablist">
+      <View style={[styles.tabBar, labelsGrown && styles.tabBarWrapping]} role="tablist">
         {homeTabs.map((label, i) => (
           <Pressable
             key={label}
-            style={[styles.tab, i === s.tabIndex && styles.tabSelected]}
+            style={[styles.tab, labelsGrown && styles.tabGrown, i === s.tabIndex && styles.tabSelected]}
             onPress={() => s.setTabIndex(i)}
             testID={`home-tab-${label}`}
             role="tab"
             aria-selected={i === s.tabIndex}
           >
-            <AppText style={i === s.tabIndex ? styles.tabLabelSelected : styles.tabLabel}>{label}</AppText>
+            <AppText style={i === s.tabIndex ? styles.tabLabelSelected : styles.tabLabel} maxFontSizeMultiplier={BAR_FONT_SCALE}>{label}</AppText>
           </Pressable>
         ))}
       </View>
@@ -138,6 +141,8 @@ const styles = StyleSheet.create({
   refresh: { color: AppColors.primary, fontSize: 22 },
   tabBar: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: AppColors.lightGrey },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 10, minHeight: 48 },
+  tabBarWrapping: { flexWrap: 'wrap' },
+  tabGrown: { flexBasis: 'auto', paddingHorizontal: 8 },
   tabSelected: { borderBottomWidth: 2, borderBottomColor: AppColors.navy },
   tabLabel: { color: AppColors.grey },
   tabLabelSelected: { color: AppColors.navy, fontWeight: '600' },

@@ -13,7 +13,8 @@ import { AppConstant } from '../../../../utilities/AppConstant';
 import { debugLog } from '../../../../utilities/debugLog';
 import { showNoInternet } from '../../../../utilities/noInternet';
 import { useInitState } from '../../../../utilities/useInitState';
-import { homeOfflineTasks } from '../../../offlineSurvey/homeOfflineTasks';
+import { homeOfflineTasks } from '../../../../offline/homeOfflineTasks';
+import { homeOfflineTeller } from './homeOfflineTeller';
 
 /** One list of the tab: its last reply (none before the first), the items shown, the failure mark. */
 export interface HomeList<R, T> {
@@ -50,14 +51,14 @@ export function useHomeScreenState() {
     [],
   );
 
-  /** The "Perform" read; after a good one the offline survey caches it and uploads. */
+  /** The "Perform" read; after a good one the offline survey caches it and uploads, told by this tab. */
   async function performInitFunction(): Promise<void> {
     const read = homeOfflineTasks.performReadStarted();
     const reply = await viewSurveyorPerformDetailsResponse();
     setPerform(listFrom(reply));
     if (!isSuccess(reply)) return;
     try {
-      await homeOfflineTasks.cacheBookingsAndUpload(reply.getData ?? [], read);
+      await homeOfflineTasks.cacheBookingsAndUpload(reply.getData ?? [], read, homeOfflineTeller());
     } catch (e) {
       debugLog('offline caching failed:', (e as Error).message);
     }

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { push } from '../../../../main/navigation';
 import { fake } from '../../../../testing/fakePlatform';
 import { photoFile } from '../../../../testing/fakePhotos';
@@ -18,7 +18,7 @@ type Route = 'ReperformElectricDetailsFormScreen' | 'ReperformRoofStructureDetai
 async function openRedo(route: Route) {
   fake().state.store.set(PrefKeys.bookingSurveyListMastId, '77');
   const r = await renderApp('SurveyorCommonMasterScreen');
-  push(route, { openedFromListing: true });
+  act(() => push(route, { openedFromListing: true }));
   await settle(200);
   return r;
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fake } from '../../../../testing/fakePlatform';
 import { withDevServer } from '../../../../testing/devServerFixture';
 import { renderApp, settle } from '../../../../testing/renderApp';
@@ -17,7 +17,7 @@ const verified = (ele: string, roof: string, pv: string, status = 'Success') => 
 async function openList() {
   fake().state.store.set(PrefKeys.bookingSurveyListMastId, '5004');
   const r = await renderApp('SurveyorCommonMasterScreen');
-  push('SurveyorReperformSurveyListScreen');
+  act(() => push('SurveyorReperformSurveyListScreen'));
   // The list reads after its first frame; a loaded machine may take a while to get there.
   await waitFor(() => expect(backend().requests(LIST).length).toBeGreaterThan(0));
   await settle(150);

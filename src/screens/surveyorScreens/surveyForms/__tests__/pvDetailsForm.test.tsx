@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { push } from '../../../../main/navigation';
 import { fake } from '../../../../testing/fakePlatform';
 import { photoFile } from '../../../../testing/fakePhotos';
@@ -25,7 +25,7 @@ const docStatus = (data?: object) => ({ body: { status: 'Success', remarks: 'ok'
 async function openForm(openedFromListing: boolean) {
   fake().state.store.set(PrefKeys.bookingSurveyListMastId, '77');
   const r = await renderApp('SurveyorCommonMasterScreen');
-  push('PvDetailsForm', { openedFromListing });
+  act(() => push('PvDetailsForm', { openedFromListing }));
   await settle(150);
   return r;
 }

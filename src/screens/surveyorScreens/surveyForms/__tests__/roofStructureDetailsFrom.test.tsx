@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { push } from '../../../../main/navigation';
 import { fake } from '../../../../testing/fakePlatform';
 import { photoFile } from '../../../../testing/fakePhotos';
@@ -72,7 +72,7 @@ describe('roof structure form', () => {
   it('saves main answers with "0" strings and roof answers with the count as a number, then a passed check replaces the form by a listing', async () => {
     const { stack } = await renderApp('SurveyorCommonMasterScreen');
     fake().state.store.set(PrefKeys.bookingSurveyListMastId, '77');
-    push('RoofStructureDetailsFrom', { openedFromListing: true });
+    act(() => push('RoofStructureDetailsFrom', { openedFromListing: true }));
     await settle(150);
     type('question-0-field', '  Shingle ');
     await chooseRoofs(3);

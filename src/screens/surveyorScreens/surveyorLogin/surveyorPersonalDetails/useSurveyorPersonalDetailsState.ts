@@ -21,7 +21,7 @@ import {
 
 /** The one read of the personal details, shared by the edit screen, the twin and the viewer. */
 export async function getPersonalResponse() {
-  return SurveyorPersonalDetailsController.viewPersonalDetails({ surveyor_master_id: await AppConstant.getSurveyorMastId() });
+  return new SurveyorPersonalDetailsController().viewPersonalDetails({ surveyor_master_id: await AppConstant.getSurveyorMastId() });
 }
 
 /** The record's texts for the four fields; an absent value is an empty field. */
@@ -64,7 +64,7 @@ export function useSurveyorPersonalDetailsState({ isFromListing }: { isFromListi
   });
 
   const _addPersonalDetails = async (name: string, dob: string) => {
-    return SurveyorPersonalDetailsController.insertPersonalDetails({
+    return new SurveyorPersonalDetailsController().insertPersonalDetails({
       surveyor_master_id: await AppConstant.getSurveyorMastId(),
       salutation: titleCode(selectedTitle),
       surveyor_name: name,

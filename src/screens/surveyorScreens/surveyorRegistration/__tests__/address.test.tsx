@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Endpoints } from '../../../../networking/endpoints';
 import { currentRoute } from '../../../../main/navigation';
 import { platform } from '../../../../platform';
@@ -159,7 +159,7 @@ describe('address read-only', () => {
   ] as const)('%s shows the stored address (landmark: %s) and "Next" leads on', async (name, landmark, after) => {
     await platform().preferences.setString(PrefKeys.surveyorMasterId, '101');
     const { stack, navigationRef } = await renderApp('SurveyorCommonMasterScreen');
-    navigationRef.dispatch({ type: 'RESET', payload: { index: 1, routes: [{ name: 'SurveyorCommonMasterScreen' }, { name, params: { isFromListing: true } }] } } as never);
+    act(() => navigationRef.dispatch({ type: 'RESET', payload: { index: 1, routes: [{ name: 'SurveyorCommonMasterScreen' }, { name, params: { isFromListing: true } }] } } as never));
     await until(() => value('address-building') === '48');
     expect(screen.getByTestId('app-bar-title').props.children).toBe('Address Details ');
     expect(screen.queryByTestId('address-landmark') !== null).toBe(landmark);

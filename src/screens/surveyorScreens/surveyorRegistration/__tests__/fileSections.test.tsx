@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 import { Endpoints } from '../../../../networking/endpoints';
 import type { RouteName } from '../../../../main/navigation';
 import { platform } from '../../../../platform';
@@ -132,7 +132,7 @@ describe('certificates', () => {
     await galleryPick('certification-file', file('a.png'));
     await press('certification-add-save');
     await until(() => stack().length === 2);
-    navigationRef.goBack();
+    act(() => navigationRef.goBack());
     await settle();
     await press('certification-add-save');
     await until(() => backend().requests(C.insertCertificationDetails).length === 2);
@@ -234,7 +234,7 @@ describe('documents', () => {
     await chooseBoth();
     await press('documents-next');
     await until(() => stack().length === 2);
-    navigationRef.goBack();
+    act(() => navigationRef.goBack());
     await settle();
     await press('documents-next');
     await until(() => lastToast() === 'Upload refused');

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Endpoints } from '../../../../networking/endpoints';
 import { currentRoute } from '../../../../main/navigation';
 import { platform } from '../../../../platform';
@@ -136,7 +136,7 @@ describe('display picture', () => {
   ] as const)('%s shows the stored photo under "Display Picture " and "Next" leads on', async (name, after) => {
     record({ surveyor_profile_photo_path: 'a/', surveyor_profile_photo_name: 'b', surveyor_profile_photo_file_extension: '.jpg' });
     const { stack, navigationRef } = await renderApp('SurveyorCommonMasterScreen');
-    navigationRef.dispatch({ type: 'RESET', payload: { index: 1, routes: [{ name: 'SurveyorCommonMasterScreen' }, { name }] } } as never);
+    act(() => navigationRef.dispatch({ type: 'RESET', payload: { index: 1, routes: [{ name: 'SurveyorCommonMasterScreen' }, { name }] } } as never));
     await until(() => screen.getByTestId('photo-frame-image'));
     expect(screen.getByTestId('app-bar-title').props.children).toBe('Display Picture ');
     expect(screen.queryByTestId('kyc-picture')).toBeNull();

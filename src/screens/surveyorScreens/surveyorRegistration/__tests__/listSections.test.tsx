@@ -216,7 +216,7 @@ describe.each(sections)('$key section', (s) => {
   it('the viewer\'s "Next" closes everything above the first screen and opens the next viewer', async () => {
     records(s);
     const { stack, navigationRef } = await open('SurveyorCommonMasterScreen');
-    navigationRef.dispatch({ type: 'RESET', payload: { index: 2, routes: [{ name: 'SurveyorCommonMasterScreen' }, { name: 'SurveyorPersonalDetailsListingPageScreen' }, { name: s.viewer }] } } as never);
+    act(() => navigationRef.dispatch({ type: 'RESET', payload: { index: 2, routes: [{ name: 'SurveyorCommonMasterScreen' }, { name: 'SurveyorPersonalDetailsListingPageScreen' }, { name: s.viewer }] } } as never));
     await until(() => screen.getByTestId('section-next'));
     await press('section-next');
     expect(stack()).toEqual(['SurveyorCommonMasterScreen', s.nextViewer]);

@@ -27,7 +27,7 @@ export function useAddressLookups({
   readOnly?: 'twin' | 'viewer';
   onAddress: (record: AddressData | null) => void;
 }) {
-  const controller = readOnly === 'twin' ? ViewOnlySurveyorAddressController : SurveyorAddressController;
+  const controller = readOnly === 'twin' ? ViewOnlySurveyorAddressController : new SurveyorAddressController();
   const [states, setStates] = useState<StateData[]>([]);
   const [cities, setCities] = useState<CityData[]>([]);
   const [shownState, setShownState] = useState(SELECT_STATE);

@@ -42,7 +42,7 @@ export function useSurveyorAddressDetailsState({ isFromListing }: { isFromListin
   const pendingPosition = useRef<Promise<unknown>>(Promise.resolve());
 
   const coordinates = useOperation(
-    async (address: string) => SurveyorAddressController.getLatLogDetails({ surveyor_master_id: await AppConstant.getSurveyorMastId(), address }),
+    async (address: string) => new SurveyorAddressController().getLatLogDetails({ surveyor_master_id: await AppConstant.getSurveyorMastId(), address }),
     { ...quietly, mode: 'latest' },
   );
 
@@ -69,7 +69,7 @@ export function useSurveyorAddressDetailsState({ isFromListing }: { isFromListin
 
   const save = useSectionSave(
     async (v: Values) =>
-      SurveyorAddressController.insertSurveyorAddress({
+      new SurveyorAddressController().insertSurveyorAddress({
         surveyor_master_id: await AppConstant.getSurveyorMastId(),
         Address1: v.building,
         Street: v.street,

@@ -3,7 +3,6 @@ import { push } from '../../../../main/navigation';
 import { AppConstant } from '../../../../utilities/AppConstant';
 import { debugLog } from '../../../../utilities/debugLog';
 import type { ListSectionConfig } from '../listSection/listSectionConfig';
-import { showDeleteConfirmation, showListEditDialog } from '../listSection/ListSection';
 import { Section } from '../sections';
 
 const id = () => AppConstant.getSurveyorMastId();
@@ -60,6 +59,3 @@ export const certificationSection: ListSectionConfig<CertificationData> = {
   addToast: 'remarks',
   editToast: 'remarks',
 };
-
-export const EditCertificationAlertBox = (row: CertificationData, rowId: string) => showListEditDialog(certificationSection, row, rowId);
-export const deleteCertification = (rowId: string) => showDeleteConfirmation(certificationSection, rowId);

@@ -3,7 +3,6 @@ import { push } from '../../../../main/navigation';
 import { AppConstant } from '../../../../utilities/AppConstant';
 import { splitYears, yearsText } from '../listSection/listChecks';
 import type { ListSectionConfig } from '../listSection/listSectionConfig';
-import { showDeleteConfirmation, showListEditDialog } from '../listSection/ListSection';
 import { Section } from '../sections';
 
 const id = () => AppConstant.getSurveyorMastId();
@@ -58,6 +57,3 @@ export const previousExperienceSection: ListSectionConfig<PreviousExperienceData
   addToast: 'status',
   editToast: 'Details Updated Successfully',
 };
-
-export const EditPreviousExperienceAlertBox = (row: PreviousExperienceData, rowId: string) => showListEditDialog(previousExperienceSection, row, rowId);
-export const deletePreviousExperience = (rowId: string) => showDeleteConfirmation(previousExperienceSection, rowId);

@@ -2,7 +2,6 @@ import { QualificationDetailsController, type QualificationData } from '../../..
 import { push } from '../../../../main/navigation';
 import { AppConstant } from '../../../../utilities/AppConstant';
 import type { ListColumn, ListSectionConfig } from '../listSection/listSectionConfig';
-import { showDeleteConfirmation, showListEditDialog } from '../listSection/ListSection';
 import { Section } from '../sections';
 
 const id = () => AppConstant.getSurveyorMastId();
@@ -57,6 +56,3 @@ export const qualificationSection: ListSectionConfig<QualificationData> = {
   addToast: 'remarks',
   editToast: 'remarks',
 };
-
-export const EditQualificationAlertBox = (row: QualificationData, rowId: string) => showListEditDialog(qualificationSection, row, rowId);
-export const deleteQualification = (rowId: string) => showDeleteConfirmation(qualificationSection, rowId);

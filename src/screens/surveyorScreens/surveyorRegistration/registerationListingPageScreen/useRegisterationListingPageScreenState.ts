@@ -18,7 +18,7 @@ export function useRegisterationListingPageScreenState() {
   const [termsChecked, setTermsChecked] = useState(false);
 
   const read = useFirstRead(
-    async () => RegisterationListingController.getRegistrationStatus({ surveyor_master_id: await AppConstant.getSurveyorMastId() }),
+    async () => new RegisterationListingController().getRegistrationStatus({ surveyor_master_id: await AppConstant.getSurveyorMastId() }),
     (reply) => {
       if (!reply.getData) {
         setLoadFailed(true);
@@ -44,7 +44,7 @@ export function useRegisterationListingPageScreenState() {
 
   const acknowledge = useOperation(
     async () =>
-      RegistrationUpdateAckStatusController.insertAckStatusDetails({
+      new RegistrationUpdateAckStatusController().insertAckStatusDetails({
         surveyor_master_id: await AppConstant.getSurveyorMastId(),
         is_terms_checked: termsChecked ? 1 : 0,
       }),

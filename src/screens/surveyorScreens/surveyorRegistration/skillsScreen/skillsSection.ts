@@ -2,7 +2,6 @@ import { SkillsController, type SkillData } from '../../../../controller/SkillsC
 import { push } from '../../../../main/navigation';
 import { AppConstant } from '../../../../utilities/AppConstant';
 import type { ListSectionConfig } from '../listSection/listSectionConfig';
-import { showDeleteConfirmation, showListEditDialog } from '../listSection/ListSection';
 import { Section } from '../sections';
 
 const id = () => AppConstant.getSurveyorMastId();
@@ -33,6 +32,3 @@ export const skillsSection: ListSectionConfig<SkillData> = {
   addToast: 'remarks',
   editToast: 'Details Updated Successfully',
 };
-
-export const EditSkillsAlertBox = (row: SkillData, rowId: string) => showListEditDialog(skillsSection, row, rowId);
-export const deleteSkill = (rowId: string) => showDeleteConfirmation(skillsSection, rowId);

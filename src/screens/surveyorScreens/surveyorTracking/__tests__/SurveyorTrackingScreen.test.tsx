@@ -242,6 +242,18 @@ describe('route and distance', () => {
 });
 
 describe('on a phone, the device geocoder', () => {
+  it('a start at the destination itself draws both markers, each under its own id', async () => {
+    installPlatform({ geocoder: { geocode: async () => [{ latitude: 30.342, longitude: -97.77 }], reverseGeocode: async () => [] } });
+    const errors = jest.spyOn(console, 'error');
+    await openTracking();
+    fireEvent.changeText(screen.getByTestId('tracking-start-field'), '4512 Ridgeline Dr, Austin, TX 78731');
+    await pressAndWait('tracking-directions');
+    const shown = (id: string) => screen.getByTestId(`tracking-map-marker-${id}`).props.children as string;
+    expect(shown('startLocation')).toMatch(/^Start Location - .*@30\.342,-97\.77$/);
+    expect(shown('destinationLocation')).toMatch(/^Destination Location - .*@30\.342,-97\.77$/);
+    expect(errors.mock.calls.filter(([m]) => String(m).includes('same key'))).toEqual([]);
+  });
+
   it('turns positions into the start address and both texts into route ends; only the route asks the web service', async () => {
     const asked: string[] = [];
     installPlatform({

@@ -71,6 +71,7 @@ describe('the training home and its lists', () => {
     expect(backend().requests(PDFVIDEO).map((r) => r.body)).toEqual([{ file_type: type }]);
     fireEvent.press(screen.getByTestId('training-row-0-view'));
     await until(() => expect(stack()).toEqual(['TrainingScreen', list, viewer]));
+    await settle();
     const params = navigationRef.getCurrentRoute()?.params as Record<string, string>;
     const base = backend().apiUrl;
     if (type === 'PDF') expect(params).toEqual({ pdfUrl: `${base}storage/training/Site_survey_handbook.pdf`, title: 'Site_survey_handbook' });
@@ -170,8 +171,8 @@ describe('the score', () => {
   async function openScore(reply: object) {
     backend().setReply(SCORE, reply);
     const app = await renderApp('TrainingScreen');
-    push('QuestionScreen');
-    push('ScoreScreen', { testId: '802' });
+    act(() => push('QuestionScreen'));
+    act(() => push('ScoreScreen', { testId: '802' }));
     await until(() => expect(backend().requests(SCORE)).toHaveLength(1));
     await settle();
     return app;

@@ -159,6 +159,17 @@ describe('rescheduling', () => {
     expect(toastLog.at(-1)).toBe(NO_SLOT);
   });
 
+  it('a "Success" without "isTimeDelayed" counts as on time: the rescheduled list, no fee alert', async () => {
+    backend().setReply(RESCHEDULE, { body: { status: 'Success', remarks: 'Survey rescheduled successfully' } });
+    const { stack } = await openOver('InstallerRescheduleScreen', '6001');
+    await pickDay();
+    tap('slot-chip-2');
+    tap('reschedule-survey');
+    await until(() => expect(stack().at(-1)).toBe('InstallerRescheduledSurveyList'));
+    expect(screen.queryByTestId('late-fee-message')).toBeNull();
+    expect(toastLog.at(-1)).toBe('Survey rescheduled successfully');
+  });
+
   it('a typed day is sent as typed; without a slot only the slot is asked for', async () => {
     await openOver('InstallerRescheduleScreen', '6001');
     expect(drawn(screen.getByTestId('reschedule-date-picker'))).toEqual(['assets/icons/calender.svg']);

@@ -1,5 +1,5 @@
 import { act, configure, fireEvent, screen } from '@testing-library/react-native';
-import { homeOfflineTasks } from '../../../../offlineSurvey/homeOfflineTasks';
+import { homeOfflineTasks } from '../../../../../offline/homeOfflineTasks';
 import { fake } from '../../../../../testing/fakePlatform';
 import { withDevServer } from '../../../../../testing/devServerFixture';
 import { busy, renderApp, settle } from '../../../../../testing/renderApp';
@@ -201,6 +201,26 @@ describe('start ride', () => {
     fireEvent.press(screen.getByTestId('home-tab-Perform'));
     await settle();
     expect(screen.getByTestId('perform-card-1-ride')).toHaveTextContent('Continue');
+    expect(screen.getByTestId('perform-card-0-ride')).toHaveTextContent('Start Ride');
+  });
+
+  it('two bookings\' ride checks are both kept when their cards are drawn anew', async () => {
+    backend().setReply(RIDE, { body: { status: 'Success', remarks: 'ok', status_id: '15', current_status: 'x' } });
+    const { stack, navigationRef } = await openHome();
+    for (const card of ['perform-card-1-ride', 'perform-card-2-ride']) {
+      fireEvent.press(screen.getByTestId(card));
+      await settle(300);
+      expect(stack()).toEqual(['SurveyorCommonMasterScreen', 'SurveyorTrackingScreen']);
+      act(() => navigationRef.goBack());
+      await settle();
+    }
+    fireEvent.press(screen.getByTestId('home-tab-Reschedule'));
+    expect(screen.queryByTestId('perform-card-1')).toBeNull();
+    fireEvent.press(screen.getByTestId('home-tab-Perform'));
+    await settle();
+    expect(backend().requests(RIDE)).toHaveLength(2);
+    expect(screen.getByTestId('perform-card-1-ride')).toHaveTextContent('Continue');
+    expect(screen.getByTestId('perform-card-2-ride')).toHaveTextContent('Continue');
     expect(screen.getByTestId('perform-card-0-ride')).toHaveTextContent('Start Ride');
   });
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Endpoints } from '../../../../../networking/endpoints';
 import { currentRoute } from '../../../../../main/navigation';
 import { platform } from '../../../../../platform';
@@ -157,7 +157,7 @@ describe('personal details read-only', () => {
   ] as const)('%s shows the record under "Personal Details " and "Next" leads on', async (name, after) => {
     record();
     const { stack, navigationRef } = await renderApp('SurveyorCommonMasterScreen');
-    navigationRef.dispatch({ type: 'RESET', payload: { index: 1, routes: [{ name: 'SurveyorCommonMasterScreen' }, { name, params: { isFromListing: true } }] } } as never);
+    act(() => navigationRef.dispatch({ type: 'RESET', payload: { index: 1, routes: [{ name: 'SurveyorCommonMasterScreen' }, { name, params: { isFromListing: true } }] } } as never));
     await until(() => value('personal-name') === 'Riley Carter');
     expect(screen.getByTestId('app-bar-title').props.children).toBe('Personal Details ');
     expect(screen.getByTestId('personal-name').props.editable).toBe(false);
