@@ -29,6 +29,8 @@ describe('a completed survey\'s results', () => {
     const details = on(page, 'InstallerBookingCompletedDetailsScreen');
     await details.getByTestId('details-client-name').getByText('Luis Ortega').waitFor();
     await details.getByTestId('completed-archive').waitFor();
+    // The roof report comes with a read of its own.
+    await details.getByTestId('completed-roof-report').waitFor();
     await details.getByText('REPORTS', { exact: true }).waitFor();
     expect(await rowIds(page)).toEqual([
       'completed-reports-heading',
