@@ -1,7 +1,7 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { Endpoints } from '../src/networking/endpoints';
-import { openInstallerMaster, openRoleChooser, recordWindowOpens } from './installerMaster';
+import { openInstallerDashboard, openInstallerMaster, openRoleChooser, recordWindowOpens } from './installerMaster';
 import { expectPictures, withJourney } from './support';
 
 const j = withJourney();
@@ -164,7 +164,7 @@ describe('installer registration and account', () => {
     ]);
 
     await page.getByTestId('drawer-close').click();
-    await page.getByTestId('bottom-nav-Dashboard').click();
+    await openInstallerDashboard(page);
     await page.getByTestId('dashboard-tile-Completed').click();
     await page.getByTestId('screen-InstallerCompletedSurveyList').getByTestId('booking-tile-0-feedback').click();
     await page.getByTestId('screen-InstallerRateReviewScreen').waitFor();

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { openInstallerMaster } from './installerMaster';
+import { openInstallerDashboard, openInstallerMaster } from './installerMaster';
 import { quiet, until, withJourney } from './support';
 import { Endpoints } from '../src/networking/endpoints';
 
@@ -15,7 +15,7 @@ const rowIds = (page: Page) =>
     .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
 
 async function openCompleted(page: Page, tile: number) {
-  await page.getByTestId('bottom-nav-Dashboard').click();
+  await openInstallerDashboard(page);
   await page.getByTestId('dashboard-tile-Completed').click();
   await on(page, 'InstallerCompletedSurveyList').getByTestId(`booking-tile-${tile}`).click();
   await on(page, 'InstallerBookingCompletedDetailsScreen').getByTestId('invoice-row').waitFor();

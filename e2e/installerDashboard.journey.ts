@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { openInstallerMaster } from './installerMaster';
+import { openInstallerDashboard, openInstallerMaster } from './installerMaster';
 import { stackOf } from './installerSession';
 import { until, withJourney } from './support';
 
@@ -7,7 +7,7 @@ const j = withJourney();
 
 async function openDashboard(page: Page, root = true) {
   await openInstallerMaster(page, { root });
-  await page.getByTestId('bottom-nav-Dashboard').click();
+  await openInstallerDashboard(page);
   await page.getByTestId('dashboard-count-Received').getByText('12').waitFor();
 }
 

@@ -1,4 +1,4 @@
-import { openInstallerMaster } from './installerMaster';
+import { openInstallerDashboard, openInstallerMaster } from './installerMaster';
 import { withJourney } from './support';
 
 const j = withJourney();
@@ -8,7 +8,7 @@ describe('a booking details read that fails', () => {
   it('says what failed and reads again on "Retry"', async () => {
     const page = await j.open();
     await openInstallerMaster(page, { root: true });
-    await page.getByTestId('bottom-nav-Dashboard').click();
+    await openInstallerDashboard(page);
     await page.getByTestId('dashboard-tile-Pending').click();
 
     // The first read is refused, the second gets no reply: each says what failed.

@@ -65,3 +65,12 @@ export async function openInstallerMaster(
   );
   await page.getByTestId('InstallerCommonMasterScreen').last().waitFor();
 }
+
+/**
+ * The Dashboard tab once its reply is drawn: the ring (or the empty box) comes in above the tiles,
+ * so a tile tapped before it would be tapped where it no longer is.
+ */
+export async function openInstallerDashboard(page: Page): Promise<void> {
+  await page.getByTestId('bottom-nav-Dashboard').click();
+  await page.getByTestId('dashboard-chart').or(page.getByTestId('dashboard-empty-box')).waitFor();
+}

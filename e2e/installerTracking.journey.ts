@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { openInstallerMaster } from './installerMaster';
+import { openInstallerDashboard, openInstallerMaster } from './installerMaster';
 import { quiet, withJourney } from './support';
 
 const j = withJourney();
@@ -11,7 +11,7 @@ describe('following the surveyor', () => {
   it('in-process list, details, "Track Surveyor": markers, the route, moves on the ticks; nothing after leaving', async () => {
     const page = await j.open();
     await openInstallerMaster(page);
-    await page.getByTestId('bottom-nav-Dashboard').click();
+    await openInstallerDashboard(page);
     await page.getByTestId('dashboard-tile-In-Process').click();
     await on(page, 'InstallerInprocessSurveyList').getByTestId('booking-tile-0').click();
     await on(page, 'InstallerBookingInprocessDetailsScreen').getByTestId('inprocess-track').click();
