@@ -51,6 +51,8 @@ const config: ExpoConfig = {
     ['expo-image-picker', { cameraPermission: 'Quorvia takes photos of the survey site.', photosPermission: 'Quorvia attaches photos of the survey site.' }],
   ],
   extra: { envAsset: readEnvAsset(), buildNumber: BUILD_NUMBER },
+  // Metro resolves the import root "@/" (src/) from tsconfig.json's paths.
+  experiments: { tsconfigPaths: true },
 };
 
 export default config;

@@ -1,20 +1,31 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const importCycles = require('./scripts/eslint/importCycles');
+const importRoot = require('./scripts/eslint/importRoot');
 
 // Import directions between the layers (docs/ARCHITECTURE.md): a zone's `target` files never
 // import from its `from` folders.
 const src = (p) => `./src/${p}`;
+// The drawing parts of src/utilities: dialogs, toasts, fields, downloads and the facade over them.
+const drawingUtilities = ['utilities/ui', 'utilities/AppConstant.ts', 'utilities/feedback.tsx', 'utilities/downloads.tsx', 'utilities/dialogs.tsx', 'utilities/toast.tsx'].map(src);
 const layerZones = [
   { target: src('platform'), from: './src', except: ['./platform', './utilities/ui/theme.ts'], message: 'src/platform imports nothing of the app but its colours.' },
   { target: src('config'), from: './src', except: ['./config'], message: 'src/config imports nothing of the app.' },
-  { target: src('networking'), from: [src('controller'), src('screens'), src('main'), src('testing')], message: 'Networking sits below the controllers, the screens and the app shell.' },
+  { target: src('networking'), from: [src('controller'), src('navigation'), src('screens'), src('main'), src('testing')], message: 'Networking sits below the controllers, navigation, the screens and the app shell.' },
   {
     target: src('controller'),
-    from: [src('main'), src('screens'), src('testing'), src('utilities/ui'), src('utilities/AppConstant.ts'), src('utilities/feedback.tsx'), src('utilities/downloads.tsx'), src('utilities/dialogs.tsx'), src('utilities/toast.tsx')],
+    from: [src('main'), src('navigation'), src('screens'), src('testing'), ...drawingUtilities],
     message: 'Controllers only talk to the back end: no navigation, screens, dialogs or drawing.',
   },
-  { target: src('utilities'), from: [src('screens'), src('testing')], message: 'Shared utilities never import a screen.' },
+  { target: src('navigation'), from: [src('main'), src('screens'), src('testing')], message: 'Navigation sits below the screens and the app shell: it imports no screen.' },
+  {
+    target: src('navigation'),
+    from: src('utilities'),
+    except: ['./signInState.ts', './debugLog.ts', './PrefKeys.ts'],
+    message: 'Navigation sits below the utilities: of them it uses only the sign-in state, the debug log and the preference keys.',
+  },
+  { target: src('utilities'), from: [src('screens'), src('main'), src('testing')], message: 'Shared utilities never import a screen or the app shell.' },
+  { target: src('screens'), from: src('main'), message: 'Screens never import the app shell; navigation is in src/navigation.' },
   { target: src('offline'), from: [src('screens'), src('main'), src('utilities/ui'), src('utilities/dialogs.tsx')], message: 'The offline service shows nothing itself: the Home tab tells what it does (OfflineTeller).' },
   { target: './src', from: src('testing'), message: 'Test helpers are for tests only.' },
 ];
@@ -34,8 +45,12 @@ module.exports = defineConfig([
     languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly' } },
   },
   {
+    files: ['src/**/*.{ts,tsx}', 'e2e/**/*.ts', 'devserver/**/*.ts', 'scripts/**/*.{ts,js}'],
+    plugins: { layers: { rules: { 'no-import-cycle': importCycles, 'import-root': importRoot } } },
+    rules: { 'layers/import-root': 'error' },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
-    plugins: { layers: { rules: { 'no-import-cycle': importCycles } } },
     rules: { 'layers/no-import-cycle': ['error', { root: 'src' }] },
   },
   {

@@ -1,11 +1,14 @@
 const path = require('node:path');
 
 const cacheDirectory = path.join(__dirname, '.cache/jest');
+// The import root of tsconfig.json: "@/x" is src/x.
+const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 // Node runs these as they are written: only types and ES modules are compiled away, so
 // functions handed to the browser (page.evaluate) stay intact.
 const plainNode = {
   cacheDirectory,
+  moduleNameMapper,
   testEnvironment: 'node',
   transform: {
     '\\.[jt]sx?$': [
@@ -23,6 +26,7 @@ module.exports = {
       preset: 'jest-expo',
       testEnvironment: '<rootDir>/src/testing/jestEnvironment.js',
       cacheDirectory,
+      moduleNameMapper,
       testMatch: ['<rootDir>/src/**/__tests__/**/*.test.{ts,tsx}'],
       setupFiles: ['<rootDir>/src/testing/jestSetup.ts'],
       setupFilesAfterEnv: ['<rootDir>/src/testing/jestAfterEnv.ts'],

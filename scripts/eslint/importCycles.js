@@ -7,26 +7,17 @@ const fs = require('node:fs');
 const path = require('node:path');
 const ts = require('typescript');
 
-// How Metro resolves "./x": the web and native variants and folder indexes all count.
-const suffixes = ['.ts', '.tsx', '.web.ts', '.web.tsx', '.native.ts', '.native.tsx', '.js', '/index.ts', '/index.tsx', '/index.js'];
+const { targets } = require('./modulePaths');
 
-function targets(from, specifier) {
-  if (!specifier.startsWith('.')) return [];
-  const base = path.resolve(path.dirname(from), specifier);
-  const found = suffixes.map((s) => base + s).filter((p) => fs.existsSync(p));
-  if (/\.(tsx?|js)$/.test(base) && fs.existsSync(base)) found.push(base);
-  return found;
-}
-
-function importsOf(file, text) {
+function importsOf(file, text, project) {
   const { importedFiles } = ts.preProcessFile(text, true, true);
-  return importedFiles.flatMap((i) => targets(file, i.fileName).map((to) => ({ to, specifier: i.fileName })));
+  return importedFiles.flatMap((i) => targets(file, i.fileName, project).map((to) => ({ to, specifier: i.fileName })));
 }
 
 const graphs = new Map();
 
 /** Edges of every module under `root`, read once. */
-function graphOf(root) {
+function graphOf(root, project) {
   let graph = graphs.get(root);
   if (graph) return graph;
   graph = new Map();
@@ -34,7 +25,7 @@ function graphOf(root) {
     for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
       const p = path.join(dir, entry.name);
       if (entry.isDirectory()) walk(p);
-      else if (/\.(tsx?|js)$/.test(entry.name)) graph.set(p, importsOf(p, fs.readFileSync(p, 'utf8')).map((e) => e.to));
+      else if (/\.(tsx?|js)$/.test(entry.name)) graph.set(p, importsOf(p, fs.readFileSync(p, 'utf8'), project).map((e) => e.to));
     }
   };
   walk(root);
@@ -76,10 +67,10 @@ module.exports = {
     if (!file.startsWith(root + path.sep)) return {};
     return {
       Program(node) {
-        const graph = graphOf(root);
+        const graph = graphOf(root, context.cwd);
         const name = (p) => path.relative(root, p);
         const reported = new Set();
-        for (const { to, specifier } of importsOf(file, context.sourceCode.text)) {
+        for (const { to, specifier } of importsOf(file, context.sourceCode.text, context.cwd)) {
           if (reported.has(specifier)) continue;
           const way = to === file ? [] : pathBack(graph, to, file);
           if (!way) continue;
