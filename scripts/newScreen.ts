@@ -7,24 +7,25 @@
 // arguments in the params file afterwards; the route table is checked against them.
 import fs from 'node:fs';
 import path from 'node:path';
+import { specifierFor } from './eslint/modulePaths';
 
 const areas = {
-  core: { dir: 'src/screens/core', params: 'src/main/coreParams.ts', type: 'CoreParams', routes: 'src/main/coreRoutes.ts' },
+  core: { dir: 'src/screens/core', params: 'src/navigation/coreParams.ts', type: 'CoreParams', routes: 'src/main/coreRoutes.ts' },
   surveyor: {
     dir: 'src/screens/surveyorScreens',
-    params: 'src/screens/surveyorScreens/surveyorParams.ts',
+    params: 'src/navigation/surveyorParams.ts',
     type: 'SurveyorParams',
     routes: 'src/screens/surveyorScreens/surveyorRoutes.ts',
   },
   installer: {
     dir: 'src/screens/installerScreens',
-    params: 'src/screens/installerScreens/installerParams.ts',
+    params: 'src/navigation/installerParams.ts',
     type: 'InstallerParams',
     routes: 'src/screens/installerScreens/installerRoutes.ts',
   },
   offline: {
     dir: 'src/screens/offlineSurvey',
-    params: 'src/screens/offlineSurvey/offlineParams.ts',
+    params: 'src/navigation/offlineParams.ts',
     type: 'OfflineParams',
     routes: 'src/screens/offlineSurvey/offlineRoutes.ts',
   },
@@ -42,10 +43,7 @@ if (!name || !/^[A-Z]\w*$/.test(name)) fail('Give the screen name in PascalCase,
 
 const root = process.cwd();
 const dir = path.join(root, a.dir, folder);
-const rel = (from: string, to: string) => {
-  const r = path.relative(path.dirname(path.join(root, from)), path.join(root, to)).replace(/\\/g, '/');
-  return r.startsWith('.') ? r : `./${r}`;
-};
+const rel = (from: string, to: string) => specifierFor(path.join(root, from), path.join(root, to), root);
 const screenFile = path.join(dir, `${name}.tsx`);
 const hookFile = path.join(dir, `use${name}State.ts`);
 const testFile = path.join(dir, '__tests__', `${name}.test.tsx`);
@@ -59,7 +57,6 @@ if (new RegExp(`^\\s*${name}[?]?:`, 'm').test(params)) fail(`${name} is in ${a.p
 if (!paramsEnd.test(params)) fail(`No "export type ${a.type} = { ... };" found in ${a.params}.`);
 if (!routesEnd.test(routes)) fail(`No "} satisfies RoutesOf<...>" found in ${a.routes}.`);
 
-const toRoot = (file: string) => path.relative(path.dirname(file), path.join(root, 'src')).replace(/\\/g, '/');
 const hookName = `use${name}State`;
 const testId = name.replace(/^[A-Z]/, (c) => c.toLowerCase());
 
@@ -67,7 +64,7 @@ fs.mkdirSync(path.join(dir, '__tests__'), { recursive: true });
 fs.writeFileSync(
   hookFile,
   `import { useState } from 'react';
-import { useInitState } from '${toRoot(hookFile)}/utilities/useInitState';
+import { useInitState } from '@/utilities/useInitState';
 
 /** The state and handlers of ${name}; requests run through useOperation. */
 export function ${hookName}() {
@@ -83,8 +80,8 @@ fs.writeFileSync(
   screenFile,
   `import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppBar } from '${toRoot(screenFile)}/utilities/ui/AppBar';
-import { AppColors } from '${toRoot(screenFile)}/utilities/ui/theme';
+import { AppBar } from '@/utilities/ui/AppBar';
+import { AppColors } from '@/utilities/ui/theme';
 import { ${hookName} } from './${hookName}';
 
 /** No arguments yet. */
@@ -105,8 +102,8 @@ const styles = StyleSheet.create({
 fs.writeFileSync(
   testFile,
   `import { screen } from '@testing-library/react-native';
-import { withDevServer } from '${toRoot(testFile)}/testing/devServerFixture';
-import { renderApp, settle } from '${toRoot(testFile)}/testing/renderApp';
+import { withDevServer } from '@/testing/devServerFixture';
+import { renderApp, settle } from '@/testing/renderApp';
 
 withDevServer();
 
