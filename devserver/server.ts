@@ -7,7 +7,7 @@ import { demoPdf } from './demo/core';
 import { createDemoState, type DemoState } from './demo';
 import { getHandlers, handlers as defaultHandlers } from './handlers';
 import type { GetHandler, Handler, RecordedRequest, ReplyOverride, UploadedFile } from './types';
-import { Endpoints } from '../src/networking/endpoints';
+import { Endpoints } from '@/networking/endpoints';
 
 export interface DevServerOptions {
   host?: string;

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { passSplash, quiet, withJourney } from './support';
-import { Endpoints } from '../src/networking/endpoints';
+import { Endpoints } from '@/networking/endpoints';
 
 const j = withJourney();
 const SPLASH_WAIT = 20_000;

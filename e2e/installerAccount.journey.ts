@@ -1,6 +1,6 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { Endpoints } from '../src/networking/endpoints';
+import { Endpoints } from '@/networking/endpoints';
 import { openInstallerDashboard, openInstallerMaster, openRoleChooser, recordWindowOpens } from './installerMaster';
 import { expectPictures, withJourney } from './support';
 

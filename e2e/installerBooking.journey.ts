@@ -2,7 +2,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { navigate, openAsInstaller, stackOf } from './installerSession';
 import { expectPictures, until, withJourney } from './support';
-import { Endpoints } from '../src/networking/endpoints';
+import { Endpoints } from '@/networking/endpoints';
 
 const j = withJourney();
 const fixture = path.join(__dirname, 'fixtures', 'signed-agreement.pdf');

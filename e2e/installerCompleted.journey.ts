@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { openInstallerDashboard, openInstallerMaster } from './installerMaster';
 import { quiet, until, withJourney } from './support';
-import { Endpoints } from '../src/networking/endpoints';
+import { Endpoints } from '@/networking/endpoints';
 
 const j = withJourney();
 const on = (page: Page, name: string) => page.getByTestId(`screen-${name}`);

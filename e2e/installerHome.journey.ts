@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { Endpoints } from '../src/networking/endpoints';
+import { Endpoints } from '@/networking/endpoints';
 import { openInstallerMaster } from './installerMaster';
 import { stackOf } from './installerSession';
 import { clockUntil, until, withJourney } from './support';

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { demoBanner } from '../devserver/banner';
-import { Endpoints } from '../src/networking/endpoints';
+import { Endpoints } from '@/networking/endpoints';
 import { quiet, withJourney } from './support';
 import { openRoleChooser, recordWindowOpens, signInInstaller, toRoleChooser } from './installerMaster';
 

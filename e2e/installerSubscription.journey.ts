@@ -1,5 +1,5 @@
 import { withJourney } from './support';
-import { Endpoints } from '../src/networking/endpoints';
+import { Endpoints } from '@/networking/endpoints';
 import { openInstallerMaster } from './installerMaster';
 import { navigate, openAsInstaller, stackOf } from './installerSession';
 

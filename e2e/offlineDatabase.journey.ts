@@ -1,5 +1,5 @@
-import { Endpoints } from '../src/networking/endpoints';
-import { STORED_SURVEYS_UNAVAILABLE } from '../src/offline/database/AppDatabase';
+import { Endpoints } from '@/networking/endpoints';
+import { STORED_SURVEYS_UNAVAILABLE } from '@/offline/database/AppDatabase';
 import { openSurveyorMaster } from './surveyorMaster';
 import { reached, resetTo, rows } from './offlineJourney';
 import { until, withJourney } from './support';

@@ -1,4 +1,4 @@
-import { Endpoints } from '../src/networking/endpoints';
+import { Endpoints } from '@/networking/endpoints';
 import { openSurveyorMaster } from './surveyorMaster';
 import { reached, rows } from './offlineJourney';
 import { withJourney } from './support';

@@ -1,4 +1,4 @@
-import { Endpoints } from '../src/networking/endpoints';
+import { Endpoints } from '@/networking/endpoints';
 import { openSurveyorMaster } from './surveyorMaster';
 import { answer, choose, exists, pick, pvStep, reached, resetTo, rows } from './offlineJourney';
 import { withJourney } from './support';

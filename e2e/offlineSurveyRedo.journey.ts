@@ -1,5 +1,5 @@
 import type { RecordedRequest } from '../devserver/types';
-import { Endpoints } from '../src/networking/endpoints';
+import { Endpoints } from '@/networking/endpoints';
 import { openSurveyorMaster } from './surveyorMaster';
 import { reached, resetTo, rows, surveyFirstBooking } from './offlineJourney';
 import { withJourney } from './support';

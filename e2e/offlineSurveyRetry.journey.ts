@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { RecordedRequest } from '../devserver/types';
-import { Endpoints } from '../src/networking/endpoints';
+import { Endpoints } from '@/networking/endpoints';
 import { openSurveyorMaster } from './surveyorMaster';
 import { answer, choose, exists, pick, pvStep, reached, resetTo, rows, type Row } from './offlineJourney';
 import { withJourney } from './support';

@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { Endpoints } from '../src/networking/endpoints';
+import { Endpoints } from '@/networking/endpoints';
 import { back, pickDate, signInToListing, stack } from './registration';
 import { withJourney } from './support';
 

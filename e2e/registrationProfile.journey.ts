@@ -1,5 +1,5 @@
-import { Endpoints } from '../src/networking/endpoints';
-import { formatMMddyyyy } from '../src/utilities/dates';
+import { Endpoints } from '@/networking/endpoints';
+import { formatMMddyyyy } from '@/utilities/dates';
 import { pickDate, signInToListing, stack } from './registration';
 import { openSurveyorMaster } from './surveyorMaster';
 import { expectPictures, withJourney } from './support';

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { Endpoints } from '../src/networking/endpoints';
+import { Endpoints } from '@/networking/endpoints';
 import { openSurveyorMaster } from './surveyorMaster';
 import { quiet, until, withJourney } from './support';
 

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { dismissHints, openSurveyorMaster } from './surveyorMaster';
 import { withJourney } from './support';
-import { Endpoints } from '../src/networking/endpoints';
+import { Endpoints } from '@/networking/endpoints';
 
 const j = withJourney();
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { withJourney } from './support';
-import { Endpoints } from '../src/networking/endpoints';
+import { Endpoints } from '@/networking/endpoints';
 
 const j = withJourney();
 

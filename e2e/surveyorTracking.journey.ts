@@ -2,7 +2,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { openSurveyorMaster } from './surveyorMaster';
 import { until, withJourney } from './support';
-import { Endpoints } from '../src/networking/endpoints';
+import { Endpoints } from '@/networking/endpoints';
 
 const j = withJourney();
 const fixture = path.join(__dirname, 'fixtures', 'home_plate.png');

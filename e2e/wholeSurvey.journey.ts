@@ -2,7 +2,7 @@ import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { dismissHints } from './surveyorMaster';
 import { quiet, until, withJourney } from './support';
-import { Endpoints } from '../src/networking/endpoints';
+import { Endpoints } from '@/networking/endpoints';
 
 const j = withJourney();
 const fixture = (name: string) => path.join(__dirname, 'fixtures', name);

@@ -1,7 +1,7 @@
 import { createDemoState, type DemoState } from '../demo';
 import { paymentsGetHandlers, paymentsHandlers } from '../handlers/payments';
 import type { HandlerContext } from '../types';
-import { Endpoints } from '../../src/networking/endpoints';
+import { Endpoints } from '@/networking/endpoints';
 
 const P = Endpoints.PaymentGatewayController;
 

@@ -1,7 +1,7 @@
 import type { DemoState } from '../demo';
 import { demoPdf } from '../demo/core';
 import type { GetHandler, Handler } from '../types';
-import { Endpoints } from '../../src/networking/endpoints';
+import { Endpoints } from '@/networking/endpoints';
 
 const ok = (remarks: string, extra: object = {}) => ({ status: 'Success', remarks, ...extra });
 

@@ -1,7 +1,7 @@
 import type { DemoState } from '../demo';
 import type { BookingList, DemoAddress, DemoBooking } from '../demo/installerBookings';
 import type { GetHandler, Handler } from '../types';
-import { Endpoints } from '../../src/networking/endpoints';
+import { Endpoints } from '@/networking/endpoints';
 
 const ok = (remarks: string, extra: object = {}) => ({ status: 'Success', remarks, ...extra });
 const failed = (remarks: string) => ({ status: 'Failed', remarks });

@@ -1,4 +1,4 @@
-import { Endpoints } from '../../src/networking/endpoints';
+import { Endpoints } from '@/networking/endpoints';
 import type { DemoState } from '../demo';
 import type { Handler } from '../types';
 

@@ -1,4 +1,4 @@
-import { Endpoints } from '../../src/networking/endpoints';
+import { Endpoints } from '@/networking/endpoints';
 import type { DemoState } from '../demo';
 import { demoBanks, demoCities, demoCoordinates, demoRoofQuestions, demoStates, emptyProfile, newRecordId, titleLabels, type DemoProfile } from '../demo/registration';
 import type { Handler, HandlerContext } from '../types';

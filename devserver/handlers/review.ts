@@ -1,7 +1,7 @@
 import type { DemoState } from '../demo';
 import { sectionTitles, type DemoReview } from '../demo/review';
 import type { Handler, HandlerContext } from '../types';
-import { Endpoints } from '../../src/networking/endpoints';
+import { Endpoints } from '@/networking/endpoints';
 
 type Ctx = HandlerContext<DemoState>;
 

@@ -3,7 +3,7 @@ import type { StoredSurveyPhoto } from '../demo/surveyForms';
 import type { Handler } from '../types';
 import { roofSubPanelReply } from './surveyFormsRoofPv';
 import { markStepDone } from './surveySteps';
-import { Endpoints } from '../../src/networking/endpoints';
+import { Endpoints } from '@/networking/endpoints';
 
 const ok = (remarks: string, extra: object = {}) => ({ status: 'Success', remarks, ...extra });
 const failed = (remarks: string) => ({ status: 'Failed', remarks });

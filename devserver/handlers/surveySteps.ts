@@ -1,7 +1,7 @@
 import type { DemoState } from '../demo';
 import type { DemoStoredDocument, DemoSurveyBooking } from '../demo/surveySteps';
 import type { Handler, HandlerContext } from '../types';
-import { Endpoints } from '../../src/networking/endpoints';
+import { Endpoints } from '@/networking/endpoints';
 
 type Ctx = HandlerContext<DemoState>;
 

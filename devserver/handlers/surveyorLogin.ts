@@ -1,6 +1,6 @@
 import type { DemoState } from '../demo';
 import type { Handler } from '../types';
-import { Endpoints } from '../../src/networking/endpoints';
+import { Endpoints } from '@/networking/endpoints';
 
 const failed = (remarks: string) => ({ status: 'Failed', remarks });
 

@@ -110,7 +110,7 @@ export async function benchPhotoReencode(PHOTOS = 20): Promise<void> {
     const ours = () =>
       page.evaluate(async () => {
         const w = window as unknown as {
-          __bench: { webPhotos: import('../../src/platform').Photos };
+          __bench: { webPhotos: import('@/platform').Photos };
           __sources: string[];
           __decoded: { peak: number };
         };

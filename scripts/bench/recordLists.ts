@@ -15,7 +15,7 @@ import path from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 import { DevServer } from '../../devserver/server';
 import { chromiumPath } from '../../e2e/support';
-import { Endpoints } from '../../src/networking/endpoints';
+import { Endpoints } from '@/networking/endpoints';
 import { limitLine, ratioLine } from './report';
 
 const root = path.join(__dirname, '..', '..');

@@ -5,10 +5,10 @@
  *   npm run bench
  */
 import http from 'node:http';
-import { overrideSettings } from '../../src/config/settings';
-import { DioClient } from '../../src/networking/DioClient';
-import { Endpoints } from '../../src/networking/endpoints';
-import { envelope, model } from '../../src/networking/model';
+import { overrideSettings } from '@/config/settings';
+import { DioClient } from '@/networking/DioClient';
+import { Endpoints } from '@/networking/endpoints';
+import { envelope, model } from '@/networking/model';
 import { DevServer } from '../../devserver/server';
 import { ratioLine } from './report';
 

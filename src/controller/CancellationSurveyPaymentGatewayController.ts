@@ -1,6 +1,6 @@
-import { DioClient } from '../networking/DioClient';
-import { Endpoints } from '../networking/endpoints';
-import { envelope, model, z } from '../networking/model';
+import { DioClient } from '@/networking/DioClient';
+import { Endpoints } from '@/networking/endpoints';
+import { envelope, model, z } from '@/networking/model';
 
 /** The cancellation charges of a booking (both cancellation kinds). */
 export class RescheduleSurveyPaymentGatewayResponse extends model({

@@ -1,6 +1,6 @@
-import { DioClient } from '../networking/DioClient';
-import { Endpoints } from '../networking/endpoints';
-import { envelope, model } from '../networking/model';
+import { DioClient } from '@/networking/DioClient';
+import { Endpoints } from '@/networking/endpoints';
+import { envelope, model } from '@/networking/model';
 
 /** The installer's reply of that name. */
 export class DeactiveAccountResponse extends model({ ...envelope }) {}

@@ -1,6 +1,6 @@
-import { DioClient } from '../networking/DioClient';
-import { Endpoints } from '../networking/endpoints';
-import { filePart, textPart, type FileRef, type PartsForm, type UploadForm } from '../networking/multipart';
+import { DioClient } from '@/networking/DioClient';
+import { Endpoints } from '@/networking/endpoints';
+import { filePart, textPart, type FileRef, type PartsForm, type UploadForm } from '@/networking/multipart';
 import { InstallerInsertDocumentToBeSignedResponse } from './InstallerInsertDocumentToBeSignedResponse';
 
 /** The form of every survey document upload: the booking first, then the file. */

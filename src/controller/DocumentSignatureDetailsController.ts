@@ -1,7 +1,7 @@
-import { storedFileUrl } from '../utilities/storedFileUrl';
-import { DioClient } from '../networking/DioClient';
-import { Endpoints } from '../networking/endpoints';
-import { envelope, isSuccess, model, ref, z } from '../networking/model';
+import { storedFileUrl } from '@/utilities/storedFileUrl';
+import { DioClient } from '@/networking/DioClient';
+import { Endpoints } from '@/networking/endpoints';
+import { envelope, isSuccess, model, ref, z } from '@/networking/model';
 
 export type BookingBody = { booking_survey_list_mast_id: string };
 

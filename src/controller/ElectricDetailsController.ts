@@ -1,7 +1,7 @@
-import { DioClient, type RequestOptions } from '../networking/DioClient';
-import { Endpoints } from '../networking/endpoints';
-import type { MultipartForm } from '../networking/multipart';
-import { debugLog } from '../utilities/debugLog';
+import { DioClient, type RequestOptions } from '@/networking/DioClient';
+import { Endpoints } from '@/networking/endpoints';
+import type { MultipartForm } from '@/networking/multipart';
+import { debugLog } from '@/utilities/debugLog';
 import {
   ElectricDetailsGetResponse,
   NextButtonGetResponse,

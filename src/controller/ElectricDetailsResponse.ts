@@ -1,4 +1,4 @@
-import { envelope, model, ref, z } from '../networking/model';
+import { envelope, model, ref, z } from '@/networking/model';
 
 /** One stored photo of a question; shown from the object storage (see `storageAddress`). */
 export class GetUploadedImageData extends model({

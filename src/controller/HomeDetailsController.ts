@@ -1,7 +1,7 @@
-import { DioClient, type RequestOptions } from '../networking/DioClient';
-import { Endpoints } from '../networking/endpoints';
-import { envelope, model, ref, z } from '../networking/model';
-import { filePart, textPart, type FileRef } from '../networking/multipart';
+import { DioClient, type RequestOptions } from '@/networking/DioClient';
+import { Endpoints } from '@/networking/endpoints';
+import { envelope, model, ref, z } from '@/networking/model';
+import { filePart, textPart, type FileRef } from '@/networking/multipart';
 
 /** The stored home plate: the building photo in object storage and the number. */
 export class HomeGetData extends model({

@@ -1,7 +1,7 @@
-import { DioClient } from '../networking/DioClient';
-import { Endpoints } from '../networking/endpoints';
-import { envelope, model } from '../networking/model';
-import type { FileRef } from '../networking/multipart';
+import { DioClient } from '@/networking/DioClient';
+import { Endpoints } from '@/networking/endpoints';
+import { envelope, model } from '@/networking/model';
+import type { FileRef } from '@/networking/multipart';
 
 /** The installer's KYC upload reply (not the surveyor's type of that name). */
 export class KycResponse extends model({ ...envelope }) {}

@@ -1,6 +1,6 @@
-import { DioClient } from '../networking/DioClient';
-import { Endpoints } from '../networking/endpoints';
-import { envelope, model, ref, z } from '../networking/model';
+import { DioClient } from '@/networking/DioClient';
+import { Endpoints } from '@/networking/endpoints';
+import { envelope, model, ref, z } from '@/networking/model';
 
 /** The installer's one billing address; the two "_id" keys carry the state's and city's names. */
 export class GetPaymentViewAddressData extends model({

@@ -1,6 +1,6 @@
-import { DioClient } from '../networking/DioClient';
-import { Endpoints } from '../networking/endpoints';
-import { model, z } from '../networking/model';
+import { DioClient } from '@/networking/DioClient';
+import { Endpoints } from '@/networking/endpoints';
+import { model, z } from '@/networking/model';
 import { installerStatusListReply, installerStatusRecordShape, type InstallerListBody } from './installerStatusListModels';
 
 /** A row; its "is_payment" flag is read (and type-checked) but used by nothing. */

@@ -1,6 +1,6 @@
-import { DioClient } from '../networking/DioClient';
-import { Endpoints } from '../networking/endpoints';
-import { envelope, model, z } from '../networking/model';
+import { DioClient } from '@/networking/DioClient';
+import { Endpoints } from '@/networking/endpoints';
+import { envelope, model, z } from '@/networking/model';
 import { installerStatusListReply, installerStatusRecordShape, type InstallerListBody } from './installerStatusListModels';
 
 export class InstallerRescheduleResponse extends model({

@@ -1,7 +1,7 @@
-import { DioClient } from '../networking/DioClient';
-import { Endpoints } from '../networking/endpoints';
-import { envelope, model, ref, z } from '../networking/model';
-import { settings } from '../config/settings';
+import { DioClient } from '@/networking/DioClient';
+import { Endpoints } from '@/networking/endpoints';
+import { envelope, model, ref, z } from '@/networking/model';
+import { settings } from '@/config/settings';
 
 /** One published advertisement picture. */
 export class AdvertiseGetData extends model({

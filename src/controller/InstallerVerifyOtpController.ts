@@ -1,6 +1,6 @@
-import { DioClient } from '../networking/DioClient';
-import { Endpoints } from '../networking/endpoints';
-import { envelope, model, z } from '../networking/model';
+import { DioClient } from '@/networking/DioClient';
+import { Endpoints } from '@/networking/endpoints';
+import { envelope, model, z } from '@/networking/model';
 
 /** The installer's verification reply (not the surveyor's type of that name): the company and the user. */
 export class VerifyOtpResponse extends model({

@@ -1,8 +1,8 @@
-import { DioClient } from '../networking/DioClient';
-import { Endpoints } from '../networking/endpoints';
-import { envelope, model, ref, z } from '../networking/model';
-import { required } from '../networking/required';
-import { storedFileUrl } from '../utilities/storedFileUrl';
+import { DioClient } from '@/networking/DioClient';
+import { Endpoints } from '@/networking/endpoints';
+import { envelope, model, ref, z } from '@/networking/model';
+import { required } from '@/networking/required';
+import { storedFileUrl } from '@/utilities/storedFileUrl';
 
 /** The features of one package. */
 export class PackageDetailsData extends model({

@@ -1,6 +1,6 @@
-import { DioClient, type RequestOptions } from '../networking/DioClient';
-import { Endpoints } from '../networking/endpoints';
-import { envelope, model, ref, z } from '../networking/model';
+import { DioClient, type RequestOptions } from '@/networking/DioClient';
+import { Endpoints } from '@/networking/endpoints';
+import { envelope, model, ref, z } from '@/networking/model';
 
 /**
  * The payment intent of any fee kind. Its "clientSecret" goes to the payment sheet and nowhere

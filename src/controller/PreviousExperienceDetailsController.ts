@@ -1,8 +1,8 @@
-import { DioClient } from '../networking/DioClient';
-import { Endpoints } from '../networking/endpoints';
-import { envelope, model, ref, z } from '../networking/model';
-import { required } from '../networking/required';
-import { debugLog } from '../utilities/debugLog';
+import { DioClient } from '@/networking/DioClient';
+import { Endpoints } from '@/networking/endpoints';
+import { envelope, model, ref, z } from '@/networking/model';
+import { required } from '@/networking/required';
+import { debugLog } from '@/utilities/debugLog';
 
 const E = Endpoints.PreviousExperienceDetailsController;
 

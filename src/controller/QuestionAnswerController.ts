@@ -1,6 +1,6 @@
-import { DioClient } from '../networking/DioClient';
-import { Endpoints } from '../networking/endpoints';
-import { envelope, model, ref, z } from '../networking/model';
+import { DioClient } from '@/networking/DioClient';
+import { Endpoints } from '@/networking/endpoints';
+import { envelope, model, ref, z } from '@/networking/model';
 
 /** One answer option of a question. */
 export class DisplayAns extends model({ training_ans_mast_id: z.string(), training_ans: z.string(), training_quest_mast_id: z.string() }) {}

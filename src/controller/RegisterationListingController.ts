@@ -1,7 +1,7 @@
-import { DioClient } from '../networking/DioClient';
-import { Endpoints } from '../networking/endpoints';
-import { envelope, model, ref, z } from '../networking/model';
-import { required } from '../networking/required';
+import { DioClient } from '@/networking/DioClient';
+import { Endpoints } from '@/networking/endpoints';
+import { envelope, model, ref, z } from '@/networking/model';
+import { required } from '@/networking/required';
 
 /** One section's status; both keys read as the empty text when missing or null. */
 export class RegistrationListingStatusModel extends model({ verification_type: z.string(), status: z.string() }) {

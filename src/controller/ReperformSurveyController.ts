@@ -1,7 +1,7 @@
-import { DioClient } from '../networking/DioClient';
-import { Endpoints } from '../networking/endpoints';
-import { envelope, model, ref, z, type Fields } from '../networking/model';
-import { required } from '../networking/required';
+import { DioClient } from '@/networking/DioClient';
+import { Endpoints } from '@/networking/endpoints';
+import { envelope, model, ref, z, type Fields } from '@/networking/model';
+import { required } from '@/networking/required';
 
 /*
  * The stored answers of one section ("Survey/GetSurveyDetails"). The installer's review reads the

@@ -1,8 +1,8 @@
-import { DioClient } from '../networking/DioClient';
-import { Endpoints } from '../networking/endpoints';
-import type { MultipartForm } from '../networking/multipart';
-import { envelope, model } from '../networking/model';
-import { debugLog } from '../utilities/debugLog';
+import { DioClient } from '@/networking/DioClient';
+import { Endpoints } from '@/networking/endpoints';
+import type { MultipartForm } from '@/networking/multipart';
+import { envelope, model } from '@/networking/model';
+import { debugLog } from '@/utilities/debugLog';
 import { NextButtonGetResponse, type TextAnswerRecord } from './ElectricDetailsResponse';
 import { RoofQuestionGetResponse, RoofStuctureDetailsGetResponse, UploadRoofPhotoResponse } from './RoofStructureDetailsResponse';
 

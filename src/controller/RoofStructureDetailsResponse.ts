@@ -1,4 +1,4 @@
-import { envelope, model, ref, z } from '../networking/model';
+import { envelope, model, ref, z } from '@/networking/model';
 import { ElectricGetData, SubPanelData, UploadPhotoResponse } from './ElectricDetailsResponse';
 
 /** One main question of the roof structure step (the electric question's keys; no photos here). */

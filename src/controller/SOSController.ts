@@ -1,7 +1,7 @@
-import { DioClient } from '../networking/DioClient';
-import { Endpoints } from '../networking/endpoints';
-import { envelope, model, ref, z } from '../networking/model';
-import { required } from '../networking/required';
+import { DioClient } from '@/networking/DioClient';
+import { Endpoints } from '@/networking/endpoints';
+import { envelope, model, ref, z } from '@/networking/model';
+import { required } from '@/networking/required';
 
 /** The SOS contact; the surveyor and installer drawers dial "sos_contact_no". */
 export class SosGetData extends model({ sos_mast_id: z.string(), sos_contact_no: z.string(), sos_email_id: z.string() }) {}

@@ -1,6 +1,6 @@
-import { DioClient } from '../networking/DioClient';
-import { Endpoints } from '../networking/endpoints';
-import { model, ref, z } from '../networking/model';
+import { DioClient } from '@/networking/DioClient';
+import { Endpoints } from '@/networking/endpoints';
+import { model, ref, z } from '@/networking/model';
 
 /** The result of one attempt; "test_status" is a JSON boolean (a text fails the whole reply). */
 export class ScoreGetdata extends model({

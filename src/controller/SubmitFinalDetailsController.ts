@@ -1,6 +1,6 @@
-import { DioClient, type RequestOptions } from '../networking/DioClient';
-import { Endpoints } from '../networking/endpoints';
-import { envelope, model, ref } from '../networking/model';
+import { DioClient, type RequestOptions } from '@/networking/DioClient';
+import { Endpoints } from '@/networking/endpoints';
+import { envelope, model, ref } from '@/networking/model';
 import { EleGetData } from './ElectricDetailsResponse';
 
 /** Reply of the final verification: "status", "remarks" and the three sections' states. */

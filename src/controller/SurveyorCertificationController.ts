@@ -1,10 +1,10 @@
-import { DioClient } from '../networking/DioClient';
-import { Endpoints } from '../networking/endpoints';
-import { envelope, model, ref, z } from '../networking/model';
-import { filePart, textPart, type FileRef } from '../networking/multipart';
-import { required } from '../networking/required';
-import { debugLog } from '../utilities/debugLog';
-import { storedFileUrl } from '../utilities/storedFileUrl';
+import { DioClient } from '@/networking/DioClient';
+import { Endpoints } from '@/networking/endpoints';
+import { envelope, model, ref, z } from '@/networking/model';
+import { filePart, textPart, type FileRef } from '@/networking/multipart';
+import { required } from '@/networking/required';
+import { debugLog } from '@/utilities/debugLog';
+import { storedFileUrl } from '@/utilities/storedFileUrl';
 
 const E = Endpoints.SurveyorCertificationController;
 

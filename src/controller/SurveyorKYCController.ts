@@ -1,9 +1,9 @@
-import { DioClient } from '../networking/DioClient';
-import { Endpoints } from '../networking/endpoints';
-import { envelope, model, ref, z } from '../networking/model';
-import type { FileRef } from '../networking/multipart';
-import { required } from '../networking/required';
-import { storedFileUrl } from '../utilities/storedFileUrl';
+import { DioClient } from '@/networking/DioClient';
+import { Endpoints } from '@/networking/endpoints';
+import { envelope, model, ref, z } from '@/networking/model';
+import type { FileRef } from '@/networking/multipart';
+import { required } from '@/networking/required';
+import { storedFileUrl } from '@/utilities/storedFileUrl';
 
 /** The stored display picture: ids are JSON numbers, the file's parts texts. */
 export class KYCData extends model({

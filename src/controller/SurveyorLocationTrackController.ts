@@ -1,6 +1,6 @@
-import { DioClient, type RequestOptions } from '../networking/DioClient';
-import { Endpoints } from '../networking/endpoints';
-import { envelope, model, ref, z } from '../networking/model';
+import { DioClient, type RequestOptions } from '@/networking/DioClient';
+import { Endpoints } from '@/networking/endpoints';
+import { envelope, model, ref, z } from '@/networking/model';
 
 /** The booking's names and the customer's place; the coordinates are checked but not used. */
 export class SurveyTrackingData extends model({

@@ -1,6 +1,6 @@
-import { DioClient } from '../networking/DioClient';
-import { Endpoints } from '../networking/endpoints';
-import { model } from '../networking/model';
+import { DioClient } from '@/networking/DioClient';
+import { Endpoints } from '@/networking/endpoints';
+import { model } from '@/networking/model';
 import { statusRecordShape, statusListReply } from './surveyorStatusListModels';
 
 export class ReceivedSurveyData extends model(statusRecordShape) {}

@@ -1,6 +1,6 @@
-import { DioClient } from '../networking/DioClient';
-import { Endpoints } from '../networking/endpoints';
-import { envelope, model, z } from '../networking/model';
+import { DioClient } from '@/networking/DioClient';
+import { Endpoints } from '@/networking/endpoints';
+import { envelope, model, z } from '@/networking/model';
 
 /** Reply of "SurveyorLogin/loginSurveyor/": "otpid" names the code that was sent. */
 export class SurveyorOtpResponse extends model({ ...envelope, otpid: z.string() }) {}

@@ -1,6 +1,6 @@
-import { DioClient } from '../networking/DioClient';
-import { Endpoints } from '../networking/endpoints';
-import { envelope, model, z } from '../networking/model';
+import { DioClient } from '@/networking/DioClient';
+import { Endpoints } from '@/networking/endpoints';
+import { envelope, model, z } from '@/networking/model';
 
 /** The surveyor's reply of "SurveyorLogin/otpVerification/" ("training_flag" is a JSON boolean). */
 export class VerifyOtpResponse extends model({

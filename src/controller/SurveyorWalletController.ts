@@ -1,7 +1,7 @@
-import { DioClient } from '../networking/DioClient';
-import { Endpoints } from '../networking/endpoints';
-import { envelope, model, ref, z } from '../networking/model';
-import { required } from '../networking/required';
+import { DioClient } from '@/networking/DioClient';
+import { Endpoints } from '@/networking/endpoints';
+import { envelope, model, ref, z } from '@/networking/model';
+import { required } from '@/networking/required';
 
 export class SurveyorWalletTotalAmountData extends model({ Total_amount: z.string() }) {}
 

@@ -1,9 +1,9 @@
-import { DioClient } from '../networking/DioClient';
-import { Endpoints } from '../networking/endpoints';
-import { envelope, model, ref, z } from '../networking/model';
-import { filePart, textPart, type FileRef } from '../networking/multipart';
-import { required } from '../networking/required';
-import { storedFileUrl } from '../utilities/storedFileUrl';
+import { DioClient } from '@/networking/DioClient';
+import { Endpoints } from '@/networking/endpoints';
+import { envelope, model, ref, z } from '@/networking/model';
+import { filePart, textPart, type FileRef } from '@/networking/multipart';
+import { required } from '@/networking/required';
+import { storedFileUrl } from '@/utilities/storedFileUrl';
 import { ANY_FILE_TYPE } from './SurveyorCertificationController';
 
 const E = Endpoints.UploadDocumentController;

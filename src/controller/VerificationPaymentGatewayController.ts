@@ -1,6 +1,6 @@
-import { DioClient } from '../networking/DioClient';
-import { Endpoints } from '../networking/endpoints';
-import { envelope, model, z } from '../networking/model';
+import { DioClient } from '@/networking/DioClient';
+import { Endpoints } from '@/networking/endpoints';
+import { envelope, model, z } from '@/networking/model';
 
 /** Whether a booking's verification fee is paid, and whether the installer has a billing address. */
 export class SurveyPaymentStatusResponse extends model({ ...envelope, is_payment_processed: z.boolean(), is_addressDetails_exist: z.boolean() }) {}

@@ -1,7 +1,7 @@
-import { DioClient } from '../networking/DioClient';
-import { Endpoints } from '../networking/endpoints';
-import { envelope, model, ref, z, type Fields } from '../networking/model';
-import { required } from '../networking/required';
+import { DioClient } from '@/networking/DioClient';
+import { Endpoints } from '@/networking/endpoints';
+import { envelope, model, ref, z, type Fields } from '@/networking/model';
+import { required } from '@/networking/required';
 import { ReperformGetData, ReperformSurveyModel, type SurveyDetailsBody } from './ReperformSurveyController';
 
 /** The installer's names for the stored answers of a section: the same records as the surveyor's. */

@@ -1,5 +1,5 @@
-import { envelope, model, ref, z, type ModelClass } from '../networking/model';
-import { required } from '../networking/required';
+import { envelope, model, ref, z, type ModelClass } from '@/networking/model';
+import { required } from '@/networking/required';
 
 /** The texts of every installer status-list record, in the order the back end writes them. */
 export const installerStatusRecordShape = {

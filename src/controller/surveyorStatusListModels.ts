@@ -1,5 +1,5 @@
-import { envelope, model, ref, z, type ModelClass } from '../networking/model';
-import { required } from '../networking/required';
+import { envelope, model, ref, z, type ModelClass } from '@/networking/model';
+import { required } from '@/networking/required';
 
 /** The booking texts every status list carries, between its id and its status. */
 const bookingTexts = {

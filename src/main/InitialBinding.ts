@@ -1,5 +1,5 @@
-import { EsignDocumentController } from '../controller/EsignDocumentController';
-import { put } from './appRegistry';
+import { EsignDocumentController } from '@/controller/EsignDocumentController';
+import { put } from '@/navigation/appRegistry';
 
 export const InitialBinding = {
   dependencies(): void {

@@ -1,11 +1,11 @@
 import React, { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { platform } from '../platform';
-import { closeAllDialogs } from '../utilities/dialogs';
-import { clearToasts } from '../utilities/toast';
-import { AppText } from '../utilities/ui/AppText';
-import { CommonBlueButton } from '../utilities/ui/Buttons';
-import { AppColors } from '../utilities/ui/theme';
+import { platform } from '@/platform';
+import { closeAllDialogs } from '@/utilities/dialogs';
+import { clearToasts } from '@/utilities/toast';
+import { AppText } from '@/utilities/ui/AppText';
+import { CommonBlueButton } from '@/utilities/ui/Buttons';
+import { AppColors } from '@/utilities/ui/theme';
 
 /**
  * Framework errors (render, layout, effects) go to crash reporting as fatal records; the app

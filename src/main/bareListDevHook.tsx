@@ -1,8 +1,8 @@
 import React from 'react';
 import { AppRegistry, FlatList, StyleSheet, View } from 'react-native';
-import { InstallerBookingListTile } from '../screens/installerScreens/installerDashboardScreen/listTile/InstallerBookingListTile';
-import { tileTexts, type InstallerListRecord } from '../screens/installerScreens/installerDashboardScreen/listingScreen/installerStatusListFamily';
-import { AppColors } from '../utilities/ui/theme';
+import { InstallerBookingListTile } from '@/screens/installerScreens/installerDashboardScreen/listTile/InstallerBookingListTile';
+import { tileTexts, type InstallerListRecord } from '@/screens/installerScreens/installerDashboardScreen/listingScreen/installerStatusListFamily';
+import { AppColors } from '@/utilities/ui/theme';
 
 const APP_KEY = 'QuorviaBareList';
 const noop = () => {};

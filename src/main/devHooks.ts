@@ -1,7 +1,7 @@
-import { DioClient } from '../networking/DioClient';
-import { offlineDbDevHook } from '../offline/database/devHooks';
+import { DioClient } from '@/networking/DioClient';
+import { offlineDbDevHook } from '@/offline/database/devHooks';
 import { bareListDevHook } from './bareListDevHook';
-import { pop, push, resetTo, stackNames, type RouteName } from './navigation';
+import { pop, push, resetTo, stackNames, type RouteName } from '@/navigation/navigation';
 
 type DevHooks = Record<string, unknown>;
 

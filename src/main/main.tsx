@@ -1,11 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useFonts, Poppins_400Regular, Poppins_500Medium, Poppins_600SemiBold, Poppins_700Bold } from '@expo-google-fonts/poppins';
-import { settings } from '../config/settings';
-import { joinUrl } from '../networking/DioClient';
-import { platform } from '../platform';
+import { settings } from '@/config/settings';
+import { joinUrl } from '@/networking/DioClient';
+import { platform } from '@/platform';
 import { MyApp } from './MyApp';
-import { AppColors } from '../utilities/ui/theme';
+import { AppColors } from '@/utilities/ui/theme';
 
 export class StartupError extends Error {
   override name = 'StartupError';

@@ -1,6 +1,6 @@
-import { platform, type PushData, type Unsubscribe } from '../platform';
-import { debugLog } from '../utilities/debugLog';
-import { push } from './navigation';
+import { platform, type PushData, type Unsubscribe } from '@/platform';
+import { debugLog } from '@/utilities/debugLog';
+import { push } from '@/navigation/navigation';
 
 /** One push message: only "Request" with a booking "id" opens a screen. */
 export function _handleIncomingNotification(data: PushData): void {

@@ -1,9 +1,9 @@
-import { installerRoutes } from '../screens/installerScreens/installerRoutes';
-import { offlineRoutes } from '../screens/offlineSurvey/offlineRoutes';
-import { surveyorRoutes } from '../screens/surveyorScreens/surveyorRoutes';
+import { installerRoutes } from '@/screens/installerScreens/installerRoutes';
+import { offlineRoutes } from '@/screens/offlineSurvey/offlineRoutes';
+import { surveyorRoutes } from '@/screens/surveyorScreens/surveyorRoutes';
 import { coreRoutes } from './coreRoutes';
-import type { RootParamList } from './routeParams';
-import type { RoutesOf } from './routeTypes';
+import type { RootParamList } from '@/navigation/routeParams';
+import type { RoutesOf } from '@/navigation/routeTypes';
 
 /** Every screen by name; a screen's props are its arguments (see routeParams.ts). */
 export const routes: RoutesOf<RootParamList> = { ...coreRoutes, ...surveyorRoutes, ...installerRoutes, ...offlineRoutes };

@@ -1,5 +1,5 @@
-import { platform, type GeocodedPlace, type LatLng } from '../platform';
-import { debugLog } from '../utilities/debugLog';
+import { platform, type GeocodedPlace, type LatLng } from '@/platform';
+import { debugLog } from '@/utilities/debugLog';
 import { MapsWebService } from './MapsWebService';
 
 /**

@@ -1,4 +1,4 @@
-import { platform } from '../platform';
+import { platform } from '@/platform';
 
 /** A file on the device (or a blob: / data: address on the web) to send as a form part. */
 export interface FileRef {

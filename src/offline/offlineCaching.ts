@@ -1,9 +1,9 @@
-import { GetMainQuestionController, type GetMainQuestionResponse } from '../controller/GetMainQuestionController';
-import { GetSubPanelQuestionsController, type GetSubPanelQuestionResponse } from '../controller/GetSubPanelQuestionsController';
-import type { SurveyPerformData } from '../controller/SurveyorHomeScreenController';
-import { isSuccess } from '../networking/model';
-import { AppConstant } from '../utilities/AppConstant';
-import { debugLog } from '../utilities/debugLog';
+import { GetMainQuestionController, type GetMainQuestionResponse } from '@/controller/GetMainQuestionController';
+import { GetSubPanelQuestionsController, type GetSubPanelQuestionResponse } from '@/controller/GetSubPanelQuestionsController';
+import type { SurveyPerformData } from '@/controller/SurveyorHomeScreenController';
+import { isSuccess } from '@/networking/model';
+import { AppConstant } from '@/utilities/AppConstant';
+import { debugLog } from '@/utilities/debugLog';
 import { cacheOfflineDataToDatabase } from './database/databaseFunctions';
 import { silentTeller, type OfflineTeller } from './offlineTeller';
 

@@ -1,5 +1,5 @@
-import { platform } from '../platform';
-import { debugLog } from '../utilities/debugLog';
+import { platform } from '@/platform';
+import { debugLog } from '@/utilities/debugLog';
 import { safeName } from './photos/offlinePhotos';
 
 /**

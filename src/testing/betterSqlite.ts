@@ -1,7 +1,7 @@
 import Database from 'better-sqlite3';
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
-import type { Sqlite, SqlExecutor, SqlValue } from '../platform';
+import type { Sqlite, SqlExecutor, SqlValue } from '@/platform';
 
 export interface BetterSqlite extends Sqlite {
   /** Connections opened and not yet closed, newest last. */

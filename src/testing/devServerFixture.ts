@@ -1,5 +1,5 @@
-import { overrideSettings } from '../config/settings';
-import { DioClient } from '../networking/DioClient';
+import { overrideSettings } from '@/config/settings';
+import { DioClient } from '@/networking/DioClient';
 import { DevServer } from '../../devserver/server';
 
 let activeServer: DevServer | null = null;

@@ -1,5 +1,5 @@
-import { createPurchaseFeed } from '../platform/payments/purchaseFeed';
-import type { Payments, PaymentSheetParams } from '../platform/types';
+import { createPurchaseFeed } from '@/platform/payments/purchaseFeed';
+import type { Payments, PaymentSheetParams } from '@/platform/types';
 
 /**
  * Scripted payments for tests: set `script` for the next sheet (its set-up error, how the

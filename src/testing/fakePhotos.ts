@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import type { JpegOptions, PickedImage, Photos } from '../platform';
+import type { JpegOptions, PickedImage, Photos } from '@/platform';
 
 const JPEG = [0xff, 0xd8];
 const PNG = [0x89, 0x50];

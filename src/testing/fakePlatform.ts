@@ -20,12 +20,12 @@ import {
   type Platform,
   type PushData,
   type SignaturePadProps,
-} from '../platform';
-import { createConsoleCrashReporting } from '../platform/crash/consoleCrashReporting';
+} from '@/platform';
+import { createConsoleCrashReporting } from '@/platform/crash/consoleCrashReporting';
 import { createFakePayments } from './fakePayments';
 import { createBetterSqlite } from './betterSqlite';
 import { createFakePhotos } from './fakePhotos';
-import { createSettableFontScale } from '../platform/fontScale/settableFontScale';
+import { createSettableFontScale } from '@/platform/fontScale/settableFontScale';
 
 /** In-memory facilities for tests; `fake()` gives the handles to drive them. */
 export function createFakePlatform() {

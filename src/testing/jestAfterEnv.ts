@@ -1,5 +1,5 @@
 import { cleanupAsync, configure } from '@testing-library/react-native';
-import { homeOfflineTasks } from '../offline/homeOfflineTasks';
+import { homeOfflineTasks } from '@/offline/homeOfflineTasks';
 import { actWarningRecorder, takeActWarnings } from './actWarnings';
 import { installFakePlatform } from './fakePlatform';
 import { CONDITION_WAIT_MS } from './waitLimits';

@@ -1,12 +1,12 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
-import { MyApp } from '../main/MyApp';
-import { DioClient } from '../networking/DioClient';
-import { navigationRef, stackNames } from '../main/navigation';
-import type { RootParamList } from '../main/routeParams';
-import { closeAllDialogs } from '../utilities/dialogs';
-import { clearSnackBar } from '../utilities/snackBar';
-import { clearToasts } from '../utilities/toast';
+import { MyApp } from '@/main/MyApp';
+import { DioClient } from '@/networking/DioClient';
+import { navigationRef, stackNames } from '@/navigation/navigation';
+import type { RootParamList } from '@/navigation/routeParams';
+import { closeAllDialogs } from '@/utilities/dialogs';
+import { clearSnackBar } from '@/utilities/snackBar';
+import { clearToasts } from '@/utilities/toast';
 import { currentDevServer } from './devServerFixture';
 import { CONDITION_WAIT_MS } from './waitLimits';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { popToFirst, push, resetTo } from '../main/navigation';
+import { popToFirst, push, resetTo } from '@/navigation/navigation';
 import { AppConstant } from './AppConstant';
 import { showDialog } from './dialogs';
 import { AppText } from './ui/AppText';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
-import { resetTo } from '../main/navigation';
+import { resetTo } from '@/navigation/navigation';
 import { AppText } from './ui/AppText';
 import { touchArea } from './ui/IconButton';
 import { CommonBlueButton } from './ui/Buttons';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { resetTo } from '../main/navigation';
+import { resetTo } from '@/navigation/navigation';
 import { showDialog } from './dialogs';
 import { AppText } from './ui/AppText';
 import { AppColors } from './ui/theme';

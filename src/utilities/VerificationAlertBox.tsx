@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { platform } from '../platform';
+import { platform } from '@/platform';
 import { showDialog } from './dialogs';
 import { AppText } from './ui/AppText';
 import { AssetImage } from './ui/AssetImage';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { push } from '../main/navigation';
-import { platform } from '../platform';
+import { push } from '@/navigation/navigation';
+import { platform } from '@/platform';
 import { debugLog } from './debugLog';
 import { closeDialog, createDialogKey, showDialog } from './dialogs';
 import { fileNameFromUrl, freePath, generatedFileName } from './downloadNames';

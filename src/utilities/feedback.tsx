@@ -1,5 +1,5 @@
 import React from 'react';
-import { platform } from '../platform';
+import { platform } from '@/platform';
 import { createDialogKey, closeDialog, LoadingDialogContent, showDialog, type DialogKey } from './dialogs';
 import { showCameraFileLimitDialog, showFileLimitExceededDialog } from './FileLimitDialog';
 import { OfflineSurveyDialog } from './OfflineSurveyDialog';

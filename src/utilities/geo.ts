@@ -1,4 +1,4 @@
-import type { LatLng } from '../platform';
+import type { LatLng } from '@/platform';
 
 /** Decodes the encoded polyline algorithm format (precision 1e-5) into points in order. */
 export function decodePolyline(encoded: string): LatLng[] {

@@ -1,4 +1,4 @@
-import { settings } from '../config/settings';
+import { settings } from '@/config/settings';
 import { AppConstant } from './AppConstant';
 import { debugLog } from './debugLog';
 import { isOnHostedPages } from './webAddress';

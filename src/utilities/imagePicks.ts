@@ -1,5 +1,5 @@
-import type { PickedFile } from '../platform';
-import { platform } from '../platform';
+import type { PickedFile } from '@/platform';
+import { platform } from '@/platform';
 import { debugLog } from './debugLog';
 
 /** The image files the registration's pickers offer. */

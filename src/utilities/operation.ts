@@ -1,4 +1,4 @@
-import { isSuccess } from '../networking/model';
+import { isSuccess } from '@/networking/model';
 import { feedback } from './feedback';
 import { debugLog } from './debugLog';
 import type { DialogKey } from './dialogs';

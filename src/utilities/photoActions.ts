@@ -1,4 +1,4 @@
-import { push } from '../main/navigation';
+import { push } from '@/navigation/navigation';
 import { AppConstant } from './AppConstant';
 import { debugLog } from './debugLog';
 

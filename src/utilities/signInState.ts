@@ -1,4 +1,4 @@
-import { platform } from '../platform';
+import { platform } from '@/platform';
 import { PrefKeys } from './PrefKeys';
 
 const readString = async (key: string) => (await platform().preferences.getString(key)) ?? '0';

@@ -1,4 +1,4 @@
-import { settings } from '../config/settings';
+import { settings } from '@/config/settings';
 
 /**
  * A stored file's address: the object-storage base followed directly by path, name and extension.

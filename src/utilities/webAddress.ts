@@ -1,4 +1,4 @@
-import { settings } from '../config/settings';
+import { settings } from '@/config/settings';
 
 /**
  * "scheme://host[:port]" of an address, lower-cased; null for anything else, and for an address

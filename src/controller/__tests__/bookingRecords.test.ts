@@ -1,4 +1,4 @@
-import { overrideSettings } from '../../config/settings';
+import { overrideSettings } from '@/config/settings';
 import { GetOriginalDocumentData, GetOriginalDocumentForSignResponse } from '../DocumentSignatureDetailsController';
 import { SurveyorBookingDetailsData } from '../SurveyorDashboardController';
 import { SurveyDetailsNotificationDetailsGetResponse } from '../SurveyorRequestNotificationController';

@@ -1,5 +1,5 @@
-import { overrideSettings } from '../../config/settings';
-import { withDevServer } from '../../testing/devServerFixture';
+import { overrideSettings } from '@/config/settings';
+import { withDevServer } from '@/testing/devServerFixture';
 import {
   DocumentSignatureDetailsController,
   GetDocumentStatusResponse,
@@ -8,7 +8,7 @@ import {
   surveyEndStep,
 } from '../DocumentSignatureDetailsController';
 import { PerformSurveyListingResponse, PerformSurveyListingStatusModel } from '../PerformSurveyListingController';
-import { Endpoints } from '../../networking/endpoints';
+import { Endpoints } from '@/networking/endpoints';
 
 const backend = withDevServer();
 const body = { booking_survey_list_mast_id: '5001' };

@@ -1,5 +1,5 @@
-import { DioClient } from '../../networking/DioClient';
-import { partsOf, type UploadForm } from '../../networking/multipart';
+import { DioClient } from '@/networking/DioClient';
+import { partsOf, type UploadForm } from '@/networking/multipart';
 import { SurveyorCertificationController } from '../SurveyorCertificationController';
 import { SurveyorKYCController } from '../SurveyorKYCController';
 import { UploadDocumentController } from '../UploadDocumentController';

@@ -1,4 +1,4 @@
-import { overrideSettings } from '../../config/settings';
+import { overrideSettings } from '@/config/settings';
 import { InstallerDownloadPdfResponse, SurveyorDownloadRoofRResponse } from '../InstallerDownloadDetails';
 import { ReperformListOfSurveyModel } from '../ReperformSurveyController';
 import { VerifiedListOfSurveyModel, VerifySurveyModel, verdictBody } from '../VerifySurveyController';

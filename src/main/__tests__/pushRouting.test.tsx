@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
-import { fake } from '../../testing/fakePlatform';
-import { renderApp } from '../../testing/renderApp';
+import { fake } from '@/testing/fakePlatform';
+import { renderApp } from '@/testing/renderApp';
 
 describe('push routing', () => {
   it.each([

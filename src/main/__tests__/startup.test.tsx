@@ -1,11 +1,11 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { fake } from '../../testing/fakePlatform';
-import { until } from '../../testing/until';
-import { EsignDocumentController } from '../../controller/EsignDocumentController';
-import { LocationController } from '../../networking/LocationController';
-import { clearRegistry, find } from '../appRegistry';
+import { fake } from '@/testing/fakePlatform';
+import { until } from '@/testing/until';
+import { EsignDocumentController } from '@/controller/EsignDocumentController';
+import { LocationController } from '@/networking/LocationController';
+import { clearRegistry, find } from '@/navigation/appRegistry';
 import { main, Startup } from '../main';
 import { MyApp } from '../MyApp';
 import { RootErrorBoundary } from '../RootErrorBoundary';

@@ -1,5 +1,5 @@
-import { overrideSettings } from '../../config/settings';
-import { withDevServer } from '../../testing/devServerFixture';
+import { overrideSettings } from '@/config/settings';
+import { withDevServer } from '@/testing/devServerFixture';
 import { DioClient, joinUrl } from '../DioClient';
 import { envelope, model, ref, z } from '../model';
 import { Endpoints } from '../endpoints';

@@ -1,20 +1,20 @@
-import { GetMainQuestionData } from '../../controller/GetMainQuestionController';
-import { GetSubPanelQuestionData } from '../../controller/GetSubPanelQuestionsController';
-import { SurveyPerformData } from '../../controller/SurveyorHomeScreenController';
-import { Endpoints } from '../../networking/endpoints';
-import { installPlatform } from '../../platform';
-import { withDevServer } from '../../testing/devServerFixture';
-import { fake } from '../../testing/fakePlatform';
-import { AppConstant } from '../../utilities/AppConstant';
-import { isDialogOpen, type DialogKey } from '../../utilities/dialogs';
-import { PrefKeys } from '../../utilities/PrefKeys';
-import { toastLog } from '../../utilities/toast';
+import { GetMainQuestionData } from '@/controller/GetMainQuestionController';
+import { GetSubPanelQuestionData } from '@/controller/GetSubPanelQuestionsController';
+import { SurveyPerformData } from '@/controller/SurveyorHomeScreenController';
+import { Endpoints } from '@/networking/endpoints';
+import { installPlatform } from '@/platform';
+import { withDevServer } from '@/testing/devServerFixture';
+import { fake } from '@/testing/fakePlatform';
+import { AppConstant } from '@/utilities/AppConstant';
+import { isDialogOpen, type DialogKey } from '@/utilities/dialogs';
+import { PrefKeys } from '@/utilities/PrefKeys';
+import { toastLog } from '@/utilities/toast';
 import * as F from '../database/databaseFunctions';
 import { AllMainQuestionModel } from '../database/model/mainQuestionModel';
 import { mainQuestionSetText, subPanelQuestionSetText } from '../database/model/questionSetText';
 import { GetSubpanelEleQue, GetSubpanelRoofQue, SubpanelQuestionModel } from '../database/model/subpanelQuestionModel';
 import { cacheOfflineSurveyData, dropHeldDownloads, viewMainQuestionDetailsDetailsResponse, viewSubPanelQuestionDetailsDetailsResponse } from '../offlineCaching';
-import { homeOfflineTeller } from '../../screens/surveyorScreens/landingPage/homeScreen/homeOfflineTeller';
+import { homeOfflineTeller } from '@/screens/surveyorScreens/landingPage/homeScreen/homeOfflineTeller';
 
 /** The caching step as the Home tab runs it: told by its dialog. */
 const cache = (items: Parameters<typeof cacheOfflineSurveyData>[0]) => cacheOfflineSurveyData(items, homeOfflineTeller());

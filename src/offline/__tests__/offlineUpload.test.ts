@@ -1,16 +1,16 @@
-import { Endpoints } from '../../networking/endpoints';
-import { platform } from '../../platform';
-import { withDevServer } from '../../testing/devServerFixture';
-import { fake } from '../../testing/fakePlatform';
-import { isDialogOpen, type DialogKey } from '../../utilities/dialogs';
-import { AppConstant } from '../../utilities/AppConstant';
-import { PrefKeys } from '../../utilities/PrefKeys';
-import { toastLog } from '../../utilities/toast';
+import { Endpoints } from '@/networking/endpoints';
+import { platform } from '@/platform';
+import { withDevServer } from '@/testing/devServerFixture';
+import { fake } from '@/testing/fakePlatform';
+import { isDialogOpen, type DialogKey } from '@/utilities/dialogs';
+import { AppConstant } from '@/utilities/AppConstant';
+import { PrefKeys } from '@/utilities/PrefKeys';
+import { toastLog } from '@/utilities/toast';
 import type { RecordedRequest } from '../../../devserver/types';
 import * as F from '../database/databaseFunctions';
 import { uploadOfflineSurveys } from '../offlineUpload';
 import { remarksByBooking, rowKey } from '../uploadProgress';
-import { homeOfflineTeller } from '../../screens/surveyorScreens/landingPage/homeScreen/homeOfflineTeller';
+import { homeOfflineTeller } from '@/screens/surveyorScreens/landingPage/homeScreen/homeOfflineTeller';
 
 /** A pass as the Home tab runs it: told by its dialog and toasts. */
 const upload = (mayUpload?: (booking: string) => boolean) => uploadOfflineSurveys(mayUpload, homeOfflineTeller());
@@ -297,7 +297,7 @@ describe('upload of offline surveys', () => {
     await jest.isolateModulesAsync(async () => {
       // The modules start afresh over the same device storage.
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      (require('../../platform') as typeof import('../../platform')).installPlatform(fake().platform);
+      (require('@/platform') as typeof import('@/platform')).installPlatform(fake().platform);
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       after = await key((require('../uploadProgress') as typeof import('../uploadProgress')).rowKey);
     });

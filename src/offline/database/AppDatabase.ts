@@ -1,5 +1,5 @@
-import { platform } from '../../platform';
-import { debugLog } from '../../utilities/debugLog';
+import { platform } from '@/platform';
+import { debugLog } from '@/utilities/debugLog';
 import { joinPath, MissingMigrationError, openConnection, type Connection } from './connection';
 import { planBookingWrites, type BookingItem } from './bookingCache';
 import * as D from './dao';
@@ -127,7 +127,7 @@ async function openTelling(open: (path: string) => Promise<AppDatabase>): Promis
     debugLog('Error occurred while creating database: ', error?.message, '\n', error?.stack);
     // Loaded here so that the database runs outside the app too (the benchmark).
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { AppConstant } = require('../../utilities/AppConstant') as typeof import('../../utilities/AppConstant');
+    const { AppConstant } = require('@/utilities/AppConstant') as typeof import('@/utilities/AppConstant');
     AppConstant.showPromptToast(STORED_SURVEYS_UNAVAILABLE);
     throw new StoredSurveysUnavailableError(e);
   }

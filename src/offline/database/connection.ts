@@ -1,5 +1,5 @@
-import { platform, type Sqlite, type SqlExecutor, type SqlValue } from '../../platform';
-import { debugLog } from '../../utilities/debugLog';
+import { platform, type Sqlite, type SqlExecutor, type SqlValue } from '@/platform';
+import { debugLog } from '@/utilities/debugLog';
 import { createTableSql, tables, type TableName } from './entity';
 
 export const SCHEMA_VERSION = 8;

@@ -1,4 +1,4 @@
-import type { SqlValue } from '../../platform';
+import type { SqlValue } from '@/platform';
 import type { Connection, Statements } from './connection';
 import * as E from './entity';
 import { columnsOf, type RowTypes, type TableName } from './entity';

@@ -11,11 +11,11 @@
  *   database could not be opened: that was told), and they return;
  * - `deletePerformSurveyDetailsByIdFromTable`: a failure is only logged.
  */
-import type { GetMainQuestionData } from '../../controller/GetMainQuestionController';
-import type { GetSubPanelQuestionData } from '../../controller/GetSubPanelQuestionsController';
-import type { SurveyPerformData } from '../../controller/SurveyorHomeScreenController';
-import { AppConstant } from '../../utilities/AppConstant';
-import { debugLog } from '../../utilities/debugLog';
+import type { GetMainQuestionData } from '@/controller/GetMainQuestionController';
+import type { GetSubPanelQuestionData } from '@/controller/GetSubPanelQuestionsController';
+import type { SurveyPerformData } from '@/controller/SurveyorHomeScreenController';
+import { AppConstant } from '@/utilities/AppConstant';
+import { debugLog } from '@/utilities/debugLog';
 import { AppDatabase, directDatabase, StoredSurveysUnavailableError } from './AppDatabase';
 import { newBookingRow, planBookingWrites, type BookingItem } from './bookingCache';
 import { MissingMigrationError } from './connection';

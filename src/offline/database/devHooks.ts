@@ -1,4 +1,4 @@
-import { platform } from '../../platform';
+import { platform } from '@/platform';
 import { AppDatabase } from './AppDatabase';
 import { columnsOf, tables, type TableName } from './entity';
 

@@ -1,4 +1,4 @@
-import { callNumber } from '../../screens/common/masterScreen/masterActions';
+import { callNumber } from '@/screens/common/masterScreen/masterActions';
 import { installPlatform } from '../index';
 import { askCallPermission, placeCall, type CallSystem } from '../linking/expoLinking';
 

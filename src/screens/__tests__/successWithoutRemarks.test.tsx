@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { push } from '../../main/navigation';
-import { Endpoints } from '../../networking/endpoints';
-import { withDevServer } from '../../testing/devServerFixture';
-import { fake } from '../../testing/fakePlatform';
-import { renderApp, settle } from '../../testing/renderApp';
-import { until } from '../../testing/until';
-import { AppConstant, FALLBACK_FAILURE_TEXT } from '../../utilities/AppConstant';
-import { PrefKeys } from '../../utilities/PrefKeys';
-import { toastLog } from '../../utilities/toast';
+import { push } from '@/navigation/navigation';
+import { Endpoints } from '@/networking/endpoints';
+import { withDevServer } from '@/testing/devServerFixture';
+import { fake } from '@/testing/fakePlatform';
+import { renderApp, settle } from '@/testing/renderApp';
+import { until } from '@/testing/until';
+import { AppConstant, FALLBACK_FAILURE_TEXT } from '@/utilities/AppConstant';
+import { PrefKeys } from '@/utilities/PrefKeys';
+import { toastLog } from '@/utilities/toast';
 
 const backend = withDevServer();
 const E = Endpoints;

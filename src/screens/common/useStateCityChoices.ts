@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { CityData, StateData, type CityDetailsGetResponse, type StateDetailsGetResponse } from '../../controller/SurveyorAddressController';
-import { quietly, useOperation } from '../../utilities/useOperation';
+import { CityData, StateData, type CityDetailsGetResponse, type StateDetailsGetResponse } from '@/controller/SurveyorAddressController';
+import { quietly, useOperation } from '@/utilities/useOperation';
 
 export const SELECT_STATE = 'Select State';
 export const SELECT_CITY = 'Select City';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
-import { AppText } from '../../utilities/ui/AppText';
-import { AppColors } from '../../utilities/ui/theme';
+import { AppText } from '@/utilities/ui/AppText';
+import { AppColors } from '@/utilities/ui/theme';
 import { useLocalAuthScreenState } from './useLocalAuthScreenState';
 
 /** The device owner proves who they are before any account data shows. */

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppText } from '../../utilities/ui/AppText';
-import { AssetImage } from '../../utilities/ui/AssetImage';
-import { AppColors } from '../../utilities/ui/theme';
+import { AppText } from '@/utilities/ui/AppText';
+import { AssetImage } from '@/utilities/ui/AssetImage';
+import { AppColors } from '@/utilities/ui/theme';
 
 /** Pushed by screens that need the network when there is none; left with the back key. */
 export function NoInternetConnectionScreen() {

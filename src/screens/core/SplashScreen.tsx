@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppText } from '../../utilities/ui/AppText';
-import { AssetImage } from '../../utilities/ui/AssetImage';
-import { PageDecoration } from '../../utilities/ui/Background';
-import { AppColors } from '../../utilities/ui/theme';
+import { AppText } from '@/utilities/ui/AppText';
+import { AssetImage } from '@/utilities/ui/AssetImage';
+import { PageDecoration } from '@/utilities/ui/Background';
+import { AppColors } from '@/utilities/ui/theme';
 import { useSplashState } from './useSplashState';
 
 /** The first page: the version gate, then after a short wait the first real screen. */

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ForceUpdateData } from '../../controller/ForceUpdateController';
-import { debugLog } from '../../utilities/debugLog';
-import { showDialog } from '../../utilities/dialogs';
-import { AppText } from '../../utilities/ui/AppText';
-import { CommonBlueButton } from '../../utilities/ui/Buttons';
-import { AppColors } from '../../utilities/ui/theme';
+import type { ForceUpdateData } from '@/controller/ForceUpdateController';
+import { debugLog } from '@/utilities/debugLog';
+import { showDialog } from '@/utilities/dialogs';
+import { AppText } from '@/utilities/ui/AppText';
+import { CommonBlueButton } from '@/utilities/ui/Buttons';
+import { AppColors } from '@/utilities/ui/theme';
 
 /** The update dialog; a tap outside closes it and the splash stays. */
 export function showUpdatePopup(data: ForceUpdateData, launchUpdateUrl: (url: string) => Promise<void>) {

@@ -1,4 +1,4 @@
-import type { ForceUpdateResponse } from '../../controller/ForceUpdateController';
+import type { ForceUpdateResponse } from '@/controller/ForceUpdateController';
 
 const wholeNumber = (text: string | null | undefined): number | null =>
   text != null && /^\s*\d+\s*$/.test(text) ? Number(text) : null;

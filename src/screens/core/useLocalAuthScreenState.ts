@@ -1,9 +1,9 @@
 import { useRef } from 'react';
-import { replaceRoute, useRouteKey } from '../../main/navigation';
-import { platform, type LocalAuthRequest } from '../../platform';
-import { AppConstant } from '../../utilities/AppConstant';
-import { debugLog } from '../../utilities/debugLog';
-import { useInitState } from '../../utilities/useInitState';
+import { replaceRoute, useRouteKey } from '@/navigation/navigation';
+import { platform, type LocalAuthRequest } from '@/platform';
+import { AppConstant } from '@/utilities/AppConstant';
+import { debugLog } from '@/utilities/debugLog';
+import { useInitState } from '@/utilities/useInitState';
 import { signedInHome } from './firstScreen';
 
 /** Biometrics or the device credential; the platform's own prompt texts. */

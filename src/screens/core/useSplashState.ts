@@ -1,11 +1,11 @@
 import { useRef } from 'react';
-import { ForceUpdateController, type ForceUpdateData, type ForceUpdateResponse } from '../../controller/ForceUpdateController';
-import { replaceRoute, useRouteKey } from '../../main/navigation';
-import { platform } from '../../platform';
-import { AppConstant } from '../../utilities/AppConstant';
-import { debugLog } from '../../utilities/debugLog';
-import { useInitState } from '../../utilities/useInitState';
-import { isStoreAddress } from '../../utilities/webAddress';
+import { ForceUpdateController, type ForceUpdateData, type ForceUpdateResponse } from '@/controller/ForceUpdateController';
+import { replaceRoute, useRouteKey } from '@/navigation/navigation';
+import { platform } from '@/platform';
+import { AppConstant } from '@/utilities/AppConstant';
+import { debugLog } from '@/utilities/debugLog';
+import { useInitState } from '@/utilities/useInitState';
+import { isStoreAddress } from '@/utilities/webAddress';
 import { firstScreen, versionGate } from './firstScreen';
 import { showUpdatePopup } from './UpdateDialog';
 

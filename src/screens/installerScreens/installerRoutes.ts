@@ -1,4 +1,4 @@
-import type { RoutesOf } from '../../main/routeTypes';
+import type { RoutesOf } from '@/navigation/routeTypes';
 import { BookingRegistrationFormScreen } from './installerBookingScreens/BookingRegistrationFormScreen';
 import { InstallerBookingRegistrationListingDetailsScreen } from './installerBookingScreens/InstallerBookingRegistrationListingDetailsScreen';
 import { InstallerSuccessScreen } from './installerBookingScreens/InstallerSuccessScreen';
@@ -21,7 +21,7 @@ import {
 import { InstallerBookingHistoryDetailsScreen } from './installerBookingScreens/InstallerBookingHistoryDetailsScreen';
 import { InstallerCancelBookingScreen } from './installerBookingScreens/changeBooking/InstallerCancelBookingScreen';
 import { InstallerRescheduleScreen } from './installerBookingScreens/changeBooking/InstallerRescheduleScreen';
-import type { InstallerParams } from './installerParams';
+import type { InstallerParams } from '@/navigation/installerParams';
 import { InstallerBookingInprocessDetailsScreen } from './installerDashboardScreen/detailsScreen/InstallerBookingInprocessDetailsScreen';
 import { InstallerTrackPartnerScreen } from './installerTrackPartner/InstallerTrackPartnerScreen';
 import { InstallerPaymentSuccessScreen } from './installerSubscriptionPayment/InstallerPaymentSuccessScreen';

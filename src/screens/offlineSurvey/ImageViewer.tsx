@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { platform } from '../../platform';
-import { useInitState } from '../../utilities/useInitState';
-import { AppText } from '../../utilities/ui/AppText';
-import { AppColors } from '../../utilities/ui/theme';
-import { DownloadedImageViewer } from '../../utilities/viewers/DownloadedImageViewer';
+import { platform } from '@/platform';
+import { useInitState } from '@/utilities/useInitState';
+import { AppText } from '@/utilities/ui/AppText';
+import { AppColors } from '@/utilities/ui/theme';
+import { DownloadedImageViewer } from '@/utilities/viewers/DownloadedImageViewer';
 
 /**
  * A photo kept on the device, on black, without zoom: at its own size, scaled down only when

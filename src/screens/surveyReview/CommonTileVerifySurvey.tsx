@@ -1,4 +1,4 @@
-import type { GetVerifySurveyData } from '../../controller/VerifySurveyController';
+import type { GetVerifySurveyData } from '@/controller/VerifySurveyController';
 import { buildAnswerTile } from './answerTiles';
 
 /** Read-only answer tile of the installer's electric and existing PV review. */

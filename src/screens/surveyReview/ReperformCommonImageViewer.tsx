@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
-import { AppBar } from '../../utilities/ui/AppBar';
-import { AppText } from '../../utilities/ui/AppText';
-import { AppColors } from '../../utilities/ui/theme';
+import { AppBar } from '@/utilities/ui/AppBar';
+import { AppText } from '@/utilities/ui/AppText';
+import { AppColors } from '@/utilities/ui/theme';
 
 /** Full-screen view of one network image, zoomable where the platform offers it. */
 export function ReperformCommonImageViewer({ url }: { url: string }) {

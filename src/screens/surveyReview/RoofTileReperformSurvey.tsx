@@ -1,4 +1,4 @@
-import type { ReperformGetData } from '../../controller/ReperformSurveyController';
+import type { ReperformGetData } from '@/controller/ReperformSurveyController';
 import { buildAnswerTile } from './answerTiles';
 
 /** Read-only answer tile of the surveyor's view of a re-performed roof structure section. */

@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ReperformGetData } from '../../controller/ReperformSurveyController';
-import { downloadPhoto, viewPhoto, type PhotoViewer } from '../../utilities/photoActions';
-import { storedFileUrl } from '../../utilities/storedFileUrl';
-import { AppText } from '../../utilities/ui/AppText';
-import { ExpansionTile } from '../../utilities/ui/ExpansionTile';
-import { PhotoStrip, StoredPhoto } from '../../utilities/ui/StoredPhoto';
-import { AppColors } from '../../utilities/ui/theme';
+import type { ReperformGetData } from '@/controller/ReperformSurveyController';
+import { downloadPhoto, viewPhoto, type PhotoViewer } from '@/utilities/photoActions';
+import { storedFileUrl } from '@/utilities/storedFileUrl';
+import { AppText } from '@/utilities/ui/AppText';
+import { ExpansionTile } from '@/utilities/ui/ExpansionTile';
+import { PhotoStrip, StoredPhoto } from '@/utilities/ui/StoredPhoto';
+import { AppColors } from '@/utilities/ui/theme';
 
 interface Photo {
   /** Present only when the stored photo has a path; the icons do nothing without it. */

@@ -51,11 +51,11 @@ import { RoofStructureDetailsFrom } from './surveyForms/RoofStructureDetailsFrom
 import { SurveyorViewPerformedElectricDetailsListScreen } from './viewPerformed/SurveyorViewPerformedElectricDetailsListScreen';
 import { SurveyorViewPerformedExistingPvScreen } from './viewPerformed/SurveyorViewPerformedExistingPvScreen';
 import { SurveyorViewPerformedRoofStructureDetailsListScreen } from './viewPerformed/SurveyorViewPerformedRoofStructureDetailsListScreen';
-import { ReperformCommonImageViewer } from '../surveyReview/ReperformCommonImageViewer';
+import { ReperformCommonImageViewer } from '@/screens/surveyReview/ReperformCommonImageViewer';
 import { SurveyorTrackingScreen } from './surveyorTracking/SurveyorTrackingScreen';
-import type { RoutesOf } from '../../main/routeTypes';
+import type { RoutesOf } from '@/navigation/routeTypes';
 import { registrationRoutes } from './surveyorRegistration/registrationRoutes';
-import type { SurveyorParams } from './surveyorParams';
+import type { SurveyorParams } from '@/navigation/surveyorParams';
 
 /** Surveyor screens, by the names the rest of the app pushes them under. */
 export const surveyorRoutes = {

@@ -1,4 +1,4 @@
-import { fake } from '../../testing/fakePlatform';
+import { fake } from '@/testing/fakePlatform';
 import { DeviceIdInfo } from '../DeviceIdInfo';
 import { HelperModel } from '../HelperModel';
 

@@ -1,17 +1,17 @@
 import React from 'react';
 import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
-import type { ConnectionKind } from '../../platform';
-import { fake } from '../../testing/fakePlatform';
-import { renderApp, settle } from '../../testing/renderApp';
-import { screenFakeTimers, until, untilFaked } from '../../testing/until';
+import type { ConnectionKind } from '@/platform';
+import { fake } from '@/testing/fakePlatform';
+import { renderApp, settle } from '@/testing/renderApp';
+import { screenFakeTimers, until, untilFaked } from '@/testing/until';
 import { AppConstant, FALLBACK_FAILURE_TEXT } from '../AppConstant';
 import { handleDialogBack, isDialogOpen, showDialog } from '../dialogs';
 import { showNoInternetConnectionDialog } from '../NoInternetConnectionDialog';
 import { showSnackBar } from '../snackBar';
 import { toastTiming } from '../toast';
 import { AppFonts } from '../ui/theme';
-import { push } from '../../main/navigation';
+import { push } from '@/navigation/navigation';
 
 // The screen is also looked at behind an open dialog or sheet, as a sighted user sees it
 // (screen readers reach only the dialog).

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { fake } from '../../testing/fakePlatform';
-import { withDevServer } from '../../testing/devServerFixture';
-import { renderApp, settle } from '../../testing/renderApp';
+import { fake } from '@/testing/fakePlatform';
+import { withDevServer } from '@/testing/devServerFixture';
+import { renderApp, settle } from '@/testing/renderApp';
 import { AppConstant } from '../AppConstant';
 import { fileNameFromUrl, freePath } from '../downloadNames';
 import { toastLog } from '../toast';

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { z } from 'zod';
-import { pop, push } from '../../main/navigation';
-import { renderApp, settle } from '../../testing/renderApp';
+import { pop, push } from '@/navigation/navigation';
+import { renderApp, settle } from '@/testing/renderApp';
 import { AppConstant } from '../AppConstant';
 import { AppString } from '../AppString';
 import { rule, useFormModel } from '../formModel';

@@ -1,4 +1,4 @@
-import { fake } from '../../testing/fakePlatform';
+import { fake } from '@/testing/fakePlatform';
 import { createDialogKey, handleDialogBack, isDialogOpen } from '../dialogs';
 import { FALLBACK_FAILURE_TEXT } from '../AppConstant';
 import { Operation } from '../operation';

@@ -1,4 +1,4 @@
-import { overrideSettings } from '../../config/settings';
+import { overrideSettings } from '@/config/settings';
 import { isOnHostedPages, isOpenableWebAddress, isStoreAddress } from '../webAddress';
 
 beforeEach(() =>

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { pop } from '../../main/navigation';
+import { pop } from '@/navigation/navigation';
 import { AppText } from './AppText';
 import { BAR_FONT_SCALE } from './fontScaling';
 import { AppColors } from './theme';

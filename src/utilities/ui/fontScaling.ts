@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 import type { TextStyle } from 'react-native';
-import { platform } from '../../platform';
+import { platform } from '@/platform';
 
 /** Text follows the system's font size up to Android's largest setting and stays there beyond it. */
 const MAX_FONT_SCALE = 2;

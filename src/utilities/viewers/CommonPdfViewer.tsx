@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { platform } from '../../platform';
+import { platform } from '@/platform';
 import { debugLog } from '../debugLog';
 import { AppColors } from '../ui/theme';
 import { ViewerAppBar } from './ViewerAppBar';

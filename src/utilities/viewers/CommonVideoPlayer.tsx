@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
-import { platform } from '../../platform';
+import { platform } from '@/platform';
 import { AppColors } from '../ui/theme';
 import { ViewerAppBar } from './ViewerAppBar';
 

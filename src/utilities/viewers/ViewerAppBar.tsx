@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { pop } from '../../main/navigation';
+import { pop } from '@/navigation/navigation';
 import { AppText } from '../ui/AppText';
 import { AppColors } from '../ui/theme';
 

@@ -1,9 +1,9 @@
-import { fake } from '../../../testing/fakePlatform';
-import { installPlatform } from '../../../platform';
-import { toastLog } from '../../../utilities/toast';
-import { SurveyPerformData } from '../../../controller/SurveyorHomeScreenController';
-import { GetMainQuestionData } from '../../../controller/GetMainQuestionController';
-import { GetSubPanelQuestionData } from '../../../controller/GetSubPanelQuestionsController';
+import { fake } from '@/testing/fakePlatform';
+import { installPlatform } from '@/platform';
+import { toastLog } from '@/utilities/toast';
+import { SurveyPerformData } from '@/controller/SurveyorHomeScreenController';
+import { GetMainQuestionData } from '@/controller/GetMainQuestionController';
+import { GetSubPanelQuestionData } from '@/controller/GetSubPanelQuestionsController';
 import { AppDatabase } from '../AppDatabase';
 import * as F from '../databaseFunctions';
 

@@ -3,9 +3,9 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { installPlatform, type Sqlite } from '../../../platform';
-import { createBetterSqlite } from '../../../testing/betterSqlite';
-import { toastLog } from '../../../utilities/toast';
+import { installPlatform, type Sqlite } from '@/platform';
+import { createBetterSqlite } from '@/testing/betterSqlite';
+import { toastLog } from '@/utilities/toast';
 import { AppDatabase } from '../AppDatabase';
 import { getAllMainQuestions, insertSaveStartTimeDetailsToDatabase, STORED_SURVEYS_UNAVAILABLE, viewSavedPerformSurveyDetails } from '../databaseFunctions';
 

@@ -1,4 +1,4 @@
-import { model, ref, z } from '../../../networking/model';
+import { model, ref, z } from '@/networking/model';
 
 /** A stored question: id, text, photo flag, and the answer's local photo paths joined with ",". */
 export const storedQuestionFields = {

@@ -1,5 +1,5 @@
-import type { GetMainQuestionData } from '../../../controller/GetMainQuestionController';
-import type { GetSubPanelQuestionData } from '../../../controller/GetSubPanelQuestionsController';
+import type { GetMainQuestionData } from '@/controller/GetMainQuestionController';
+import type { GetSubPanelQuestionData } from '@/controller/GetSubPanelQuestionsController';
 
 interface Question {
   survery_category_master_id?: string;

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { RootParamList } from '../../../main/routeParams';
-import { Endpoints } from '../../../networking/endpoints';
-import { fake } from '../../../testing/fakePlatform';
-import { withDevServer } from '../../../testing/devServerFixture';
-import { renderApp, settle } from '../../../testing/renderApp';
-import { until } from '../../../testing/until';
-import { PrefKeys } from '../../../utilities/PrefKeys';
-import * as F from '../../../offline/database/databaseFunctions';
+import type { RootParamList } from '@/navigation/routeParams';
+import { Endpoints } from '@/networking/endpoints';
+import { fake } from '@/testing/fakePlatform';
+import { withDevServer } from '@/testing/devServerFixture';
+import { renderApp, settle } from '@/testing/renderApp';
+import { until } from '@/testing/until';
+import { PrefKeys } from '@/utilities/PrefKeys';
+import * as F from '@/offline/database/databaseFunctions';
 
 const backend = withDevServer();
 const RECORDS = 1000;

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
-import type { AssetPath } from '../../../utilities/assets';
-import { AppText } from '../../../utilities/ui/AppText';
-import { AssetImage } from '../../../utilities/ui/AssetImage';
-import { AppColors } from '../../../utilities/ui/theme';
+import type { AssetPath } from '@/utilities/assets';
+import { AppText } from '@/utilities/ui/AppText';
+import { AssetImage } from '@/utilities/ui/AssetImage';
+import { AppColors } from '@/utilities/ui/theme';
 
 /** One menu entry of an account tab: its icon (a picture of the app) and its title. */
 export interface AccountListingPageModel {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { AppText } from '../../../utilities/ui/AppText';
-import { AppColors } from '../../../utilities/ui/theme';
-import { ProfileAvatar } from '../masterScreen/ProfileAvatar';
+import { AppText } from '@/utilities/ui/AppText';
+import { AppColors } from '@/utilities/ui/theme';
+import { ProfileAvatar } from '@/screens/common/masterScreen/ProfileAvatar';
 import { AccountListingTile, type AccountListingPageModel } from './AccountListingTile';
 
 /** The account tab of a role: photo, name and e-mail, then the menu; a tap passes the entry's index. */

@@ -1,14 +1,14 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { resetTo, type RouteName } from '../../../main/navigation';
-import { logout } from '../../../main/logout';
-import { AppConstant } from '../../../utilities/AppConstant';
-import type { Envelope } from '../../../utilities/operation';
-import { AppBar } from '../../../utilities/ui/AppBar';
-import { AppText } from '../../../utilities/ui/AppText';
-import { CommonBlueButton } from '../../../utilities/ui/Buttons';
-import { AppColors } from '../../../utilities/ui/theme';
-import { useOperation } from '../../../utilities/useOperation';
+import { resetTo, type RouteName } from '@/navigation/navigation';
+import { logout } from '@/navigation/logout';
+import { AppConstant } from '@/utilities/AppConstant';
+import type { Envelope } from '@/utilities/operation';
+import { AppBar } from '@/utilities/ui/AppBar';
+import { AppText } from '@/utilities/ui/AppText';
+import { CommonBlueButton } from '@/utilities/ui/Buttons';
+import { AppColors } from '@/utilities/ui/theme';
+import { useOperation } from '@/utilities/useOperation';
 
 export interface DeactivationRole {
   deactivate: () => Promise<Envelope>;

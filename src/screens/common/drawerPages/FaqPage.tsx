@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
-import { AppBar } from '../../../utilities/ui/AppBar';
-import { AppText } from '../../../utilities/ui/AppText';
-import { RecordList } from '../../../utilities/ui/RecordList';
-import { AppColors } from '../../../utilities/ui/theme';
+import { AppBar } from '@/utilities/ui/AppBar';
+import { AppText } from '@/utilities/ui/AppText';
+import { RecordList } from '@/utilities/ui/RecordList';
+import { AppColors } from '@/utilities/ui/theme';
 import type { useFaqPage } from './useFaqPage';
 
 /** "Frequently Asked Questions " (the title keeps its trailing blank), search field and cards. */

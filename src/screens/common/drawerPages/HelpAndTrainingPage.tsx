@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { push } from '../../../main/navigation';
-import { AppBar } from '../../../utilities/ui/AppBar';
-import { AppText } from '../../../utilities/ui/AppText';
-import { AssetImage } from '../../../utilities/ui/AssetImage';
-import { AppColors } from '../../../utilities/ui/theme';
+import { push } from '@/navigation/navigation';
+import { AppBar } from '@/utilities/ui/AppBar';
+import { AppText } from '@/utilities/ui/AppText';
+import { AssetImage } from '@/utilities/ui/AssetImage';
+import { AppColors } from '@/utilities/ui/theme';
 
 /** The two cards to the training videos and documents (the help pages and the training home). */
 export function TrainingCards() {

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { NoDataFoundCode } from '../../../utilities/NoDataFoundCode';
-import { AppBar } from '../../../utilities/ui/AppBar';
-import { AppText } from '../../../utilities/ui/AppText';
-import { RecordList } from '../../../utilities/ui/RecordList';
-import { SwipeToDelete } from '../../../utilities/ui/SwipeToDelete';
-import { AppColors } from '../../../utilities/ui/theme';
+import { NoDataFoundCode } from '@/utilities/NoDataFoundCode';
+import { AppBar } from '@/utilities/ui/AppBar';
+import { AppText } from '@/utilities/ui/AppText';
+import { RecordList } from '@/utilities/ui/RecordList';
+import { SwipeToDelete } from '@/utilities/ui/SwipeToDelete';
+import { AppColors } from '@/utilities/ui/theme';
 import type { NotificationRecord } from './notifications';
 import { useNotificationsPageState, type NotificationsRole } from './useNotificationsPageState';
 

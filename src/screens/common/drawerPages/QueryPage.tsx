@@ -1,9 +1,9 @@
 import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { platform } from '../../../platform';
-import { hostedPageUrl, keepOnHostedPages } from '../../../utilities/hostedPages';
-import { AppBar } from '../../../utilities/ui/AppBar';
-import { AppColors } from '../../../utilities/ui/theme';
+import { platform } from '@/platform';
+import { hostedPageUrl, keepOnHostedPages } from '@/utilities/hostedPages';
+import { AppBar } from '@/utilities/ui/AppBar';
+import { AppColors } from '@/utilities/ui/theme';
 
 /**
  * "Query": the hosted live chat. The web view stays alive underneath; a white layer with a spinner

@@ -1,11 +1,11 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { AppBar } from '../../../utilities/ui/AppBar';
-import { AppText } from '../../../utilities/ui/AppText';
-import { CommonBlueButton } from '../../../utilities/ui/Buttons';
-import { CommonTextDesField } from '../../../utilities/ui/Fields';
-import { StarRatingBar } from '../../../utilities/ui/StarRatingBar';
-import { AppColors } from '../../../utilities/ui/theme';
+import { AppBar } from '@/utilities/ui/AppBar';
+import { AppText } from '@/utilities/ui/AppText';
+import { CommonBlueButton } from '@/utilities/ui/Buttons';
+import { CommonTextDesField } from '@/utilities/ui/Fields';
+import { StarRatingBar } from '@/utilities/ui/StarRatingBar';
+import { AppColors } from '@/utilities/ui/theme';
 import type { useRatingPage } from './useRatingPage';
 
 /** "Score:", the star bar, the description and "Submit", under the page's title. */

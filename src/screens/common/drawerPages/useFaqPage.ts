@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { push } from '../../../main/navigation';
-import type { Envelope } from '../../../utilities/operation';
-import { useInitState } from '../../../utilities/useInitState';
-import { useOperation } from '../../../utilities/useOperation';
+import { push } from '@/navigation/navigation';
+import type { Envelope } from '@/utilities/operation';
+import { useInitState } from '@/utilities/useInitState';
+import { useOperation } from '@/utilities/useOperation';
 import { faqItems, filterFaqs, type FAQItem, type FaqRecord } from './faqItems';
 
 export interface FaqPageConfig {

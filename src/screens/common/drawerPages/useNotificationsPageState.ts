@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
-import { push } from '../../../main/navigation';
-import { debugLog } from '../../../utilities/debugLog';
-import { Operation, type Envelope } from '../../../utilities/operation';
-import { useInitState } from '../../../utilities/useInitState';
-import { useOperation } from '../../../utilities/useOperation';
+import { push } from '@/navigation/navigation';
+import { debugLog } from '@/utilities/debugLog';
+import { Operation, type Envelope } from '@/utilities/operation';
+import { useInitState } from '@/utilities/useInitState';
+import { useOperation } from '@/utilities/useOperation';
 import type { NotificationRecord } from './notifications';
 
 export const DELETE_FAILED_TEXT = 'The notification could not be deleted.';

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { z } from 'zod';
-import { pop, push } from '../../../main/navigation';
-import { AppConstant } from '../../../utilities/AppConstant';
-import { rule, useFormModel } from '../../../utilities/formModel';
-import type { Envelope } from '../../../utilities/operation';
-import { useOperation } from '../../../utilities/useOperation';
+import { pop, push } from '@/navigation/navigation';
+import { AppConstant } from '@/utilities/AppConstant';
+import { rule, useFormModel } from '@/utilities/formModel';
+import type { Envelope } from '@/utilities/operation';
+import { useOperation } from '@/utilities/useOperation';
 
 /** Ratings travel as text with one decimal: 0.0 to 5.0. */
 export const ratingText = (rating: number) => rating.toFixed(1);

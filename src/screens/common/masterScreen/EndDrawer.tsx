@@ -1,8 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { AppText } from '../../../utilities/ui/AppText';
-import { IconButton } from '../../../utilities/ui/IconButton';
-import { AppColors } from '../../../utilities/ui/theme';
+import { AppText } from '@/utilities/ui/AppText';
+import { IconButton } from '@/utilities/ui/IconButton';
+import { AppColors } from '@/utilities/ui/theme';
 import { ProfileAvatar } from './ProfileAvatar';
 
 /** One row of a master screen's drawer. */

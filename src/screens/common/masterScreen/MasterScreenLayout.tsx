@@ -1,12 +1,12 @@
 import React, { type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { FeatureHintHost, HintTarget } from '../../../utilities/featureHints';
-import { AppText } from '../../../utilities/ui/AppText';
-import { AssetImage } from '../../../utilities/ui/AssetImage';
-import { IconButton, touchArea } from '../../../utilities/ui/IconButton';
-import { BAR_FONT_SCALE } from '../../../utilities/ui/fontScaling';
-import { AppColors } from '../../../utilities/ui/theme';
+import { FeatureHintHost, HintTarget } from '@/utilities/featureHints';
+import { AppText } from '@/utilities/ui/AppText';
+import { AssetImage } from '@/utilities/ui/AssetImage';
+import { IconButton, touchArea } from '@/utilities/ui/IconButton';
+import { BAR_FONT_SCALE } from '@/utilities/ui/fontScaling';
+import { AppColors } from '@/utilities/ui/theme';
 import { ProfileAvatar } from './ProfileAvatar';
 
 export interface HintText {

@@ -1,6 +1,6 @@
-import { platform } from '../../../platform';
-import { debugLog } from '../../../utilities/debugLog';
-import { openHostedPage } from '../../../utilities/hostedPages';
+import { platform } from '@/platform';
+import { debugLog } from '@/utilities/debugLog';
+import { openHostedPage } from '@/utilities/hostedPages';
 
 /** Places a call straight to the number (the drawers' SOS entry); a call the device refuses is logged. */
 export async function callNumber(number: string): Promise<void> {

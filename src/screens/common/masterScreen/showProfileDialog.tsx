@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { showDialog } from '../../../utilities/dialogs';
-import { AppText } from '../../../utilities/ui/AppText';
+import { showDialog } from '@/utilities/dialogs';
+import { AppText } from '@/utilities/ui/AppText';
 import { ProfileAvatar } from './ProfileAvatar';
-import { AppColors } from '../../../utilities/ui/theme';
+import { AppColors } from '@/utilities/ui/theme';
 
 /** The one-entry profile menu under the app bar's photo; "Logout" runs `onLogout`. */
 export async function _showProfileDialog(

@@ -1,11 +1,11 @@
 import React from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { NoDataFoundCode } from '../../../utilities/NoDataFoundCode';
-import { AppBar } from '../../../utilities/ui/AppBar';
-import { DropDown, textChoices } from '../../../utilities/ui/DropDown';
+import { NoDataFoundCode } from '@/utilities/NoDataFoundCode';
+import { AppBar } from '@/utilities/ui/AppBar';
+import { DropDown, textChoices } from '@/utilities/ui/DropDown';
 import { SurveyPaymentDetailsTile, type PaymentTileTexts } from './SurveyPaymentDetailsTile';
 import type { PaymentRecord, usePaymentDetailsList } from './usePaymentDetailsList';
-import { AppColors } from '../../../utilities/ui/theme';
+import { AppColors } from '@/utilities/ui/theme';
 
 /** A record's six card texts, "N/A" for each absent one (the other party's name is not shown). */
 export function paymentTileTexts(r: PaymentRecord): PaymentTileTexts {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
-import { AssetImage } from '../../../utilities/ui/AssetImage';
-import { AppText } from '../../../utilities/ui/AppText';
-import { listCardStyles as styles, LocationDateTimeRows } from '../../surveyorScreens/dashboard/SurveyorBookingSurveyListTile';
+import { AssetImage } from '@/utilities/ui/AssetImage';
+import { AppText } from '@/utilities/ui/AppText';
+import { listCardStyles as styles, LocationDateTimeRows } from '@/screens/surveyorScreens/dashboard/SurveyorBookingSurveyListTile';
 
 export interface PaymentTileTexts {
   clientName: string;

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { AppText } from '../../../utilities/ui/AppText';
-import { touchArea } from '../../../utilities/ui/IconButton';
-import { CommonBlueButton } from '../../../utilities/ui/Buttons';
-import { CommonTextField } from '../../../utilities/ui/Fields';
-import { OtpField } from '../../../utilities/ui/OtpField';
-import { AppColors } from '../../../utilities/ui/theme';
+import { AppText } from '@/utilities/ui/AppText';
+import { touchArea } from '@/utilities/ui/IconButton';
+import { CommonBlueButton } from '@/utilities/ui/Buttons';
+import { CommonTextField } from '@/utilities/ui/Fields';
+import { OtpField } from '@/utilities/ui/OtpField';
+import { AppColors } from '@/utilities/ui/theme';
 import { SignInHeader, SignInPage } from './SignInHeader';
 import type { OtpEntry } from './useOtpEntry';
 

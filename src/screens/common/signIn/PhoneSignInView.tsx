@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
-import type { BoundField } from '../../../utilities/formModel';
-import { AppText } from '../../../utilities/ui/AppText';
-import { CommonBlueButton } from '../../../utilities/ui/Buttons';
-import { PhoneField } from '../../../utilities/ui/PhoneField';
-import { AppColors } from '../../../utilities/ui/theme';
+import type { BoundField } from '@/utilities/formModel';
+import { AppText } from '@/utilities/ui/AppText';
+import { CommonBlueButton } from '@/utilities/ui/Buttons';
+import { PhoneField } from '@/utilities/ui/PhoneField';
+import { AppColors } from '@/utilities/ui/theme';
 import { SignInHeader, SignInPage } from './SignInHeader';
 
 /** The phone page of both sign-in sides; `role` names its controls ("surveyor-phone-field" …). */

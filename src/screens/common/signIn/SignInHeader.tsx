@@ -1,9 +1,9 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppText } from '../../../utilities/ui/AppText';
-import { AssetImage } from '../../../utilities/ui/AssetImage';
-import { CommonBackgroundScreen } from '../../../utilities/ui/Background';
-import { AppColors } from '../../../utilities/ui/theme';
+import { AppText } from '@/utilities/ui/AppText';
+import { AssetImage } from '@/utilities/ui/AssetImage';
+import { CommonBackgroundScreen } from '@/utilities/ui/Background';
+import { AppColors } from '@/utilities/ui/theme';
 
 const pictures = {
   onboarding: 'assets/images/onboarding.svg',

@@ -1,14 +1,14 @@
 import { useRef, useState } from 'react';
 import { z } from 'zod';
-import { platform } from '../../../platform';
-import { debugLog } from '../../../utilities/debugLog';
-import { rule, useFormModel } from '../../../utilities/formModel';
-import { loadDeviceId, type DeviceIdTexts } from '../../../utilities/loadDeviceId';
-import type { Envelope } from '../../../utilities/operation';
-import { OTP_LENGTH } from '../../../utilities/ui/OtpField';
-import { useInitState } from '../../../utilities/useInitState';
-import { useOperation } from '../../../utilities/useOperation';
-import { validateOtp, validateReadOnlyMobile } from '../../../utilities/validators';
+import { platform } from '@/platform';
+import { debugLog } from '@/utilities/debugLog';
+import { rule, useFormModel } from '@/utilities/formModel';
+import { loadDeviceId, type DeviceIdTexts } from '@/utilities/loadDeviceId';
+import type { Envelope } from '@/utilities/operation';
+import { OTP_LENGTH } from '@/utilities/ui/OtpField';
+import { useInitState } from '@/utilities/useInitState';
+import { useOperation } from '@/utilities/useOperation';
+import { validateOtp, validateReadOnlyMobile } from '@/utilities/validators';
 import { getFormattedTime, RESEND_SECONDS } from './otpCountdown';
 
 export const otpSchema = z.object({ mobile: rule(validateReadOnlyMobile), otp: rule(validateOtp) });

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { useFormModel, rule } from '../../../utilities/formModel';
-import { phoneValueToSend } from '../../../utilities/InternationalPhoneeFormatter';
-import { loadDeviceId, type DeviceIdTexts } from '../../../utilities/loadDeviceId';
-import { useInitState } from '../../../utilities/useInitState';
-import { validatePhoneNumber } from '../../../utilities/validators';
+import { useFormModel, rule } from '@/utilities/formModel';
+import { phoneValueToSend } from '@/utilities/InternationalPhoneeFormatter';
+import { loadDeviceId, type DeviceIdTexts } from '@/utilities/loadDeviceId';
+import { useInitState } from '@/utilities/useInitState';
+import { validatePhoneNumber } from '@/utilities/validators';
 import { z } from 'zod';
 
 export const phoneSchema = z.object({ phone: rule(validatePhoneNumber) });

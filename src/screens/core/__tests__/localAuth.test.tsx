@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { push } from '../../../main/navigation';
-import { installPlatform, type LocalAuthResult } from '../../../platform';
-import { fake } from '../../../testing/fakePlatform';
-import { renderApp, settle } from '../../../testing/renderApp';
-import { PrefKeys } from '../../../utilities/PrefKeys';
+import { push } from '@/navigation/navigation';
+import { installPlatform, type LocalAuthResult } from '@/platform';
+import { fake } from '@/testing/fakePlatform';
+import { renderApp, settle } from '@/testing/renderApp';
+import { PrefKeys } from '@/utilities/PrefKeys';
 
 describe('lock screen', () => {
   it('prompts by itself with biometrics or the device credential', async () => {

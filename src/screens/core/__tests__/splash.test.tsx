@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ForceUpdateData, ForceUpdateResponse } from '../../../controller/ForceUpdateController';
-import { fake } from '../../../testing/fakePlatform';
-import { push } from '../../../main/navigation';
-import { withDevServer } from '../../../testing/devServerFixture';
-import { busy, renderApp, settle } from '../../../testing/renderApp';
-import { screenFakeTimers, until, untilFaked } from '../../../testing/until';
-import { PrefKeys } from '../../../utilities/PrefKeys';
+import { ForceUpdateData, ForceUpdateResponse } from '@/controller/ForceUpdateController';
+import { fake } from '@/testing/fakePlatform';
+import { push } from '@/navigation/navigation';
+import { withDevServer } from '@/testing/devServerFixture';
+import { busy, renderApp, settle } from '@/testing/renderApp';
+import { screenFakeTimers, until, untilFaked } from '@/testing/until';
+import { PrefKeys } from '@/utilities/PrefKeys';
 import { splashTiming } from '../useSplashState';
-import { Endpoints } from '../../../networking/endpoints';
+import { Endpoints } from '@/networking/endpoints';
 
 const backend = withDevServer();
 const VERSION = Endpoints.ForceUpdateController.getAppUpdateDetails;

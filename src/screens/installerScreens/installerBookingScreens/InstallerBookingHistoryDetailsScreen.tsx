@@ -1,6 +1,6 @@
 import React from 'react';
-import { InstallerBookingDetailsLayout } from '../installerDashboardScreen/detailsScreen/InstallerBookingDetailsLayout';
-import { useInstallerBookingDetails } from '../installerDashboardScreen/detailsScreen/useInstallerBookingDetails';
+import { InstallerBookingDetailsLayout } from '@/screens/installerScreens/installerDashboardScreen/detailsScreen/InstallerBookingDetailsLayout';
+import { useInstallerBookingDetails } from '@/screens/installerScreens/installerDashboardScreen/detailsScreen/useInstallerBookingDetails';
 
 /** A booking of the history: its details, read-only. */
 export function InstallerBookingHistoryDetailsScreen({ bookingId }: { bookingId: string }) {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
-import { AppText } from '../../../utilities/ui/AppText';
-import { AppColors } from '../../../utilities/ui/theme';
+import { AppText } from '@/utilities/ui/AppText';
+import { AppColors } from '@/utilities/ui/theme';
 
 /** One suggestion of the place search. */
 export function LocationListTile({ location, press, testID }: { location: string; press: () => void; testID?: string }) {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { platform } from '../../../platform';
-import { showDialog } from '../../../utilities/dialogs';
-import { AppBar } from '../../../utilities/ui/AppBar';
-import { AppColors, AppFonts } from '../../../utilities/ui/theme';
+import { platform } from '@/platform';
+import { showDialog } from '@/utilities/dialogs';
+import { AppBar } from '@/utilities/ui/AppBar';
+import { AppColors, AppFonts } from '@/utilities/ui/theme';
 import { LocationListTile } from './LocationListTile';
 import { useSearchLocationScreenState } from './useSearchLocationScreenState';
 

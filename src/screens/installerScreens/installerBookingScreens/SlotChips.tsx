@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import type { GetTimeSlotData } from '../../../controller/InstallerBookingRegistrationTimeSlotController';
-import { AppText } from '../../../utilities/ui/AppText';
-import { AppColors } from '../../../utilities/ui/theme';
+import type { GetTimeSlotData } from '@/controller/InstallerBookingRegistrationTimeSlotController';
+import { AppText } from '@/utilities/ui/AppText';
+import { AppColors } from '@/utilities/ui/theme';
 
 const CHOSEN = AppColors.mediumBlue;
 const BORDER = AppColors.chipBorder;

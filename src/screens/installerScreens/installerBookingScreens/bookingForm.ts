@@ -1,7 +1,7 @@
-import type { AddCustomerBody } from '../../../controller/InstallerBookingRegistrationFormDetailsController';
-import { GetTimeSlotData, type InstallerBookingRegistrationTimeSlotResponse } from '../../../controller/InstallerBookingRegistrationTimeSlotController';
-import { PHONE_PREFIX } from '../../../utilities/InternationalPhoneeFormatter';
-import type { Validator } from '../../../utilities/validators';
+import type { AddCustomerBody } from '@/controller/InstallerBookingRegistrationFormDetailsController';
+import { GetTimeSlotData, type InstallerBookingRegistrationTimeSlotResponse } from '@/controller/InstallerBookingRegistrationTimeSlotController';
+import { PHONE_PREFIX } from '@/utilities/InternationalPhoneeFormatter';
+import type { Validator } from '@/utilities/validators';
 
 /** Put before the typed remark when the surveyor is to obtain the signatures on paper. */
 export const PHYSICAL_SIGN_REMARK = 'The surveyor needs to obtain the document signatures. ';

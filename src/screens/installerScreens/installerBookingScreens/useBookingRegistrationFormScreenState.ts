@@ -1,31 +1,31 @@
 import { useRef, useState } from 'react';
-import { BookingFormController } from '../../../controller/BookingFormController';
-import { documentUploadForm, DocumentSignController } from '../../../controller/DocumentSignController';
-import { EsignDocumentController } from '../../../controller/EsignDocumentController';
+import { BookingFormController } from '@/controller/BookingFormController';
+import { documentUploadForm, DocumentSignController } from '@/controller/DocumentSignController';
+import { EsignDocumentController } from '@/controller/EsignDocumentController';
 import {
   InstallerBookingInfoListingData,
   InstallerBookingRegistrationFormDetailsController as FormDetails,
   type AddCustomerBody,
-} from '../../../controller/InstallerBookingRegistrationFormDetailsController';
-import { GetTimeSlotData, InstallerBookingRegistrationTimeSlotController } from '../../../controller/InstallerBookingRegistrationTimeSlotController';
-import { SurveyorAddressController } from '../../../controller/SurveyorAddressController';
-import { find } from '../../../main/appRegistry';
-import { popToFirst, push } from '../../../main/navigation';
-import { MapsWebService } from '../../../networking/MapsWebService';
-import type { UploadForm } from '../../../networking/multipart';
-import { coordinateText, surveyStateAndCity } from '../../../networking/placeSearch';
-import { platform, type PickedFile } from '../../../platform';
-import { AppConstant } from '../../../utilities/AppConstant';
-import { showDatePicker } from '../../../utilities/datePicker';
-import { formatMMddyyyy } from '../../../utilities/dates';
+} from '@/controller/InstallerBookingRegistrationFormDetailsController';
+import { GetTimeSlotData, InstallerBookingRegistrationTimeSlotController } from '@/controller/InstallerBookingRegistrationTimeSlotController';
+import { SurveyorAddressController } from '@/controller/SurveyorAddressController';
+import { find } from '@/navigation/appRegistry';
+import { popToFirst, push } from '@/navigation/navigation';
+import { MapsWebService } from '@/networking/MapsWebService';
+import type { UploadForm } from '@/networking/multipart';
+import { coordinateText, surveyStateAndCity } from '@/networking/placeSearch';
+import { platform, type PickedFile } from '@/platform';
+import { AppConstant } from '@/utilities/AppConstant';
+import { showDatePicker } from '@/utilities/datePicker';
+import { formatMMddyyyy } from '@/utilities/dates';
 import { z } from 'zod';
-import { rule, useFormModel } from '../../../utilities/formModel';
-import { useObservable } from '../../../utilities/observable';
-import { isPdfName } from '../../../utilities/pdfName';
-import { PrefKeys } from '../../../utilities/PrefKeys';
-import { useInitState } from '../../../utilities/useInitState';
-import { quietly, useOperation } from '../../../utilities/useOperation';
-import { validatePhoneNumber } from '../../../utilities/validators';
+import { rule, useFormModel } from '@/utilities/formModel';
+import { useObservable } from '@/utilities/observable';
+import { isPdfName } from '@/utilities/pdfName';
+import { PrefKeys } from '@/utilities/PrefKeys';
+import { useInitState } from '@/utilities/useInitState';
+import { quietly, useOperation } from '@/utilities/useOperation';
+import { validatePhoneNumber } from '@/utilities/validators';
 import {
   addCustomerBody,
   choiceAfterReload,

@@ -2,11 +2,11 @@ import { useState } from 'react';
 import {
   InstallerBookingRegistrationListingController,
   InstallerBookingRegistrationListingData,
-} from '../../../controller/InstallerBookingRegistrationListingController';
-import { push, resetTo } from '../../../main/navigation';
-import { AppConstant } from '../../../utilities/AppConstant';
-import { useInitState } from '../../../utilities/useInitState';
-import { useOperation } from '../../../utilities/useOperation';
+} from '@/controller/InstallerBookingRegistrationListingController';
+import { push, resetTo } from '@/navigation/navigation';
+import { AppConstant } from '@/utilities/AppConstant';
+import { useInitState } from '@/utilities/useInitState';
+import { useOperation } from '@/utilities/useOperation';
 
 const listing = new InstallerBookingRegistrationListingController();
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { MapsWebService } from '../../../networking/MapsWebService';
-import { AutocompletePrediction, parseAutoCompleteResult, PlaceAutoCompleteResponse } from '../../../networking/placeSearch';
-import { quietly, useOperation } from '../../../utilities/useOperation';
+import { MapsWebService } from '@/networking/MapsWebService';
+import { AutocompletePrediction, parseAutoCompleteResult, PlaceAutoCompleteResponse } from '@/networking/placeSearch';
+import { quietly, useOperation } from '@/utilities/useOperation';
 
 /** The suggestions for a text; the empty reply when the service gives none. */
 async function placeAutoComplete(input: string): Promise<PlaceAutoCompleteResponse> {

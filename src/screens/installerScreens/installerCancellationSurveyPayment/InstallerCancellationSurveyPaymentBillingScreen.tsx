@@ -1,8 +1,8 @@
 import React from 'react';
-import type { CancellationFeeParams } from '../installerParams';
-import { BillingView } from '../installerPayments/BillingView';
-import { cancellationFee } from '../installerPayments/feeKinds';
-import { useBillingScreenState } from '../installerPayments/useBillingScreenState';
+import type { CancellationFeeParams } from '@/navigation/installerParams';
+import { BillingView } from '@/screens/installerScreens/installerPayments/BillingView';
+import { cancellationFee } from '@/screens/installerScreens/installerPayments/feeKinds';
+import { useBillingScreenState } from '@/screens/installerScreens/installerPayments/useBillingScreenState';
 
 /** The fee for cancelling a booking late. */
 export function InstallerCancellationSurveyPaymentBillingScreen(props: CancellationFeeParams) {

@@ -1,4 +1,4 @@
-import { receiptSuccessScreen } from '../installerPayments/ReceiptSuccessScreen';
-import { cancellationSuccess } from '../installerPayments/successKinds';
+import { receiptSuccessScreen } from '@/screens/installerScreens/installerPayments/ReceiptSuccessScreen';
+import { cancellationSuccess } from '@/screens/installerScreens/installerPayments/successKinds';
 
 export const InstallerSurveyCancellationPaymentSuccessScreen = receiptSuccessScreen(cancellationSuccess);

@@ -1,12 +1,12 @@
 import React from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import type { AssetPath } from '../../../utilities/assets';
-import { NoDataFoundCode } from '../../../utilities/NoDataFoundCode';
-import { AppText } from '../../../utilities/ui/AppText';
-import { AssetImage } from '../../../utilities/ui/AssetImage';
-import { touchArea } from '../../../utilities/ui/IconButton';
-import { AppColors } from '../../../utilities/ui/theme';
-import { DoughnutChart } from '../../../utilities/ui/charts';
+import type { AssetPath } from '@/utilities/assets';
+import { NoDataFoundCode } from '@/utilities/NoDataFoundCode';
+import { AppText } from '@/utilities/ui/AppText';
+import { AssetImage } from '@/utilities/ui/AssetImage';
+import { touchArea } from '@/utilities/ui/IconButton';
+import { AppColors } from '@/utilities/ui/theme';
+import { DoughnutChart } from '@/utilities/ui/charts';
 import { countText, monthAndYear, pointColor, tileRows, type DashboardTile } from './dashboardCounts';
 import { useInstallerDashboardScreenState } from './useInstallerDashboardScreenState';
 

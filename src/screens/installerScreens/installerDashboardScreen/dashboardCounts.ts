@@ -1,5 +1,5 @@
-import type { InstallerDashboardData } from '../../../controller/InstallerDashboardController';
-import { AppColors } from '../../../utilities/ui/theme';
+import type { InstallerDashboardData } from '@/controller/InstallerDashboardController';
+import { AppColors } from '@/utilities/ui/theme';
 
 /** One point of the ring. */
 export interface DashboardPoint {

@@ -3,12 +3,12 @@ import {
   InstallerDashboardController,
   InstallerDashboardData,
   type InstallerDashboardGetResponse,
-} from '../../../controller/InstallerDashboardController';
-import { InstallerBookingRegistrationFormDetailsController } from '../../../controller/InstallerBookingRegistrationFormDetailsController';
-import { push } from '../../../main/navigation';
-import { AppConstant } from '../../../utilities/AppConstant';
-import { useInitState } from '../../../utilities/useInitState';
-import { quietly, useOperation } from '../../../utilities/useOperation';
+} from '@/controller/InstallerDashboardController';
+import { InstallerBookingRegistrationFormDetailsController } from '@/controller/InstallerBookingRegistrationFormDetailsController';
+import { push } from '@/navigation/navigation';
+import { AppConstant } from '@/utilities/AppConstant';
+import { useInitState } from '@/utilities/useInitState';
+import { quietly, useOperation } from '@/utilities/useOperation';
 import { chartPoints, type DashboardPoint, type DashboardTile } from './dashboardCounts';
 
 const controller = new InstallerDashboardController();

@@ -1,5 +1,5 @@
 import React from 'react';
-import { PhoneSignInView } from '../../common/signIn/PhoneSignInView';
+import { PhoneSignInView } from '@/screens/common/signIn/PhoneSignInView';
 import { usePhoneOnboardingInstallerScreenState } from './usePhoneOnboardingInstallerScreenState';
 
 /** No arguments. */

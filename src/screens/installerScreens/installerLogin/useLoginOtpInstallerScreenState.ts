@@ -1,14 +1,14 @@
 import { useRef } from 'react';
-import { resetTo } from '../../../main/navigation';
-import { platform } from '../../../platform';
-import { AppConstant } from '../../../utilities/AppConstant';
-import { installerDeviceIdTexts } from '../../../utilities/loadDeviceId';
-import { PrefKeys } from '../../../utilities/PrefKeys';
-import { useOperation } from '../../../utilities/useOperation';
-import { InstallerOtpResponse, InstallerSendOtpController } from '../../../controller/InstallerSendOtpController';
-import { InstallerVerifyOtpController, VerifyOtpResponse } from '../../../controller/InstallerVerifyOtpController';
-import { isSuccess } from '../../../networking/model';
-import { useOtpEntry } from '../../common/signIn/useOtpEntry';
+import { resetTo } from '@/navigation/navigation';
+import { platform } from '@/platform';
+import { AppConstant } from '@/utilities/AppConstant';
+import { installerDeviceIdTexts } from '@/utilities/loadDeviceId';
+import { PrefKeys } from '@/utilities/PrefKeys';
+import { useOperation } from '@/utilities/useOperation';
+import { InstallerOtpResponse, InstallerSendOtpController } from '@/controller/InstallerSendOtpController';
+import { InstallerVerifyOtpController, VerifyOtpResponse } from '@/controller/InstallerVerifyOtpController';
+import { isSuccess } from '@/networking/model';
+import { useOtpEntry } from '@/screens/common/signIn/useOtpEntry';
 
 export interface LoginOtpInstallerScreenProps {
   /** The number as sent, with its "+1 " prefix. */

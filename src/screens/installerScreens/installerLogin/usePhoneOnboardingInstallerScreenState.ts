@@ -1,13 +1,13 @@
 import { useRef } from 'react';
-import { push } from '../../../main/navigation';
-import { platform } from '../../../platform';
-import { AppConstant } from '../../../utilities/AppConstant';
-import { phoneValueToSend } from '../../../utilities/InternationalPhoneeFormatter';
-import { installerDeviceIdTexts } from '../../../utilities/loadDeviceId';
-import { PrefKeys } from '../../../utilities/PrefKeys';
-import { useOperation } from '../../../utilities/useOperation';
-import { InstallerOtpResponse, InstallerSendOtpController } from '../../../controller/InstallerSendOtpController';
-import { usePhoneEntry } from '../../common/signIn/usePhoneEntry';
+import { push } from '@/navigation/navigation';
+import { platform } from '@/platform';
+import { AppConstant } from '@/utilities/AppConstant';
+import { phoneValueToSend } from '@/utilities/InternationalPhoneeFormatter';
+import { installerDeviceIdTexts } from '@/utilities/loadDeviceId';
+import { PrefKeys } from '@/utilities/PrefKeys';
+import { useOperation } from '@/utilities/useOperation';
+import { InstallerOtpResponse, InstallerSendOtpController } from '@/controller/InstallerSendOtpController';
+import { usePhoneEntry } from '@/screens/common/signIn/usePhoneEntry';
 
 /** The root-user flag goes to the store from any reply that carries it, whatever its status. */
 export async function storeRootUserFlag(reply: InstallerOtpResponse): Promise<void> {

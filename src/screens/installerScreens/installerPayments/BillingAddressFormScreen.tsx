@@ -1,13 +1,13 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { cityItem, stateItem } from '../../../controller/SurveyorAddressController';
-import { AppBar } from '../../../utilities/ui/AppBar';
-import { CommonBlueButton } from '../../../utilities/ui/Buttons';
-import { DropDown } from '../../../utilities/ui/DropDown';
-import { CommonTextArea, CommonTextField } from '../../../utilities/ui/Fields';
-import { AppColors } from '../../../utilities/ui/theme';
-import { SELECT_CITY, SELECT_STATE } from '../../common/useStateCityChoices';
-import type { StoredAddressParams } from '../installerParams';
+import { cityItem, stateItem } from '@/controller/SurveyorAddressController';
+import { AppBar } from '@/utilities/ui/AppBar';
+import { CommonBlueButton } from '@/utilities/ui/Buttons';
+import { DropDown } from '@/utilities/ui/DropDown';
+import { CommonTextArea, CommonTextField } from '@/utilities/ui/Fields';
+import { AppColors } from '@/utilities/ui/theme';
+import { SELECT_CITY, SELECT_STATE } from '@/screens/common/useStateCityChoices';
+import type { StoredAddressParams } from '@/navigation/installerParams';
 import type { BillingAddressKind } from './billingAddressKinds';
 import { useBillingAddressFormState } from './useBillingAddressFormState';
 

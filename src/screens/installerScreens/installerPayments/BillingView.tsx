@@ -1,9 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { AppBar } from '../../../utilities/ui/AppBar';
-import { AppText } from '../../../utilities/ui/AppText';
-import { CommonBlueButton } from '../../../utilities/ui/Buttons';
-import { AppColors, AppFonts } from '../../../utilities/ui/theme';
+import { AppBar } from '@/utilities/ui/AppBar';
+import { AppText } from '@/utilities/ui/AppText';
+import { CommonBlueButton } from '@/utilities/ui/Buttons';
+import { AppColors, AppFonts } from '@/utilities/ui/theme';
 import type { BillingRow } from './feeKinds';
 
 function Card({ rows, testID }: { rows: BillingRow[]; testID: string }) {

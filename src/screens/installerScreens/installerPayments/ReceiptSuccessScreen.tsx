@@ -1,14 +1,14 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { DownloadInvoiceResponse, GeReceiptDocumentData, InstallerInvoiceController, type DownloadInvoiceBody } from '../../../controller/InstallerInvoiceController';
-import { settings } from '../../../config/settings';
-import { platform } from '../../../platform';
-import { AppConstant } from '../../../utilities/AppConstant';
-import { useInitState } from '../../../utilities/useInitState';
-import { AppText } from '../../../utilities/ui/AppText';
-import { CommonBlueButton } from '../../../utilities/ui/Buttons';
-import { AppColors, AppFonts } from '../../../utilities/ui/theme';
-import type { ReceiptParams } from '../installerParams';
+import { DownloadInvoiceResponse, GeReceiptDocumentData, InstallerInvoiceController, type DownloadInvoiceBody } from '@/controller/InstallerInvoiceController';
+import { settings } from '@/config/settings';
+import { platform } from '@/platform';
+import { AppConstant } from '@/utilities/AppConstant';
+import { useInitState } from '@/utilities/useInitState';
+import { AppText } from '@/utilities/ui/AppText';
+import { CommonBlueButton } from '@/utilities/ui/Buttons';
+import { AppColors, AppFonts } from '@/utilities/ui/theme';
+import type { ReceiptParams } from '@/navigation/installerParams';
 
 /** What differs between the three receipt success screens. */
 export interface ReceiptSuccessKind<P extends ReceiptParams> {

@@ -1,5 +1,5 @@
-import { push } from '../../../main/navigation';
-import type { CancellationFeeParams, RescheduleFeeParams, StoredAddressParams, SubscriptionFeeParams } from '../installerParams';
+import { push } from '@/navigation/navigation';
+import type { CancellationFeeParams, RescheduleFeeParams, StoredAddressParams, SubscriptionFeeParams } from '@/navigation/installerParams';
 
 /** What differs between the four fee kinds' billing-address screens. */
 export interface BillingAddressKind<P extends object> {

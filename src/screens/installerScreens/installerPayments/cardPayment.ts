@@ -1,12 +1,12 @@
-import type { SubscriptionPaymentGatewayResponse, SubscriptionReceiptResponse } from '../../../controller/PaymentGatewayController';
-import { isSuccess } from '../../../networking/model';
-import { platform } from '../../../platform';
-import { AppConstant } from '../../../utilities/AppConstant';
-import { showChoiceBox } from '../../../utilities/AlertBox';
-import { formatMMddyyyy } from '../../../utilities/dates';
-import { debugLog } from '../../../utilities/debugLog';
-import { showSnackBar } from '../../../utilities/snackBar';
-import type { ReceiptParams } from '../installerParams';
+import type { SubscriptionPaymentGatewayResponse, SubscriptionReceiptResponse } from '@/controller/PaymentGatewayController';
+import { isSuccess } from '@/networking/model';
+import { platform } from '@/platform';
+import { AppConstant } from '@/utilities/AppConstant';
+import { showChoiceBox } from '@/utilities/AlertBox';
+import { formatMMddyyyy } from '@/utilities/dates';
+import { debugLog } from '@/utilities/debugLog';
+import { showSnackBar } from '@/utilities/snackBar';
+import type { ReceiptParams } from '@/navigation/installerParams';
 import { feeId, rememberedFees, type RememberedFee } from './rememberedFees';
 
 /** Told when a completed payment's receipt has not come yet; "Confirm Payment" then checks again. */

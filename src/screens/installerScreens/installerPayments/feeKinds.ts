@@ -1,15 +1,15 @@
-import { RescheduleSurveyPaymentGatewayResponse, CancellationSurveyPaymentGatewayController } from '../../../controller/CancellationSurveyPaymentGatewayController';
-import { InstallerInvoiceController, InstallerInvoiceData } from '../../../controller/InstallerInvoiceController';
+import { RescheduleSurveyPaymentGatewayResponse, CancellationSurveyPaymentGatewayController } from '@/controller/CancellationSurveyPaymentGatewayController';
+import { InstallerInvoiceController, InstallerInvoiceData } from '@/controller/InstallerInvoiceController';
 import {
   InstallerVerificationPaymentInvoiceGetResponse,
   InstallerVerificationSurveyPaymentInvoiceController,
-} from '../../../controller/InstallerVerificationSurveyPaymentInvoiceController';
-import { PaymentGatewayController } from '../../../controller/PaymentGatewayController';
-import { VerificationPaymentGatewayController } from '../../../controller/VerificationPaymentGatewayController';
-import { isSuccess } from '../../../networking/model';
-import { popToFirst, push, resetTo } from '../../../main/navigation';
-import { AppConstant } from '../../../utilities/AppConstant';
-import type { CancellationFeeParams, RescheduleFeeParams, SubscriptionFeeParams } from '../installerParams';
+} from '@/controller/InstallerVerificationSurveyPaymentInvoiceController';
+import { PaymentGatewayController } from '@/controller/PaymentGatewayController';
+import { VerificationPaymentGatewayController } from '@/controller/VerificationPaymentGatewayController';
+import { isSuccess } from '@/networking/model';
+import { popToFirst, push, resetTo } from '@/navigation/navigation';
+import { AppConstant } from '@/utilities/AppConstant';
+import type { CancellationFeeParams, RescheduleFeeParams, SubscriptionFeeParams } from '@/navigation/installerParams';
 import type { FeeAttempt, FeeReceipt } from './cardPayment';
 import { feeKey, packageFeeKey, type RememberedFee } from './rememberedFees';
 

@@ -1,6 +1,6 @@
-import { popToFirst, push, resetTo } from '../../../main/navigation';
-import { AppConstant } from '../../../utilities/AppConstant';
-import type { ReceiptParams } from '../installerParams';
+import { popToFirst, push, resetTo } from '@/navigation/navigation';
+import { AppConstant } from '@/utilities/AppConstant';
+import type { ReceiptParams } from '@/navigation/installerParams';
 import type { ReceiptSuccessKind } from './ReceiptSuccessScreen';
 
 export const subscriptionSuccess: ReceiptSuccessKind<ReceiptParams & { invoiceId: string }> = {

@@ -1,12 +1,12 @@
-import { InstallerPaymentAddressDetailsController, PaymentAddressDetailsInsertResponse } from '../../../controller/InstallerPaymentAddressDetailsController';
-import { SurveyorAddressController } from '../../../controller/SurveyorAddressController';
-import { AppConstant } from '../../../utilities/AppConstant';
-import { rule, useFormModel } from '../../../utilities/formModel';
-import { useInitState } from '../../../utilities/useInitState';
-import { useOperation } from '../../../utilities/useOperation';
+import { InstallerPaymentAddressDetailsController, PaymentAddressDetailsInsertResponse } from '@/controller/InstallerPaymentAddressDetailsController';
+import { SurveyorAddressController } from '@/controller/SurveyorAddressController';
+import { AppConstant } from '@/utilities/AppConstant';
+import { rule, useFormModel } from '@/utilities/formModel';
+import { useInitState } from '@/utilities/useInitState';
+import { useOperation } from '@/utilities/useOperation';
 import { z } from 'zod';
-import { useStateCityChoices, SELECT_CITY, SELECT_STATE } from '../../common/useStateCityChoices';
-import type { StoredAddressParams } from '../installerParams';
+import { useStateCityChoices, SELECT_CITY, SELECT_STATE } from '@/screens/common/useStateCityChoices';
+import type { StoredAddressParams } from '@/navigation/installerParams';
 import { addressRule, firstNameRule, lastNameRule, zipRule, type BillingAddressKind } from './billingAddressKinds';
 
 /** Told when a save fails without remarks (a failed request). */

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { GetPaymentViewAddressData, InstallerPaymentAddressDetailsController } from '../../../controller/InstallerPaymentAddressDetailsController';
-import { AppConstant } from '../../../utilities/AppConstant';
-import { useInitState } from '../../../utilities/useInitState';
-import { quietly, useOperation } from '../../../utilities/useOperation';
-import type { StoredAddressParams } from '../installerParams';
+import { GetPaymentViewAddressData, InstallerPaymentAddressDetailsController } from '@/controller/InstallerPaymentAddressDetailsController';
+import { AppConstant } from '@/utilities/AppConstant';
+import { useInitState } from '@/utilities/useInitState';
+import { quietly, useOperation } from '@/utilities/useOperation';
+import type { StoredAddressParams } from '@/navigation/installerParams';
 import type { BillingAddressKind } from './billingAddressKinds';
 
 /** The stored address as an edit form takes it (absent values as ""). */

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { InstallerInvoiceController } from '../../../controller/InstallerInvoiceController';
-import { isSuccess } from '../../../networking/model';
-import { AppConstant } from '../../../utilities/AppConstant';
-import { useInitState } from '../../../utilities/useInitState';
+import { InstallerInvoiceController } from '@/controller/InstallerInvoiceController';
+import { isSuccess } from '@/networking/model';
+import { AppConstant } from '@/utilities/AppConstant';
+import { useInitState } from '@/utilities/useInitState';
 import { askToPayAgain, recheckReceipt, runCardAttempt, type AttemptOutcome } from './cardPayment';
 import { feeReceipt, type FeeKind } from './feeKinds';
 import { isOverdue, rememberedFees } from './rememberedFees';

@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
-import { PaymentGatewayController } from '../../../controller/PaymentGatewayController';
-import { resetTo } from '../../../main/navigation';
-import { isSuccess } from '../../../networking/model';
-import { platform } from '../../../platform';
-import type { StorePurchase } from '../../../platform/types';
-import { AppConstant } from '../../../utilities/AppConstant';
-import { debugLog } from '../../../utilities/debugLog';
-import { showSnackBar } from '../../../utilities/snackBar';
+import { PaymentGatewayController } from '@/controller/PaymentGatewayController';
+import { resetTo } from '@/navigation/navigation';
+import { isSuccess } from '@/networking/model';
+import { platform } from '@/platform';
+import type { StorePurchase } from '@/platform/types';
+import { AppConstant } from '@/utilities/AppConstant';
+import { debugLog } from '@/utilities/debugLog';
+import { showSnackBar } from '@/utilities/snackBar';
 
 /**
  * Handles one store update, purchase by purchase. A purchase is reported to the back end; only

@@ -1,13 +1,13 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { CommonBackgroundScreen } from '../../../utilities/ui/Background';
-import { AppText } from '../../../utilities/ui/AppText';
-import { AssetImage } from '../../../utilities/ui/AssetImage';
-import { CommonBlueButton } from '../../../utilities/ui/Buttons';
-import { DropDown, textChoices } from '../../../utilities/ui/DropDown';
-import { CommonTextField, UploadDocumentTextField } from '../../../utilities/ui/Fields';
-import { PhoneField } from '../../../utilities/ui/PhoneField';
-import { AppColors } from '../../../utilities/ui/theme';
+import { CommonBackgroundScreen } from '@/utilities/ui/Background';
+import { AppText } from '@/utilities/ui/AppText';
+import { AssetImage } from '@/utilities/ui/AssetImage';
+import { CommonBlueButton } from '@/utilities/ui/Buttons';
+import { DropDown, textChoices } from '@/utilities/ui/DropDown';
+import { CommonTextField, UploadDocumentTextField } from '@/utilities/ui/Fields';
+import { PhoneField } from '@/utilities/ui/PhoneField';
+import { AppColors } from '@/utilities/ui/theme';
 import { SELECT_TITLE, TITLES } from './registrationForm';
 import { useInstallerRegistrationDetailsState } from './useInstallerRegistrationDetailsState';
 

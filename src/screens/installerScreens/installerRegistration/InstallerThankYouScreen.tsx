@@ -1,6 +1,6 @@
 import React from 'react';
-import { resetTo } from '../../../main/navigation';
-import { ThankYouScreen } from '../../surveyorScreens/surveyorRegistration/thankYouScreen/ThankYouScreen';
+import { resetTo } from '@/navigation/navigation';
+import { ThankYouScreen } from '@/screens/surveyorScreens/surveyorRegistration/thankYouScreen/ThankYouScreen';
 
 /** After a registration: "Ok" opens the phone sign-in as the only page. No arguments. */
 export function InstallerThankYouScreen(_props: object) {

@@ -1,11 +1,11 @@
 import { z } from 'zod';
-import type { PickedFile } from '../../../platform';
-import { AppString } from '../../../utilities/AppString';
-import { formatDateTimeMillis } from '../../../utilities/dates';
-import { rule } from '../../../utilities/formModel';
-import { phoneValueToSend } from '../../../utilities/InternationalPhoneeFormatter';
-import type { MultipartForm } from '../../../networking/multipart';
-import { validateDob, validateEmail, validatePhoneNumber } from '../../../utilities/validators';
+import type { PickedFile } from '@/platform';
+import { AppString } from '@/utilities/AppString';
+import { formatDateTimeMillis } from '@/utilities/dates';
+import { rule } from '@/utilities/formModel';
+import { phoneValueToSend } from '@/utilities/InternationalPhoneeFormatter';
+import type { MultipartForm } from '@/networking/multipart';
+import { validateDob, validateEmail, validatePhoneNumber } from '@/utilities/validators';
 
 export const SELECT_TITLE = 'Select Title';
 

@@ -1,19 +1,19 @@
-import { pickBirthDate } from '../../../utilities/birthDatePick';
+import { pickBirthDate } from '@/utilities/birthDatePick';
 import { useRef, useState } from 'react';
-import { InstallerKYCController, KycResponse } from '../../../controller/InstallerKYCController';
+import { InstallerKYCController, KycResponse } from '@/controller/InstallerKYCController';
 import {
   InstallerRegistrationDetailsController,
   InstallerRegistrationInsertResponse,
-} from '../../../controller/InstallerRegistrationDetailsController';
-import { resetTo } from '../../../main/navigation';
-import { isSuccess } from '../../../networking/model';
-import type { PickedFile } from '../../../platform';
-import { AppConstant } from '../../../utilities/AppConstant';
-import { formatMMddyyyy } from '../../../utilities/dates';
-import { useFormModel } from '../../../utilities/formModel';
-import { pickUploadImage } from '../../../utilities/imagePicks';
-import { cameraRow, galleryRow, showUploadSheet } from '../../../utilities/ui/UploadSheet';
-import { useOperation } from '../../../utilities/useOperation';
+} from '@/controller/InstallerRegistrationDetailsController';
+import { resetTo } from '@/navigation/navigation';
+import { isSuccess } from '@/networking/model';
+import type { PickedFile } from '@/platform';
+import { AppConstant } from '@/utilities/AppConstant';
+import { formatMMddyyyy } from '@/utilities/dates';
+import { useFormModel } from '@/utilities/formModel';
+import { pickUploadImage } from '@/utilities/imagePicks';
+import { cameraRow, galleryRow, showUploadSheet } from '@/utilities/ui/UploadSheet';
+import { useOperation } from '@/utilities/useOperation';
 import { emptyRegistration, registrationForm, registrationSchema, SELECT_TITLE, type RegistrationValues } from './registrationForm';
 
 /** A photo or document slot holds the last completed pick; a cancelled pick leaves it as it was. */

@@ -1,9 +1,9 @@
 import React from 'react';
-import { AppConstant } from '../../../utilities/AppConstant';
-import type { RescheduleFeeParams } from '../installerParams';
-import { BillingView } from '../installerPayments/BillingView';
-import { rescheduleFee } from '../installerPayments/feeKinds';
-import { useBillingScreenState } from '../installerPayments/useBillingScreenState';
+import { AppConstant } from '@/utilities/AppConstant';
+import type { RescheduleFeeParams } from '@/navigation/installerParams';
+import { BillingView } from '@/screens/installerScreens/installerPayments/BillingView';
+import { rescheduleFee } from '@/screens/installerScreens/installerPayments/feeKinds';
+import { useBillingScreenState } from '@/screens/installerScreens/installerPayments/useBillingScreenState';
 import { RescheduleCancelBookingAlertBox } from './RescheduleCancelBookingAlertBox';
 
 /** The fee for cancelling a rescheduled booking late: "Confirm Payment" asks for the reason first. */

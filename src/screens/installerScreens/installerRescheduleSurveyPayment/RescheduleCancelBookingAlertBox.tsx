@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { showDialog } from '../../../utilities/dialogs';
-import { AppText } from '../../../utilities/ui/AppText';
-import { DialogButton, DialogButtonRow } from '../../../utilities/ui/DialogButtons';
-import { CommonTextArea } from '../../../utilities/ui/Fields';
-import { AppColors, AppFonts } from '../../../utilities/ui/theme';
+import { showDialog } from '@/utilities/dialogs';
+import { AppText } from '@/utilities/ui/AppText';
+import { DialogButton, DialogButtonRow } from '@/utilities/ui/DialogButtons';
+import { CommonTextArea } from '@/utilities/ui/Fields';
+import { AppColors, AppFonts } from '@/utilities/ui/theme';
 
 /** The cancellation reason: three characters or more, blanks included. */
 export function validateCancelReason(text: string): string | null {

@@ -1,11 +1,11 @@
 import React from 'react';
-import { debugLog } from '../../../utilities/debugLog';
-import { useInitState } from '../../../utilities/useInitState';
-import type { SubscriptionFeeParams } from '../installerParams';
-import { BillingView } from '../installerPayments/BillingView';
-import { subscriptionFee } from '../installerPayments/feeKinds';
-import { useBillingScreenState } from '../installerPayments/useBillingScreenState';
-import { useStorePurchaseListener } from '../installerPayments/useStorePurchaseListener';
+import { debugLog } from '@/utilities/debugLog';
+import { useInitState } from '@/utilities/useInitState';
+import type { SubscriptionFeeParams } from '@/navigation/installerParams';
+import { BillingView } from '@/screens/installerScreens/installerPayments/BillingView';
+import { subscriptionFee } from '@/screens/installerScreens/installerPayments/feeKinds';
+import { useBillingScreenState } from '@/screens/installerScreens/installerPayments/useBillingScreenState';
+import { useStorePurchaseListener } from '@/screens/installerScreens/installerPayments/useStorePurchaseListener';
 
 /** The subscription package's billing; it also listens to the app store's purchases while open. */
 export function InstallerBillingScreen(props: SubscriptionFeeParams) {

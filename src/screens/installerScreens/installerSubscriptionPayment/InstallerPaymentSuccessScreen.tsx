@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { resetTo } from '../../../main/navigation';
-import { AppText } from '../../../utilities/ui/AppText';
-import { AssetImage } from '../../../utilities/ui/AssetImage';
-import { WhiteButton } from '../../../utilities/ui/Buttons';
-import { AppColors, AppFonts } from '../../../utilities/ui/theme';
+import { resetTo } from '@/navigation/navigation';
+import { AppText } from '@/utilities/ui/AppText';
+import { AssetImage } from '@/utilities/ui/AssetImage';
+import { WhiteButton } from '@/utilities/ui/Buttons';
+import { AppColors, AppFonts } from '@/utilities/ui/theme';
 
 /** A payment the app store reported; "Ok" returns to the master screen alone. */
 export function InstallerPaymentSuccessScreen({ purchaseId }: { purchaseId: string }) {

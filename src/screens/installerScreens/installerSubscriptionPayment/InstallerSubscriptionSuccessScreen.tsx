@@ -1,4 +1,4 @@
-import { receiptSuccessScreen } from '../installerPayments/ReceiptSuccessScreen';
-import { subscriptionSuccess } from '../installerPayments/successKinds';
+import { receiptSuccessScreen } from '@/screens/installerScreens/installerPayments/ReceiptSuccessScreen';
+import { subscriptionSuccess } from '@/screens/installerScreens/installerPayments/successKinds';
 
 export const InstallerSubscriptionSuccessScreen = receiptSuccessScreen(subscriptionSuccess);

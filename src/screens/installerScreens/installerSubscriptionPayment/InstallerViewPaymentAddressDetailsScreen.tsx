@@ -1,5 +1,5 @@
-import { subscriptionAddress } from '../installerPayments/billingAddressKinds';
-import { billingAddressViewScreen } from '../installerPayments/BillingAddressViewScreen';
+import { subscriptionAddress } from '@/screens/installerScreens/installerPayments/billingAddressKinds';
+import { billingAddressViewScreen } from '@/screens/installerScreens/installerPayments/BillingAddressViewScreen';
 
 /** The subscription payment's billing address. */
 export const InstallerViewPaymentAddressDetailsScreen = billingAddressViewScreen(subscriptionAddress);

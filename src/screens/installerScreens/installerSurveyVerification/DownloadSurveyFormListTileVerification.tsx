@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { AppText } from '../../../utilities/ui/AppText';
-import { AppColors } from '../../../utilities/ui/theme';
-import { reportLabel } from '../../common/surveyReports';
+import { AppText } from '@/utilities/ui/AppText';
+import { AppColors } from '@/utilities/ui/theme';
+import { reportLabel } from '@/screens/common/surveyReports';
 
 /** One generated report: a bordered box with its label; a tap downloads it. */
 export function DownloadSurveyFormListTileVerification({ pdfType, onTap, testID }: { pdfType?: string; onTap: () => void; testID?: string }) {

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { resetTo } from '../../../main/navigation';
-import { AppText } from '../../../utilities/ui/AppText';
-import { AssetImage } from '../../../utilities/ui/AssetImage';
-import { PageDecoration } from '../../../utilities/ui/Background';
-import { WhiteButton } from '../../../utilities/ui/Buttons';
-import { AppColors } from '../../../utilities/ui/theme';
+import { resetTo } from '@/navigation/navigation';
+import { AppText } from '@/utilities/ui/AppText';
+import { AssetImage } from '@/utilities/ui/AssetImage';
+import { PageDecoration } from '@/utilities/ui/Background';
+import { WhiteButton } from '@/utilities/ui/Buttons';
+import { AppColors } from '@/utilities/ui/theme';
 
 /** A verified survey, on a fresh stack; "Ok" returns to the installer master screen. */
 export function InsallerVerificationSuccessScreen(_props: object) {

@@ -1,4 +1,4 @@
-import { CommonTileVerifySurvey } from '../../surveyReview/CommonTileVerifySurvey';
+import { CommonTileVerifySurvey } from '@/screens/surveyReview/CommonTileVerifySurvey';
 import { installerSectionReviewScreen } from './InstallerSectionReviewScreen';
 
 export const InstallerElectricDetailsListScreen = installerSectionReviewScreen({

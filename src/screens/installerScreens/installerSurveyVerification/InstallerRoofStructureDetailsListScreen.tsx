@@ -1,4 +1,4 @@
-import { CommonTileRoofVerifySurvey } from '../../surveyReview/CommonTileRoofVerifySurvey';
+import { CommonTileRoofVerifySurvey } from '@/screens/surveyReview/CommonTileRoofVerifySurvey';
 import { installerSectionReviewScreen } from './InstallerSectionReviewScreen';
 
 export const InstallerRoofStructureDetailsListScreen = installerSectionReviewScreen({

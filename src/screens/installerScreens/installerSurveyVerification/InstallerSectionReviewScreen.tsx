@@ -1,15 +1,15 @@
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import type { GetVerifySurveyData, VerdictPair } from '../../../controller/VerifySurveyController';
-import type { SurveyDetailsBody } from '../../../controller/ReperformSurveyController';
-import { popToFirst, push } from '../../../main/navigation';
-import { NoDataFoundCode } from '../../../utilities/NoDataFoundCode';
-import { AppBar } from '../../../utilities/ui/AppBar';
-import { CommonBlueButton } from '../../../utilities/ui/Buttons';
+import type { GetVerifySurveyData, VerdictPair } from '@/controller/VerifySurveyController';
+import type { SurveyDetailsBody } from '@/controller/ReperformSurveyController';
+import { popToFirst, push } from '@/navigation/navigation';
+import { NoDataFoundCode } from '@/utilities/NoDataFoundCode';
+import { AppBar } from '@/utilities/ui/AppBar';
+import { CommonBlueButton } from '@/utilities/ui/Buttons';
 import { useInstallerSectionReviewState } from './useInstallerSectionReviewState';
 import { useVerdictState } from './useVerdictState';
 import { VerdictCard } from './VerdictCard';
-import { AppColors } from '../../../utilities/ui/theme';
+import { AppColors } from '@/utilities/ui/theme';
 
 export interface InstallerSectionReviewConfig {
   title: string;

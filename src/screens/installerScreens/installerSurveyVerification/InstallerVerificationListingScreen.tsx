@@ -1,11 +1,11 @@
 import React from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { AppBar } from '../../../utilities/ui/AppBar';
+import { AppBar } from '@/utilities/ui/AppBar';
 import { useInstallerVerificationListingScreenState } from './useInstallerVerificationListingScreenState';
 import { VerificationBottomWidget } from './VerificationBottomWidget';
 import { verificationListing } from './verificationListing';
 import { VerificationListingTile } from './VerificationListingTile';
-import { AppColors } from '../../../utilities/ui/theme';
+import { AppColors } from '@/utilities/ui/theme';
 
 /** The installer's review of a performed survey: its three sections, then the final approval. */
 export function InstallerVerificationListingScreen(_props: object) {

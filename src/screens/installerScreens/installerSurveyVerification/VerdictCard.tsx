@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { VerdictPair } from '../../../controller/VerifySurveyController';
-import { AppText } from '../../../utilities/ui/AppText';
-import { CommonTextArea } from '../../../utilities/ui/Fields';
-import { AppColors, AppFonts } from '../../../utilities/ui/theme';
+import type { VerdictPair } from '@/controller/VerifySurveyController';
+import { AppText } from '@/utilities/ui/AppText';
+import { CommonTextArea } from '@/utilities/ui/Fields';
+import { AppColors, AppFonts } from '@/utilities/ui/theme';
 import { listOfoptions } from './acceptRejectModels';
 
 /** The verdict card: "Verify survey details", the Accept / Reject radios and, on Reject, the remark. */

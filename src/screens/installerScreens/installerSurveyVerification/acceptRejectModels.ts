@@ -1,4 +1,4 @@
-import type { VerdictPair } from '../../../controller/VerifySurveyController';
+import type { VerdictPair } from '@/controller/VerifySurveyController';
 
 /** The choice of a verdict area: its labels, in this order, and the current selection. */
 export class VerifySurveyAcceptRejectModel {

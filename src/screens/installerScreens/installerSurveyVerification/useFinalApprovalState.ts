@@ -5,12 +5,12 @@ import {
   GetOriginalDocumentForSignResponse,
   GetSurveyZipData,
   GetSurveyZipResponse,
-} from '../../../controller/DocumentSignatureDetailsController';
-import { InstallerDownloadDetails, InstallerDownloadPdfResponse, type PdfGetData } from '../../../controller/InstallerDownloadDetails';
-import { isSuccess } from '../../../networking/model';
-import { resetTo } from '../../../main/navigation';
-import { AppConstant } from '../../../utilities/AppConstant';
-import { useInitState } from '../../../utilities/useInitState';
+} from '@/controller/DocumentSignatureDetailsController';
+import { InstallerDownloadDetails, InstallerDownloadPdfResponse, type PdfGetData } from '@/controller/InstallerDownloadDetails';
+import { isSuccess } from '@/networking/model';
+import { resetTo } from '@/navigation/navigation';
+import { AppConstant } from '@/utilities/AppConstant';
+import { useInitState } from '@/utilities/useInitState';
 import { useVerdictState } from './useVerdictState';
 
 /** Reports offered for download: only with "getData" and a processed payment, and only complete entries. */

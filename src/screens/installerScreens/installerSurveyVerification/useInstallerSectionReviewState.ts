@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { VerifySurveyController, type GetVerifySurveyData } from '../../../controller/VerifySurveyController';
-import type { SurveyDetailsBody } from '../../../controller/ReperformSurveyController';
-import { AppConstant } from '../../../utilities/AppConstant';
-import { debugLog } from '../../../utilities/debugLog';
-import { useInitState } from '../../../utilities/useInitState';
-import { useOperation } from '../../../utilities/useOperation';
+import { VerifySurveyController, type GetVerifySurveyData } from '@/controller/VerifySurveyController';
+import type { SurveyDetailsBody } from '@/controller/ReperformSurveyController';
+import { AppConstant } from '@/utilities/AppConstant';
+import { debugLog } from '@/utilities/debugLog';
+import { useInitState } from '@/utilities/useInitState';
+import { useOperation } from '@/utilities/useOperation';
 import { SOMETHING_WRONG } from './verificationTexts';
 
 /**

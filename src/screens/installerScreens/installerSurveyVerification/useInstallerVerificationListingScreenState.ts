@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { VerifySurveyController, type VerifiedSurveyData } from '../../../controller/VerifySurveyController';
-import { push } from '../../../main/navigation';
-import { AppConstant } from '../../../utilities/AppConstant';
-import { useInitState } from '../../../utilities/useInitState';
-import { useOperation } from '../../../utilities/useOperation';
+import { VerifySurveyController, type VerifiedSurveyData } from '@/controller/VerifySurveyController';
+import { push } from '@/navigation/navigation';
+import { AppConstant } from '@/utilities/AppConstant';
+import { useInitState } from '@/utilities/useInitState';
+import { useOperation } from '@/utilities/useOperation';
 import { SOMETHING_WRONG } from './verificationTexts';
 
 /** The section screen each row opens, by position. */

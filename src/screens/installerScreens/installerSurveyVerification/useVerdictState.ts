@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { SubmitVerifySurveyStatusModel, VerifySurveyController, verdictBody, type VerdictPair } from '../../../controller/VerifySurveyController';
-import { AppConstant } from '../../../utilities/AppConstant';
-import { useOperation } from '../../../utilities/useOperation';
+import { SubmitVerifySurveyStatusModel, VerifySurveyController, verdictBody, type VerdictPair } from '@/controller/VerifySurveyController';
+import { AppConstant } from '@/utilities/AppConstant';
+import { useOperation } from '@/utilities/useOperation';
 import { PLEASE_ENTER_REMARK, SOMETHING_WRONG, VERDICT_NOT_SENT } from './verificationTexts';
 
 /**

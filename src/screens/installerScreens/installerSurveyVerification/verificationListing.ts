@@ -1,4 +1,4 @@
-import type { AssetPath } from '../../../utilities/assets';
+import type { AssetPath } from '@/utilities/assets';
 
 /** A row's icon, by the asset it stands for. */
 export class SurveyorOnboardingListingPageModel {

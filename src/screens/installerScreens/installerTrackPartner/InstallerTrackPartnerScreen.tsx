@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { platform } from '../../../platform';
-import { AppBar } from '../../../utilities/ui/AppBar';
-import { AppText } from '../../../utilities/ui/AppText';
-import { AppColors } from '../../../utilities/ui/theme';
+import { platform } from '@/platform';
+import { AppBar } from '@/utilities/ui/AppBar';
+import { AppText } from '@/utilities/ui/AppText';
+import { AppColors } from '@/utilities/ui/theme';
 import { useInstallerTrackPartnerScreenState } from './useInstallerTrackPartnerScreenState';
 
 /** "Track Surveyor": the map once a first position is known, and "Get surveyor location". */

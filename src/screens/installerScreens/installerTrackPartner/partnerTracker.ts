@@ -1,5 +1,5 @@
-import type { InstallerSurveyTrackingData } from '../../../controller/InstallerLocationTrackController';
-import type { LatLng } from '../../../platform';
+import type { InstallerSurveyTrackingData } from '@/controller/InstallerLocationTrackController';
+import type { LatLng } from '@/platform';
 
 export const TICK_MS = 5000;
 

@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
-import { InstallerLocationTrackController } from '../../../controller/InstallerLocationTrackController';
-import { MapsWebService } from '../../../networking/MapsWebService';
-import type { CameraPosition, LatLng, MapController, MapMarker, MapPolyline } from '../../../platform';
-import { AppConstant } from '../../../utilities/AppConstant';
-import { AppColors } from '../../../utilities/ui/theme';
-import { useInitState } from '../../../utilities/useInitState';
+import { InstallerLocationTrackController } from '@/controller/InstallerLocationTrackController';
+import { MapsWebService } from '@/networking/MapsWebService';
+import type { CameraPosition, LatLng, MapController, MapMarker, MapPolyline } from '@/platform';
+import { AppConstant } from '@/utilities/AppConstant';
+import { AppColors } from '@/utilities/ui/theme';
+import { useInitState } from '@/utilities/useInitState';
 import { PartnerTracker, placesOf } from './partnerTracker';
 
 const carIcon: unknown = require('../../../../assets/icons/car_img.png');

@@ -1,4 +1,4 @@
-import { receiptSuccessScreen } from '../installerPayments/ReceiptSuccessScreen';
-import { verificationSuccess } from '../installerPayments/successKinds';
+import { receiptSuccessScreen } from '@/screens/installerScreens/installerPayments/ReceiptSuccessScreen';
+import { verificationSuccess } from '@/screens/installerScreens/installerPayments/successKinds';
 
 export const InstallerSurveyPaymentSuccessScreen = receiptSuccessScreen(verificationSuccess);

@@ -1,5 +1,5 @@
-import { verificationAddress } from '../installerPayments/billingAddressKinds';
-import { billingAddressEditForm } from '../installerPayments/BillingAddressFormScreen';
+import { verificationAddress } from '@/screens/installerScreens/installerPayments/billingAddressKinds';
+import { billingAddressEditForm } from '@/screens/installerScreens/installerPayments/BillingAddressFormScreen';
 
 /** Edits the billing address before the verification fee. */
 export const InstallerVerificationEditPaymentAddressDetailsFormScreen = billingAddressEditForm(verificationAddress);

@@ -1,5 +1,5 @@
-import { verificationAddress } from '../installerPayments/billingAddressKinds';
-import { billingAddressAddForm } from '../installerPayments/BillingAddressFormScreen';
+import { verificationAddress } from '@/screens/installerScreens/installerPayments/billingAddressKinds';
+import { billingAddressAddForm } from '@/screens/installerScreens/installerPayments/BillingAddressFormScreen';
 
 /** The billing-address form before the verification fee. */
 export const InstallerVerificationPaymentAddressDetailsFormScreen = billingAddressAddForm(verificationAddress);

@@ -1,7 +1,7 @@
 import React from 'react';
-import { BillingView } from '../installerPayments/BillingView';
-import { verificationFee } from '../installerPayments/feeKinds';
-import { useBillingScreenState } from '../installerPayments/useBillingScreenState';
+import { BillingView } from '@/screens/installerScreens/installerPayments/BillingView';
+import { verificationFee } from '@/screens/installerScreens/installerPayments/feeKinds';
+import { useBillingScreenState } from '@/screens/installerScreens/installerPayments/useBillingScreenState';
 
 /** The verification fee of the booking stored for review. */
 export function InstallerVerificationPaymentBillingScreen(_props: object) {

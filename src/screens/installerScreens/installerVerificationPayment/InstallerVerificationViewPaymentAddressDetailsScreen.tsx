@@ -1,5 +1,5 @@
-import { verificationAddress } from '../installerPayments/billingAddressKinds';
-import { billingAddressViewScreen } from '../installerPayments/BillingAddressViewScreen';
+import { verificationAddress } from '@/screens/installerScreens/installerPayments/billingAddressKinds';
+import { billingAddressViewScreen } from '@/screens/installerScreens/installerPayments/BillingAddressViewScreen';
 
 /** The billing address before the verification fee. */
 export const InstallerVerificationViewPaymentAddressDetailsScreen = billingAddressViewScreen(verificationAddress);

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { push } from '../../../main/navigation';
-import { showDialog } from '../../../utilities/dialogs';
-import { AppText } from '../../../utilities/ui/AppText';
-import { CommonBlueButton } from '../../../utilities/ui/Buttons';
-import { AppColors } from '../../../utilities/ui/theme';
+import { push } from '@/navigation/navigation';
+import { showDialog } from '@/utilities/dialogs';
+import { AppText } from '@/utilities/ui/AppText';
+import { CommonBlueButton } from '@/utilities/ui/Buttons';
+import { AppColors } from '@/utilities/ui/theme';
 
 /**
  * "Pay Now" before the review of an unpaid survey: the verification's billing-address view when an

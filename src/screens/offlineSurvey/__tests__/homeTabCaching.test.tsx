@@ -1,14 +1,14 @@
 import { act, screen } from '@testing-library/react-native';
-import { resetTo } from '../../../main/navigation';
-import { Endpoints } from '../../../networking/endpoints';
-import { withDevServer } from '../../../testing/devServerFixture';
-import { fake } from '../../../testing/fakePlatform';
-import { realOfflineTasks } from '../../../testing/offlineTasks';
-import { renderApp, settle } from '../../../testing/renderApp';
-import { whileOut } from '../../../testing/until';
-import { AppConstant } from '../../../utilities/AppConstant';
-import { PrefKeys } from '../../../utilities/PrefKeys';
-import { getAllMainQuestions, getAllSubPanelQuestions, viewSavedPerformSurveyDetails } from '../../../offline/database/databaseFunctions';
+import { resetTo } from '@/navigation/navigation';
+import { Endpoints } from '@/networking/endpoints';
+import { withDevServer } from '@/testing/devServerFixture';
+import { fake } from '@/testing/fakePlatform';
+import { realOfflineTasks } from '@/testing/offlineTasks';
+import { renderApp, settle } from '@/testing/renderApp';
+import { whileOut } from '@/testing/until';
+import { AppConstant } from '@/utilities/AppConstant';
+import { PrefKeys } from '@/utilities/PrefKeys';
+import { getAllMainQuestions, getAllSubPanelQuestions, viewSavedPerformSurveyDetails } from '@/offline/database/databaseFunctions';
 
 const backend = withDevServer();
 

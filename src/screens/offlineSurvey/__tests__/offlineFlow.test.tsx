@@ -1,17 +1,17 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { push } from '../../../main/navigation';
-import { fake } from '../../../testing/fakePlatform';
-import { photoFile } from '../../../testing/fakePhotos';
-import { renderApp, settle } from '../../../testing/renderApp';
-import { PrefKeys } from '../../../utilities/PrefKeys';
-import { snackBarLog } from '../../../utilities/snackBar';
-import { toastLog } from '../../../utilities/toast';
-import * as F from '../../../offline/database/databaseFunctions';
+import { push } from '@/navigation/navigation';
+import { fake } from '@/testing/fakePlatform';
+import { photoFile } from '@/testing/fakePhotos';
+import { renderApp, settle } from '@/testing/renderApp';
+import { PrefKeys } from '@/utilities/PrefKeys';
+import { snackBarLog } from '@/utilities/snackBar';
+import { toastLog } from '@/utilities/toast';
+import * as F from '@/offline/database/databaseFunctions';
 import { continueSurvey, SAVE_FAILED } from '../currentSurvey/useCurrentSurveyScreenState';
-import { keepRemarks } from '../../../offline/uploadProgress';
-import { bookingFolder, safeName } from '../../../offline/photos/offlinePhotos';
+import { keepRemarks } from '@/offline/uploadProgress';
+import { bookingFolder, safeName } from '@/offline/photos/offlinePhotos';
 import { surveyTimeText } from '../surveyTime';
 
 const booking = { bookingId: '5001', packageId: '1' };

@@ -1,18 +1,18 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { GetMainQuestionData } from '../../../controller/GetMainQuestionController';
-import { GetSubPanelQuestionData } from '../../../controller/GetSubPanelQuestionsController';
-import { push } from '../../../main/navigation';
-import { fake } from '../../../testing/fakePlatform';
-import { photoFile } from '../../../testing/fakePhotos';
-import { renderApp, settle } from '../../../testing/renderApp';
-import { isDialogOpen } from '../../../utilities/dialogs';
-import { AppConstant } from '../../../utilities/AppConstant';
-import { snackBarLog } from '../../../utilities/snackBar';
-import { toastLog } from '../../../utilities/toast';
+import { GetMainQuestionData } from '@/controller/GetMainQuestionController';
+import { GetSubPanelQuestionData } from '@/controller/GetSubPanelQuestionsController';
+import { push } from '@/navigation/navigation';
+import { fake } from '@/testing/fakePlatform';
+import { photoFile } from '@/testing/fakePhotos';
+import { renderApp, settle } from '@/testing/renderApp';
+import { isDialogOpen } from '@/utilities/dialogs';
+import { AppConstant } from '@/utilities/AppConstant';
+import { snackBarLog } from '@/utilities/snackBar';
+import { toastLog } from '@/utilities/toast';
 import { SAVE_FAILED } from '../currentSurvey/useCurrentSurveyScreenState';
-import * as F from '../../../offline/database/databaseFunctions';
+import * as F from '@/offline/database/databaseFunctions';
 
 const q = (id: string, text: string, hasFile = 'False') => ({ survery_category_master_id: id, survey_category_details: text, has_file: hasFile });
 const SETS = {

@@ -1,20 +1,20 @@
 import { act, configure, fireEvent, screen } from '@testing-library/react-native';
-import { GetMainQuestionData } from '../../../controller/GetMainQuestionController';
-import { GetSubPanelQuestionData } from '../../../controller/GetSubPanelQuestionsController';
-import { SurveyPerformData } from '../../../controller/SurveyorHomeScreenController';
-import { push } from '../../../main/navigation';
-import { Endpoints } from '../../../networking/endpoints';
-import { installPlatform } from '../../../platform';
-import { withDevServer } from '../../../testing/devServerFixture';
-import { fake } from '../../../testing/fakePlatform';
-import { renderApp, settle } from '../../../testing/renderApp';
-import { whileOut } from '../../../testing/until';
-import { AppConstant } from '../../../utilities/AppConstant';
-import { PrefKeys } from '../../../utilities/PrefKeys';
-import { toastLog } from '../../../utilities/toast';
-import * as F from '../../../offline/database/databaseFunctions';
-import { uploadOfflineSurveys } from '../../../offline/offlineUpload';
-import { homeOfflineTeller } from '../../surveyorScreens/landingPage/homeScreen/homeOfflineTeller';
+import { GetMainQuestionData } from '@/controller/GetMainQuestionController';
+import { GetSubPanelQuestionData } from '@/controller/GetSubPanelQuestionsController';
+import { SurveyPerformData } from '@/controller/SurveyorHomeScreenController';
+import { push } from '@/navigation/navigation';
+import { Endpoints } from '@/networking/endpoints';
+import { installPlatform } from '@/platform';
+import { withDevServer } from '@/testing/devServerFixture';
+import { fake } from '@/testing/fakePlatform';
+import { renderApp, settle } from '@/testing/renderApp';
+import { whileOut } from '@/testing/until';
+import { AppConstant } from '@/utilities/AppConstant';
+import { PrefKeys } from '@/utilities/PrefKeys';
+import { toastLog } from '@/utilities/toast';
+import * as F from '@/offline/database/databaseFunctions';
+import { uploadOfflineSurveys } from '@/offline/offlineUpload';
+import { homeOfflineTeller } from '@/screens/surveyorScreens/landingPage/homeScreen/homeOfflineTeller';
 
 /** A pass as the Home tab runs it: told by its dialog and toasts. */
 const upload = () => uploadOfflineSurveys(undefined, homeOfflineTeller());

@@ -1,13 +1,13 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { AppBar } from '../../../utilities/ui/AppBar';
-import { AppText } from '../../../utilities/ui/AppText';
-import { AssetImage } from '../../../utilities/ui/AssetImage';
-import { CommonBlueButton } from '../../../utilities/ui/Buttons';
-import { RecordList } from '../../../utilities/ui/RecordList';
-import { AppColors } from '../../../utilities/ui/theme';
-import { STORED_SURVEYS_UNAVAILABLE } from '../../../offline/database/databaseFunctions';
-import type { CurrentSurveyModel } from '../../../offline/database/entity';
+import { AppBar } from '@/utilities/ui/AppBar';
+import { AppText } from '@/utilities/ui/AppText';
+import { AssetImage } from '@/utilities/ui/AssetImage';
+import { CommonBlueButton } from '@/utilities/ui/Buttons';
+import { RecordList } from '@/utilities/ui/RecordList';
+import { AppColors } from '@/utilities/ui/theme';
+import { STORED_SURVEYS_UNAVAILABLE } from '@/offline/database/databaseFunctions';
+import type { CurrentSurveyModel } from '@/offline/database/entity';
 import { useCurrentSurveyScreenState } from './useCurrentSurveyScreenState';
 
 /** The bookings kept on the device for offline work; "Continue" starts or resumes one. */

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { push, resetTo } from '../../../main/navigation';
-import { AppConstant } from '../../../utilities/AppConstant';
-import { debugLog } from '../../../utilities/debugLog';
-import { showNoInternetConnectionDialog } from '../../../utilities/NoInternetConnectionDialog';
-import { useInitState } from '../../../utilities/useInitState';
-import type { CurrentSurveyModel } from '../../../offline/database/entity';
+import { push, resetTo } from '@/navigation/navigation';
+import { AppConstant } from '@/utilities/AppConstant';
+import { debugLog } from '@/utilities/debugLog';
+import { showNoInternetConnectionDialog } from '@/utilities/NoInternetConnectionDialog';
+import { useInitState } from '@/utilities/useInitState';
+import type { CurrentSurveyModel } from '@/offline/database/entity';
 import {
   StoredSurveysUnavailableError,
   getSaveStartTimeDetailsByIdFromDatabase,
@@ -12,9 +12,9 @@ import {
   updateSaveStartTimeDetailsToDatabase,
   viewSavedPerformSurveyDetailsByID,
   viewSavedPerformSurveyDetailsOfSurveyor,
-} from '../../../offline/database/databaseFunctions';
-import { surveyTimeText } from '../surveyTime';
-import { remarksByBooking } from '../../../offline/uploadProgress';
+} from '@/offline/database/databaseFunctions';
+import { surveyTimeText } from '@/screens/offlineSurvey/surveyTime';
+import { remarksByBooking } from '@/offline/uploadProgress';
 
 /** What a failed local write tells the surveyor; the screen stays. */
 export const SAVE_FAILED = 'Could not save on this device. Please try again.';

@@ -1,6 +1,6 @@
 import React from 'react';
-import type { MainTileProps } from '../../surveyorScreens/surveyForms/QuestionTile';
-import { QuestionTile, mainTileStyle } from '../../surveyorScreens/surveyForms/QuestionTile';
+import type { MainTileProps } from '@/screens/surveyorScreens/surveyForms/QuestionTile';
+import { QuestionTile, mainTileStyle } from '@/screens/surveyorScreens/surveyForms/QuestionTile';
 
 /**
  * A main question of an offline form (electric, roof structure, existing PV): its answer field

@@ -1,7 +1,7 @@
 import React from 'react';
-import { SurveyStepForm } from '../../surveyorScreens/surveyForms/SurveyStepForm';
-import type { CountItem } from '../../surveyorScreens/surveyForms/useSurveyStepForm';
-import type { OfflineBooking } from '../offlineParams';
+import { SurveyStepForm } from '@/screens/surveyorScreens/surveyForms/SurveyStepForm';
+import type { CountItem } from '@/screens/surveyorScreens/surveyForms/useSurveyStepForm';
+import type { OfflineBooking } from '@/navigation/offlineParams';
 import { OfflineAnswerTile } from './OfflineAnswerTile';
 import { offlineSteps } from './offlineSteps';
 import { useOfflineStepForm, type OfflineLayout } from './useOfflineStepForm';

@@ -1,14 +1,14 @@
-import type { KeptFile } from '../../../platform';
-import { AppConstant } from '../../../utilities/AppConstant';
-import { debugLog } from '../../../utilities/debugLog';
-import { cameraPhotos, pickPhotos } from '../../surveyorScreens/surveyForms/photoPipeline';
-import type { AnsweredQuestion, Block, BlockQuestion, StepAnswers, StepQuestion, SurveyStepSource } from '../../surveyorScreens/surveyForms/surveyStepSource';
-import { tellSaveFailed } from '../currentSurvey/useCurrentSurveyScreenState';
-import { getAllMainQuestionsByID, getAllSubPanelQuestionsByID } from '../../../offline/database/databaseFunctions';
-import { AllMainQuestionModel } from '../../../offline/database/model/mainQuestionModel';
-import { SubpanelQuestionModel } from '../../../offline/database/model/subpanelQuestionModel';
-import type { OfflineBooking } from '../offlineParams';
-import { bookingFolder, keepPhotos } from '../../../offline/photos/offlinePhotos';
+import type { KeptFile } from '@/platform';
+import { AppConstant } from '@/utilities/AppConstant';
+import { debugLog } from '@/utilities/debugLog';
+import { cameraPhotos, pickPhotos } from '@/screens/surveyorScreens/surveyForms/photoPipeline';
+import type { AnsweredQuestion, Block, BlockQuestion, StepAnswers, StepQuestion, SurveyStepSource } from '@/screens/surveyorScreens/surveyForms/surveyStepSource';
+import { tellSaveFailed } from '@/screens/offlineSurvey/currentSurvey/useCurrentSurveyScreenState';
+import { getAllMainQuestionsByID, getAllSubPanelQuestionsByID } from '@/offline/database/databaseFunctions';
+import { AllMainQuestionModel } from '@/offline/database/model/mainQuestionModel';
+import { SubpanelQuestionModel } from '@/offline/database/model/subpanelQuestionModel';
+import type { OfflineBooking } from '@/navigation/offlineParams';
+import { bookingFolder, keepPhotos } from '@/offline/photos/offlinePhotos';
 import type { CountQuestion, OfflineRow, OfflineStepConfig, StoredAnswer } from './offlineSteps';
 
 export type { CountQuestion };

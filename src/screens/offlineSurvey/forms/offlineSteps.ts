@@ -1,4 +1,4 @@
-import * as F from '../../../offline/database/databaseFunctions';
+import * as F from '@/offline/database/databaseFunctions';
 
 /** The question that owns a step's blocks: its id and text. */
 export interface CountQuestion {

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { popToFirst, push } from '../../../main/navigation';
-import { useInitState } from '../../../utilities/useInitState';
-import type { SurveyStepLayout } from '../../surveyorScreens/surveyForms/SurveyStepForm';
-import type { SurveyStepSource } from '../../surveyorScreens/surveyForms/surveyStepSource';
-import { useSurveyStepForm } from '../../surveyorScreens/surveyForms/useSurveyStepForm';
-import type { OfflineBooking } from '../offlineParams';
+import { popToFirst, push } from '@/navigation/navigation';
+import { useInitState } from '@/utilities/useInitState';
+import type { SurveyStepLayout } from '@/screens/surveyorScreens/surveyForms/SurveyStepForm';
+import type { SurveyStepSource } from '@/screens/surveyorScreens/surveyForms/surveyStepSource';
+import { useSurveyStepForm } from '@/screens/surveyorScreens/surveyForms/useSurveyStepForm';
+import type { OfflineBooking } from '@/navigation/offlineParams';
 import { offlineStepSource, type CountQuestion } from './offlineStepSource';
 import type { OfflineStepConfig } from './offlineSteps';
 

@@ -1,12 +1,12 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { AppBar } from '../../../utilities/ui/AppBar';
-import { CommonBlueButton } from '../../../utilities/ui/Buttons';
-import { CommonTextField } from '../../../utilities/ui/Fields';
-import { HomePlatePhotoBox } from '../../surveyorScreens/performSurvey/HomePlatePhoto';
-import type { OfflineBooking } from '../offlineParams';
+import { AppBar } from '@/utilities/ui/AppBar';
+import { CommonBlueButton } from '@/utilities/ui/Buttons';
+import { CommonTextField } from '@/utilities/ui/Fields';
+import { HomePlatePhotoBox } from '@/screens/surveyorScreens/performSurvey/HomePlatePhoto';
+import type { OfflineBooking } from '@/navigation/offlineParams';
 import { useOfflineHomePlateDetailsScreenState } from './useOfflineHomePlateDetailsScreenState';
-import { AppColors } from '../../../utilities/ui/theme';
+import { AppColors } from '@/utilities/ui/theme';
 
 /** The first step of an offline survey: the building's photo and number, kept on the device. */
 export function OfflineHomePlateDetailsScreen(props: OfflineBooking) {

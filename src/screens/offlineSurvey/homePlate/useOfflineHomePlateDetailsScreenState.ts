@@ -1,18 +1,18 @@
 import { useRef, useState } from 'react';
 import { z } from 'zod';
-import { push } from '../../../main/navigation';
-import { platform, type KeptFile } from '../../../platform';
-import { AppConstant } from '../../../utilities/AppConstant';
-import { debugLog } from '../../../utilities/debugLog';
-import { rule, useFormModel } from '../../../utilities/formModel';
-import { useInitState } from '../../../utilities/useInitState';
-import type { PhotoSource } from '../../surveyorScreens/performSurvey/HomePlatePhoto';
-import { GALLERY_EXTENSIONS } from '../../surveyorScreens/performSurvey/useHomePlateScreenState';
-import { tellSaveFailed } from '../currentSurvey/useCurrentSurveyScreenState';
-import type { HomePlateDetailsEntity } from '../../../offline/database/entity';
-import { getHomePlateDetailsByIdFromDatabase, insertHomePlateDetailsToDatabase, updateHomePlateDetailsToDatabase } from '../../../offline/database/databaseFunctions';
-import type { OfflineBooking } from '../offlineParams';
-import { keepHomePlatePhoto } from '../../../offline/photos/offlinePhotos';
+import { push } from '@/navigation/navigation';
+import { platform, type KeptFile } from '@/platform';
+import { AppConstant } from '@/utilities/AppConstant';
+import { debugLog } from '@/utilities/debugLog';
+import { rule, useFormModel } from '@/utilities/formModel';
+import { useInitState } from '@/utilities/useInitState';
+import type { PhotoSource } from '@/screens/surveyorScreens/performSurvey/HomePlatePhoto';
+import { GALLERY_EXTENSIONS } from '@/screens/surveyorScreens/performSurvey/useHomePlateScreenState';
+import { tellSaveFailed } from '@/screens/offlineSurvey/currentSurvey/useCurrentSurveyScreenState';
+import type { HomePlateDetailsEntity } from '@/offline/database/entity';
+import { getHomePlateDetailsByIdFromDatabase, insertHomePlateDetailsToDatabase, updateHomePlateDetailsToDatabase } from '@/offline/database/databaseFunctions';
+import type { OfflineBooking } from '@/navigation/offlineParams';
+import { keepHomePlatePhoto } from '@/offline/photos/offlinePhotos';
 
 const schema = z.object({ number: rule((t) => (t === '' ? 'Building number cannot be empty' : null)) });
 

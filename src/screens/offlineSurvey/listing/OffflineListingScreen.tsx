@@ -1,15 +1,15 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { showDialog } from '../../../utilities/dialogs';
-import { AppBar } from '../../../utilities/ui/AppBar';
-import { AppText } from '../../../utilities/ui/AppText';
-import { AssetIcon } from '../../../utilities/ui/AssetIcon';
-import { CommonBlueButton } from '../../../utilities/ui/Buttons';
-import { DialogButton, DialogButtonRow } from '../../../utilities/ui/DialogButtons';
-import { PerformSurveyListingTile } from '../../surveyorScreens/performSurvey/PerformSurveyListingPageScreen';
-import type { OfflineBooking } from '../offlineParams';
+import { showDialog } from '@/utilities/dialogs';
+import { AppBar } from '@/utilities/ui/AppBar';
+import { AppText } from '@/utilities/ui/AppText';
+import { AssetIcon } from '@/utilities/ui/AssetIcon';
+import { CommonBlueButton } from '@/utilities/ui/Buttons';
+import { DialogButton, DialogButtonRow } from '@/utilities/ui/DialogButtons';
+import { PerformSurveyListingTile } from '@/screens/surveyorScreens/performSurvey/PerformSurveyListingPageScreen';
+import type { OfflineBooking } from '@/navigation/offlineParams';
 import { offlineSteps, useOffflineListingScreenState } from './useOffflineListingScreenState';
-import { AppColors } from '../../../utilities/ui/theme';
+import { AppColors } from '@/utilities/ui/theme';
 
 const NOTE =
   "Note: Currently, you're performing offline survey. Upon completing survey, you'll need to establish an internet connection to submit the data for verification.";

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
-import { popToFirst, push, resetTo } from '../../../main/navigation';
-import { AppConstant } from '../../../utilities/AppConstant';
-import { debugLog } from '../../../utilities/debugLog';
-import { useInitState } from '../../../utilities/useInitState';
-import { tellSaveFailed } from '../currentSurvey/useCurrentSurveyScreenState';
+import { popToFirst, push, resetTo } from '@/navigation/navigation';
+import { AppConstant } from '@/utilities/AppConstant';
+import { debugLog } from '@/utilities/debugLog';
+import { useInitState } from '@/utilities/useInitState';
+import { tellSaveFailed } from '@/screens/offlineSurvey/currentSurvey/useCurrentSurveyScreenState';
 import {
   getAllElectricMainAnswersFromDatabaseByBookingId,
   getAllElectricSubPanelAnswersFromDatabaseByBookingId,
@@ -12,9 +12,9 @@ import {
   getSaveEndTimeDetailsByIdFromDatabase,
   insertSaveEndTimeDetailsToDatabase,
   updateSaveEndTimeDetailsToDatabase,
-} from '../../../offline/database/databaseFunctions';
-import type { OfflineBooking } from '../offlineParams';
-import { surveyTimeText } from '../surveyTime';
+} from '@/offline/database/databaseFunctions';
+import type { OfflineBooking } from '@/navigation/offlineParams';
+import { surveyTimeText } from '@/screens/offlineSurvey/surveyTime';
 
 /** How many answers of each kind the booking has stored. */
 export interface StoredCounts {

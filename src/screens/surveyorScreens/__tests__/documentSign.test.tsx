@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { FAKE_PNG_BASE64, fake } from '../../../testing/fakePlatform';
-import { withDevServer } from '../../../testing/devServerFixture';
-import { renderApp, settle } from '../../../testing/renderApp';
-import { FALLBACK_FAILURE_TEXT } from '../../../utilities/AppConstant';
-import { PrefKeys } from '../../../utilities/PrefKeys';
-import { toastLog } from '../../../utilities/toast';
-import { Endpoints } from '../../../networking/endpoints';
+import { FAKE_PNG_BASE64, fake } from '@/testing/fakePlatform';
+import { withDevServer } from '@/testing/devServerFixture';
+import { renderApp, settle } from '@/testing/renderApp';
+import { FALLBACK_FAILURE_TEXT } from '@/utilities/AppConstant';
+import { PrefKeys } from '@/utilities/PrefKeys';
+import { toastLog } from '@/utilities/toast';
+import { Endpoints } from '@/networking/endpoints';
 
 const backend = withDevServer();
 const ORIGINAL = Endpoints.DocumentSignatureDetailsController.getOriginalDocumentForSignDetails;

@@ -1,18 +1,18 @@
 import React from 'react';
 import JSZip from 'jszip';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { PerformSurveyListingStatusModel } from '../../../controller/PerformSurveyListingController';
-import { navigationRef } from '../../../main/navigation';
-import { fake } from '../../../testing/fakePlatform';
-import { withDevServer } from '../../../testing/devServerFixture';
-import { renderApp, settle } from '../../../testing/renderApp';
-import { FALLBACK_FAILURE_TEXT } from '../../../utilities/AppConstant';
-import { PrefKeys } from '../../../utilities/PrefKeys';
-import { toastLog } from '../../../utilities/toast';
+import { PerformSurveyListingStatusModel } from '@/controller/PerformSurveyListingController';
+import { navigationRef } from '@/navigation/navigation';
+import { fake } from '@/testing/fakePlatform';
+import { withDevServer } from '@/testing/devServerFixture';
+import { renderApp, settle } from '@/testing/renderApp';
+import { FALLBACK_FAILURE_TEXT } from '@/utilities/AppConstant';
+import { PrefKeys } from '@/utilities/PrefKeys';
+import { toastLog } from '@/utilities/toast';
 import { DOCUMENT_STATUS_UNREADABLE } from '../documentSign/surveyEnd';
 import { statusFun } from '../performSurvey/statusFun';
 import { checkStatus } from '../performSurvey/usePerformSurveyListingPageScreenState';
-import { Endpoints } from '../../../networking/endpoints';
+import { Endpoints } from '@/networking/endpoints';
 
 const backend = withDevServer();
 const STATUS = Endpoints.PerformSurveyListingController.getPerformSurveyStatus;

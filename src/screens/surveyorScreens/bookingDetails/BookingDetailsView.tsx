@@ -1,10 +1,10 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import type { SurveyorBookingDetailsData } from '../../../controller/SurveyorDashboardController';
-import { pop } from '../../../main/navigation';
-import { AppText } from '../../../utilities/ui/AppText';
-import { DetailsLink, DetailsPair, DetailsRow, DetailsSection, detailsStyles, showRemarkDialog } from '../../../utilities/ui/DetailsCards';
-import { AppColors } from '../../../utilities/ui/theme';
+import type { SurveyorBookingDetailsData } from '@/controller/SurveyorDashboardController';
+import { pop } from '@/navigation/navigation';
+import { AppText } from '@/utilities/ui/AppText';
+import { DetailsLink, DetailsPair, DetailsRow, DetailsSection, detailsStyles, showRemarkDialog } from '@/utilities/ui/DetailsCards';
+import { AppColors } from '@/utilities/ui/theme';
 import { bookingDetailsTexts, NOT_AVAILABLE } from './bookingDetailsTexts';
 
 export { showRemarkDialog };

@@ -1,14 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SurveyorHomeScreenController } from '../../../controller/SurveyorHomeScreenController';
-import { popToFirst, push } from '../../../main/navigation';
-import { AppConstant } from '../../../utilities/AppConstant';
-import { debugLog } from '../../../utilities/debugLog';
-import { showDialog } from '../../../utilities/dialogs';
-import { useOperation } from '../../../utilities/useOperation';
-import { AppText } from '../../../utilities/ui/AppText';
-import { DialogButton, DialogButtonRow } from '../../../utilities/ui/DialogButtons';
-import { AppColors } from '../../../utilities/ui/theme';
+import { SurveyorHomeScreenController } from '@/controller/SurveyorHomeScreenController';
+import { popToFirst, push } from '@/navigation/navigation';
+import { AppConstant } from '@/utilities/AppConstant';
+import { debugLog } from '@/utilities/debugLog';
+import { showDialog } from '@/utilities/dialogs';
+import { useOperation } from '@/utilities/useOperation';
+import { AppText } from '@/utilities/ui/AppText';
+import { DialogButton, DialogButtonRow } from '@/utilities/ui/DialogButtons';
+import { AppColors } from '@/utilities/ui/theme';
 
 /** The two confirmations differ only in their request. */
 const members = {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { AppText } from '../../../utilities/ui/AppText';
-import { AppColors } from '../../../utilities/ui/theme';
+import { AppText } from '@/utilities/ui/AppText';
+import { AppColors } from '@/utilities/ui/theme';
 import { BookingDetailsView } from './BookingDetailsView';
 import { useSurveyorPendingBookingDetailsScreenState } from './useSurveyorPendingBookingDetailsScreenState';
 

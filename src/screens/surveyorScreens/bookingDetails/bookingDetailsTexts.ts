@@ -1,4 +1,4 @@
-import type { SurveyorBookingDetailsData } from '../../../controller/SurveyorDashboardController';
+import type { SurveyorBookingDetailsData } from '@/controller/SurveyorDashboardController';
 
 export const NOT_AVAILABLE = 'Not Available';
 export const NOT_ASSIGNED = 'Not Assigned';

@@ -3,10 +3,10 @@ import {
   SurveyorBookingDetailsData,
   SurveyorBookingDetailsGetResponse,
   SurveyorDashboardController,
-} from '../../../controller/SurveyorDashboardController';
-import { AppConstant } from '../../../utilities/AppConstant';
-import { useInitState } from '../../../utilities/useInitState';
-import { useOperation } from '../../../utilities/useOperation';
+} from '@/controller/SurveyorDashboardController';
+import { AppConstant } from '@/utilities/AppConstant';
+import { useInitState } from '@/utilities/useInitState';
+import { useOperation } from '@/utilities/useOperation';
 
 /** The booking record both details screens read; `getInvoiceResponse` reads it. */
 export function useBookingDetailsRecord(bookingId: string) {

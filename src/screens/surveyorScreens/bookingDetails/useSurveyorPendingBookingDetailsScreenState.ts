@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { SurveyorCancelSurveyResponse, SurveyorHomeScreenController } from '../../../controller/SurveyorHomeScreenController';
-import { isSuccess } from '../../../networking/model';
-import { AppConstant } from '../../../utilities/AppConstant';
-import { useInitState } from '../../../utilities/useInitState';
-import { useOperation } from '../../../utilities/useOperation';
-import { useOriginalDocument } from '../documentSign/useOriginalDocument';
+import { SurveyorCancelSurveyResponse, SurveyorHomeScreenController } from '@/controller/SurveyorHomeScreenController';
+import { isSuccess } from '@/networking/model';
+import { AppConstant } from '@/utilities/AppConstant';
+import { useInitState } from '@/utilities/useInitState';
+import { useOperation } from '@/utilities/useOperation';
+import { useOriginalDocument } from '@/screens/surveyorScreens/documentSign/useOriginalDocument';
 import { SurveyorCancelPenaltyAlertBox, SurveyorCancelSurveyAlertBox } from './SurveyorCancelSurveyAlertBox';
 import { useBookingDetailsRecord } from './useSurveyorBookingDetailsScreenState';
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { PaymentDetailsListPage } from '../../common/paymentList/PaymentDetailsListPage';
+import { PaymentDetailsListPage } from '@/screens/common/paymentList/PaymentDetailsListPage';
 import { useSurveyPaymentDetailsListScreenState } from './useSurveyPaymentDetailsListScreenState';
 
 /** The surveyor's paid surveys by payment status. No arguments. */

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { push } from '../../../main/navigation';
-import { AppText } from '../../../utilities/ui/AppText';
-import { AssetImage } from '../../../utilities/ui/AssetImage';
-import { AppColors } from '../../../utilities/ui/theme';
+import { push } from '@/navigation/navigation';
+import { AppText } from '@/utilities/ui/AppText';
+import { AssetImage } from '@/utilities/ui/AssetImage';
+import { AppColors } from '@/utilities/ui/theme';
 import type { BookingCardTexts, DetailsScreen } from './statusListFamily';
 
 type Props = Omit<BookingCardTexts, 'bookingId'> & { bookingId?: string; testID?: string };

@@ -1,12 +1,12 @@
 import React from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { push } from '../../../main/navigation';
-import { NoDataFoundCode } from '../../../utilities/NoDataFoundCode';
-import { AppText } from '../../../utilities/ui/AppText';
-import { touchArea } from '../../../utilities/ui/IconButton';
-import { AssetImage } from '../../../utilities/ui/AssetImage';
-import { DoughnutChart } from '../../../utilities/ui/charts';
-import { AppColors } from '../../../utilities/ui/theme';
+import { push } from '@/navigation/navigation';
+import { NoDataFoundCode } from '@/utilities/NoDataFoundCode';
+import { AppText } from '@/utilities/ui/AppText';
+import { touchArea } from '@/utilities/ui/IconButton';
+import { AssetImage } from '@/utilities/ui/AssetImage';
+import { DoughnutChart } from '@/utilities/ui/charts';
+import { AppColors } from '@/utilities/ui/theme';
 import { dashboardColors, monthYear, sliceColor } from './dashboardChart';
 import { useSurveyorDashboardScreenState } from './useSurveyorDashboardScreenState';
 

@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NoDataFoundCode } from '../../../utilities/NoDataFoundCode';
-import { AppBar } from '../../../utilities/ui/AppBar';
-import { RecordList } from '../../../utilities/ui/RecordList';
+import { NoDataFoundCode } from '@/utilities/NoDataFoundCode';
+import { AppBar } from '@/utilities/ui/AppBar';
+import { RecordList } from '@/utilities/ui/RecordList';
 import { statusListFamily, cardTexts, type StatusListName } from './statusListFamily';
 import { SurveyorBookingSurveyListTile, SurveyorPendingBookingSurveyListTile } from './SurveyorBookingSurveyListTile';
 import { useSurveyorStatusListState } from './useSurveyorStatusListState';
-import { AppColors } from '../../../utilities/ui/theme';
+import { AppColors } from '@/utilities/ui/theme';
 
 /** One of the five status lists, by its row of the family table. */
 function statusListScreen(name: StatusListName) {

@@ -1,7 +1,7 @@
-import { SurveyorDashboardData, type SurveyorDashboardGetResponse } from '../../../controller/SurveyorDashboardController';
-import type { ChartPoint } from '../../../utilities/ui/charts';
-import { debugLog } from '../../../utilities/debugLog';
-import { AppColors } from '../../../utilities/ui/theme';
+import { SurveyorDashboardData, type SurveyorDashboardGetResponse } from '@/controller/SurveyorDashboardController';
+import type { ChartPoint } from '@/utilities/ui/charts';
+import { debugLog } from '@/utilities/debugLog';
+import { AppColors } from '@/utilities/ui/theme';
 
 /** A chart point: its label and its whole-number value. */
 export type _ChartData = ChartPoint;

@@ -1,8 +1,8 @@
-import { SurveyorCancelledSurveybySurveyorListController } from '../../../controller/SurveyorCancelledSurveybySurveyorListController';
-import { SurveyorCompletedSurveyListController } from '../../../controller/SurveyorCompletedSurveyListController';
-import { SurveyorInprocessSurveyListController } from '../../../controller/SurveyorInprocessSurveyListController';
-import { SurveyorPendingSurveyListController } from '../../../controller/SurveyorPendingSurveyListController';
-import { SurveyorReceivedSurveyListController } from '../../../controller/SurveyorReceivedSurveyListController';
+import { SurveyorCancelledSurveybySurveyorListController } from '@/controller/SurveyorCancelledSurveybySurveyorListController';
+import { SurveyorCompletedSurveyListController } from '@/controller/SurveyorCompletedSurveyListController';
+import { SurveyorInprocessSurveyListController } from '@/controller/SurveyorInprocessSurveyListController';
+import { SurveyorPendingSurveyListController } from '@/controller/SurveyorPendingSurveyListController';
+import { SurveyorReceivedSurveyListController } from '@/controller/SurveyorReceivedSurveyListController';
 
 type Body = { surveyor_master_id: string };
 

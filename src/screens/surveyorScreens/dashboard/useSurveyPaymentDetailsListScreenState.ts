@@ -1,6 +1,6 @@
-import { SurveyPaymentDetailsController, type GetData } from '../../../controller/SurveyPaymentDetailsController';
-import { AppConstant } from '../../../utilities/AppConstant';
-import { usePaymentDetailsList, type PaymentListSide } from '../../common/paymentList/usePaymentDetailsList';
+import { SurveyPaymentDetailsController, type GetData } from '@/controller/SurveyPaymentDetailsController';
+import { AppConstant } from '@/utilities/AppConstant';
+import { usePaymentDetailsList, type PaymentListSide } from '@/screens/common/paymentList/usePaymentDetailsList';
 
 export const paymentStatusItems = ['Balance', 'Received'] as const;
 

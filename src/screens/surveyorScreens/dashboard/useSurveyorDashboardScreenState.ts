@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { SurveyorDashboardController, SurveyorDashboardData, SurveyorDashboardGetResponse } from '../../../controller/SurveyorDashboardController';
-import { AppConstant } from '../../../utilities/AppConstant';
-import { useInitState } from '../../../utilities/useInitState';
-import { quietly, useOperation } from '../../../utilities/useOperation';
+import { SurveyorDashboardController, SurveyorDashboardData, SurveyorDashboardGetResponse } from '@/controller/SurveyorDashboardController';
+import { AppConstant } from '@/utilities/AppConstant';
+import { useInitState } from '@/utilities/useInitState';
+import { quietly, useOperation } from '@/utilities/useOperation';
 import { applyDashboardReply, chartSection, type DashboardView } from './dashboardChart';
 
 /** The dashboard tab: the counts read once per showing of the tab, without a dialog or a toast. */

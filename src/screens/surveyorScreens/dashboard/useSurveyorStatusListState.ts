@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { AppConstant } from '../../../utilities/AppConstant';
-import { useInitState } from '../../../utilities/useInitState';
-import { useOperation } from '../../../utilities/useOperation';
+import { AppConstant } from '@/utilities/AppConstant';
+import { useInitState } from '@/utilities/useInitState';
+import { useOperation } from '@/utilities/useOperation';
 import { statusListFamily, type StatusListName, type StatusListRecord, type StatusListReply } from './statusListFamily';
 
 /** One status list: read once on opening, no loading dialog; anything but "Success" says "No Data Found". */

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppText } from '../../../utilities/ui/AppText';
-import { AssetImage } from '../../../utilities/ui/AssetImage';
-import { AppColors } from '../../../utilities/ui/theme';
+import { AppText } from '@/utilities/ui/AppText';
+import { AssetImage } from '@/utilities/ui/AssetImage';
+import { AppColors } from '@/utilities/ui/theme';
 
 /** The bordered row of a document: a PDF mark, its name and a "Download" label; a tap anywhere downloads. */
 export function DocumentCard({ name, onTap }: { name: string; onTap: () => void }) {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { AppText } from '../../../utilities/ui/AppText';
-import { CommonBlueButton } from '../../../utilities/ui/Buttons';
-import { AppColors } from '../../../utilities/ui/theme';
-import { SurveyAppBar } from '../performSurvey/SurveyAppBar';
+import { AppText } from '@/utilities/ui/AppText';
+import { CommonBlueButton } from '@/utilities/ui/Buttons';
+import { AppColors } from '@/utilities/ui/theme';
+import { SurveyAppBar } from '@/screens/surveyorScreens/performSurvey/SurveyAppBar';
 import { DocumentCard } from './DocumentCard';
 import { useESignInfoScreenState } from './useESignInfoScreenState';
 

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { resetTo } from '../../../main/navigation';
-import { AppText } from '../../../utilities/ui/AppText';
-import { AssetImage } from '../../../utilities/ui/AssetImage';
-import { PageDecoration } from '../../../utilities/ui/Background';
-import { WhiteButton } from '../../../utilities/ui/Buttons';
-import { AppColors } from '../../../utilities/ui/theme';
+import { resetTo } from '@/navigation/navigation';
+import { AppText } from '@/utilities/ui/AppText';
+import { AssetImage } from '@/utilities/ui/AssetImage';
+import { PageDecoration } from '@/utilities/ui/Background';
+import { WhiteButton } from '@/utilities/ui/Buttons';
+import { AppColors } from '@/utilities/ui/theme';
 
 /** A finished survey, always on a fresh stack; "Ok" returns to the master screen. */
 export function PerformSurveySuccessScreen() {

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { platform } from '../../../platform';
-import { AppText } from '../../../utilities/ui/AppText';
-import { CommonBlueButton } from '../../../utilities/ui/Buttons';
-import { AppColors } from '../../../utilities/ui/theme';
-import { SurveyAppBar } from '../performSurvey/SurveyAppBar';
+import { platform } from '@/platform';
+import { AppText } from '@/utilities/ui/AppText';
+import { CommonBlueButton } from '@/utilities/ui/Buttons';
+import { AppColors } from '@/utilities/ui/theme';
+import { SurveyAppBar } from '@/screens/surveyorScreens/performSurvey/SurveyAppBar';
 import { useSignpadScreenState } from './useSignpadScreenState';
 
 /** The home owner signs in the box; "Sign" uploads the signature. */

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { isSuccess } from '../../../networking/model';
-import { AppText } from '../../../utilities/ui/AppText';
-import { CommonBlueButton } from '../../../utilities/ui/Buttons';
-import { CommonTextField } from '../../../utilities/ui/Fields';
-import { AppColors } from '../../../utilities/ui/theme';
-import { StepsList } from '../performSurvey/StepsList';
-import { SurveyAppBar } from '../performSurvey/SurveyAppBar';
+import { isSuccess } from '@/networking/model';
+import { AppText } from '@/utilities/ui/AppText';
+import { CommonBlueButton } from '@/utilities/ui/Buttons';
+import { CommonTextField } from '@/utilities/ui/Fields';
+import { AppColors } from '@/utilities/ui/theme';
+import { StepsList } from '@/screens/surveyorScreens/performSurvey/StepsList';
+import { SurveyAppBar } from '@/screens/surveyorScreens/performSurvey/SurveyAppBar';
 import { DocumentCard } from './DocumentCard';
 import { useSurveyorDocumentSignatureScreenState } from './useSurveyorDocumentSignatureScreenState';
 

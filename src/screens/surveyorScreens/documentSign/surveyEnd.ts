@@ -2,10 +2,10 @@ import {
   DocumentSignatureDetailsController,
   GetDocumentStatusResponse,
   surveyEndStep,
-} from '../../../controller/DocumentSignatureDetailsController';
-import { push, resetTo } from '../../../main/navigation';
-import { isSuccess } from '../../../networking/model';
-import { AppConstant } from '../../../utilities/AppConstant';
+} from '@/controller/DocumentSignatureDetailsController';
+import { push, resetTo } from '@/navigation/navigation';
+import { isSuccess } from '@/networking/model';
+import { AppConstant } from '@/utilities/AppConstant';
 
 export const DOCUMENT_STATUS_UNREADABLE = 'The signature ordered for this survey could not be read. Please try again.';
 

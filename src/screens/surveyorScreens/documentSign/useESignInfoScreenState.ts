@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { GetDocumentStatusResponse } from '../../../controller/DocumentSignatureDetailsController';
-import { push } from '../../../main/navigation';
-import { isSuccess } from '../../../networking/model';
-import { AppConstant } from '../../../utilities/AppConstant';
-import { useInitState } from '../../../utilities/useInitState';
+import { GetDocumentStatusResponse } from '@/controller/DocumentSignatureDetailsController';
+import { push } from '@/navigation/navigation';
+import { isSuccess } from '@/networking/model';
+import { AppConstant } from '@/utilities/AppConstant';
+import { useInitState } from '@/utilities/useInitState';
 import { readDocumentStatus } from './surveyEnd';
 import { useOriginalDocument } from './useOriginalDocument';
 

@@ -3,9 +3,9 @@ import {
   DocumentSignatureDetailsController,
   GetOriginalDocumentData,
   GetOriginalDocumentForSignResponse,
-} from '../../../controller/DocumentSignatureDetailsController';
-import { isSuccess } from '../../../networking/model';
-import { AppConstant } from '../../../utilities/AppConstant';
+} from '@/controller/DocumentSignatureDetailsController';
+import { isSuccess } from '@/networking/model';
+import { AppConstant } from '@/utilities/AppConstant';
 
 export const NO_DOCUMENT_TEXT = 'The document is not available yet.';
 

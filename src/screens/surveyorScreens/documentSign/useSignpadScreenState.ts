@@ -1,11 +1,11 @@
 import { useRef } from 'react';
-import { documentUploadForm, DocumentSignController } from '../../../controller/DocumentSignController';
-import { InstallerInsertDocumentToBeSignedResponse } from '../../../controller/InstallerInsertDocumentToBeSignedResponse';
-import { push } from '../../../main/navigation';
-import { platform, type SignaturePadHandle } from '../../../platform';
-import { AppConstant } from '../../../utilities/AppConstant';
-import { debugLog } from '../../../utilities/debugLog';
-import { useOperation } from '../../../utilities/useOperation';
+import { documentUploadForm, DocumentSignController } from '@/controller/DocumentSignController';
+import { InstallerInsertDocumentToBeSignedResponse } from '@/controller/InstallerInsertDocumentToBeSignedResponse';
+import { push } from '@/navigation/navigation';
+import { platform, type SignaturePadHandle } from '@/platform';
+import { AppConstant } from '@/utilities/AppConstant';
+import { debugLog } from '@/utilities/debugLog';
+import { useOperation } from '@/utilities/useOperation';
 
 export const SIGNATURE_FILE = 'signature.png';
 /** The picture is three times the pad's logical size. */

@@ -1,13 +1,13 @@
 import { useRef, useState } from 'react';
-import { documentUploadForm, DocumentSignController } from '../../../controller/DocumentSignController';
-import { InstallerInsertDocumentToBeSignedResponse } from '../../../controller/InstallerInsertDocumentToBeSignedResponse';
-import { resetTo } from '../../../main/navigation';
-import { platform, type PickedFile } from '../../../platform';
-import { AppConstant } from '../../../utilities/AppConstant';
-import { debugLog } from '../../../utilities/debugLog';
-import { useInitState } from '../../../utilities/useInitState';
-import { useOperation } from '../../../utilities/useOperation';
-import { isPdfName } from '../../../utilities/pdfName';
+import { documentUploadForm, DocumentSignController } from '@/controller/DocumentSignController';
+import { InstallerInsertDocumentToBeSignedResponse } from '@/controller/InstallerInsertDocumentToBeSignedResponse';
+import { resetTo } from '@/navigation/navigation';
+import { platform, type PickedFile } from '@/platform';
+import { AppConstant } from '@/utilities/AppConstant';
+import { debugLog } from '@/utilities/debugLog';
+import { useInitState } from '@/utilities/useInitState';
+import { useOperation } from '@/utilities/useOperation';
+import { isPdfName } from '@/utilities/pdfName';
 import { useOriginalDocument } from './useOriginalDocument';
 
 export { isPdfName };

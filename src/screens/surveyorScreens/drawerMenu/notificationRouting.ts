@@ -1,5 +1,5 @@
-import type { GetData } from '../../../controller/NotificationScreenController';
-import { push, resetTo } from '../../../main/navigation';
+import type { GetData } from '@/controller/NotificationScreenController';
+import { push, resetTo } from '@/navigation/navigation';
 
 /**
  * A tap on a surveyor notification, by its "Type" compared exactly (letter case too).

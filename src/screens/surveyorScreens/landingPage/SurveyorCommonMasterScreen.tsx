@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { push } from '../../../main/navigation';
-import { AppText } from '../../../utilities/ui/AppText';
-import { AssetImage } from '../../../utilities/ui/AssetImage';
-import { EndDrawer, type DrawerEntry } from '../../common/masterScreen/EndDrawer';
-import { MasterScreenLayout, type MasterTab } from '../../common/masterScreen/MasterScreenLayout';
-import { _showProfileDialog } from '../../common/masterScreen/showProfileDialog';
+import { push } from '@/navigation/navigation';
+import { AppText } from '@/utilities/ui/AppText';
+import { AssetImage } from '@/utilities/ui/AssetImage';
+import { EndDrawer, type DrawerEntry } from '@/screens/common/masterScreen/EndDrawer';
+import { MasterScreenLayout, type MasterTab } from '@/screens/common/masterScreen/MasterScreenLayout';
+import { _showProfileDialog } from '@/screens/common/masterScreen/showProfileDialog';
 import { HomeScreen } from './homeScreen/HomeScreen';
 import { AccountScreen, SurveyorDashboardScreen } from './tabPages';
 import { useSurveyorCommonMasterScreenState } from './useSurveyorCommonMasterScreenState';

@@ -1,2 +1,2 @@
-export { SurveyorDashboardScreen } from '../dashboard/SurveyorDashboardScreen';
+export { SurveyorDashboardScreen } from '@/screens/surveyorScreens/dashboard/SurveyorDashboardScreen';
 export { AccountScreen } from './accountScreen/AccountScreen';

@@ -1,12 +1,12 @@
 import React, { useEffect } from 'react';
 import { BackHandler, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { pop } from '../../../main/navigation';
-import { platform } from '../../../platform';
-import { isDialogOpen } from '../../../utilities/dialogs';
-import { AppText } from '../../../utilities/ui/AppText';
-import { touchArea } from '../../../utilities/ui/IconButton';
-import { CommonBlueButton } from '../../../utilities/ui/Buttons';
-import { AppColors } from '../../../utilities/ui/theme';
+import { pop } from '@/navigation/navigation';
+import { platform } from '@/platform';
+import { isDialogOpen } from '@/utilities/dialogs';
+import { AppText } from '@/utilities/ui/AppText';
+import { touchArea } from '@/utilities/ui/IconButton';
+import { CommonBlueButton } from '@/utilities/ui/Buttons';
+import { AppColors } from '@/utilities/ui/theme';
 import { useNotificationRequestScreenState } from './useNotificationRequestScreenState';
 
 /** The booking offered to the surveyor: its site on a map, its details, Accept and Decline. */

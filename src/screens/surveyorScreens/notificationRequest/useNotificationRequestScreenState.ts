@@ -4,15 +4,15 @@ import {
   SurveyDetailsNotificationDetailsGetResponse,
   SurveyorNotificationResponse,
   SurveyorRequestNotificationController,
-} from '../../../controller/SurveyorRequestNotificationController';
-import { resetTo } from '../../../main/navigation';
-import { isSuccess } from '../../../networking/model';
-import type { CameraPosition, MapController, MapMarker } from '../../../platform';
-import { AppConstant } from '../../../utilities/AppConstant';
-import { debugLog } from '../../../utilities/debugLog';
-import { useInitState } from '../../../utilities/useInitState';
-import { useOperation } from '../../../utilities/useOperation';
-import { useOriginalDocument } from '../documentSign/useOriginalDocument';
+} from '@/controller/SurveyorRequestNotificationController';
+import { resetTo } from '@/navigation/navigation';
+import { isSuccess } from '@/networking/model';
+import type { CameraPosition, MapController, MapMarker } from '@/platform';
+import { AppConstant } from '@/utilities/AppConstant';
+import { debugLog } from '@/utilities/debugLog';
+import { useInitState } from '@/utilities/useInitState';
+import { useOperation } from '@/utilities/useOperation';
+import { useOriginalDocument } from '@/screens/surveyorScreens/documentSign/useOriginalDocument';
 
 export const CUSTOMER_MARKER_ID = 'Customer Location';
 const ZOOM = 16.4746;

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { cameraRow, galleryRow, showUploadSheet } from '../../../utilities/ui/UploadSheet';
-import type { AssetPath } from '../../../utilities/assets';
-import { AppText } from '../../../utilities/ui/AppText';
-import { AssetImage } from '../../../utilities/ui/AssetImage';
-import { AppColors } from '../../../utilities/ui/theme';
+import { cameraRow, galleryRow, showUploadSheet } from '@/utilities/ui/UploadSheet';
+import type { AssetPath } from '@/utilities/assets';
+import { AppText } from '@/utilities/ui/AppText';
+import { AssetImage } from '@/utilities/ui/AssetImage';
+import { AppColors } from '@/utilities/ui/theme';
 
 export type PhotoSource = 'camera' | 'gallery';
 

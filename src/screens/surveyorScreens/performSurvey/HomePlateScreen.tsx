@@ -1,14 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { pop } from '../../../main/navigation';
-import { AppText } from '../../../utilities/ui/AppText';
-import { IconButton } from '../../../utilities/ui/IconButton';
-import { CommonBlueButton } from '../../../utilities/ui/Buttons';
-import { CommonTextField } from '../../../utilities/ui/Fields';
+import { pop } from '@/navigation/navigation';
+import { AppText } from '@/utilities/ui/AppText';
+import { IconButton } from '@/utilities/ui/IconButton';
+import { CommonBlueButton } from '@/utilities/ui/Buttons';
+import { CommonTextField } from '@/utilities/ui/Fields';
 import { HomePlatePhotoBox } from './HomePlatePhoto';
 import { useHomePlateScreenState } from './useHomePlateScreenState';
-import { AppColors } from '../../../utilities/ui/theme';
+import { AppColors } from '@/utilities/ui/theme';
 
 /** The first survey step: the building photo and its number. */
 // No arguments: the booking comes from the sign-in state.

@@ -1,10 +1,10 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import type { AssetPath } from '../../../utilities/assets';
-import { AppText } from '../../../utilities/ui/AppText';
-import { AssetImage } from '../../../utilities/ui/AssetImage';
-import { CommonBlueButton } from '../../../utilities/ui/Buttons';
-import { AppColors } from '../../../utilities/ui/theme';
+import type { AssetPath } from '@/utilities/assets';
+import { AppText } from '@/utilities/ui/AppText';
+import { AssetImage } from '@/utilities/ui/AssetImage';
+import { CommonBlueButton } from '@/utilities/ui/Buttons';
+import { AppColors } from '@/utilities/ui/theme';
 import { statusFun } from './statusFun';
 import { SurveyAppBar } from './SurveyAppBar';
 import { performSurveyListing, usePerformSurveyListingPageScreenState } from './usePerformSurveyListingPageScreenState';

@@ -1,13 +1,13 @@
 import React, { useRef } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { push } from '../../../main/navigation';
-import { AppConstant } from '../../../utilities/AppConstant';
-import { createDialogKey, showDialog } from '../../../utilities/dialogs';
-import { AppText } from '../../../utilities/ui/AppText';
-import { CommonBlueButton } from '../../../utilities/ui/Buttons';
-import { AppColors } from '../../../utilities/ui/theme';
-import { useOperation } from '../../../utilities/useOperation';
-import { SaveStartTimeDetailsInsertResponse, SurveyorLocationTrackController } from '../../../controller/SurveyorLocationTrackController';
+import { push } from '@/navigation/navigation';
+import { AppConstant } from '@/utilities/AppConstant';
+import { createDialogKey, showDialog } from '@/utilities/dialogs';
+import { AppText } from '@/utilities/ui/AppText';
+import { CommonBlueButton } from '@/utilities/ui/Buttons';
+import { AppColors } from '@/utilities/ui/theme';
+import { useOperation } from '@/utilities/useOperation';
+import { SaveStartTimeDetailsInsertResponse, SurveyorLocationTrackController } from '@/controller/SurveyorLocationTrackController';
 
 /** Opens the dialog over the tracking screen; a tap outside closes it. */
 export function showStartSurveyAlertBox(dialogTitle: string, dialogMessage: string) {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { pop } from '../../../main/navigation';
-import { AppText } from '../../../utilities/ui/AppText';
-import { IconButton } from '../../../utilities/ui/IconButton';
-import { AppColors } from '../../../utilities/ui/theme';
+import { pop } from '@/navigation/navigation';
+import { AppText } from '@/utilities/ui/AppText';
+import { IconButton } from '@/utilities/ui/IconButton';
+import { AppColors } from '@/utilities/ui/theme';
 
 /** The blue app bar of the survey screens, with the back arrow unless `back` is false. */
 export function SurveyAppBar({ title, back = true }: { title: string; back?: boolean }) {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
-import type { AssetPath } from '../../../utilities/assets';
-import { AssetImage } from '../../../utilities/ui/AssetImage';
+import type { AssetPath } from '@/utilities/assets';
+import { AssetImage } from '@/utilities/ui/AssetImage';
 
 const icons: Record<string, { path: AssetPath; name: string }> = {
   '0': { path: 'assets/icons/warning.svg', name: 'warning' },

@@ -1,14 +1,14 @@
 import { useReducer, useState } from 'react';
-import { storedFileUrl } from '../../../utilities/storedFileUrl';
-import { push } from '../../../main/navigation';
-import { isSuccess } from '../../../networking/model';
-import type { FileRef } from '../../../networking/multipart';
-import { platform } from '../../../platform';
-import { AppConstant } from '../../../utilities/AppConstant';
-import { showNoInternet } from '../../../utilities/noInternet';
-import { Operation } from '../../../utilities/operation';
-import { useInitState } from '../../../utilities/useInitState';
-import { HomeDetailsController, HomeDetailsResponse, HomeGetData, type HomePlateForm } from '../../../controller/HomeDetailsController';
+import { storedFileUrl } from '@/utilities/storedFileUrl';
+import { push } from '@/navigation/navigation';
+import { isSuccess } from '@/networking/model';
+import type { FileRef } from '@/networking/multipart';
+import { platform } from '@/platform';
+import { AppConstant } from '@/utilities/AppConstant';
+import { showNoInternet } from '@/utilities/noInternet';
+import { Operation } from '@/utilities/operation';
+import { useInitState } from '@/utilities/useInitState';
+import { HomeDetailsController, HomeDetailsResponse, HomeGetData, type HomePlateForm } from '@/controller/HomeDetailsController';
 import { homePlateNextScreen } from './homePlateRouting';
 
 export const GALLERY_EXTENSIONS = ['jpg', 'png', 'jpeg', '.heic'];

@@ -1,22 +1,22 @@
 import { useRef, useState } from 'react';
-import { documentUploadForm, DocumentSignController } from '../../../controller/DocumentSignController';
-import { GetDocumentStatusResponse } from '../../../controller/DocumentSignatureDetailsController';
-import { InstallerInsertDocumentToBeSignedResponse } from '../../../controller/InstallerInsertDocumentToBeSignedResponse';
+import { documentUploadForm, DocumentSignController } from '@/controller/DocumentSignController';
+import { GetDocumentStatusResponse } from '@/controller/DocumentSignatureDetailsController';
+import { InstallerInsertDocumentToBeSignedResponse } from '@/controller/InstallerInsertDocumentToBeSignedResponse';
 import {
   PerformSurveyListingController,
   PerformSurveyListingResponse,
   type PerformSurveyListingStatusModel,
-} from '../../../controller/PerformSurveyListingController';
-import { push } from '../../../main/navigation';
-import { isSuccess } from '../../../networking/model';
-import { platform, type PickedFile } from '../../../platform';
-import { AppConstant } from '../../../utilities/AppConstant';
-import { debugLog } from '../../../utilities/debugLog';
-import { useInitState } from '../../../utilities/useInitState';
-import { useOperation } from '../../../utilities/useOperation';
-import { zipFiles } from '../../../utilities/zipFiles';
-import { goToSurveyEnd, readDocumentStatus } from '../documentSign/surveyEnd';
-import type { AssetPath } from '../../../utilities/assets';
+} from '@/controller/PerformSurveyListingController';
+import { push } from '@/navigation/navigation';
+import { isSuccess } from '@/networking/model';
+import { platform, type PickedFile } from '@/platform';
+import { AppConstant } from '@/utilities/AppConstant';
+import { debugLog } from '@/utilities/debugLog';
+import { useInitState } from '@/utilities/useInitState';
+import { useOperation } from '@/utilities/useOperation';
+import { zipFiles } from '@/utilities/zipFiles';
+import { goToSurveyEnd, readDocumentStatus } from '@/screens/surveyorScreens/documentSign/surveyEnd';
+import type { AssetPath } from '@/utilities/assets';
 
 type StepForm = 'ElectricDetailsFormScreen' | 'RoofStructureDetailsFrom' | 'PvDetailsForm';
 type StepView =

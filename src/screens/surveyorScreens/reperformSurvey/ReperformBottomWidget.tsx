@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppText } from '../../../utilities/ui/AppText';
-import { CommonBlueButton } from '../../../utilities/ui/Buttons';
-import { AppColors } from '../../../utilities/ui/theme';
+import { AppText } from '@/utilities/ui/AppText';
+import { CommonBlueButton } from '@/utilities/ui/Buttons';
+import { AppColors } from '@/utilities/ui/theme';
 import { useReperformBottomWidgetState } from './useReperformBottomWidgetState';
 
 /** The re-perform list's confirmation: the check box, then "Proceed". */

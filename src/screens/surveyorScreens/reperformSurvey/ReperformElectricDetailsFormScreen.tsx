@@ -1,7 +1,7 @@
 import React from 'react';
-import { electricDetailsLayout } from '../surveyForms/ElectricDetailsFormScreen';
-import { ElectricDetailsFormListTile } from '../surveyForms/ElectricDetailsFormListTile';
-import { SurveyStepForm } from '../surveyForms/SurveyStepForm';
+import { electricDetailsLayout } from '@/screens/surveyorScreens/surveyForms/ElectricDetailsFormScreen';
+import { ElectricDetailsFormListTile } from '@/screens/surveyorScreens/surveyForms/ElectricDetailsFormListTile';
+import { SurveyStepForm } from '@/screens/surveyorScreens/surveyForms/SurveyStepForm';
 import { useReperformStepFormState } from './useReperformStepFormState';
 
 /** A main question of the electric redo: the on-site tile. */

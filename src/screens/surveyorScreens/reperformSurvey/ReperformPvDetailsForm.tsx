@@ -1,7 +1,7 @@
 import React from 'react';
-import { pvDetailsLayout } from '../surveyForms/PvDetailsForm';
-import { PvDetailsFormListTile } from '../surveyForms/PvDetailsFormListTile';
-import { SurveyStepForm } from '../surveyForms/SurveyStepForm';
+import { pvDetailsLayout } from '@/screens/surveyorScreens/surveyForms/PvDetailsForm';
+import { PvDetailsFormListTile } from '@/screens/surveyorScreens/surveyForms/PvDetailsFormListTile';
+import { SurveyStepForm } from '@/screens/surveyorScreens/surveyForms/SurveyStepForm';
 import { useReperformStepFormState } from './useReperformStepFormState';
 
 /** A question of the existing PV redo: the on-site tile, photos on every question. */

@@ -1,7 +1,7 @@
 import React from 'react';
-import { roofStructureLayout } from '../surveyForms/RoofStructureDetailsFrom';
-import { RoofStructureDetailsFormListTile } from '../surveyForms/RoofStructureDetailsFormListTile';
-import { SurveyStepForm } from '../surveyForms/SurveyStepForm';
+import { roofStructureLayout } from '@/screens/surveyorScreens/surveyForms/RoofStructureDetailsFrom';
+import { RoofStructureDetailsFormListTile } from '@/screens/surveyorScreens/surveyForms/RoofStructureDetailsFormListTile';
+import { SurveyStepForm } from '@/screens/surveyorScreens/surveyForms/SurveyStepForm';
 import { useReperformStepFormState } from './useReperformStepFormState';
 
 /** A main question of the roof redo: text only, as on site. */

@@ -1,4 +1,4 @@
-import { PerformSurveySuccessScreen } from '../documentSign/PerformSurveySuccessScreen';
+import { PerformSurveySuccessScreen } from '@/screens/surveyorScreens/documentSign/PerformSurveySuccessScreen';
 
 /** A re-submitted survey: the on-site survey's success page ("Ok" returns to the master screen). */
 export const ReperformSurveySuccessScreen = PerformSurveySuccessScreen;

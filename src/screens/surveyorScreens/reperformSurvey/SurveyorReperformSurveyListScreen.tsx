@@ -1,8 +1,8 @@
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { AppBar } from '../../../utilities/ui/AppBar';
-import { AppText } from '../../../utilities/ui/AppText';
-import { AppColors, AppFonts } from '../../../utilities/ui/theme';
+import { AppBar } from '@/utilities/ui/AppBar';
+import { AppText } from '@/utilities/ui/AppText';
+import { AppColors, AppFonts } from '@/utilities/ui/theme';
 import { BottomWidget } from './ReperformBottomWidget';
 import { reperformListing } from './reperformListing';
 import { ReperformListingTile } from './ReperformListingTile';

@@ -1,6 +1,6 @@
-import type { AssetPath } from '../../../utilities/assets';
-import type { NextButtonGetResponse } from '../../../controller/ElectricDetailsResponse';
-import { verificationListing } from '../../installerScreens/installerSurveyVerification/verificationListing';
+import type { AssetPath } from '@/utilities/assets';
+import type { NextButtonGetResponse } from '@/controller/ElectricDetailsResponse';
+import { verificationListing } from '@/screens/installerScreens/installerSurveyVerification/verificationListing';
 
 /** A row's icon, by the asset it stands for. */
 export class SurveyorReperformListingPageModel {

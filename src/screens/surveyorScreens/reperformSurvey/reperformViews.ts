@@ -1,7 +1,7 @@
-import { popToFirst, push } from '../../../main/navigation';
-import { CommonTileReperformSurvey } from '../../surveyReview/CommonTileReperformSurvey';
-import { RoofTileReperformSurvey } from '../../surveyReview/RoofTileReperformSurvey';
-import { viewPerformedStepScreen } from '../viewPerformed/ViewPerformedStepScreen';
+import { popToFirst, push } from '@/navigation/navigation';
+import { CommonTileReperformSurvey } from '@/screens/surveyReview/CommonTileReperformSurvey';
+import { RoofTileReperformSurvey } from '@/screens/surveyReview/RoofTileReperformSurvey';
+import { viewPerformedStepScreen } from '@/screens/surveyorScreens/viewPerformed/ViewPerformedStepScreen';
 
 /** Back from a view or a passed redo form: the first screen, then a freshly loaded re-perform list. */
 export function toFreshReperformList() {

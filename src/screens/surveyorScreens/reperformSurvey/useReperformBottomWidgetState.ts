@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
-import { PvDetailsController } from '../../../controller/PvDetailsController';
-import { resetTo } from '../../../main/navigation';
-import { AppConstant } from '../../../utilities/AppConstant';
-import { useOperation } from '../../../utilities/useOperation';
+import { PvDetailsController } from '@/controller/PvDetailsController';
+import { resetTo } from '@/navigation/navigation';
+import { AppConstant } from '@/utilities/AppConstant';
+import { useOperation } from '@/utilities/useOperation';
 import { resubmissionOutcome } from './reperformListing';
 
 /**

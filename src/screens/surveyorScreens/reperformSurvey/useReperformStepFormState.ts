@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { onlineStepSource, onlineSteps, redoPhotos } from '../surveyForms/onlineStepSource';
-import type { SurveyStepSource } from '../surveyForms/surveyStepSource';
-import { useSurveyStepForm } from '../surveyForms/useSurveyStepForm';
+import { onlineStepSource, onlineSteps, redoPhotos } from '@/screens/surveyorScreens/surveyForms/onlineStepSource';
+import type { SurveyStepSource } from '@/screens/surveyorScreens/surveyForms/surveyStepSource';
+import { useSurveyStepForm } from '@/screens/surveyorScreens/surveyForms/useSurveyStepForm';
 import { toFreshReperformList } from './reperformViews';
 
 /**

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { ReperformSurveyController, type ReperformSurveyData } from '../../../controller/ReperformSurveyController';
-import { push } from '../../../main/navigation';
-import { AppConstant } from '../../../utilities/AppConstant';
-import { useInitState } from '../../../utilities/useInitState';
-import { useOperation } from '../../../utilities/useOperation';
+import { ReperformSurveyController, type ReperformSurveyData } from '@/controller/ReperformSurveyController';
+import { push } from '@/navigation/navigation';
+import { AppConstant } from '@/utilities/AppConstant';
+import { useInitState } from '@/utilities/useInitState';
+import { useOperation } from '@/utilities/useOperation';
 import { reperformTarget } from './reperformListing';
 
 /** The sections sent back for rework and the final remarks, read once after the first frame. */

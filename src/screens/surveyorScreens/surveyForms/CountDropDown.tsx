@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { DropDownItem } from '../../../controller/ElectricDetailsResponse';
-import { DropDown } from '../../../utilities/ui/DropDown';
+import type { DropDownItem } from '@/controller/ElectricDetailsResponse';
+import { DropDown } from '@/utilities/ui/DropDown';
 
 /** A drop-down of counts: the hint until one is chosen, then the chosen item's label. */
 export function CountDropDown({

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
-import { AppText } from '../../../utilities/ui/AppText';
+import { AppText } from '@/utilities/ui/AppText';
 import { QuestionTile } from './QuestionTile';
 import type { Block } from './surveyStepSource';
 import type { SurveyStepFormState } from './useSurveyStepForm';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { AppColors, AppFonts } from '../../../utilities/ui/theme';
+import { AppColors, AppFonts } from '@/utilities/ui/theme';
 import { ElectricDetailsFormListTile } from './ElectricDetailsFormListTile';
 import { SurveyStepForm, type SurveyStepLayout } from './SurveyStepForm';
 import type { SurveyStepSource } from './surveyStepSource';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AssetImage } from '../../../utilities/ui/AssetImage';
-import { AppColors } from '../../../utilities/ui/theme';
+import { AssetImage } from '@/utilities/ui/AssetImage';
+import { AppColors } from '@/utilities/ui/theme';
 
 /** The camera and upload buttons beside a question's answer field. */
 export function PhotoButtons({ onCamera, onUpload, testID }: { onCamera: () => void; onUpload: () => void; testID: string }) {

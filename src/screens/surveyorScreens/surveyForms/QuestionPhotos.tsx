@@ -1,6 +1,6 @@
 import React from 'react';
-import { downloadPhoto, viewPhoto } from '../../../utilities/photoActions';
-import { PhotoStrip, StoredPhoto } from '../../../utilities/ui/StoredPhoto';
+import { downloadPhoto, viewPhoto } from '@/utilities/photoActions';
+import { PhotoStrip, StoredPhoto } from '@/utilities/ui/StoredPhoto';
 
 /** The photo strip under a question's answer field; nothing while it has no photos. */
 export function QuestionPhotos<P>({

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
-import { CommonTextField } from '../../../utilities/ui/Fields';
+import { CommonTextField } from '@/utilities/ui/Fields';
 import { PhotoButtons } from './PhotoButtons';
 import { QuestionPhotos } from './QuestionPhotos';
 import type { StepQuestion } from './surveyStepSource';

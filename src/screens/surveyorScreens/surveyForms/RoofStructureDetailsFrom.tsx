@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { roofCountItems } from '../../../controller/RoofStructureDetailsController';
-import { AppColors } from '../../../utilities/ui/theme';
+import { roofCountItems } from '@/controller/RoofStructureDetailsController';
+import { AppColors } from '@/utilities/ui/theme';
 import { RoofStructureDetailsFormListTile } from './RoofStructureDetailsFormListTile';
 import { SurveyStepForm, type SurveyStepLayout } from './SurveyStepForm';
 import { useRoofStructureDetailsFromState } from './useRoofStructureDetailsFromState';

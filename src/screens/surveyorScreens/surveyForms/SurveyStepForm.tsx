@@ -1,14 +1,14 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
-import { AppBar } from '../../../utilities/ui/AppBar';
-import { AppText } from '../../../utilities/ui/AppText';
-import { CommonBlueButton } from '../../../utilities/ui/Buttons';
+import { AppBar } from '@/utilities/ui/AppBar';
+import { AppText } from '@/utilities/ui/AppText';
+import { CommonBlueButton } from '@/utilities/ui/Buttons';
 import { CountDropDown } from './CountDropDown';
 import { CountedBlocksView } from './CountedBlocksView';
 import type { MainTileProps } from './QuestionTile';
 import type { Block } from './surveyStepSource';
 import type { CountItem, SurveyStepFormState } from './useSurveyStepForm';
-import { AppColors } from '../../../utilities/ui/theme';
+import { AppColors } from '@/utilities/ui/theme';
 
 /** How a step form looks: its title and test ids, its main question tile and its count choice. */
 export interface SurveyStepLayout {

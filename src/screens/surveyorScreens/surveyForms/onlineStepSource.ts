@@ -1,15 +1,15 @@
-import { DeleteImageController } from '../../../controller/DeleteImageController';
-import { ElectricDetailsController, type ElectricGetData, type GetUploadedImageData, type MainList } from '../../../controller/ElectricDetailsController';
-import type { NextButtonGetResponse, TextAnswerRecord } from '../../../controller/ElectricDetailsResponse';
-import { PvDetailsController, type PvGetData } from '../../../controller/PvDetailsController';
-import { ReperformSurveyController, type ReperformGetData, type SurveyDetailsBody } from '../../../controller/ReperformSurveyController';
-import { RoofStructureDetailsController, type RoofGetData, type RoofMainList } from '../../../controller/RoofStructureDetailsController';
-import { isSuccess } from '../../../networking/model';
-import type { MultipartForm } from '../../../networking/multipart';
-import { AppConstant } from '../../../utilities/AppConstant';
-import { debugLog } from '../../../utilities/debugLog';
-import { Operation } from '../../../utilities/operation';
-import { storedFileUrl } from '../../../utilities/storedFileUrl';
+import { DeleteImageController } from '@/controller/DeleteImageController';
+import { ElectricDetailsController, type ElectricGetData, type GetUploadedImageData, type MainList } from '@/controller/ElectricDetailsController';
+import type { NextButtonGetResponse, TextAnswerRecord } from '@/controller/ElectricDetailsResponse';
+import { PvDetailsController, type PvGetData } from '@/controller/PvDetailsController';
+import { ReperformSurveyController, type ReperformGetData, type SurveyDetailsBody } from '@/controller/ReperformSurveyController';
+import { RoofStructureDetailsController, type RoofGetData, type RoofMainList } from '@/controller/RoofStructureDetailsController';
+import { isSuccess } from '@/networking/model';
+import type { MultipartForm } from '@/networking/multipart';
+import { AppConstant } from '@/utilities/AppConstant';
+import { debugLog } from '@/utilities/debugLog';
+import { Operation } from '@/utilities/operation';
+import { storedFileUrl } from '@/utilities/storedFileUrl';
 import { mainPhotoFields, panelPhotoFields } from './photoFields';
 import {
   deleteImage,

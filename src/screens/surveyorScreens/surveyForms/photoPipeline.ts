@@ -1,11 +1,11 @@
-import type { DeleteImageBody, DeleteImageResponse } from '../../../controller/DeleteImageController';
-import type { GetUploadedImageData } from '../../../controller/ElectricDetailsResponse';
-import type { FileRef, MultipartForm } from '../../../networking/multipart';
-import { platform, TEMP_PHOTO_FOLDER, type PickedImage, type SavedFile } from '../../../platform';
-import { AppConstant } from '../../../utilities/AppConstant';
-import { showAlertBox } from '../../../utilities/AlertBox';
-import { debugLog } from '../../../utilities/debugLog';
-import type { DialogKey } from '../../../utilities/dialogs';
+import type { DeleteImageBody, DeleteImageResponse } from '@/controller/DeleteImageController';
+import type { GetUploadedImageData } from '@/controller/ElectricDetailsResponse';
+import type { FileRef, MultipartForm } from '@/networking/multipart';
+import { platform, TEMP_PHOTO_FOLDER, type PickedImage, type SavedFile } from '@/platform';
+import { AppConstant } from '@/utilities/AppConstant';
+import { showAlertBox } from '@/utilities/AlertBox';
+import { debugLog } from '@/utilities/debugLog';
+import type { DialogKey } from '@/utilities/dialogs';
 
 /** The one scratch folder of every survey form; it holds only the run under way. */
 export const SCRATCH_FOLDER = 'quorvia_images';

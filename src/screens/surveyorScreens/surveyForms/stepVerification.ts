@@ -1,4 +1,4 @@
-import { AppConstant } from '../../../utilities/AppConstant';
+import { AppConstant } from '@/utilities/AppConstant';
 
 /** The step-status record of a verification reply (each section controller has its copy). */
 interface StepStatus {

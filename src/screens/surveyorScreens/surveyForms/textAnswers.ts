@@ -1,4 +1,4 @@
-import type { TextAnswerRecord } from '../../../controller/ElectricDetailsResponse';
+import type { TextAnswerRecord } from '@/controller/ElectricDetailsResponse';
 
 /** A question answered in the text-answer array: only "has_file" exactly "False" travels there. */
 interface TextQuestion {

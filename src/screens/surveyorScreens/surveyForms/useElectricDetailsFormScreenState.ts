@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import type { DropDownItem } from '../../../controller/ElectricDetailsController';
-import { push } from '../../../main/navigation';
-import { platform } from '../../../platform';
+import type { DropDownItem } from '@/controller/ElectricDetailsController';
+import { push } from '@/navigation/navigation';
+import { platform } from '@/platform';
 import { onlineStepSource, onlineSteps } from './onlineStepSource';
 import type { SurveyStepSource } from './surveyStepSource';
 import { useSurveyStepForm } from './useSurveyStepForm';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { replaceTop } from '../../../main/navigation';
-import { goToSurveyEnd } from '../documentSign/surveyEnd';
-import { useOriginalDocument } from '../documentSign/useOriginalDocument';
+import { replaceTop } from '@/navigation/navigation';
+import { goToSurveyEnd } from '@/screens/surveyorScreens/documentSign/surveyEnd';
+import { useOriginalDocument } from '@/screens/surveyorScreens/documentSign/useOriginalDocument';
 import { onlineStepSource, onlineSteps } from './onlineStepSource';
 import type { SurveyStepSource } from './surveyStepSource';
 import { useSurveyStepForm } from './useSurveyStepForm';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { push, replaceTop } from '../../../main/navigation';
+import { push, replaceTop } from '@/navigation/navigation';
 import { onlineStepSource, onlineSteps } from './onlineStepSource';
 import type { SurveyStepSource } from './surveyStepSource';
 import { useSurveyStepForm } from './useSurveyStepForm';

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
-import { useInitState } from '../../../utilities/useInitState';
-import { quietly, useOperation } from '../../../utilities/useOperation';
+import { useInitState } from '@/utilities/useInitState';
+import { quietly, useOperation } from '@/utilities/useOperation';
 import type { Block, BlockQuestion, PhotoOwner, PhotoRun, StepAnswers, StepQuestion, SurveyStepSource } from './surveyStepSource';
 
 export interface CountItem {

@@ -1,4 +1,4 @@
-import { popToFirst, push, resetTo } from '../../../main/navigation';
+import { popToFirst, push, resetTo } from '@/navigation/navigation';
 
 /**
  * The eleven sections of the registration profile, in their one order: the listing's rows,

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { pop } from '../../../main/navigation';
-import { platform } from '../../../platform';
-import { AppText } from '../../../utilities/ui/AppText';
-import { CommonTextField } from '../../../utilities/ui/Fields';
-import { AppColors } from '../../../utilities/ui/theme';
+import { pop } from '@/navigation/navigation';
+import { platform } from '@/platform';
+import { AppText } from '@/utilities/ui/AppText';
+import { CommonTextField } from '@/utilities/ui/Fields';
+import { AppColors } from '@/utilities/ui/theme';
 import { useSurveyorTrackingScreenState } from './useSurveyorTrackingScreenState';
 
 /** The surveyor's map on the way to the site: own position, route and distance, Start and End Ride. */

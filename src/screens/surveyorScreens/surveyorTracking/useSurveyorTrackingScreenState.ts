@@ -1,7 +1,7 @@
 import { useReducer, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { MapsWebService } from '../../../networking/MapsWebService';
-import { Geocoding } from '../../../networking/Geocoding';
+import { MapsWebService } from '@/networking/MapsWebService';
+import { Geocoding } from '@/networking/Geocoding';
 import {
   platform,
   type CameraPosition,
@@ -11,20 +11,20 @@ import {
   type MapMarker,
   type MapPolyline,
   type Unsubscribe,
-} from '../../../platform';
-import { AppConstant } from '../../../utilities/AppConstant';
-import { debugLog } from '../../../utilities/debugLog';
-import { coordinateDistance, milesText, routeMiles } from '../../../utilities/geo';
-import { showNoInternet } from '../../../utilities/noInternet';
-import { useInitState } from '../../../utilities/useInitState';
-import { AppColors } from '../../../utilities/ui/theme';
-import { showStartSurveyAlertBox } from '../performSurvey/StartSurveyAlertBox';
+} from '@/platform';
+import { AppConstant } from '@/utilities/AppConstant';
+import { debugLog } from '@/utilities/debugLog';
+import { coordinateDistance, milesText, routeMiles } from '@/utilities/geo';
+import { showNoInternet } from '@/utilities/noInternet';
+import { useInitState } from '@/utilities/useInitState';
+import { AppColors } from '@/utilities/ui/theme';
+import { showStartSurveyAlertBox } from '@/screens/surveyorScreens/performSurvey/StartSurveyAlertBox';
 import {
   GetSurveyorTrackingDetailsResponse,
   SurveyorLocationResponse,
   SurveyorLocationTrackController,
   SurveyTrackingData,
-} from '../../../controller/SurveyorLocationTrackController';
+} from '@/controller/SurveyorLocationTrackController';
 
 export const REPORT_INTERVAL_MS = 60_000;
 /** Positions closer than this to the last accepted one are ignored. */

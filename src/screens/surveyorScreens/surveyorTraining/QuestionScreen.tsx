@@ -1,13 +1,13 @@
 import React from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { pop } from '../../../main/navigation';
-import { AppText } from '../../../utilities/ui/AppText';
-import { RecordList } from '../../../utilities/ui/RecordList';
-import { AssetImage } from '../../../utilities/ui/AssetImage';
-import { IconButton } from '../../../utilities/ui/IconButton';
-import { CommonBackgroundScreen } from '../../../utilities/ui/Background';
-import { CommonBlueButton } from '../../../utilities/ui/Buttons';
-import { AppColors, AppFonts } from '../../../utilities/ui/theme';
+import { pop } from '@/navigation/navigation';
+import { AppText } from '@/utilities/ui/AppText';
+import { RecordList } from '@/utilities/ui/RecordList';
+import { AssetImage } from '@/utilities/ui/AssetImage';
+import { IconButton } from '@/utilities/ui/IconButton';
+import { CommonBackgroundScreen } from '@/utilities/ui/Background';
+import { CommonBlueButton } from '@/utilities/ui/Buttons';
+import { AppColors, AppFonts } from '@/utilities/ui/theme';
 import { useQuestionScreenState } from './useQuestionScreenState';
 
 /** The training test. No arguments. */

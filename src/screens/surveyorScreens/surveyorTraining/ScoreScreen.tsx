@@ -1,9 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
-import { AppText } from '../../../utilities/ui/AppText';
-import { AssetImage } from '../../../utilities/ui/AssetImage';
-import { CommonBlueButton } from '../../../utilities/ui/Buttons';
-import { AppColors, AppFonts } from '../../../utilities/ui/theme';
+import { AppText } from '@/utilities/ui/AppText';
+import { AssetImage } from '@/utilities/ui/AssetImage';
+import { CommonBlueButton } from '@/utilities/ui/Buttons';
+import { AppColors, AppFonts } from '@/utilities/ui/theme';
 import { useScoreScreenState } from './useScoreScreenState';
 
 const GREEN = AppColors.passGreen;

@@ -1,13 +1,13 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { resetTo } from '../../../main/navigation';
-import { platform } from '../../../platform';
-import { PrefKeys } from '../../../utilities/PrefKeys';
-import { AppText } from '../../../utilities/ui/AppText';
-import { AssetImage } from '../../../utilities/ui/AssetImage';
-import { CommonBackgroundScreen } from '../../../utilities/ui/Background';
-import { WhiteButton } from '../../../utilities/ui/Buttons';
-import { AppColors, AppFonts } from '../../../utilities/ui/theme';
+import { resetTo } from '@/navigation/navigation';
+import { platform } from '@/platform';
+import { PrefKeys } from '@/utilities/PrefKeys';
+import { AppText } from '@/utilities/ui/AppText';
+import { AssetImage } from '@/utilities/ui/AssetImage';
+import { CommonBackgroundScreen } from '@/utilities/ui/Background';
+import { WhiteButton } from '@/utilities/ui/Buttons';
+import { AppColors, AppFonts } from '@/utilities/ui/theme';
 
 /** "Ok": the training is done for good; the workspace opens alone. */
 export async function onTrainingPassedOk(): Promise<void> {

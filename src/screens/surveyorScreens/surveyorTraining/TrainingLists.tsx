@@ -1,14 +1,14 @@
 import React from 'react';
 import { ImageBackground, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import type { PdfVideoGetData, TrainingFileType } from '../../../controller/TrainingController';
-import { push } from '../../../main/navigation';
-import { debugLog } from '../../../utilities/debugLog';
-import { AppBar } from '../../../utilities/ui/AppBar';
-import { RecordList } from '../../../utilities/ui/RecordList';
-import { AppText } from '../../../utilities/ui/AppText';
-import { AssetImage } from '../../../utilities/ui/AssetImage';
+import type { PdfVideoGetData, TrainingFileType } from '@/controller/TrainingController';
+import { push } from '@/navigation/navigation';
+import { debugLog } from '@/utilities/debugLog';
+import { AppBar } from '@/utilities/ui/AppBar';
+import { RecordList } from '@/utilities/ui/RecordList';
+import { AppText } from '@/utilities/ui/AppText';
+import { AssetImage } from '@/utilities/ui/AssetImage';
 import { useTrainingListState } from './useTrainingListState';
-import { AppColors } from '../../../utilities/ui/theme';
+import { AppColors } from '@/utilities/ui/theme';
 
 const card2 = require('../../../../assets/images/dashboardScreen/card2.png');
 

@@ -1,17 +1,17 @@
 import React, { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
-import { logout as signOut } from '../../../main/logout';
-import { navigationRef, pop, push } from '../../../main/navigation';
-import { AppConstant } from '../../../utilities/AppConstant';
-import { debugLog } from '../../../utilities/debugLog';
-import { AppText } from '../../../utilities/ui/AppText';
-import { IconButton, touchArea } from '../../../utilities/ui/IconButton';
-import { AssetImage } from '../../../utilities/ui/AssetImage';
-import { CommonBlueButton } from '../../../utilities/ui/Buttons';
-import { AppColors, AppFonts } from '../../../utilities/ui/theme';
-import { useInitState } from '../../../utilities/useInitState';
-import { TrainingCards } from '../../common/drawerPages/HelpAndTrainingPage';
+import { logout as signOut } from '@/navigation/logout';
+import { navigationRef, pop, push } from '@/navigation/navigation';
+import { AppConstant } from '@/utilities/AppConstant';
+import { debugLog } from '@/utilities/debugLog';
+import { AppText } from '@/utilities/ui/AppText';
+import { IconButton, touchArea } from '@/utilities/ui/IconButton';
+import { AssetImage } from '@/utilities/ui/AssetImage';
+import { CommonBlueButton } from '@/utilities/ui/Buttons';
+import { AppColors, AppFonts } from '@/utilities/ui/theme';
+import { useInitState } from '@/utilities/useInitState';
+import { TrainingCards } from '@/screens/common/drawerPages/HelpAndTrainingPage';
 
 /** Sign-out from the training home; taps while one runs are ignored. */
 function useTrainingScreenState() {

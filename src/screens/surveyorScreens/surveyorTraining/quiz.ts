@@ -1,4 +1,4 @@
-import type { DisplayAns, GetData } from '../../../controller/QuestionAnswerController';
+import type { DisplayAns, GetData } from '@/controller/QuestionAnswerController';
 
 /** The chosen option per question position, in the order questions were first answered. */
 export type Answers = ReadonlyMap<number, DisplayAns>;

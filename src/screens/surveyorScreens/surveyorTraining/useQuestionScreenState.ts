@@ -4,14 +4,14 @@ import {
   type DisplayAns,
   type GetData,
   type QuestionAnswerInsertResponse,
-} from '../../../controller/QuestionAnswerController';
-import { push } from '../../../main/navigation';
-import { AppConstant } from '../../../utilities/AppConstant';
-import { showAlertBox } from '../../../utilities/AlertBox';
-import { debugLog } from '../../../utilities/debugLog';
-import { useInitState } from '../../../utilities/useInitState';
-import type { Envelope } from '../../../utilities/operation';
-import { quietly, useOperation } from '../../../utilities/useOperation';
+} from '@/controller/QuestionAnswerController';
+import { push } from '@/navigation/navigation';
+import { AppConstant } from '@/utilities/AppConstant';
+import { showAlertBox } from '@/utilities/AlertBox';
+import { debugLog } from '@/utilities/debugLog';
+import { useInitState } from '@/utilities/useInitState';
+import type { Envelope } from '@/utilities/operation';
+import { quietly, useOperation } from '@/utilities/useOperation';
 import { answerData, firstUnanswered, withAnswer, type Answers } from './quiz';
 
 const controller = () => new QuestionAnswerController();

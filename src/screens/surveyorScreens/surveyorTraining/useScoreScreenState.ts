@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { ScoreScreenController, type ScoreGetResponse, type ScoreGetdata } from '../../../controller/ScoreScreenController';
-import { popToFirst, push, resetTo } from '../../../main/navigation';
-import { AppConstant } from '../../../utilities/AppConstant';
-import { showChoiceBox } from '../../../utilities/AlertBox';
-import { debugLog } from '../../../utilities/debugLog';
-import { useInitState } from '../../../utilities/useInitState';
-import type { Envelope } from '../../../utilities/operation';
-import { quietly, useOperation } from '../../../utilities/useOperation';
+import { ScoreScreenController, type ScoreGetResponse, type ScoreGetdata } from '@/controller/ScoreScreenController';
+import { popToFirst, push, resetTo } from '@/navigation/navigation';
+import { AppConstant } from '@/utilities/AppConstant';
+import { showChoiceBox } from '@/utilities/AlertBox';
+import { debugLog } from '@/utilities/debugLog';
+import { useInitState } from '@/utilities/useInitState';
+import type { Envelope } from '@/utilities/operation';
+import { quietly, useOperation } from '@/utilities/useOperation';
 
 export const SCORE_NOT_LOADED_TEXT = 'Your score could not be loaded.';
 export const LOAD_AGAIN = 'LOAD AGAIN';

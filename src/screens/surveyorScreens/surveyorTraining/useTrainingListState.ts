@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { TrainingController, TrainingPdfVideoResponse, type PdfVideoGetData, type TrainingFileType } from '../../../controller/TrainingController';
-import { isSuccess } from '../../../networking/model';
-import { useInitState } from '../../../utilities/useInitState';
-import { quietly, useOperation } from '../../../utilities/useOperation';
+import { TrainingController, TrainingPdfVideoResponse, type PdfVideoGetData, type TrainingFileType } from '@/controller/TrainingController';
+import { isSuccess } from '@/networking/model';
+import { useInitState } from '@/utilities/useInitState';
+import { quietly, useOperation } from '@/utilities/useOperation';
 
 /** A training list: read once when opened; no indicator, no message, nothing but "Success" shows rows. */
 export function useTrainingListState(fileType: TrainingFileType) {

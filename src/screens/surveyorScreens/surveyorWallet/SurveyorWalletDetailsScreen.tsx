@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NoDataFoundCode } from '../../../utilities/NoDataFoundCode';
-import { AppBar } from '../../../utilities/ui/AppBar';
-import { AppText } from '../../../utilities/ui/AppText';
-import { ColumnChart } from '../../../utilities/ui/charts';
-import { DropDown, textChoices } from '../../../utilities/ui/DropDown';
-import { AppColors } from '../../../utilities/ui/theme';
+import { NoDataFoundCode } from '@/utilities/NoDataFoundCode';
+import { AppBar } from '@/utilities/ui/AppBar';
+import { AppText } from '@/utilities/ui/AppText';
+import { ColumnChart } from '@/utilities/ui/charts';
+import { DropDown, textChoices } from '@/utilities/ui/DropDown';
+import { AppColors } from '@/utilities/ui/theme';
 import { totalText, walletColumnColor } from './walletChart';
 import { useSurveyorWalletDetailsScreenState } from './useSurveyorWalletDetailsScreenState';
 

@@ -4,11 +4,11 @@ import {
   SurveyorWalletDrpdwnDetailsGetResponse,
   SurveyorWalletTotalAmountData,
   type SurveyorWalletDetailsData,
-} from '../../../controller/SurveyorWalletController';
-import { AppConstant } from '../../../utilities/AppConstant';
-import { useInitState } from '../../../utilities/useInitState';
-import { quietly, useOperation } from '../../../utilities/useOperation';
-import type { _ChartData } from '../dashboard/dashboardChart';
+} from '@/controller/SurveyorWalletController';
+import { AppConstant } from '@/utilities/AppConstant';
+import { useInitState } from '@/utilities/useInitState';
+import { quietly, useOperation } from '@/utilities/useOperation';
+import type { _ChartData } from '@/screens/surveyorScreens/dashboard/dashboardChart';
 import { walletPoints, withoutZeros } from './walletChart';
 
 export const paymentStatusItems = ['Pending', 'Complete'] as const;

@@ -1,6 +1,6 @@
-import type { SurveyorWalletDetailsData } from '../../../controller/SurveyorWalletController';
-import { wholeNumber, type _ChartData } from '../dashboard/dashboardChart';
-import { AppColors } from '../../../utilities/ui/theme';
+import type { SurveyorWalletDetailsData } from '@/controller/SurveyorWalletController';
+import { wholeNumber, type _ChartData } from '@/screens/surveyorScreens/dashboard/dashboardChart';
+import { AppColors } from '@/utilities/ui/theme';
 
 /** One point per record in order, or null when an amount is missing or no whole number. */
 export function walletPoints(records: SurveyorWalletDetailsData[]): _ChartData[] | null {

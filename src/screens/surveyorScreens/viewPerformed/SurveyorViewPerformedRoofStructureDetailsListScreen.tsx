@@ -1,4 +1,4 @@
-import { CommonRoofTileReperformSurvey } from '../../surveyReview/CommonRoofTileReperformSurvey';
+import { CommonRoofTileReperformSurvey } from '@/screens/surveyReview/CommonRoofTileReperformSurvey';
 import { viewPerformedStepScreen } from './ViewPerformedStepScreen';
 
 export const SurveyorViewPerformedRoofStructureDetailsListScreen = viewPerformedStepScreen({ title: 'Roof Details', section: 2, tile: CommonRoofTileReperformSurvey });

@@ -1,11 +1,11 @@
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import type { ReperformGetData, SurveyDetailsBody } from '../../../controller/ReperformSurveyController';
-import { NoDataFoundCode } from '../../../utilities/NoDataFoundCode';
-import { AppBar } from '../../../utilities/ui/AppBar';
-import { CommonBlueButton } from '../../../utilities/ui/Buttons';
+import type { ReperformGetData, SurveyDetailsBody } from '@/controller/ReperformSurveyController';
+import { NoDataFoundCode } from '@/utilities/NoDataFoundCode';
+import { AppBar } from '@/utilities/ui/AppBar';
+import { CommonBlueButton } from '@/utilities/ui/Buttons';
 import { useViewPerformedStepState } from './useViewPerformedStepState';
-import { AppColors } from '../../../utilities/ui/theme';
+import { AppColors } from '@/utilities/ui/theme';
 
 export interface ViewPerformedStepConfig {
   title: string;

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { ReperformSurveyController, type ReperformGetData, type SurveyDetailsBody } from '../../../controller/ReperformSurveyController';
-import { push } from '../../../main/navigation';
-import { AppConstant } from '../../../utilities/AppConstant';
-import { useInitState } from '../../../utilities/useInitState';
-import { useOperation } from '../../../utilities/useOperation';
+import { ReperformSurveyController, type ReperformGetData, type SurveyDetailsBody } from '@/controller/ReperformSurveyController';
+import { push } from '@/navigation/navigation';
+import { AppConstant } from '@/utilities/AppConstant';
+import { useInitState } from '@/utilities/useInitState';
+import { useOperation } from '@/utilities/useOperation';
 
 /** State of a read-only view of one performed step: its stored answers, read once. */
 export function useViewPerformedStepState(section: SurveyDetailsBody['sur_type_master_id'], next?: () => void) {

@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
-import { installPlatform } from '../../../platform';
+import { installPlatform } from '@/platform';
 import { showSnackBar, SnackBarHost } from '../../snackBar';
 import { DoughnutChart } from '../charts';
 import { DetailsRow } from '../DetailsCards';
-import { fake } from '../../../testing/fakePlatform';
+import { fake } from '@/testing/fakePlatform';
 import { AppText } from '../AppText';
 import { CommonTextField } from '../Fields';
 import { BAR_FONT_SCALE, BoxFontCap, useTextGrowth } from '../fontScaling';

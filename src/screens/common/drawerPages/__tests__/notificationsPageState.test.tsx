@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { until } from '../../../../testing/until';
+import { until } from '@/testing/until';
 import { useNotificationsPageState, type NotificationsRole } from '../useNotificationsPageState';
 
 interface Note {

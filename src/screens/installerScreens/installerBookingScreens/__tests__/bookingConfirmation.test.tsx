@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { fake } from '../../../../testing/fakePlatform';
-import { withDevServer } from '../../../../testing/devServerFixture';
-import { renderApp, settle } from '../../../../testing/renderApp';
-import { until } from '../../../../testing/until';
-import { PrefKeys } from '../../../../utilities/PrefKeys';
-import { Endpoints } from '../../../../networking/endpoints';
+import { fake } from '@/testing/fakePlatform';
+import { withDevServer } from '@/testing/devServerFixture';
+import { renderApp, settle } from '@/testing/renderApp';
+import { until } from '@/testing/until';
+import { PrefKeys } from '@/utilities/PrefKeys';
+import { Endpoints } from '@/networking/endpoints';
 
 const backend = withDevServer();
 const READ = Endpoints.InstallerBookingRegistrationListingController.viewInstallerBookingRegistrationListingDetails;

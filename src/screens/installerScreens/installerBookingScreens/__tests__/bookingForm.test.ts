@@ -1,8 +1,8 @@
-import { BookingFormController } from '../../../../controller/BookingFormController';
+import { BookingFormController } from '@/controller/BookingFormController';
 import {
   GetTimeSlotData,
   InstallerBookingRegistrationTimeSlotResponse,
-} from '../../../../controller/InstallerBookingRegistrationTimeSlotController';
+} from '@/controller/InstallerBookingRegistrationTimeSlotController';
 import {
   addCustomerBody,
   choiceAfterReload,

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { overrideSettings } from '../../../../config/settings';
-import { push } from '../../../../main/navigation';
-import { fake } from '../../../../testing/fakePlatform';
-import { heldReply, withDevServer } from '../../../../testing/devServerFixture';
-import { drawn } from '../../../../testing/drawnAssets';
-import { renderApp, settle } from '../../../../testing/renderApp';
-import { until, whileOut } from '../../../../testing/until';
-import { formatMMddyyyy } from '../../../../utilities/dates';
-import { PrefKeys } from '../../../../utilities/PrefKeys';
-import { toastLog } from '../../../../utilities/toast';
+import { overrideSettings } from '@/config/settings';
+import { push } from '@/navigation/navigation';
+import { fake } from '@/testing/fakePlatform';
+import { heldReply, withDevServer } from '@/testing/devServerFixture';
+import { drawn } from '@/testing/drawnAssets';
+import { renderApp, settle } from '@/testing/renderApp';
+import { until, whileOut } from '@/testing/until';
+import { formatMMddyyyy } from '@/utilities/dates';
+import { PrefKeys } from '@/utilities/PrefKeys';
+import { toastLog } from '@/utilities/toast';
 import { NO_COORDINATES, NO_SLOT, NOT_A_PDF, UPLOAD_FAILED } from '../bookingForm';
-import { Endpoints } from '../../../../networking/endpoints';
+import { Endpoints } from '@/networking/endpoints';
 
 const backend = withDevServer();
 beforeEach(() => overrideSettings({ mapsApiKey: 'maps-key' }));

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppBar } from '../../../../utilities/ui/AppBar';
-import { AppText } from '../../../../utilities/ui/AppText';
-import { CommonBlueButton } from '../../../../utilities/ui/Buttons';
-import { CommonTextArea } from '../../../../utilities/ui/Fields';
-import { AppColors } from '../../../../utilities/ui/theme';
+import { AppBar } from '@/utilities/ui/AppBar';
+import { AppText } from '@/utilities/ui/AppText';
+import { CommonBlueButton } from '@/utilities/ui/Buttons';
+import { CommonTextArea } from '@/utilities/ui/Fields';
+import { AppColors } from '@/utilities/ui/theme';
 import { useInstallerCancelBookingScreenState } from './useInstallerCancelBookingScreenState';
 
 /** "Cancel Booking": the reason, then the cancellation. */

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppBar } from '../../../../utilities/ui/AppBar';
-import { AppText } from '../../../../utilities/ui/AppText';
-import { IconButton } from '../../../../utilities/ui/IconButton';
-import { CommonBlueButton } from '../../../../utilities/ui/Buttons';
-import { CommonTextField } from '../../../../utilities/ui/Fields';
-import { AppColors } from '../../../../utilities/ui/theme';
+import { AppBar } from '@/utilities/ui/AppBar';
+import { AppText } from '@/utilities/ui/AppText';
+import { IconButton } from '@/utilities/ui/IconButton';
+import { CommonBlueButton } from '@/utilities/ui/Buttons';
+import { CommonTextField } from '@/utilities/ui/Fields';
+import { AppColors } from '@/utilities/ui/theme';
 import { SlotChips } from '../SlotChips';
 import { useInstallerRescheduleScreenState } from './useInstallerRescheduleScreenState';
 

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { popToFirst, push } from '../../../../main/navigation';
-import { showDialog } from '../../../../utilities/dialogs';
-import { AppText } from '../../../../utilities/ui/AppText';
-import { DialogButton, DialogButtonRow } from '../../../../utilities/ui/DialogButtons';
-import { AppColors } from '../../../../utilities/ui/theme';
+import { popToFirst, push } from '@/navigation/navigation';
+import { showDialog } from '@/utilities/dialogs';
+import { AppText } from '@/utilities/ui/AppText';
+import { DialogButton, DialogButtonRow } from '@/utilities/ui/DialogButtons';
+import { AppColors } from '@/utilities/ui/theme';
 
 /** What the late-fee alert hands to the fee's billing-address step. */
 export type LateFee =

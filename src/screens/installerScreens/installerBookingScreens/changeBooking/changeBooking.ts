@@ -1,6 +1,6 @@
-import type { InstallerCancelBookingeResponse } from '../../../../controller/InstallerBookingController';
-import type { InstallerRescheduleResponse } from '../../../../controller/InstallerRescheduleController';
-import type { Validator } from '../../../../utilities/validators';
+import type { InstallerCancelBookingeResponse } from '@/controller/InstallerBookingController';
+import type { InstallerRescheduleResponse } from '@/controller/InstallerRescheduleController';
+import type { Validator } from '@/utilities/validators';
 
 export const STATUS_UNREAD = "This booking's status could not be read. Please try again.";
 export const NO_DELAY_INFO = 'This booking cannot be cancelled right now. Please try again later.';

@@ -1,11 +1,11 @@
 import { useRef } from 'react';
 import { z } from 'zod';
-import { InstallerBookingController, type InstallerCancelBookingeResponse } from '../../../../controller/InstallerBookingController';
-import { push } from '../../../../main/navigation';
-import { AppConstant } from '../../../../utilities/AppConstant';
-import { rule, useFormModel } from '../../../../utilities/formModel';
-import { useInitState } from '../../../../utilities/useInitState';
-import { useOperation } from '../../../../utilities/useOperation';
+import { InstallerBookingController, type InstallerCancelBookingeResponse } from '@/controller/InstallerBookingController';
+import { push } from '@/navigation/navigation';
+import { AppConstant } from '@/utilities/AppConstant';
+import { rule, useFormModel } from '@/utilities/formModel';
+import { useInitState } from '@/utilities/useInitState';
+import { useOperation } from '@/utilities/useOperation';
 import { cancelStep, STATUS_UNREAD, validateCancellationReason } from './changeBooking';
 import { showLateFeeAlertBox } from './LateFeeAlertBox';
 

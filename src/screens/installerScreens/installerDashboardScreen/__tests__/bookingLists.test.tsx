@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { fake } from '../../../../testing/fakePlatform';
-import { withDevServer } from '../../../../testing/devServerFixture';
-import { renderApp, settle } from '../../../../testing/renderApp';
-import { until } from '../../../../testing/until';
-import { READ_FAILED_TEXT } from '../../../../utilities/failedRead';
-import { PrefKeys } from '../../../../utilities/PrefKeys';
-import { toastLog } from '../../../../utilities/toast';
-import type { RootParamList } from '../../../../main/routeParams';
-import { drawn } from '../../../../testing/drawnAssets';
+import { fake } from '@/testing/fakePlatform';
+import { withDevServer } from '@/testing/devServerFixture';
+import { renderApp, settle } from '@/testing/renderApp';
+import { until } from '@/testing/until';
+import { READ_FAILED_TEXT } from '@/utilities/failedRead';
+import { PrefKeys } from '@/utilities/PrefKeys';
+import { toastLog } from '@/utilities/toast';
+import type { RootParamList } from '@/navigation/routeParams';
+import { drawn } from '@/testing/drawnAssets';
 
 const backend = withDevServer();
 const DETAILS = 'ViewBookings/ViewSurveyBookingDetails/';

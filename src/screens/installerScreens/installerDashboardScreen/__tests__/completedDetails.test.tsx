@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { settings } from '../../../../config/settings';
-import { Endpoints } from '../../../../networking/endpoints';
-import { fake } from '../../../../testing/fakePlatform';
-import { heldReply, withDevServer } from '../../../../testing/devServerFixture';
-import { renderApp, settle } from '../../../../testing/renderApp';
-import { until, whileOut } from '../../../../testing/until';
-import { toastLog } from '../../../../utilities/toast';
+import { settings } from '@/config/settings';
+import { Endpoints } from '@/networking/endpoints';
+import { fake } from '@/testing/fakePlatform';
+import { heldReply, withDevServer } from '@/testing/devServerFixture';
+import { renderApp, settle } from '@/testing/renderApp';
+import { until, whileOut } from '@/testing/until';
+import { toastLog } from '@/utilities/toast';
 
 const backend = withDevServer();
 const SIGNED = Endpoints.DocumentSignatureDetailsController.getSignedDocumentDetails;

@@ -1,5 +1,5 @@
-import { GetOriginalDocumentForSignResponse, GetSurveyZipResponse } from '../../../../controller/DocumentSignatureDetailsController';
-import { InstallerDownloadPdfResponse, PdfGetData, SurveyorDownloadRoofRResponse } from '../../../../controller/InstallerDownloadDetails';
+import { GetOriginalDocumentForSignResponse, GetSurveyZipResponse } from '@/controller/DocumentSignatureDetailsController';
+import { InstallerDownloadPdfResponse, PdfGetData, SurveyorDownloadRoofRResponse } from '@/controller/InstallerDownloadDetails';
 import { completedRows, keepRules, type CompletedFiles } from '../detailsScreen/completedDownloads';
 
 const doc = { document_file_uploaded_path: 'p/', document_file_uploaded_filename: 'f', document_file_extension: '.pdf' };

@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Endpoints } from '../../../../networking/endpoints';
-import type { RootParamList } from '../../../../main/routeParams';
-import { fake } from '../../../../testing/fakePlatform';
-import { heldReply, withDevServer } from '../../../../testing/devServerFixture';
-import { renderApp, settle } from '../../../../testing/renderApp';
-import { until, whileOut } from '../../../../testing/until';
-import { NO_CONNECTION_TEXT, READ_FAILED_TEXT } from '../../../../utilities/failedRead';
-import { PrefKeys } from '../../../../utilities/PrefKeys';
-import { toastLog } from '../../../../utilities/toast';
+import { Endpoints } from '@/networking/endpoints';
+import type { RootParamList } from '@/navigation/routeParams';
+import { fake } from '@/testing/fakePlatform';
+import { heldReply, withDevServer } from '@/testing/devServerFixture';
+import { renderApp, settle } from '@/testing/renderApp';
+import { until, whileOut } from '@/testing/until';
+import { NO_CONNECTION_TEXT, READ_FAILED_TEXT } from '@/utilities/failedRead';
+import { PrefKeys } from '@/utilities/PrefKeys';
+import { toastLog } from '@/utilities/toast';
 
 const backend = withDevServer();
 const DETAILS = Endpoints.InstallerDashboardController.viewInstallerBookingDetails;

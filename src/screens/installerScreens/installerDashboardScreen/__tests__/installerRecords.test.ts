@@ -1,9 +1,9 @@
-import { InstallerBookingDetailsGetResponse, InstallerDashboardData, InstallerDashboardGetResponse } from '../../../../controller/InstallerDashboardController';
-import { InstallerPendingForVerificationSurveyResponse } from '../../../../controller/InstallerPendingForVerificationSurveyListController';
-import { InstallerPendingSurveyResponse } from '../../../../controller/InstallerPendingSurveyListController';
-import { SurveyPaymentStatusResponse } from '../../../../controller/VerificationPaymentGatewayController';
-import { AppColors } from '../../../../utilities/ui/theme';
-import { contrastRatio } from '../../../../utilities/ui/contrast';
+import { InstallerBookingDetailsGetResponse, InstallerDashboardData, InstallerDashboardGetResponse } from '@/controller/InstallerDashboardController';
+import { InstallerPendingForVerificationSurveyResponse } from '@/controller/InstallerPendingForVerificationSurveyListController';
+import { InstallerPendingSurveyResponse } from '@/controller/InstallerPendingSurveyListController';
+import { SurveyPaymentStatusResponse } from '@/controller/VerificationPaymentGatewayController';
+import { AppColors } from '@/utilities/ui/theme';
+import { contrastRatio } from '@/utilities/ui/contrast';
 import { chartPoints, TILES, tileRows } from '../dashboardCounts';
 import { freshDecision, heldDecision } from '../detailsScreen/verifyHandOver';
 

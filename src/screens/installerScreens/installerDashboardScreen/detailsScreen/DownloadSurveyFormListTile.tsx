@@ -1,6 +1,6 @@
 import React from 'react';
-import type { PdfGetData } from '../../../../controller/InstallerDownloadDetails';
-import { reportLabel } from '../../../common/surveyReports';
+import type { PdfGetData } from '@/controller/InstallerDownloadDetails';
+import { reportLabel } from '@/screens/common/surveyReports';
 import { FileRow } from './InvoiceRow';
 
 /** One generated report of a completed survey: the PDF icon and its label; a tap anywhere downloads it. */

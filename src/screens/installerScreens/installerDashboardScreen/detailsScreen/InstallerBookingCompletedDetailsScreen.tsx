@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppText } from '../../../../utilities/ui/AppText';
-import { AppColors } from '../../../../utilities/ui/theme';
+import { AppText } from '@/utilities/ui/AppText';
+import { AppColors } from '@/utilities/ui/theme';
 import type { CompletedRow } from './completedDownloads';
 import { DownloadSurveyFormListTile } from './DownloadSurveyFormListTile';
 import { InstallerBookingDetailsLayout } from './InstallerBookingDetailsLayout';

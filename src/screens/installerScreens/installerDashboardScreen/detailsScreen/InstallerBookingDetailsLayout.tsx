@@ -1,11 +1,11 @@
 import React, { type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import type { InstallerBookingDetailsData } from '../../../../controller/InstallerDashboardController';
-import { FailedRead } from '../../../../utilities/ui/FailedRead';
-import { AppBar } from '../../../../utilities/ui/AppBar';
-import { AppText } from '../../../../utilities/ui/AppText';
-import { DetailsLink, DetailsPair, DetailsRow, DetailsSection, detailsStyles, showRemarkDialog } from '../../../../utilities/ui/DetailsCards';
-import { AppColors } from '../../../../utilities/ui/theme';
+import type { InstallerBookingDetailsData } from '@/controller/InstallerDashboardController';
+import { FailedRead } from '@/utilities/ui/FailedRead';
+import { AppBar } from '@/utilities/ui/AppBar';
+import { AppText } from '@/utilities/ui/AppText';
+import { DetailsLink, DetailsPair, DetailsRow, DetailsSection, detailsStyles, showRemarkDialog } from '@/utilities/ui/DetailsCards';
+import { AppColors } from '@/utilities/ui/theme';
 import { installerDetailsTexts } from './installerDetailsTexts';
 import type { BookingDetailsRead } from './useInstallerBookingDetails';
 

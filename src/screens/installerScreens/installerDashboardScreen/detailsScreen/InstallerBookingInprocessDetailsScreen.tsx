@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { push } from '../../../../main/navigation';
+import { push } from '@/navigation/navigation';
 import { DetailsButton, InstallerBookingDetailsLayout } from './InstallerBookingDetailsLayout';
 import { useInstallerBookingDetails } from './useInstallerBookingDetails';
 

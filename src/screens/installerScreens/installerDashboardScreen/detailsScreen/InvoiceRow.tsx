@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { AssetPath } from '../../../../utilities/assets';
-import { AppText } from '../../../../utilities/ui/AppText';
-import { AssetImage } from '../../../../utilities/ui/AssetImage';
-import { AppColors } from '../../../../utilities/ui/theme';
+import type { AssetPath } from '@/utilities/assets';
+import { AppText } from '@/utilities/ui/AppText';
+import { AssetImage } from '@/utilities/ui/AssetImage';
+import { AppColors } from '@/utilities/ui/theme';
 
 /** A bordered file row: its picture (the PDF one unless told), its name, and "Download" (the row or only the button reacts). */
 export function FileRow({

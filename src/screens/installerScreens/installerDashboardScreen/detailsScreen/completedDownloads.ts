@@ -1,11 +1,11 @@
-import type { GetOriginalDocumentData, GetOriginalDocumentForSignResponse, GetSurveyZipData, GetSurveyZipResponse } from '../../../../controller/DocumentSignatureDetailsController';
+import type { GetOriginalDocumentData, GetOriginalDocumentForSignResponse, GetSurveyZipData, GetSurveyZipResponse } from '@/controller/DocumentSignatureDetailsController';
 import type {
   GetSurveyorDownloadRoofRData,
   InstallerDownloadPdfResponse,
   PdfGetData,
   SurveyorDownloadRoofRResponse,
-} from '../../../../controller/InstallerDownloadDetails';
-import { isSuccess } from '../../../../networking/model';
+} from '@/controller/InstallerDownloadDetails';
+import { isSuccess } from '@/networking/model';
 
 /**
  * What one reply leaves on the completed booking's screen: the record it brought, or none; and

@@ -1,4 +1,4 @@
-import type { InstallerBookingDetailsData } from '../../../../controller/InstallerDashboardController';
+import type { InstallerBookingDetailsData } from '@/controller/InstallerDashboardController';
 
 /** What the installer's details cards show of a booking, with the texts for absent values. */
 export function installerDetailsTexts(b: InstallerBookingDetailsData) {

@@ -4,11 +4,11 @@ import {
   type BookingBody,
   type GetOriginalDocumentData,
   type GetSurveyZipData,
-} from '../../../../controller/DocumentSignatureDetailsController';
-import { InstallerDownloadDetails, type GetSurveyorDownloadRoofRData, type PdfGetData } from '../../../../controller/InstallerDownloadDetails';
-import { AppConstant } from '../../../../utilities/AppConstant';
-import { useInitState } from '../../../../utilities/useInitState';
-import { quietly, useOperation } from '../../../../utilities/useOperation';
+} from '@/controller/DocumentSignatureDetailsController';
+import { InstallerDownloadDetails, type GetSurveyorDownloadRoofRData, type PdfGetData } from '@/controller/InstallerDownloadDetails';
+import { AppConstant } from '@/utilities/AppConstant';
+import { useInitState } from '@/utilities/useInitState';
+import { quietly, useOperation } from '@/utilities/useOperation';
 import { completedRows, keepRules, type Kept } from './completedDownloads';
 import { useInstallerBookingDetails } from './useInstallerBookingDetails';
 import { useInvoiceDocument } from './useInvoiceDocument';

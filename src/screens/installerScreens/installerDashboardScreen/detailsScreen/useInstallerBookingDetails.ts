@@ -2,10 +2,10 @@ import { useState } from 'react';
 import {
   InstallerDashboardController,
   type InstallerBookingDetailsData,
-} from '../../../../controller/InstallerDashboardController';
-import { failedReadText, NO_CONNECTION_TEXT } from '../../../../utilities/failedRead';
-import { useInitState } from '../../../../utilities/useInitState';
-import { quietly, useOperation } from '../../../../utilities/useOperation';
+} from '@/controller/InstallerDashboardController';
+import { failedReadText, NO_CONNECTION_TEXT } from '@/utilities/failedRead';
+import { useInitState } from '@/utilities/useInitState';
+import { quietly, useOperation } from '@/utilities/useOperation';
 
 const dashboard = new InstallerDashboardController();
 

@@ -1,11 +1,11 @@
 import { useRef } from 'react';
-import { SurveyPaymentStatusResponse, VerificationPaymentGatewayController } from '../../../../controller/VerificationPaymentGatewayController';
-import { popToFirst, push } from '../../../../main/navigation';
-import { platform } from '../../../../platform';
-import { AppConstant } from '../../../../utilities/AppConstant';
-import { PrefKeys } from '../../../../utilities/PrefKeys';
-import { quietly, useOperation } from '../../../../utilities/useOperation';
-import { PaymentVerifySurveyAlertBox } from '../../installerVerificationPayment/PaymentVerifySurveyAlertBox';
+import { SurveyPaymentStatusResponse, VerificationPaymentGatewayController } from '@/controller/VerificationPaymentGatewayController';
+import { popToFirst, push } from '@/navigation/navigation';
+import { platform } from '@/platform';
+import { AppConstant } from '@/utilities/AppConstant';
+import { PrefKeys } from '@/utilities/PrefKeys';
+import { quietly, useOperation } from '@/utilities/useOperation';
+import { PaymentVerifySurveyAlertBox } from '@/screens/installerScreens/installerVerificationPayment/PaymentVerifySurveyAlertBox';
 import { freshDecision, heldDecision } from './verifyHandOver';
 import { useInstallerBookingDetails } from './useInstallerBookingDetails';
 import { useInvoiceDocument } from './useInvoiceDocument';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { GeReceiptDocumentData, InstallerInvoiceController } from '../../../../controller/InstallerInvoiceController';
-import { AppConstant } from '../../../../utilities/AppConstant';
-import { useOperation } from '../../../../utilities/useOperation';
+import { GeReceiptDocumentData, InstallerInvoiceController } from '@/controller/InstallerInvoiceController';
+import { AppConstant } from '@/utilities/AppConstant';
+import { useOperation } from '@/utilities/useOperation';
 
 export const NO_INVOICE = 'Unable to download the invoice.';
 

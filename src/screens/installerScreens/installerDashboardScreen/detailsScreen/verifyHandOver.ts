@@ -1,4 +1,4 @@
-import type { SurveyPaymentStatusResponse } from '../../../../controller/VerificationPaymentGatewayController';
+import type { SurveyPaymentStatusResponse } from '@/controller/VerificationPaymentGatewayController';
 
 /** What "Verify" does with a payment status: refuse (its remarks), open the review, or ask for the fee. */
 export type VerifyDecision = { next: 'refuse' } | { next: 'review' } | { next: 'pay'; addressExists: boolean };

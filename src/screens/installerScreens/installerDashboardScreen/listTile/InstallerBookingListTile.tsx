@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AssetImage } from '../../../../utilities/ui/AssetImage';
-import { AppText } from '../../../../utilities/ui/AppText';
-import { AppColors } from '../../../../utilities/ui/theme';
+import { AssetImage } from '@/utilities/ui/AssetImage';
+import { AppText } from '@/utilities/ui/AppText';
+import { AppColors } from '@/utilities/ui/theme';
 
 /** The six texts a booking tile shows or hands on; the list puts in the texts for absent values. */
 export interface BookingTileTexts {

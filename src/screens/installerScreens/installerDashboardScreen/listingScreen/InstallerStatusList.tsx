@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NoDataFoundCode } from '../../../../utilities/NoDataFoundCode';
-import { AppBar } from '../../../../utilities/ui/AppBar';
-import { RecordList } from '../../../../utilities/ui/RecordList';
-import { AppColors } from '../../../../utilities/ui/theme';
+import { NoDataFoundCode } from '@/utilities/NoDataFoundCode';
+import { AppBar } from '@/utilities/ui/AppBar';
+import { RecordList } from '@/utilities/ui/RecordList';
+import { AppColors } from '@/utilities/ui/theme';
 import { InstallerBookingListTile } from '../listTile/InstallerBookingListTile';
 import { installerStatusListFamily, tileTexts, type InstallerListMember, type InstallerListName } from './installerStatusListFamily';
 import { useInstallerStatusListState } from './useInstallerStatusListState';

@@ -1,12 +1,12 @@
-import { InstallerCancelledSurveybySurveyorListController } from '../../../../controller/InstallerCancelledSurveybySurveyorListController';
-import { InstallerCancelledSurveyListController } from '../../../../controller/InstallerCancelledSurveyListController';
-import { InstallerCompletedSurveyListController } from '../../../../controller/InstallerCompletedSurveyListController';
-import { InstallerInprocessSurveyListController } from '../../../../controller/InstallerInprocessSurveyListController';
-import { InstallerPendingForVerificationSurveyListController } from '../../../../controller/InstallerPendingForVerificationSurveyListController';
-import { InstallerPendingSurveyListController } from '../../../../controller/InstallerPendingSurveyListController';
-import { InstallerReceivedSurveyListController } from '../../../../controller/InstallerReceivedSurveyListController';
-import { InstallerRescheduleController } from '../../../../controller/InstallerRescheduleController';
-import { AppConstant } from '../../../../utilities/AppConstant';
+import { InstallerCancelledSurveybySurveyorListController } from '@/controller/InstallerCancelledSurveybySurveyorListController';
+import { InstallerCancelledSurveyListController } from '@/controller/InstallerCancelledSurveyListController';
+import { InstallerCompletedSurveyListController } from '@/controller/InstallerCompletedSurveyListController';
+import { InstallerInprocessSurveyListController } from '@/controller/InstallerInprocessSurveyListController';
+import { InstallerPendingForVerificationSurveyListController } from '@/controller/InstallerPendingForVerificationSurveyListController';
+import { InstallerPendingSurveyListController } from '@/controller/InstallerPendingSurveyListController';
+import { InstallerReceivedSurveyListController } from '@/controller/InstallerReceivedSurveyListController';
+import { InstallerRescheduleController } from '@/controller/InstallerRescheduleController';
+import { AppConstant } from '@/utilities/AppConstant';
 import type { BookingTileTexts } from '../listTile/InstallerBookingListTile';
 
 /** The texts of a list record that its tile uses. */

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { push, resetTo } from '../../../../main/navigation';
-import { AppConstant } from '../../../../utilities/AppConstant';
-import { useInitState } from '../../../../utilities/useInitState';
-import { quietly, useOperation } from '../../../../utilities/useOperation';
+import { push, resetTo } from '@/navigation/navigation';
+import { AppConstant } from '@/utilities/AppConstant';
+import { useInitState } from '@/utilities/useInitState';
+import { quietly, useOperation } from '@/utilities/useOperation';
 import type { InstallerListMember, InstallerListRecord, InstallerListReply } from './installerStatusListFamily';
 
 /** One status list: loaded once when it opens; anything but "Success" is "No Data Found". */

@@ -1,5 +1,5 @@
 import React from 'react';
-import { AccountMenuPage } from '../../../common/drawerPages/AccountMenuPage';
+import { AccountMenuPage } from '@/screens/common/drawerPages/AccountMenuPage';
 import { accountListing, useInstallerAccountScreenState } from './useInstallerAccountScreenState';
 
 /** The master screen's third tab; built afresh each time it is selected. */

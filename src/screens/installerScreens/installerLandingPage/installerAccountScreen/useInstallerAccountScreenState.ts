@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { InstallerMasterScreenController, ProfileGetData, type InstallerProfileBody } from '../../../../controller/InstallerMasterScreenController';
-import { logout as signOut } from '../../../../main/logout';
-import { push } from '../../../../main/navigation';
-import { platform } from '../../../../platform';
-import { debugLog } from '../../../../utilities/debugLog';
-import { AppConstant } from '../../../../utilities/AppConstant';
-import { useInitState } from '../../../../utilities/useInitState';
-import { quietly, useOperation } from '../../../../utilities/useOperation';
-import type { AccountListingPageModel } from '../../../common/drawerPages/AccountListingTile';
+import { InstallerMasterScreenController, ProfileGetData, type InstallerProfileBody } from '@/controller/InstallerMasterScreenController';
+import { logout as signOut } from '@/navigation/logout';
+import { push } from '@/navigation/navigation';
+import { platform } from '@/platform';
+import { debugLog } from '@/utilities/debugLog';
+import { AppConstant } from '@/utilities/AppConstant';
+import { useInitState } from '@/utilities/useInitState';
+import { quietly, useOperation } from '@/utilities/useOperation';
+import type { AccountListingPageModel } from '@/screens/common/drawerPages/AccountListingTile';
 import { hasPhoto } from '../installerCommonMasterScreen/useInstallerCommonMasterScreenState';
 
 /** The account menu, in order. */

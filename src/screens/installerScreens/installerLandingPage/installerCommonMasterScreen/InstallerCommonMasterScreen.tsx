@@ -1,11 +1,11 @@
 import React from 'react';
 import { MaterialIcons } from '@expo/vector-icons';
-import { push } from '../../../../main/navigation';
-import { AssetImage } from '../../../../utilities/ui/AssetImage';
-import { AppColors } from '../../../../utilities/ui/theme';
-import { EndDrawer, type DrawerEntry } from '../../../common/masterScreen/EndDrawer';
-import { MasterScreenLayout, type MasterTab } from '../../../common/masterScreen/MasterScreenLayout';
-import { _showProfileDialog } from '../../../common/masterScreen/showProfileDialog';
+import { push } from '@/navigation/navigation';
+import { AssetImage } from '@/utilities/ui/AssetImage';
+import { AppColors } from '@/utilities/ui/theme';
+import { EndDrawer, type DrawerEntry } from '@/screens/common/masterScreen/EndDrawer';
+import { MasterScreenLayout, type MasterTab } from '@/screens/common/masterScreen/MasterScreenLayout';
+import { _showProfileDialog } from '@/screens/common/masterScreen/showProfileDialog';
 import { InstallerAccountScreen, InstallerDashboardScreen, InstallerHomeScreen } from '../tabPages';
 import { useInstallerCommonMasterScreenState } from './useInstallerCommonMasterScreenState';
 

@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { InstallerMasterScreenController, ProfileGetData, type InstallerProfileBody } from '../../../../controller/InstallerMasterScreenController';
-import { logout as signOut } from '../../../../main/logout';
-import { SOSController, SosGetData } from '../../../../controller/SOSController';
-import { W9FormController, W9FormData, W9FormResponse } from '../../../../controller/W9FormController';
-import { push } from '../../../../main/navigation';
-import { AppConstant } from '../../../../utilities/AppConstant';
-import { startShowCase } from '../../../../utilities/featureHints';
-import { useInitState } from '../../../../utilities/useInitState';
-import { quietly, useOperation } from '../../../../utilities/useOperation';
-import { callNumber, openTerms } from '../../../common/masterScreen/masterActions';
+import { InstallerMasterScreenController, ProfileGetData, type InstallerProfileBody } from '@/controller/InstallerMasterScreenController';
+import { logout as signOut } from '@/navigation/logout';
+import { SOSController, SosGetData } from '@/controller/SOSController';
+import { W9FormController, W9FormData, W9FormResponse } from '@/controller/W9FormController';
+import { push } from '@/navigation/navigation';
+import { AppConstant } from '@/utilities/AppConstant';
+import { startShowCase } from '@/utilities/featureHints';
+import { useInitState } from '@/utilities/useInitState';
+import { quietly, useOperation } from '@/utilities/useOperation';
+import { callNumber, openTerms } from '@/screens/common/masterScreen/masterActions';
 
 /** Hint ids in the order they open. */
 export const installerHintIds = ['_notificationKey', '_drawerKey', '_dashboardKey', '_accountKey'];

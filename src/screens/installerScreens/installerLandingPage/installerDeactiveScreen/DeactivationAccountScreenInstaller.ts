@@ -1,6 +1,6 @@
-import { DeactivationAccountInstallerController } from '../../../../controller/DeactivationAccountInstallerController';
-import { AppConstant } from '../../../../utilities/AppConstant';
-import { deactivationAccountPage } from '../../../common/drawerPages/DeactivationAccountPage';
+import { DeactivationAccountInstallerController } from '@/controller/DeactivationAccountInstallerController';
+import { AppConstant } from '@/utilities/AppConstant';
+import { deactivationAccountPage } from '@/screens/common/drawerPages/DeactivationAccountPage';
 
 /** No arguments. "Keep account" starts a new master screen as the only page. */
 export const DeactivationAccountScreenInstaller = deactivationAccountPage('DeactivationAccountScreenInstaller', {

@@ -1,6 +1,6 @@
 import React from 'react';
-import { HelpAndTrainingPage } from '../../../common/drawerPages/HelpAndTrainingPage';
-import { QueryPage } from '../../../common/drawerPages/QueryPage';
+import { HelpAndTrainingPage } from '@/screens/common/drawerPages/HelpAndTrainingPage';
+import { QueryPage } from '@/screens/common/drawerPages/QueryPage';
 
 /** No arguments; the same training pages as the surveyor's. */
 export function InstallerHelpScreen(_props: object) {

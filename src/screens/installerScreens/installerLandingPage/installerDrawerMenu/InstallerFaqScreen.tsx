@@ -1,5 +1,5 @@
 import React from 'react';
-import { FaqPage } from '../../../common/drawerPages/FaqPage';
+import { FaqPage } from '@/screens/common/drawerPages/FaqPage';
 import { useInstallerFaqScreenState } from './useInstallerFaqScreenState';
 
 /** No arguments. */

@@ -1,5 +1,5 @@
 import React from 'react';
-import { RatingPage } from '../../../common/drawerPages/RatingPage';
+import { RatingPage } from '@/screens/common/drawerPages/RatingPage';
 import { useInstallerFeedbackScreenState } from './useInstallerFeedbackScreenState';
 
 /** No arguments: a rating of the service in general. */

@@ -1,5 +1,5 @@
 import React from 'react';
-import { RatingPage } from '../../../common/drawerPages/RatingPage';
+import { RatingPage } from '@/screens/common/drawerPages/RatingPage';
 import { useInstallerRateReviewScreenState } from './useInstallerRateReviewScreenState';
 
 /** A completed booking's rating; the argument is its "booking_survey_list_mast_id". */

@@ -1,5 +1,5 @@
-import { FaqInstallerController } from '../../../../controller/FaqInstallerController';
-import { useFaqPage } from '../../../common/drawerPages/useFaqPage';
+import { FaqInstallerController } from '@/controller/FaqInstallerController';
+import { useFaqPage } from '@/screens/common/drawerPages/useFaqPage';
 
 export function useInstallerFaqScreenState() {
   return useFaqPage({ load: () => new FaqInstallerController().getDeactive() });

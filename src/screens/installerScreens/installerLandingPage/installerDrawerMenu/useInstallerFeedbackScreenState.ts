@@ -1,6 +1,6 @@
-import { FeedbackDetailsController } from '../../../../controller/FeedbackDetailsController';
-import { AppConstant } from '../../../../utilities/AppConstant';
-import { useRatingPage } from '../../../common/drawerPages/useRatingPage';
+import { FeedbackDetailsController } from '@/controller/FeedbackDetailsController';
+import { AppConstant } from '@/utilities/AppConstant';
+import { useRatingPage } from '@/screens/common/drawerPages/useRatingPage';
 
 export function useInstallerFeedbackScreenState() {
   return useRatingPage({

@@ -1,6 +1,6 @@
-import { RateReviewDetailsController } from '../../../../controller/RateReviewDetailsController';
-import { AppConstant } from '../../../../utilities/AppConstant';
-import { useRatingPage } from '../../../common/drawerPages/useRatingPage';
+import { RateReviewDetailsController } from '@/controller/RateReviewDetailsController';
+import { AppConstant } from '@/utilities/AppConstant';
+import { useRatingPage } from '@/screens/common/drawerPages/useRatingPage';
 
 export function useInstallerRateReviewScreenState(bookingId: string) {
   return useRatingPage({

@@ -1,11 +1,11 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { AppText } from '../../../../utilities/ui/AppText';
-import { touchArea } from '../../../../utilities/ui/IconButton';
-import { AssetImage } from '../../../../utilities/ui/AssetImage';
-import { RecordList } from '../../../../utilities/ui/RecordList';
-import { NetworkImage } from '../../../../utilities/ui/StoredPhoto';
-import { AppColors } from '../../../../utilities/ui/theme';
+import { AppText } from '@/utilities/ui/AppText';
+import { touchArea } from '@/utilities/ui/IconButton';
+import { AssetImage } from '@/utilities/ui/AssetImage';
+import { RecordList } from '@/utilities/ui/RecordList';
+import { NetworkImage } from '@/utilities/ui/StoredPhoto';
+import { AppColors } from '@/utilities/ui/theme';
 import { PackageCarousel } from '../installerPackages/PackageCarousel';
 import { UpcomingSurveysListTile } from './UpcomingSurveysListTile';
 import { useInstallerHomeScreenState } from './useInstallerHomeScreenState';

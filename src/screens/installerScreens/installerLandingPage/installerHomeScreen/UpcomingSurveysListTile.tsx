@@ -1,8 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { AppText } from '../../../../utilities/ui/AppText';
-import { AssetImage } from '../../../../utilities/ui/AssetImage';
-import { AppColors } from '../../../../utilities/ui/theme';
+import { AppText } from '@/utilities/ui/AppText';
+import { AssetImage } from '@/utilities/ui/AssetImage';
+import { AppColors } from '@/utilities/ui/theme';
 
 /** One upcoming survey: its address (scrolling sideways when long) and its time. No tap. */
 export function UpcomingSurveysListTile({ address, scheduledTime, testID }: { address?: string; scheduledTime?: string; testID?: string }) {

@@ -1,18 +1,18 @@
 import { useRef, useState } from 'react';
-import { InstallerMasterScreenController, ProfileGetData, type InstallerProfileBody } from '../../../../controller/InstallerMasterScreenController';
+import { InstallerMasterScreenController, ProfileGetData, type InstallerProfileBody } from '@/controller/InstallerMasterScreenController';
 import {
   InstallerUpcomingSurveyListController,
   type AdvertiseGetData,
   type GetUpcomingSurveyData,
   type InstallerUpcomingSurveyResponse,
-} from '../../../../controller/InstallerUpcomingSurveyListController';
-import { push } from '../../../../main/navigation';
-import { platform } from '../../../../platform';
-import { AppConstant } from '../../../../utilities/AppConstant';
-import { debugLog } from '../../../../utilities/debugLog';
-import { installerDeviceIdTexts, loadDeviceId } from '../../../../utilities/loadDeviceId';
-import { useInitState } from '../../../../utilities/useInitState';
-import { quietly, useOperation } from '../../../../utilities/useOperation';
+} from '@/controller/InstallerUpcomingSurveyListController';
+import { push } from '@/navigation/navigation';
+import { platform } from '@/platform';
+import { AppConstant } from '@/utilities/AppConstant';
+import { debugLog } from '@/utilities/debugLog';
+import { installerDeviceIdTexts, loadDeviceId } from '@/utilities/loadDeviceId';
+import { useInitState } from '@/utilities/useInitState';
+import { quietly, useOperation } from '@/utilities/useOperation';
 import type { CurrentPackage } from '../installerPackages/usePackageCarouselState';
 
 /** What the upcoming section shows: only a "Success" with its list counts. */

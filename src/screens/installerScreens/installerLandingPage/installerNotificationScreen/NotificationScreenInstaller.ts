@@ -1,7 +1,7 @@
-import { GetData, InstallerNotificationScreenController } from '../../../../controller/InstallerNotificationScreenController';
-import { push } from '../../../../main/navigation';
-import { AppConstant } from '../../../../utilities/AppConstant';
-import { notificationsPage } from '../../../common/drawerPages/NotificationsPage';
+import { GetData, InstallerNotificationScreenController } from '@/controller/InstallerNotificationScreenController';
+import { push } from '@/navigation/navigation';
+import { AppConstant } from '@/utilities/AppConstant';
+import { notificationsPage } from '@/screens/common/drawerPages/NotificationsPage';
 import { notificationTarget } from './notificationRouting';
 
 /** A tap opens the matching status list, without the notification's booking. */

@@ -1,8 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { AppBar } from '../../../../utilities/ui/AppBar';
-import { AppText } from '../../../../utilities/ui/AppText';
-import { AppColors } from '../../../../utilities/ui/theme';
+import { AppBar } from '@/utilities/ui/AppBar';
+import { AppText } from '@/utilities/ui/AppText';
+import { AppColors } from '@/utilities/ui/theme';
 import { useInformationFormScreenState } from './useInformationFormScreenState';
 
 /** The site-survey information form: what a survey records, each item answered. No inputs. */

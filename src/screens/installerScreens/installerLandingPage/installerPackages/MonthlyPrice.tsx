@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppText } from '../../../../utilities/ui/AppText';
+import { AppText } from '@/utilities/ui/AppText';
 
 /** A package's price as the cards show it: "$", the price, "/Per month". */
 export function MonthlyPrice({ price, color, size, testID }: { price: string; color: string; size: number; testID?: string }) {

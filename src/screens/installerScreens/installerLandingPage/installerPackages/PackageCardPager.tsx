@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, ImageBackground, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import type { PackageData } from '../../../../controller/InstallerMasterScreenController';
-import { AppText } from '../../../../utilities/ui/AppText';
-import { AppColors } from '../../../../utilities/ui/theme';
+import type { PackageData } from '@/controller/InstallerMasterScreenController';
+import { AppText } from '@/utilities/ui/AppText';
+import { AppColors } from '@/utilities/ui/theme';
 import { cardSliderPicture } from './cardSliders';
 import { MonthlyPrice } from './MonthlyPrice';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { AppText } from '../../../../utilities/ui/AppText';
-import { AssetImage } from '../../../../utilities/ui/AssetImage';
-import { AppColors } from '../../../../utilities/ui/theme';
+import { AppText } from '@/utilities/ui/AppText';
+import { AssetImage } from '@/utilities/ui/AssetImage';
+import { AppColors } from '@/utilities/ui/theme';
 import { MonthlyPrice } from './MonthlyPrice';
 import { PackageCardPager } from './PackageCardPager';
 import { usePackageCarouselState, type CurrentPackage } from './usePackageCarouselState';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { pop } from '../../../../main/navigation';
-import { AppText } from '../../../../utilities/ui/AppText';
-import { AppColors } from '../../../../utilities/ui/theme';
+import { pop } from '@/navigation/navigation';
+import { AppText } from '@/utilities/ui/AppText';
+import { AppColors } from '@/utilities/ui/theme';
 import { PackageListTile } from './PackageListTile';
 import type { usePackageDetails } from './usePackageDetails';
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { InstallerParams } from '../../installerParams';
+import type { InstallerParams } from '@/navigation/installerParams';
 import { PackageDetailsPage } from './PackageDetailsPage';
 import { PACKAGE_DETAILS_COLOR, usePackageDetailsScreenState } from './usePackageDetailsScreenState';
 

@@ -1,4 +1,4 @@
-import { assetFiles } from '../../../../utilities/assets';
+import { assetFiles } from '@/utilities/assets';
 
 /** The carousel backgrounds by path, in order. */
 export const cardSliders = [

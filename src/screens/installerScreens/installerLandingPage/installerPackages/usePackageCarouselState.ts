@@ -1,7 +1,7 @@
-import type { PackageData } from '../../../../controller/InstallerMasterScreenController';
-import { push } from '../../../../main/navigation';
-import type { InstallerParams } from '../../installerParams';
-import { useInitState } from '../../../../utilities/useInitState';
+import type { PackageData } from '@/controller/InstallerMasterScreenController';
+import { push } from '@/navigation/navigation';
+import type { InstallerParams } from '@/navigation/installerParams';
+import { useInitState } from '@/utilities/useInitState';
 import { usePackageList } from './usePackageList';
 
 /** The installer's current package, from the profile (absent texts as ""). */

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { PackageDetailsController, PackageDetailsData, type InstallerBookPackageInsertResponse, type InstallerGenerateInvoiceResponse } from '../../../../controller/PackageDetailsController';
-import { isSuccess } from '../../../../networking/model';
-import { pop, push } from '../../../../main/navigation';
-import { AppConstant } from '../../../../utilities/AppConstant';
-import { useInitState } from '../../../../utilities/useInitState';
-import { quietly, useOperation } from '../../../../utilities/useOperation';
+import { PackageDetailsController, PackageDetailsData, type InstallerBookPackageInsertResponse, type InstallerGenerateInvoiceResponse } from '@/controller/PackageDetailsController';
+import { isSuccess } from '@/networking/model';
+import { pop, push } from '@/navigation/navigation';
+import { AppConstant } from '@/utilities/AppConstant';
+import { useInitState } from '@/utilities/useInitState';
+import { quietly, useOperation } from '@/utilities/useOperation';
 
 /** The keys a feature record must all carry before a card is made from it. */
 export const completeRecordKeys = [

@@ -1,4 +1,4 @@
-import { AppColors } from '../../../../utilities/ui/theme';
+import { AppColors } from '@/utilities/ui/theme';
 import { usePackageDetails } from './usePackageDetails';
 
 /** The home tab's package screens show in this colour. */

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { InstallerMasterScreenController, type PackageData } from '../../../../controller/InstallerMasterScreenController';
-import { isSuccess } from '../../../../networking/model';
-import { AppConstant } from '../../../../utilities/AppConstant';
-import { quietly, useOperation } from '../../../../utilities/useOperation';
+import { InstallerMasterScreenController, type PackageData } from '@/controller/InstallerMasterScreenController';
+import { isSuccess } from '@/networking/model';
+import { AppConstant } from '@/utilities/AppConstant';
+import { quietly, useOperation } from '@/utilities/useOperation';
 
 /**
  * The packages offered to the signed-in installer, for the home tab's carousel and the

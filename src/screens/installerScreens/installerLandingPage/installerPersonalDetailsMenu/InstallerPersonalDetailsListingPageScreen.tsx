@@ -1,13 +1,13 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { AppBar } from '../../../../utilities/ui/AppBar';
-import { AssetImage } from '../../../../utilities/ui/AssetImage';
-import { DropDown, textChoices } from '../../../../utilities/ui/DropDown';
-import { CommonTextField } from '../../../../utilities/ui/Fields';
-import { touchArea } from '../../../../utilities/ui/IconButton';
-import { AppColors } from '../../../../utilities/ui/theme';
-import { ProfileAvatar } from '../../../common/masterScreen/ProfileAvatar';
-import { SELECT_TITLE, TITLES } from '../../installerRegistration/registrationForm';
+import { AppBar } from '@/utilities/ui/AppBar';
+import { AssetImage } from '@/utilities/ui/AssetImage';
+import { DropDown, textChoices } from '@/utilities/ui/DropDown';
+import { CommonTextField } from '@/utilities/ui/Fields';
+import { touchArea } from '@/utilities/ui/IconButton';
+import { AppColors } from '@/utilities/ui/theme';
+import { ProfileAvatar } from '@/screens/common/masterScreen/ProfileAvatar';
+import { SELECT_TITLE, TITLES } from '@/screens/installerScreens/installerRegistration/registrationForm';
 import { useInstallerPersonalDetailsListingPageScreenState } from './useInstallerPersonalDetailsListingPageScreenState';
 
 const noop = () => {};

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { InstallerViewDetailsController, PersonalDetailsData } from '../../../../controller/InstallerViewDetailsController';
-import { GetData, InstallerViewKYCController } from '../../../../controller/InstallerViewKYCController';
-import { isSuccess } from '../../../../networking/model';
-import { AppConstant } from '../../../../utilities/AppConstant';
-import { useInitState } from '../../../../utilities/useInitState';
-import { quietly, useOperation } from '../../../../utilities/useOperation';
-import { titleOfCode } from '../../installerRegistration/registrationForm';
+import { InstallerViewDetailsController, PersonalDetailsData } from '@/controller/InstallerViewDetailsController';
+import { GetData, InstallerViewKYCController } from '@/controller/InstallerViewKYCController';
+import { isSuccess } from '@/networking/model';
+import { AppConstant } from '@/utilities/AppConstant';
+import { useInitState } from '@/utilities/useInitState';
+import { quietly, useOperation } from '@/utilities/useOperation';
+import { titleOfCode } from '@/screens/installerScreens/installerRegistration/registrationForm';
 import { documentName, maskedTaxId } from './personalDetails';
 
 export function useInstallerPersonalDetailsListingPageScreenState() {

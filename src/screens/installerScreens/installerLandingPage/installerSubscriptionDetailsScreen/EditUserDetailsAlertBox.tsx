@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { GetInstallerAssignedRoleData } from '../../../../controller/InstallerRoleMaster';
-import { AppText } from '../../../../utilities/ui/AppText';
-import { DialogButton, DialogButtonRow } from '../../../../utilities/ui/DialogButtons';
-import { CommonTextField } from '../../../../utilities/ui/Fields';
-import { AppColors } from '../../../../utilities/ui/theme';
+import type { GetInstallerAssignedRoleData } from '@/controller/InstallerRoleMaster';
+import { AppText } from '@/utilities/ui/AppText';
+import { DialogButton, DialogButtonRow } from '@/utilities/ui/DialogButtons';
+import { CommonTextField } from '@/utilities/ui/Fields';
+import { AppColors } from '@/utilities/ui/theme';
 import { RoleSelector } from './RoleSelector';
 import { useEditUserDetailsAlertBoxState } from './useEditUserDetailsAlertBoxState';
 

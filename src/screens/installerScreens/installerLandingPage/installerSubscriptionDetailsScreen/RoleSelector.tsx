@@ -1,6 +1,6 @@
 import React from 'react';
-import type { GetAllRolesData } from '../../../../controller/InstallerRoleMaster';
-import { DropDown } from '../../../../utilities/ui/DropDown';
+import type { GetAllRolesData } from '@/controller/InstallerRoleMaster';
+import { DropDown } from '@/utilities/ui/DropDown';
 
 /** The role drop-down of the add screen and the edit dialog; the face always shows the role text. */
 export function RoleSelector({ roles, text, onChoose }: { roles: GetAllRolesData[]; text: string; onChoose: (r: GetAllRolesData) => void }) {

@@ -1,7 +1,7 @@
 import React from 'react';
 import type { useSubUserForm } from './useSubUserForm';
-import { CommonTextField } from '../../../../utilities/ui/Fields';
-import { PhoneField } from '../../../../utilities/ui/PhoneField';
+import { CommonTextField } from '@/utilities/ui/Fields';
+import { PhoneField } from '@/utilities/ui/PhoneField';
 
 /** The phone field ("+1 " prefix) and the "User Name" field of both add screens. */
 export function SubUserFields({ form }: { form: ReturnType<typeof useSubUserForm>['form'] }) {

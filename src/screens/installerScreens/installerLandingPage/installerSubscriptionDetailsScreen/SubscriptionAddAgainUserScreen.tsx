@@ -1,14 +1,14 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { AppBar } from '../../../../utilities/ui/AppBar';
-import { AppText } from '../../../../utilities/ui/AppText';
-import { CommonBlueButton } from '../../../../utilities/ui/Buttons';
+import { AppBar } from '@/utilities/ui/AppBar';
+import { AppText } from '@/utilities/ui/AppText';
+import { CommonBlueButton } from '@/utilities/ui/Buttons';
 import { RoleSelector } from './RoleSelector';
 import { SubUserFields } from './SubUserFields';
 import { subUserStyles } from './SubscriptionAddUserScreen';
 import { ROLE_NOTE } from './subUsers';
 import { useSubscriptionAddAgainUserScreenState } from './useSubscriptionAddAgainUserScreenState';
-import { AppColors } from '../../../../utilities/ui/theme';
+import { AppColors } from '@/utilities/ui/theme';
 
 /** "Add Subscription": a further sub-user, with a role. */
 export function SubscriptionAddAgainUserScreen(_props: object) {

@@ -1,10 +1,10 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { AppBar } from '../../../../utilities/ui/AppBar';
-import { CommonBlueButton } from '../../../../utilities/ui/Buttons';
+import { AppBar } from '@/utilities/ui/AppBar';
+import { CommonBlueButton } from '@/utilities/ui/Buttons';
 import { SubUserFields } from './SubUserFields';
 import { useSubscriptionAddUserScreenState } from './useSubscriptionAddUserScreenState';
-import { AppColors } from '../../../../utilities/ui/theme';
+import { AppColors } from '@/utilities/ui/theme';
 
 /** "Add Subscription": the company's first sub-user. */
 export function SubscriptionAddUserScreen(_props: object) {

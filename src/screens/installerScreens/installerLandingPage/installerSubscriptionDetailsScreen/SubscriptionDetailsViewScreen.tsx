@@ -1,10 +1,10 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
-import { NoDataFoundCode } from '../../../../utilities/NoDataFoundCode';
-import { AppBar } from '../../../../utilities/ui/AppBar';
-import { AppText } from '../../../../utilities/ui/AppText';
-import { AppColors } from '../../../../utilities/ui/theme';
+import { NoDataFoundCode } from '@/utilities/NoDataFoundCode';
+import { AppBar } from '@/utilities/ui/AppBar';
+import { AppText } from '@/utilities/ui/AppText';
+import { AppColors } from '@/utilities/ui/theme';
 import { PackageCardPager } from '../installerPackages/PackageCardPager';
 import { SubscriptionHistoryCard } from './SubscriptionHistoryCard';
 import { useSubscriptionDetailsViewScreenState } from './useSubscriptionDetailsViewScreenState';

@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
-import type { SubscriptionGetData } from '../../../../controller/SubscriptionDetailsViewController';
-import { assetFiles } from '../../../../utilities/assets';
-import { AppText } from '../../../../utilities/ui/AppText';
-import { AppColors } from '../../../../utilities/ui/theme';
+import type { SubscriptionGetData } from '@/controller/SubscriptionDetailsViewController';
+import { assetFiles } from '@/utilities/assets';
+import { AppText } from '@/utilities/ui/AppText';
+import { AppColors } from '@/utilities/ui/theme';
 import { hasInvoice } from './useSubscriptionDetailsViewScreenState';
 
 const band = assetFiles['assets/images/dashboardScreen/card2.png'];

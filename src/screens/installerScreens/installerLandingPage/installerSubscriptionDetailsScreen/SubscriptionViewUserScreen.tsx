@@ -1,11 +1,11 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import type { GetInstallerAssignedRoleData } from '../../../../controller/InstallerRoleMaster';
-import { showDialog } from '../../../../utilities/dialogs';
-import { AppBar } from '../../../../utilities/ui/AppBar';
-import { AppText } from '../../../../utilities/ui/AppText';
-import { touchArea } from '../../../../utilities/ui/IconButton';
-import { AppColors } from '../../../../utilities/ui/theme';
+import type { GetInstallerAssignedRoleData } from '@/controller/InstallerRoleMaster';
+import { showDialog } from '@/utilities/dialogs';
+import { AppBar } from '@/utilities/ui/AppBar';
+import { AppText } from '@/utilities/ui/AppText';
+import { touchArea } from '@/utilities/ui/IconButton';
+import { AppColors } from '@/utilities/ui/theme';
 import { EditUserDetailsAlertBox } from './EditUserDetailsAlertBox';
 import { useSubscriptionViewUserScreenState } from './useSubscriptionViewUserScreenState';
 import { ViewRemoveUserTile } from './ViewRemoveUserTile';

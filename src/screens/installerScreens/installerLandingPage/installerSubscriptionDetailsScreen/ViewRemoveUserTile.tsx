@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppText } from '../../../../utilities/ui/AppText';
-import { AssetIcon } from '../../../../utilities/ui/AssetIcon';
-import { AppColors } from '../../../../utilities/ui/theme';
+import { AppText } from '@/utilities/ui/AppText';
+import { AssetIcon } from '@/utilities/ui/AssetIcon';
+import { AppColors } from '@/utilities/ui/theme';
 import { roleChipColors } from './subUsers';
 
 /** One sub-user: name over number, the role chip, edit and delete. */

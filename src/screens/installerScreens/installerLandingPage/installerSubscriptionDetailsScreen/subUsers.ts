@@ -1,6 +1,6 @@
-import type { GetAllRolesData } from '../../../../controller/InstallerRoleMaster';
-import type { Validator } from '../../../../utilities/validators';
-import { AppColors } from '../../../../utilities/ui/theme';
+import type { GetAllRolesData } from '@/controller/InstallerRoleMaster';
+import type { Validator } from '@/utilities/validators';
+import { AppColors } from '@/utilities/ui/theme';
 
 /** The name of both add screens (the messages end in "}" as the back office wrote them). */
 export const validateSubUserName: Validator = (text) => {

@@ -1,8 +1,8 @@
-import { InstallerRoleMaster, type GetInstallerAssignedRoleData } from '../../../../controller/InstallerRoleMaster';
-import { isSuccess } from '../../../../networking/model';
-import { AppConstant } from '../../../../utilities/AppConstant';
-import { rule, useFormModel } from '../../../../utilities/formModel';
-import { useOperation } from '../../../../utilities/useOperation';
+import { InstallerRoleMaster, type GetInstallerAssignedRoleData } from '@/controller/InstallerRoleMaster';
+import { isSuccess } from '@/networking/model';
+import { AppConstant } from '@/utilities/AppConstant';
+import { rule, useFormModel } from '@/utilities/formModel';
+import { useOperation } from '@/utilities/useOperation';
 import { z } from 'zod';
 import { adminFlagOfRole, validateEditUserName } from './subUsers';
 import { useRoles } from './useRoles';

@@ -1,5 +1,5 @@
 import { usePackageDetails } from '../installerPackages/usePackageDetails';
-import { AppColors } from '../../../../utilities/ui/theme';
+import { AppColors } from '@/utilities/ui/theme';
 
 /** Every package of the carousel shows in this colour. */
 export const PACKAGE_SLIDER_COLOR = AppColors.midnight;

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { GetAllRolesData, InstallerRoleMaster } from '../../../../controller/InstallerRoleMaster';
-import { isSuccess } from '../../../../networking/model';
-import { AppConstant } from '../../../../utilities/AppConstant';
-import { useInitState } from '../../../../utilities/useInitState';
-import { quietly, useOperation } from '../../../../utilities/useOperation';
+import { GetAllRolesData, InstallerRoleMaster } from '@/controller/InstallerRoleMaster';
+import { isSuccess } from '@/networking/model';
+import { AppConstant } from '@/utilities/AppConstant';
+import { useInitState } from '@/utilities/useInitState';
+import { quietly, useOperation } from '@/utilities/useOperation';
 import { adminFlag } from './subUsers';
 
 /**

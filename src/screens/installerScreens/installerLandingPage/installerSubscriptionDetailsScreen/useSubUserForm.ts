@@ -1,8 +1,8 @@
-import { SubscriptionController } from '../../../../controller/SubscriptionController';
-import { phoneValueToSend } from '../../../../utilities/InternationalPhoneeFormatter';
-import { AppConstant } from '../../../../utilities/AppConstant';
-import { rule, useFormModel } from '../../../../utilities/formModel';
-import { validatePhoneNumber } from '../../../../utilities/validators';
+import { SubscriptionController } from '@/controller/SubscriptionController';
+import { phoneValueToSend } from '@/utilities/InternationalPhoneeFormatter';
+import { AppConstant } from '@/utilities/AppConstant';
+import { rule, useFormModel } from '@/utilities/formModel';
+import { validatePhoneNumber } from '@/utilities/validators';
 import { z } from 'zod';
 import { validateSubUserName } from './subUsers';
 

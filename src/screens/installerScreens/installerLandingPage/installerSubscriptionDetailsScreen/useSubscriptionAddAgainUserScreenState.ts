@@ -1,11 +1,11 @@
 import { useRef } from 'react';
-import { InstallerRoleMaster } from '../../../../controller/InstallerRoleMaster';
-import type { AddUserResponse } from '../../../../controller/SubscriptionController';
-import { isSuccess } from '../../../../networking/model';
-import { popToFirst, push } from '../../../../main/navigation';
-import { phoneValueToSend } from '../../../../utilities/InternationalPhoneeFormatter';
-import { AppConstant } from '../../../../utilities/AppConstant';
-import { useOperation } from '../../../../utilities/useOperation';
+import { InstallerRoleMaster } from '@/controller/InstallerRoleMaster';
+import type { AddUserResponse } from '@/controller/SubscriptionController';
+import { isSuccess } from '@/networking/model';
+import { popToFirst, push } from '@/navigation/navigation';
+import { phoneValueToSend } from '@/utilities/InternationalPhoneeFormatter';
+import { AppConstant } from '@/utilities/AppConstant';
+import { useOperation } from '@/utilities/useOperation';
 import { SELECT_ROLE } from './subUsers';
 import { emptySubUser, useSubUserForm } from './useSubUserForm';
 import { useRoles } from './useRoles';

@@ -1,7 +1,7 @@
-import { isSuccess } from '../../../../networking/model';
-import { push } from '../../../../main/navigation';
-import { AppConstant } from '../../../../utilities/AppConstant';
-import { useOperation } from '../../../../utilities/useOperation';
+import { isSuccess } from '@/networking/model';
+import { push } from '@/navigation/navigation';
+import { AppConstant } from '@/utilities/AppConstant';
+import { useOperation } from '@/utilities/useOperation';
 import { emptySubUser, useSubUserForm } from './useSubUserForm';
 
 /** The first sub-user: phone and name, no role. The screen stays below the list it opens. */

@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { InstallerInvoiceController } from '../../../../controller/InstallerInvoiceController';
-import type { PackageData } from '../../../../controller/InstallerMasterScreenController';
-import { SubscriptionController, type GetUserData } from '../../../../controller/SubscriptionController';
-import { SubscriptionDetailsViewController, type SubscriptionGetData } from '../../../../controller/SubscriptionDetailsViewController';
-import { isSuccess } from '../../../../networking/model';
-import { push } from '../../../../main/navigation';
-import { AppConstant } from '../../../../utilities/AppConstant';
-import { useInitState } from '../../../../utilities/useInitState';
-import { quietly, useOperation } from '../../../../utilities/useOperation';
+import { InstallerInvoiceController } from '@/controller/InstallerInvoiceController';
+import type { PackageData } from '@/controller/InstallerMasterScreenController';
+import { SubscriptionController, type GetUserData } from '@/controller/SubscriptionController';
+import { SubscriptionDetailsViewController, type SubscriptionGetData } from '@/controller/SubscriptionDetailsViewController';
+import { isSuccess } from '@/networking/model';
+import { push } from '@/navigation/navigation';
+import { AppConstant } from '@/utilities/AppConstant';
+import { useInitState } from '@/utilities/useInitState';
+import { quietly, useOperation } from '@/utilities/useOperation';
 import { usePackageList } from '../installerPackages/usePackageList';
 
 /** The package screen a carousel card opens; a card without id, code or name opens nothing. */

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { InstallerRoleMaster, type GetInstallerAssignedRoleData } from '../../../../controller/InstallerRoleMaster';
-import { SubscriptionController } from '../../../../controller/SubscriptionController';
-import { isSuccess } from '../../../../networking/model';
-import { popToFirst, push } from '../../../../main/navigation';
-import { AppConstant } from '../../../../utilities/AppConstant';
-import { useInitState } from '../../../../utilities/useInitState';
-import { useOperation } from '../../../../utilities/useOperation';
+import { InstallerRoleMaster, type GetInstallerAssignedRoleData } from '@/controller/InstallerRoleMaster';
+import { SubscriptionController } from '@/controller/SubscriptionController';
+import { isSuccess } from '@/networking/model';
+import { popToFirst, push } from '@/navigation/navigation';
+import { AppConstant } from '@/utilities/AppConstant';
+import { useInitState } from '@/utilities/useInitState';
+import { useOperation } from '@/utilities/useOperation';
 
 /** After a change a fresh list takes the old one's place, above the first screen. */
 export function freshUserList(): void {

@@ -1,6 +1,6 @@
 import React from 'react';
-import { PaymentDetailsListPage } from '../../../common/paymentList/PaymentDetailsListPage';
-import { SurveyPaymentDetailsTile } from '../../../common/paymentList/SurveyPaymentDetailsTile';
+import { PaymentDetailsListPage } from '@/screens/common/paymentList/PaymentDetailsListPage';
+import { SurveyPaymentDetailsTile } from '@/screens/common/paymentList/SurveyPaymentDetailsTile';
 import { useInstallerSurveyPaymentDetailsListScreenState } from './useInstallerSurveyPaymentDetailsListScreenState';
 
 /** The installer's card of one paid survey: the survey payment card both sides draw. */

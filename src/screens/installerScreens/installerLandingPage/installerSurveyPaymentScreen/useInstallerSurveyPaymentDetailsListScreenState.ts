@@ -1,6 +1,6 @@
-import { InstallerSurveyPaymentDetailsController, type PaymentGetData } from '../../../../controller/InstallerSurveyPaymentDetailsController';
-import { AppConstant } from '../../../../utilities/AppConstant';
-import { usePaymentDetailsList, type PaymentListSide } from '../../../common/paymentList/usePaymentDetailsList';
+import { InstallerSurveyPaymentDetailsController, type PaymentGetData } from '@/controller/InstallerSurveyPaymentDetailsController';
+import { AppConstant } from '@/utilities/AppConstant';
+import { usePaymentDetailsList, type PaymentListSide } from '@/screens/common/paymentList/usePaymentDetailsList';
 
 const installerPayments: PaymentListSide<PaymentGetData> = {
   statusItems: ['Pending', 'Received'],

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { InstallerOtpResponse } from '../../../../controller/InstallerSendOtpController';
-import { currentRoute } from '../../../../main/navigation';
-import { Endpoints } from '../../../../networking/endpoints';
-import { installPlatform } from '../../../../platform';
-import { withDevServer } from '../../../../testing/devServerFixture';
-import { fake } from '../../../../testing/fakePlatform';
-import { renderApp, settle } from '../../../../testing/renderApp';
-import { FALLBACK_FAILURE_TEXT } from '../../../../utilities/AppConstant';
-import { PrefKeys } from '../../../../utilities/PrefKeys';
-import { toastLog } from '../../../../utilities/toast';
+import { InstallerOtpResponse } from '@/controller/InstallerSendOtpController';
+import { currentRoute } from '@/navigation/navigation';
+import { Endpoints } from '@/networking/endpoints';
+import { installPlatform } from '@/platform';
+import { withDevServer } from '@/testing/devServerFixture';
+import { fake } from '@/testing/fakePlatform';
+import { renderApp, settle } from '@/testing/renderApp';
+import { FALLBACK_FAILURE_TEXT } from '@/utilities/AppConstant';
+import { PrefKeys } from '@/utilities/PrefKeys';
+import { toastLog } from '@/utilities/toast';
 
 const backend = withDevServer();
 const LOGIN = Endpoints.InstallerSendOtpController.sendOtp;

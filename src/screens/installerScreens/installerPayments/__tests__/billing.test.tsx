@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { push } from '../../../../main/navigation';
-import { withDevServer } from '../../../../testing/devServerFixture';
-import { fake } from '../../../../testing/fakePlatform';
-import { renderApp, settle } from '../../../../testing/renderApp';
-import { PrefKeys } from '../../../../utilities/PrefKeys';
-import { snackBarLog } from '../../../../utilities/snackBar';
-import { toastLog } from '../../../../utilities/toast';
+import { push } from '@/navigation/navigation';
+import { withDevServer } from '@/testing/devServerFixture';
+import { fake } from '@/testing/fakePlatform';
+import { renderApp, settle } from '@/testing/renderApp';
+import { PrefKeys } from '@/utilities/PrefKeys';
+import { snackBarLog } from '@/utilities/snackBar';
+import { toastLog } from '@/utilities/toast';
 import { paymentTiming, RECEIPT_PENDING } from '../cardPayment';
-import { PaymentVerifySurveyAlertBox } from '../../installerVerificationPayment/PaymentVerifySurveyAlertBox';
+import { PaymentVerifySurveyAlertBox } from '@/screens/installerScreens/installerVerificationPayment/PaymentVerifySurveyAlertBox';
 
 const backend = withDevServer();
 const SUB_SECRET = 'PurchaseAuthorize/SubscriptionPurchase/';

@@ -1,9 +1,9 @@
-import { SubscriptionReceiptResponse } from '../../../../controller/PaymentGatewayController';
-import { InstallerInvoiceData } from '../../../../controller/InstallerInvoiceController';
-import { InstallerVerificationPaymentInvoiceGetResponse } from '../../../../controller/InstallerVerificationSurveyPaymentInvoiceController';
+import { SubscriptionReceiptResponse } from '@/controller/PaymentGatewayController';
+import { InstallerInvoiceData } from '@/controller/InstallerInvoiceController';
+import { InstallerVerificationPaymentInvoiceGetResponse } from '@/controller/InstallerVerificationSurveyPaymentInvoiceController';
 import { checkAmount, pollReceipt } from '../cardPayment';
 import { couponAmount, subscriptionFee, verificationFee } from '../feeKinds';
-import { validateCancelReason } from '../../installerRescheduleSurveyPayment/RescheduleCancelBookingAlertBox';
+import { validateCancelReason } from '@/screens/installerScreens/installerRescheduleSurveyPayment/RescheduleCancelBookingAlertBox';
 
 const reply = (status: string) => new SubscriptionReceiptResponse({ status });
 

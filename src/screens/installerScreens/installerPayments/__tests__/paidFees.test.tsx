@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { currentRoute } from '../../../../main/navigation';
-import type { RootParamList } from '../../../../main/routeParams';
-import { heldReply, withDevServer } from '../../../../testing/devServerFixture';
-import { fake } from '../../../../testing/fakePlatform';
-import { renderApp, settle } from '../../../../testing/renderApp';
-import { until, whileOut } from '../../../../testing/until';
-import { PaymentPrefKeys, PrefKeys } from '../../../../utilities/PrefKeys';
-import { toastLog } from '../../../../utilities/toast';
-import { snackBarLog } from '../../../../utilities/snackBar';
+import { currentRoute } from '@/navigation/navigation';
+import type { RootParamList } from '@/navigation/routeParams';
+import { heldReply, withDevServer } from '@/testing/devServerFixture';
+import { fake } from '@/testing/fakePlatform';
+import { renderApp, settle } from '@/testing/renderApp';
+import { until, whileOut } from '@/testing/until';
+import { PaymentPrefKeys, PrefKeys } from '@/utilities/PrefKeys';
+import { toastLog } from '@/utilities/toast';
+import { snackBarLog } from '@/utilities/snackBar';
 import { FEE_ALREADY_PAID, PAYMENT_NOT_STARTED, paymentTiming, RECEIPT_PENDING, RECEIPT_RECHECK } from '../cardPayment';
 
 const backend = withDevServer();

@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { InstallerRoleMaster } from '../../../../controller/InstallerRoleMaster';
-import { Endpoints } from '../../../../networking/endpoints';
-import { pickInDatePicker } from '../../../../testing/datePicker';
-import { withDevServer } from '../../../../testing/devServerFixture';
-import { fake } from '../../../../testing/fakePlatform';
-import { renderApp, settle } from '../../../../testing/renderApp';
-import { until } from '../../../../testing/until';
-import { formErrors } from '../../../../utilities/formModel';
-import { toastLog } from '../../../../utilities/toast';
+import { InstallerRoleMaster } from '@/controller/InstallerRoleMaster';
+import { Endpoints } from '@/networking/endpoints';
+import { pickInDatePicker } from '@/testing/datePicker';
+import { withDevServer } from '@/testing/devServerFixture';
+import { fake } from '@/testing/fakePlatform';
+import { renderApp, settle } from '@/testing/renderApp';
+import { until } from '@/testing/until';
+import { formErrors } from '@/utilities/formModel';
+import { toastLog } from '@/utilities/toast';
 import { emptyRegistration, registrationSchema, titleOfCode } from '../registrationForm';
 import { nextSlot } from '../useInstallerRegistrationDetailsState';
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { VerifySurveyController } from '../../../../controller/VerifySurveyController';
-import { pop, push } from '../../../../main/navigation';
-import { withDevServer } from '../../../../testing/devServerFixture';
-import { fake } from '../../../../testing/fakePlatform';
-import { renderApp, settle } from '../../../../testing/renderApp';
-import { PrefKeys } from '../../../../utilities/PrefKeys';
-import { toastLog } from '../../../../utilities/toast';
+import { VerifySurveyController } from '@/controller/VerifySurveyController';
+import { pop, push } from '@/navigation/navigation';
+import { withDevServer } from '@/testing/devServerFixture';
+import { fake } from '@/testing/fakePlatform';
+import { renderApp, settle } from '@/testing/renderApp';
+import { PrefKeys } from '@/utilities/PrefKeys';
+import { toastLog } from '@/utilities/toast';
 import { SOMETHING_WRONG, VERDICT_NOT_SENT } from '../verificationTexts';
-import { Endpoints } from '../../../../networking/endpoints';
+import { Endpoints } from '@/networking/endpoints';
 
 const backend = withDevServer();
 const LIST = Endpoints.VerifySurveyController.getVerifiedListOfSurveyDetails;

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { overrideSettings } from '../../../../config/settings';
-import { Endpoints } from '../../../../networking/endpoints';
-import { fake } from '../../../../testing/fakePlatform';
-import { heldReply, withDevServer } from '../../../../testing/devServerFixture';
-import { renderApp, settle } from '../../../../testing/renderApp';
-import { until, whileOut } from '../../../../testing/until';
+import { overrideSettings } from '@/config/settings';
+import { Endpoints } from '@/networking/endpoints';
+import { fake } from '@/testing/fakePlatform';
+import { heldReply, withDevServer } from '@/testing/devServerFixture';
+import { renderApp, settle } from '@/testing/renderApp';
+import { until, whileOut } from '@/testing/until';
 import { TICK_MS } from '../partnerTracker';
 
 const backend = withDevServer();

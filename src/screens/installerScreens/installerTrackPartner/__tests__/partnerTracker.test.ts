@@ -1,4 +1,4 @@
-import { InstallerSurveyTrackingData } from '../../../../controller/InstallerLocationTrackController';
+import { InstallerSurveyTrackingData } from '@/controller/InstallerLocationTrackController';
 import { PartnerTracker, placesOf, TICK_MS } from '../partnerTracker';
 
 const record = (lat: number, lng: number) =>

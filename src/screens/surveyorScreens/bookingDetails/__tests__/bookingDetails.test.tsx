@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { fake } from '../../../../testing/fakePlatform';
-import { withDevServer } from '../../../../testing/devServerFixture';
-import { renderApp, settle } from '../../../../testing/renderApp';
-import { until } from '../../../../testing/until';
-import { push } from '../../../../main/navigation';
-import { toastLog } from '../../../../utilities/toast';
+import { fake } from '@/testing/fakePlatform';
+import { withDevServer } from '@/testing/devServerFixture';
+import { renderApp, settle } from '@/testing/renderApp';
+import { until } from '@/testing/until';
+import { push } from '@/navigation/navigation';
+import { toastLog } from '@/utilities/toast';
 import { PENALTY_CHECK_FAILED } from '../useSurveyorPendingBookingDetailsScreenState';
-import { Endpoints } from '../../../../networking/endpoints';
+import { Endpoints } from '@/networking/endpoints';
 
 const backend = withDevServer();
 const DETAILS = Endpoints.SurveyorDashboardController.viewSurveyorBookingDetails;

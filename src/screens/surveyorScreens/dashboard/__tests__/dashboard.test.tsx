@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { fake } from '../../../../testing/fakePlatform';
-import { withDevServer } from '../../../../testing/devServerFixture';
-import { renderApp, settle } from '../../../../testing/renderApp';
-import { until } from '../../../../testing/until';
-import { Endpoints } from '../../../../networking/endpoints';
-import { PrefKeys } from '../../../../utilities/PrefKeys';
-import { toastLog } from '../../../../utilities/toast';
+import { fake } from '@/testing/fakePlatform';
+import { withDevServer } from '@/testing/devServerFixture';
+import { renderApp, settle } from '@/testing/renderApp';
+import { until } from '@/testing/until';
+import { Endpoints } from '@/networking/endpoints';
+import { PrefKeys } from '@/utilities/PrefKeys';
+import { toastLog } from '@/utilities/toast';
 import { monthYear } from '../dashboardChart';
 
 const backend = withDevServer();

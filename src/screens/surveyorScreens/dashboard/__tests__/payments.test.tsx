@@ -1,13 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { fake } from '../../../../testing/fakePlatform';
-import { heldReply, withDevServer } from '../../../../testing/devServerFixture';
-import { renderApp, settle } from '../../../../testing/renderApp';
-import { until, whileOut } from '../../../../testing/until';
-import { drawn } from '../../../../testing/drawnAssets';
-import { Endpoints } from '../../../../networking/endpoints';
-import { FALLBACK_FAILURE_TEXT } from '../../../../utilities/AppConstant';
-import { PrefKeys } from '../../../../utilities/PrefKeys';
-import { toastLog } from '../../../../utilities/toast';
+import { fake } from '@/testing/fakePlatform';
+import { heldReply, withDevServer } from '@/testing/devServerFixture';
+import { renderApp, settle } from '@/testing/renderApp';
+import { until, whileOut } from '@/testing/until';
+import { drawn } from '@/testing/drawnAssets';
+import { Endpoints } from '@/networking/endpoints';
+import { FALLBACK_FAILURE_TEXT } from '@/utilities/AppConstant';
+import { PrefKeys } from '@/utilities/PrefKeys';
+import { toastLog } from '@/utilities/toast';
 
 const backend = withDevServer();
 const PAYMENTS = Endpoints.SurveyPaymentDetailsController.getSurveyPaymentDetails;

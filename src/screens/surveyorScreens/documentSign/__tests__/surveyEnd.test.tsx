@@ -1,12 +1,12 @@
 import { act } from '@testing-library/react-native';
-import { withDevServer } from '../../../../testing/devServerFixture';
-import { fake } from '../../../../testing/fakePlatform';
-import { renderApp, settle } from '../../../../testing/renderApp';
-import { FALLBACK_FAILURE_TEXT } from '../../../../utilities/AppConstant';
-import { PrefKeys } from '../../../../utilities/PrefKeys';
-import { toastLog } from '../../../../utilities/toast';
+import { withDevServer } from '@/testing/devServerFixture';
+import { fake } from '@/testing/fakePlatform';
+import { renderApp, settle } from '@/testing/renderApp';
+import { FALLBACK_FAILURE_TEXT } from '@/utilities/AppConstant';
+import { PrefKeys } from '@/utilities/PrefKeys';
+import { toastLog } from '@/utilities/toast';
 import { DOCUMENT_STATUS_UNREADABLE, goToSurveyEnd } from '../surveyEnd';
-import { Endpoints } from '../../../../networking/endpoints';
+import { Endpoints } from '@/networking/endpoints';
 
 const backend = withDevServer();
 const PATH = Endpoints.DocumentSignatureDetailsController.getDocumentStatusDetails;

@@ -1,17 +1,17 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { overrideSettings } from '../../../../config/settings';
-import { hostedPageUrl } from '../../../../utilities/hostedPages';
-import { SCRATCH_FOLDER } from '../../surveyForms/photoPipeline';
-import { fake } from '../../../../testing/fakePlatform';
-import { withDevServer } from '../../../../testing/devServerFixture';
-import { renderApp, settle } from '../../../../testing/renderApp';
-import { until } from '../../../../testing/until';
-import { push } from '../../../../main/navigation';
-import { Endpoints } from '../../../../networking/endpoints';
-import { PrefKeys } from '../../../../utilities/PrefKeys';
-import { toastLog } from '../../../../utilities/toast';
+import { overrideSettings } from '@/config/settings';
+import { hostedPageUrl } from '@/utilities/hostedPages';
+import { SCRATCH_FOLDER } from '@/screens/surveyorScreens/surveyForms/photoPipeline';
+import { fake } from '@/testing/fakePlatform';
+import { withDevServer } from '@/testing/devServerFixture';
+import { renderApp, settle } from '@/testing/renderApp';
+import { until } from '@/testing/until';
+import { push } from '@/navigation/navigation';
+import { Endpoints } from '@/networking/endpoints';
+import { PrefKeys } from '@/utilities/PrefKeys';
+import { toastLog } from '@/utilities/toast';
 
 const backend = withDevServer();
 const FAQ = Endpoints.FaqSurveyorController.getDeactive;

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { fake } from '../../../../testing/fakePlatform';
-import { withDevServer } from '../../../../testing/devServerFixture';
-import { renderApp, settle } from '../../../../testing/renderApp';
-import { until } from '../../../../testing/until';
-import { Endpoints } from '../../../../networking/endpoints';
-import { PrefKeys } from '../../../../utilities/PrefKeys';
-import { toastLog } from '../../../../utilities/toast';
-import { DELETE_FAILED_TEXT } from '../../../common/drawerPages/useNotificationsPageState';
+import { fake } from '@/testing/fakePlatform';
+import { withDevServer } from '@/testing/devServerFixture';
+import { renderApp, settle } from '@/testing/renderApp';
+import { until } from '@/testing/until';
+import { Endpoints } from '@/networking/endpoints';
+import { PrefKeys } from '@/utilities/PrefKeys';
+import { toastLog } from '@/utilities/toast';
+import { DELETE_FAILED_TEXT } from '@/screens/common/drawerPages/useNotificationsPageState';
 
 const backend = withDevServer();
 const LIST = Endpoints.NotificationScreenController.getNotification;

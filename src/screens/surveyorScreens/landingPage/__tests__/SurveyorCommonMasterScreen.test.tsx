@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { overrideSettings } from '../../../../config/settings';
-import { pop, resetTo } from '../../../../main/navigation';
-import { fake } from '../../../../testing/fakePlatform';
-import { withDevServer } from '../../../../testing/devServerFixture';
-import { assetsOf } from '../../../../testing/drawnAssets';
-import { renderApp, settle } from '../../../../testing/renderApp';
-import { screenFakeTimers, untilFaked } from '../../../../testing/until';
-import { PrefKeys } from '../../../../utilities/PrefKeys';
-import { toastLog } from '../../../../utilities/toast';
-import { Endpoints } from '../../../../networking/endpoints';
+import { overrideSettings } from '@/config/settings';
+import { pop, resetTo } from '@/navigation/navigation';
+import { fake } from '@/testing/fakePlatform';
+import { withDevServer } from '@/testing/devServerFixture';
+import { assetsOf } from '@/testing/drawnAssets';
+import { renderApp, settle } from '@/testing/renderApp';
+import { screenFakeTimers, untilFaked } from '@/testing/until';
+import { PrefKeys } from '@/utilities/PrefKeys';
+import { toastLog } from '@/utilities/toast';
+import { Endpoints } from '@/networking/endpoints';
 
 const backend = withDevServer();
 const SAVE = Endpoints.CommonMasterScreenController.SaveLatLongDetails;

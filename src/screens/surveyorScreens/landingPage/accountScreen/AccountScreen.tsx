@@ -1,5 +1,5 @@
 import React from 'react';
-import { AccountMenuPage } from '../../../common/drawerPages/AccountMenuPage';
+import { AccountMenuPage } from '@/screens/common/drawerPages/AccountMenuPage';
 import { accountListing, useAccountScreenState } from './useAccountScreenState';
 
 /** The Account tab: photo, name and e-mail, then the menu. */

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { CommonMasterScreenController, type ProfileDetailsResponse } from '../../../../controller/CommonMasterScreenController';
-import { logout as signOut } from '../../../../main/logout';
-import { push } from '../../../../main/navigation';
-import { AppConstant } from '../../../../utilities/AppConstant';
-import { useInitState } from '../../../../utilities/useInitState';
-import { quietly, useOperation } from '../../../../utilities/useOperation';
-import type { AccountListingPageModel } from '../../../common/drawerPages/AccountListingTile';
+import { CommonMasterScreenController, type ProfileDetailsResponse } from '@/controller/CommonMasterScreenController';
+import { logout as signOut } from '@/navigation/logout';
+import { push } from '@/navigation/navigation';
+import { AppConstant } from '@/utilities/AppConstant';
+import { useInitState } from '@/utilities/useInitState';
+import { quietly, useOperation } from '@/utilities/useOperation';
+import type { AccountListingPageModel } from '@/screens/common/drawerPages/AccountListingTile';
 import { profileTexts } from '../useSurveyorCommonMasterScreenState';
 
 /** The account menu, in order. */

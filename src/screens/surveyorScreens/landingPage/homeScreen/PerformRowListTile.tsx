@@ -1,11 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppText } from '../../../../utilities/ui/AppText';
-import { touchArea } from '../../../../utilities/ui/IconButton';
-import { AppColors } from '../../../../utilities/ui/theme';
+import { AppText } from '@/utilities/ui/AppText';
+import { touchArea } from '@/utilities/ui/IconButton';
+import { AppColors } from '@/utilities/ui/theme';
 import { RemarkRow } from './RemarkRow';
 import { cardStyles, type SurveyRowFields } from './SurveyRowListTile';
-import type { SurveyorStartRideValidationResponse } from '../../../../controller/SurveyorHomeScreenController';
+import type { SurveyorStartRideValidationResponse } from '@/controller/SurveyorHomeScreenController';
 import { usePerformRowListTileState } from './usePerformRowListTileState';
 
 /** The "Perform" card: the booking, its ride button and its remark. */

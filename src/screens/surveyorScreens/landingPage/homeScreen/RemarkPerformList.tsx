@@ -1,10 +1,10 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { pop } from '../../../../main/navigation';
-import { AppText } from '../../../../utilities/ui/AppText';
-import { IconButton } from '../../../../utilities/ui/IconButton';
-import { AppColors } from '../../../../utilities/ui/theme';
+import { pop } from '@/navigation/navigation';
+import { AppText } from '@/utilities/ui/AppText';
+import { IconButton } from '@/utilities/ui/IconButton';
+import { AppColors } from '@/utilities/ui/theme';
 
 /** The whole remark of a booking. */
 export function RemarkPerformList({ remark }: { remark: string }) {

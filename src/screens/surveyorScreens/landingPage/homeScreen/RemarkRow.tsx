@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { push } from '../../../../main/navigation';
-import { AppText } from '../../../../utilities/ui/AppText';
-import { AppColors } from '../../../../utilities/ui/theme';
+import { push } from '@/navigation/navigation';
+import { AppText } from '@/utilities/ui/AppText';
+import { AppColors } from '@/utilities/ui/theme';
 import { cutRemark } from './remark';
 
 /**

@@ -1,6 +1,6 @@
-import type { OfflineTeller } from '../../../../offline/offlineTeller';
-import { AppConstant } from '../../../../utilities/AppConstant';
-import type { DialogKey } from '../../../../utilities/dialogs';
+import type { OfflineTeller } from '@/offline/offlineTeller';
+import { AppConstant } from '@/utilities/AppConstant';
+import type { DialogKey } from '@/utilities/dialogs';
 
 /**
  * How the Home tab shows its offline work: each step under its loading dialog ("Saving offline

@@ -7,13 +7,13 @@ import {
   type SurveyorStartRideValidationResponse,
   type SurveyData,
   type SurveyPerformData,
-} from '../../../../controller/SurveyorHomeScreenController';
-import { isSuccess } from '../../../../networking/model';
-import { AppConstant } from '../../../../utilities/AppConstant';
-import { debugLog } from '../../../../utilities/debugLog';
-import { showNoInternet } from '../../../../utilities/noInternet';
-import { useInitState } from '../../../../utilities/useInitState';
-import { homeOfflineTasks } from '../../../../offline/homeOfflineTasks';
+} from '@/controller/SurveyorHomeScreenController';
+import { isSuccess } from '@/networking/model';
+import { AppConstant } from '@/utilities/AppConstant';
+import { debugLog } from '@/utilities/debugLog';
+import { showNoInternet } from '@/utilities/noInternet';
+import { useInitState } from '@/utilities/useInitState';
+import { homeOfflineTasks } from '@/offline/homeOfflineTasks';
 import { homeOfflineTeller } from './homeOfflineTeller';
 
 /** One list of the tab: its last reply (none before the first), the items shown, the failure mark. */

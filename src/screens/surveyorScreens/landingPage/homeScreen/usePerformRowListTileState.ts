@@ -1,8 +1,8 @@
-import { SurveyorHomeScreenController, SurveyorStartRideValidationResponse } from '../../../../controller/SurveyorHomeScreenController';
-import { push } from '../../../../main/navigation';
-import { platform } from '../../../../platform';
-import { PrefKeys } from '../../../../utilities/PrefKeys';
-import { useOperation } from '../../../../utilities/useOperation';
+import { SurveyorHomeScreenController, SurveyorStartRideValidationResponse } from '@/controller/SurveyorHomeScreenController';
+import { push } from '@/navigation/navigation';
+import { platform } from '@/platform';
+import { PrefKeys } from '@/utilities/PrefKeys';
+import { useOperation } from '@/utilities/useOperation';
 
 /** "Continue" once this card's last validation gave "1", "15" or "1042". */
 export const rideButtonLabel = (reply: SurveyorStartRideValidationResponse) =>

@@ -1,6 +1,6 @@
 import React from 'react';
-import { AddressReadOnly } from '../../surveyorRegistration/addressDetailsScreen/AddressReadOnly';
-import { Section, viewerNext } from '../../surveyorRegistration/sections';
+import { AddressReadOnly } from '@/screens/surveyorScreens/surveyorRegistration/addressDetailsScreen/AddressReadOnly';
+import { Section, viewerNext } from '@/screens/surveyorScreens/surveyorRegistration/sections';
 
 /** The profile menu's address; "Next" goes on to the qualifications. */
 export function SurveyorAddressViewDetails(_: { isFromListing?: boolean }) {

@@ -1,6 +1,6 @@
 import React from 'react';
-import { BankDetailsReadOnly } from '../../surveyorRegistration/bankDetailsScreen/BankDetailsReadOnly';
-import { Section, viewerNext } from '../../surveyorRegistration/sections';
+import { BankDetailsReadOnly } from '@/screens/surveyorScreens/surveyorRegistration/bankDetailsScreen/BankDetailsReadOnly';
+import { Section, viewerNext } from '@/screens/surveyorScreens/surveyorRegistration/sections';
 
 /** The profile menu's bank details; "Next" goes on to the insurance. */
 export function SurveyorBankDetailsScreen(_: object) {

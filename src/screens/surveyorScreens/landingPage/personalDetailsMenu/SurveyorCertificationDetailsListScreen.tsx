@@ -1,6 +1,6 @@
 import React from 'react';
-import { certificationSection } from '../../surveyorRegistration/certificateDetailsScreen/certificationSection';
-import { ListSectionList } from '../../surveyorRegistration/listSection/ListSection';
+import { certificationSection } from '@/screens/surveyorScreens/surveyorRegistration/certificateDetailsScreen/certificationSection';
+import { ListSectionList } from '@/screens/surveyorScreens/surveyorRegistration/listSection/ListSection';
 
 /** The profile menu's certificates. */
 export function SurveyorCertificationDetailsListScreen(_: { isFromListing?: boolean }) {

@@ -1,10 +1,10 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AppBar } from '../../../../utilities/ui/AppBar';
-import { AppColors } from '../../../../utilities/ui/theme';
-import { RegistrationListingTile } from '../../surveyorRegistration/registerationListingPageScreen/RegistrationListingTile';
-import { registerationListing } from '../../surveyorRegistration/sections';
+import { AppBar } from '@/utilities/ui/AppBar';
+import { AppColors } from '@/utilities/ui/theme';
+import { RegistrationListingTile } from '@/screens/surveyorScreens/surveyorRegistration/registerationListingPageScreen/RegistrationListingTile';
+import { registerationListing } from '@/screens/surveyorScreens/surveyorRegistration/sections';
 
 /** One menu entry: the section's icon, its title and what a tap opens. */
 export type SurveyorPersonalDetailsListingPageModel = { icon: string; title: string; onTap: () => void };

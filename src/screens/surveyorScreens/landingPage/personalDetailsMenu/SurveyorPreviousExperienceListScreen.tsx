@@ -1,6 +1,6 @@
 import React from 'react';
-import { previousExperienceSection } from '../../surveyorRegistration/previousExperienceDetailsScreen/previousExperienceSection';
-import { ListSectionList } from '../../surveyorRegistration/listSection/ListSection';
+import { previousExperienceSection } from '@/screens/surveyorScreens/surveyorRegistration/previousExperienceDetailsScreen/previousExperienceSection';
+import { ListSectionList } from '@/screens/surveyorScreens/surveyorRegistration/listSection/ListSection';
 
 /** The profile menu's earlier jobs. */
 export function SurveyorPreviousExperienceListScreen(_: { isFromListing?: boolean }) {

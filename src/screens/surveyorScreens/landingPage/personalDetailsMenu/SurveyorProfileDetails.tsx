@@ -1,6 +1,6 @@
 import React from 'react';
-import { PersonalDetailsReadOnly } from '../../surveyorLogin/surveyorPersonalDetails/PersonalDetailsReadOnly';
-import { Section, viewerNext } from '../../surveyorRegistration/sections';
+import { PersonalDetailsReadOnly } from '@/screens/surveyorScreens/surveyorLogin/surveyorPersonalDetails/PersonalDetailsReadOnly';
+import { Section, viewerNext } from '@/screens/surveyorScreens/surveyorRegistration/sections';
 
 /** The profile menu's personal details; "Next" goes on to the display picture. */
 export function SurveyorProfileDetails(_: { isFromListing?: boolean }) {

@@ -1,6 +1,6 @@
 import React from 'react';
-import { qualificationSection } from '../../surveyorRegistration/qualificationDetailsScreen/qualificationSection';
-import { ListSectionList } from '../../surveyorRegistration/listSection/ListSection';
+import { qualificationSection } from '@/screens/surveyorScreens/surveyorRegistration/qualificationDetailsScreen/qualificationSection';
+import { ListSectionList } from '@/screens/surveyorScreens/surveyorRegistration/listSection/ListSection';
 
 /** The profile menu's qualifications. */
 export function SurveyorQualificationDetailsListScreen(_: { isFromListing?: boolean }) {

@@ -1,6 +1,6 @@
 import React from 'react';
-import { skillsSection } from '../../surveyorRegistration/skillsScreen/skillsSection';
-import { ListSectionList } from '../../surveyorRegistration/listSection/ListSection';
+import { skillsSection } from '@/screens/surveyorScreens/surveyorRegistration/skillsScreen/skillsSection';
+import { ListSectionList } from '@/screens/surveyorScreens/surveyorRegistration/listSection/ListSection';
 
 /** The profile menu's skills. */
 export function SurveyorSkillsListScreen(_: { isFromListing?: boolean }) {

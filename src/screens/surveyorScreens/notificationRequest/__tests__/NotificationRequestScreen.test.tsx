@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
-import { fake } from '../../../../testing/fakePlatform';
-import { withDevServer } from '../../../../testing/devServerFixture';
-import { renderApp, settle } from '../../../../testing/renderApp';
-import { until } from '../../../../testing/until';
-import { toastLog } from '../../../../utilities/toast';
-import { PrefKeys } from '../../../../utilities/PrefKeys';
-import { Endpoints } from '../../../../networking/endpoints';
+import { fake } from '@/testing/fakePlatform';
+import { withDevServer } from '@/testing/devServerFixture';
+import { renderApp, settle } from '@/testing/renderApp';
+import { until } from '@/testing/until';
+import { toastLog } from '@/utilities/toast';
+import { PrefKeys } from '@/utilities/PrefKeys';
+import { Endpoints } from '@/networking/endpoints';
 
 const backend = withDevServer();
 const DETAILS = Endpoints.SurveyorRequestNotificationController.getSurveyDetailsNotificationDetails;

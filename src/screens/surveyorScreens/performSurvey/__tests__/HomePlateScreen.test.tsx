@@ -1,14 +1,14 @@
 import path from 'node:path';
 import { configure, fireEvent, screen } from '@testing-library/react-native';
-import { fake } from '../../../../testing/fakePlatform';
-import { withDevServer } from '../../../../testing/devServerFixture';
-import { renderApp, settle } from '../../../../testing/renderApp';
-import { until } from '../../../../testing/until';
-import { stackNames } from '../../../../main/navigation';
-import { PrefKeys } from '../../../../utilities/PrefKeys';
-import { toastLog } from '../../../../utilities/toast';
+import { fake } from '@/testing/fakePlatform';
+import { withDevServer } from '@/testing/devServerFixture';
+import { renderApp, settle } from '@/testing/renderApp';
+import { until } from '@/testing/until';
+import { stackNames } from '@/navigation/navigation';
+import { PrefKeys } from '@/utilities/PrefKeys';
+import { toastLog } from '@/utilities/toast';
 import { homePlateNextScreen } from '../homePlateRouting';
-import { Endpoints } from '../../../../networking/endpoints';
+import { Endpoints } from '@/networking/endpoints';
 
 // The screen is also looked at behind an open dialog or sheet, as a sighted user sees it
 // (screen readers reach only the dialog).

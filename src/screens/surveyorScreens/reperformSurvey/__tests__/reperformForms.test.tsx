@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { push } from '../../../../main/navigation';
-import { fake } from '../../../../testing/fakePlatform';
-import { photoFile } from '../../../../testing/fakePhotos';
-import { withDevServer } from '../../../../testing/devServerFixture';
-import { renderApp, settle } from '../../../../testing/renderApp';
-import { PrefKeys } from '../../../../utilities/PrefKeys';
-import { toastLog } from '../../../../utilities/toast';
+import { push } from '@/navigation/navigation';
+import { fake } from '@/testing/fakePlatform';
+import { photoFile } from '@/testing/fakePhotos';
+import { withDevServer } from '@/testing/devServerFixture';
+import { renderApp, settle } from '@/testing/renderApp';
+import { PrefKeys } from '@/utilities/PrefKeys';
+import { toastLog } from '@/utilities/toast';
 
 const backend = withDevServer();
 const UPLOAD = 'Partner/insertEleRoofPVDetails';

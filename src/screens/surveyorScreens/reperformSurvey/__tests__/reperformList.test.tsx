@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { fake } from '../../../../testing/fakePlatform';
-import { withDevServer } from '../../../../testing/devServerFixture';
-import { renderApp, settle } from '../../../../testing/renderApp';
-import { push } from '../../../../main/navigation';
-import { PrefKeys } from '../../../../utilities/PrefKeys';
-import { toastLog } from '../../../../utilities/toast';
+import { fake } from '@/testing/fakePlatform';
+import { withDevServer } from '@/testing/devServerFixture';
+import { renderApp, settle } from '@/testing/renderApp';
+import { push } from '@/navigation/navigation';
+import { PrefKeys } from '@/utilities/PrefKeys';
+import { toastLog } from '@/utilities/toast';
 
 const backend = withDevServer();
 const LIST = 'VerifySurveyByInstaller/VerifiedListOfSurveyDetails/';

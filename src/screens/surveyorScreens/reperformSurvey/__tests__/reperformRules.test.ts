@@ -1,4 +1,4 @@
-import { NextButtonGetResponse } from '../../../../controller/ElectricDetailsResponse';
+import { NextButtonGetResponse } from '@/controller/ElectricDetailsResponse';
 import { reperformTarget, resubmissionOutcome } from '../reperformListing';
 
 describe('re-perform rows', () => {

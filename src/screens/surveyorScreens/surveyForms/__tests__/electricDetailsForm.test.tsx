@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { fake } from '../../../../testing/fakePlatform';
-import { photoFile } from '../../../../testing/fakePhotos';
-import { withDevServer } from '../../../../testing/devServerFixture';
-import { drawn } from '../../../../testing/drawnAssets';
-import { renderApp, settle } from '../../../../testing/renderApp';
-import { PrefKeys } from '../../../../utilities/PrefKeys';
-import { toastLog } from '../../../../utilities/toast';
-import { Endpoints } from '../../../../networking/endpoints';
+import { fake } from '@/testing/fakePlatform';
+import { photoFile } from '@/testing/fakePhotos';
+import { withDevServer } from '@/testing/devServerFixture';
+import { drawn } from '@/testing/drawnAssets';
+import { renderApp, settle } from '@/testing/renderApp';
+import { PrefKeys } from '@/utilities/PrefKeys';
+import { toastLog } from '@/utilities/toast';
+import { Endpoints } from '@/networking/endpoints';
 
 const backend = withDevServer();
 const UPLOAD = Endpoints.ElectricDetailsController.uploadPhotoDetails;

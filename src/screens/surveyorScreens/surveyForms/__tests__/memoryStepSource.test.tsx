@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { GetUploadedImageData } from '../../../../controller/ElectricDetailsResponse';
-import { push } from '../../../../main/navigation';
-import { fake } from '../../../../testing/fakePlatform';
-import { photoFile } from '../../../../testing/fakePhotos';
-import { toastLog } from '../../../../utilities/toast';
+import { GetUploadedImageData } from '@/controller/ElectricDetailsResponse';
+import { push } from '@/navigation/navigation';
+import { fake } from '@/testing/fakePlatform';
+import { photoFile } from '@/testing/fakePhotos';
+import { toastLog } from '@/utilities/toast';
 import { ElectricDetailsFormScreen } from '../ElectricDetailsFormScreen';
 import { onFilePicker } from '../photoPipeline';
 import type { Block, StepAnswers, SurveyStepSource } from '../surveyStepSource';
@@ -69,7 +69,7 @@ function memorySource() {
   return { source, saved, removed };
 }
 
-jest.mock('../../../../main/navigation', () => ({ ...jest.requireActual('../../../../main/navigation'), push: jest.fn() }));
+jest.mock('@/navigation/navigation', () => ({ ...jest.requireActual('@/navigation/navigation'), push: jest.fn() }));
 
 const settle = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
 const press = async (testID: string, ms = 80) => {

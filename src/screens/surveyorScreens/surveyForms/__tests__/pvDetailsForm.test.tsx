@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { push } from '../../../../main/navigation';
-import { fake } from '../../../../testing/fakePlatform';
-import { photoFile } from '../../../../testing/fakePhotos';
-import { DOCUMENT_STATUS_UNREADABLE } from '../../documentSign/surveyEnd';
-import { withDevServer } from '../../../../testing/devServerFixture';
-import { renderApp, settle } from '../../../../testing/renderApp';
-import { FALLBACK_FAILURE_TEXT } from '../../../../utilities/AppConstant';
-import { PrefKeys } from '../../../../utilities/PrefKeys';
-import { toastLog } from '../../../../utilities/toast';
-import { Endpoints } from '../../../../networking/endpoints';
+import { push } from '@/navigation/navigation';
+import { fake } from '@/testing/fakePlatform';
+import { photoFile } from '@/testing/fakePhotos';
+import { DOCUMENT_STATUS_UNREADABLE } from '@/screens/surveyorScreens/documentSign/surveyEnd';
+import { withDevServer } from '@/testing/devServerFixture';
+import { renderApp, settle } from '@/testing/renderApp';
+import { FALLBACK_FAILURE_TEXT } from '@/utilities/AppConstant';
+import { PrefKeys } from '@/utilities/PrefKeys';
+import { toastLog } from '@/utilities/toast';
+import { Endpoints } from '@/networking/endpoints';
 
 const backend = withDevServer();
 const QUESTIONS = Endpoints.PvDetailsController.getPvDetails;

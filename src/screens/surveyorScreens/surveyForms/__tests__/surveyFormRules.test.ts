@@ -1,7 +1,7 @@
-import { ElectricGetData, GetUploadedImageData, SubPanelQuestionGetResponse } from '../../../../controller/ElectricDetailsController';
-import { jpegTargetSize } from '../../../../platform/photos/jpegSize';
-import { fake } from '../../../../testing/fakePlatform';
-import { photoFile } from '../../../../testing/fakePhotos';
+import { ElectricGetData, GetUploadedImageData, SubPanelQuestionGetResponse } from '@/controller/ElectricDetailsController';
+import { jpegTargetSize } from '@/platform/photos/jpegSize';
+import { fake } from '@/testing/fakePlatform';
+import { photoFile } from '@/testing/fakePhotos';
 import { compressAndSaveFiles, isWithinSizeLimit, withoutMainPhoto, withoutPanelPhoto } from '../photoPipeline';
 import { buildTextAnswers } from '../textAnswers';
 

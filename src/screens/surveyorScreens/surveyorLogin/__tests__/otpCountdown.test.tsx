@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { installPlatform } from '../../../../platform';
-import { withDevServer } from '../../../../testing/devServerFixture';
-import { fake } from '../../../../testing/fakePlatform';
-import { renderApp, settle } from '../../../../testing/renderApp';
-import { loadDeviceId } from '../../../../utilities/loadDeviceId';
-import { toastLog } from '../../../../utilities/toast';
-import { getFormattedTime } from '../../../common/signIn/otpCountdown';
-import { SurveyorOtpResponse } from '../../../../controller/SurveyorSendOtpController';
-import { Endpoints } from '../../../../networking/endpoints';
+import { installPlatform } from '@/platform';
+import { withDevServer } from '@/testing/devServerFixture';
+import { fake } from '@/testing/fakePlatform';
+import { renderApp, settle } from '@/testing/renderApp';
+import { loadDeviceId } from '@/utilities/loadDeviceId';
+import { toastLog } from '@/utilities/toast';
+import { getFormattedTime } from '@/screens/common/signIn/otpCountdown';
+import { SurveyorOtpResponse } from '@/controller/SurveyorSendOtpController';
+import { Endpoints } from '@/networking/endpoints';
 
 const backend = withDevServer();
 const LOGIN = Endpoints.SurveyorSendOtpController.sendOtp;

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { currentRoute } from '../../../../main/navigation';
-import { withDevServer } from '../../../../testing/devServerFixture';
-import { fake } from '../../../../testing/fakePlatform';
-import { renderApp, settle } from '../../../../testing/renderApp';
-import { FALLBACK_FAILURE_TEXT } from '../../../../utilities/AppConstant';
-import { PrefKeys } from '../../../../utilities/PrefKeys';
-import { toastLog } from '../../../../utilities/toast';
-import { SurveyorOtpResponse } from '../../../../controller/SurveyorSendOtpController';
-import { Endpoints } from '../../../../networking/endpoints';
+import { currentRoute } from '@/navigation/navigation';
+import { withDevServer } from '@/testing/devServerFixture';
+import { fake } from '@/testing/fakePlatform';
+import { renderApp, settle } from '@/testing/renderApp';
+import { FALLBACK_FAILURE_TEXT } from '@/utilities/AppConstant';
+import { PrefKeys } from '@/utilities/PrefKeys';
+import { toastLog } from '@/utilities/toast';
+import { SurveyorOtpResponse } from '@/controller/SurveyorSendOtpController';
+import { Endpoints } from '@/networking/endpoints';
 
 const backend = withDevServer();
 const LOGIN = Endpoints.SurveyorSendOtpController.sendOtp;

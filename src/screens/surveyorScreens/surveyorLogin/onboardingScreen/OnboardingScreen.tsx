@@ -1,11 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { push } from '../../../../main/navigation';
-import { AppText } from '../../../../utilities/ui/AppText';
-import { BAR_FONT_SCALE } from '../../../../utilities/ui/fontScaling';
-import { AssetImage } from '../../../../utilities/ui/AssetImage';
-import { AppColors } from '../../../../utilities/ui/theme';
-import { SignInHeader } from '../../../common/signIn/SignInHeader';
+import { push } from '@/navigation/navigation';
+import { AppText } from '@/utilities/ui/AppText';
+import { BAR_FONT_SCALE } from '@/utilities/ui/fontScaling';
+import { AssetImage } from '@/utilities/ui/AssetImage';
+import { AppColors } from '@/utilities/ui/theme';
+import { SignInHeader } from '@/screens/common/signIn/SignInHeader';
 
 /** The one signed-out entry: pick a side, then sign in or sign up. Loads and stores nothing. */
 export function OnboardingScreen(_props: object) {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { OtpSignInView } from '../../../common/signIn/OtpSignInView';
+import { OtpSignInView } from '@/screens/common/signIn/OtpSignInView';
 import { useSurveyorLoginOtpScreenState, type SurveyorLoginOtpScreenProps } from './useSurveyorLoginOtpScreenState';
 
 export function SurveyorLoginOtpScreen(props: SurveyorLoginOtpScreenProps) {

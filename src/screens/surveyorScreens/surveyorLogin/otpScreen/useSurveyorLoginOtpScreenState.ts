@@ -1,16 +1,16 @@
 import { useRef } from 'react';
-import { resetTo } from '../../../../main/navigation';
-import { platform } from '../../../../platform';
-import { AppConstant } from '../../../../utilities/AppConstant';
-import { debugLog } from '../../../../utilities/debugLog';
-import { DEVICE_ID_UNKNOWN, surveyorDeviceIdTexts } from '../../../../utilities/loadDeviceId';
-import { showPendingVerificationAlertBox } from '../../../../utilities/PendingVerificationAlertBox';
-import { PrefKeys } from '../../../../utilities/PrefKeys';
-import { useOperation } from '../../../../utilities/useOperation';
-import { showVerificationAlertBox } from '../../../../utilities/VerificationAlertBox';
-import { SurveyorOtpResponse, SurveyorSendOtpController } from '../../../../controller/SurveyorSendOtpController';
-import { SurveyorVerifyOtpController, VerifyOtpResponse } from '../../../../controller/SurveyorVerifyOtpController';
-import { useOtpEntry } from '../../../common/signIn/useOtpEntry';
+import { resetTo } from '@/navigation/navigation';
+import { platform } from '@/platform';
+import { AppConstant } from '@/utilities/AppConstant';
+import { debugLog } from '@/utilities/debugLog';
+import { DEVICE_ID_UNKNOWN, surveyorDeviceIdTexts } from '@/utilities/loadDeviceId';
+import { showPendingVerificationAlertBox } from '@/utilities/PendingVerificationAlertBox';
+import { PrefKeys } from '@/utilities/PrefKeys';
+import { useOperation } from '@/utilities/useOperation';
+import { showVerificationAlertBox } from '@/utilities/VerificationAlertBox';
+import { SurveyorOtpResponse, SurveyorSendOtpController } from '@/controller/SurveyorSendOtpController';
+import { SurveyorVerifyOtpController, VerifyOtpResponse } from '@/controller/SurveyorVerifyOtpController';
+import { useOtpEntry } from '@/screens/common/signIn/useOtpEntry';
 import { signInTarget } from './otpRouting';
 
 export interface SurveyorLoginOtpScreenProps {

@@ -1,10 +1,10 @@
 import { useRef } from 'react';
-import { push } from '../../../../main/navigation';
-import { phoneValueToSend } from '../../../../utilities/InternationalPhoneeFormatter';
-import { DEVICE_ID_UNKNOWN, surveyorDeviceIdTexts } from '../../../../utilities/loadDeviceId';
-import { useOperation } from '../../../../utilities/useOperation';
-import { SurveyorOtpResponse, SurveyorSendOtpController } from '../../../../controller/SurveyorSendOtpController';
-import { usePhoneEntry } from '../../../common/signIn/usePhoneEntry';
+import { push } from '@/navigation/navigation';
+import { phoneValueToSend } from '@/utilities/InternationalPhoneeFormatter';
+import { DEVICE_ID_UNKNOWN, surveyorDeviceIdTexts } from '@/utilities/loadDeviceId';
+import { useOperation } from '@/utilities/useOperation';
+import { SurveyorOtpResponse, SurveyorSendOtpController } from '@/controller/SurveyorSendOtpController';
+import { usePhoneEntry } from '@/screens/common/signIn/usePhoneEntry';
 
 export function useSurveyorPhoneOnboardingScreenState() {
   const { form, deviceId } = usePhoneEntry(surveyorDeviceIdTexts);

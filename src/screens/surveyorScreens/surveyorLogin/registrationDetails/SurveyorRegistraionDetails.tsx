@@ -1,13 +1,13 @@
 import React from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { AppText } from '../../../../utilities/ui/AppText';
-import { AssetImage } from '../../../../utilities/ui/AssetImage';
-import { IconButton } from '../../../../utilities/ui/IconButton';
-import { CommonBlueButton } from '../../../../utilities/ui/Buttons';
-import { DropDown, textChoices } from '../../../../utilities/ui/DropDown';
-import { CommonTextField } from '../../../../utilities/ui/Fields';
-import { PhoneField } from '../../../../utilities/ui/PhoneField';
-import { AppColors, AppFonts } from '../../../../utilities/ui/theme';
+import { AppText } from '@/utilities/ui/AppText';
+import { AssetImage } from '@/utilities/ui/AssetImage';
+import { IconButton } from '@/utilities/ui/IconButton';
+import { CommonBlueButton } from '@/utilities/ui/Buttons';
+import { DropDown, textChoices } from '@/utilities/ui/DropDown';
+import { CommonTextField } from '@/utilities/ui/Fields';
+import { PhoneField } from '@/utilities/ui/PhoneField';
+import { AppColors, AppFonts } from '@/utilities/ui/theme';
 import { SELECT_TITLE, TITLES, TYPES_OF_PROFESSION } from '../surveyorPersonalDetails/personalDetails';
 import { useSurveyorRegistraionDetailsState } from './useSurveyorRegistraionDetailsState';
 

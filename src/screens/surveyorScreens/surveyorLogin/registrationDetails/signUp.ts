@@ -1,4 +1,4 @@
-import type { ProfessionGetData } from '../../../../controller/SurveyorRegistationDetailsController';
+import type { ProfessionGetData } from '@/controller/SurveyorRegistationDetailsController';
 import { TYPES_OF_PROFESSION } from '../surveyorPersonalDetails/personalDetails';
 
 /** The profession entries: the placeholder, then the names received, each once. */

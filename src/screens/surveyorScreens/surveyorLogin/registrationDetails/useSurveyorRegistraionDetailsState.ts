@@ -1,17 +1,17 @@
-import { pickBirthDate } from '../../../../utilities/birthDatePick';
+import { pickBirthDate } from '@/utilities/birthDatePick';
 import { useRef, useState } from 'react';
 import { z } from 'zod';
-import { SurveyorRegistationDetailsController, type ProfessionGetData } from '../../../../controller/SurveyorRegistationDetailsController';
-import { resetTo } from '../../../../main/navigation';
-import { isSuccess } from '../../../../networking/model';
-import { AppConstant } from '../../../../utilities/AppConstant';
-import { formatMMddyyyy } from '../../../../utilities/dates';
-import { rule, useFormModel } from '../../../../utilities/formModel';
-import { phoneValueToSend } from '../../../../utilities/InternationalPhoneeFormatter';
-import { useInitState } from '../../../../utilities/useInitState';
-import { quietly, useOperation } from '../../../../utilities/useOperation';
-import { AppString } from '../../../../utilities/AppString';
-import { validateEmail, validatePhoneNumber } from '../../../../utilities/validators';
+import { SurveyorRegistationDetailsController, type ProfessionGetData } from '@/controller/SurveyorRegistationDetailsController';
+import { resetTo } from '@/navigation/navigation';
+import { isSuccess } from '@/networking/model';
+import { AppConstant } from '@/utilities/AppConstant';
+import { formatMMddyyyy } from '@/utilities/dates';
+import { rule, useFormModel } from '@/utilities/formModel';
+import { phoneValueToSend } from '@/utilities/InternationalPhoneeFormatter';
+import { useInitState } from '@/utilities/useInitState';
+import { quietly, useOperation } from '@/utilities/useOperation';
+import { AppString } from '@/utilities/AppString';
+import { validateEmail, validatePhoneNumber } from '@/utilities/validators';
 import {
   dobToSend,
   SELECT_TITLE,

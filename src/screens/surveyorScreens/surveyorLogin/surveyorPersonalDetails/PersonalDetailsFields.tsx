@@ -1,8 +1,8 @@
 import React from 'react';
-import type { BoundField } from '../../../../utilities/formModel';
-import { CommonTextField } from '../../../../utilities/ui/Fields';
-import { IconButton } from '../../../../utilities/ui/IconButton';
-import { DropDown } from '../../../../utilities/ui/DropDown';
+import type { BoundField } from '@/utilities/formModel';
+import { CommonTextField } from '@/utilities/ui/Fields';
+import { IconButton } from '@/utilities/ui/IconButton';
+import { DropDown } from '@/utilities/ui/DropDown';
 import { PROFESSIONS, SELECT_TITLE, TITLES, TYPES_OF_PROFESSION } from './personalDetails';
 
 const choices = (labels: string[]) => labels.map((label) => ({ id: label || '-', label, value: label }));

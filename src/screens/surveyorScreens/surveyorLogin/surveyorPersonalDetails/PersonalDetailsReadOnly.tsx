@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
-import type { PersonalDetailsData } from '../../../../controller/SurveyorPersonalDetailsController';
-import type { BoundField } from '../../../../utilities/formModel';
-import { SectionReadOnlyPage } from '../../surveyorRegistration/frame/SectionFrame';
-import { useFirstRead } from '../../surveyorRegistration/frame/useSection';
+import type { PersonalDetailsData } from '@/controller/SurveyorPersonalDetailsController';
+import type { BoundField } from '@/utilities/formModel';
+import { SectionReadOnlyPage } from '@/screens/surveyorScreens/surveyorRegistration/frame/SectionFrame';
+import { useFirstRead } from '@/screens/surveyorScreens/surveyorRegistration/frame/useSection';
 import { PersonalDetailsFields } from './PersonalDetailsFields';
 import { SELECT_TITLE, TYPES_OF_PROFESSION } from './personalDetails';
 import { getPersonalResponse, recordFields } from './useSurveyorPersonalDetailsState';

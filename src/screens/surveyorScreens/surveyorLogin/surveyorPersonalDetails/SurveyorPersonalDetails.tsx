@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { push } from '../../../../main/navigation';
-import { CommonBlueButton } from '../../../../utilities/ui/Buttons';
-import { SectionEditPage } from '../../surveyorRegistration/frame/SectionFrame';
+import { push } from '@/navigation/navigation';
+import { CommonBlueButton } from '@/utilities/ui/Buttons';
+import { SectionEditPage } from '@/screens/surveyorScreens/surveyorRegistration/frame/SectionFrame';
 import { PersonalDetailsFields } from './PersonalDetailsFields';
 import { useSurveyorPersonalDetailsState } from './useSurveyorPersonalDetailsState';
 

@@ -1,6 +1,6 @@
-import { UNDER_AGE } from '../../../../utilities/birthDatePick';
-import { calculateAge, validateDob } from '../../../../utilities/validators';
-import { formatDateTimeMillis, parseMMddyyyy } from '../../../../utilities/dates';
+import { UNDER_AGE } from '@/utilities/birthDatePick';
+import { calculateAge, validateDob } from '@/utilities/validators';
+import { formatDateTimeMillis, parseMMddyyyy } from '@/utilities/dates';
 
 export const SELECT_TITLE = 'Select Title';
 export const TYPES_OF_PROFESSION = 'Types of Profession';

@@ -1,16 +1,16 @@
-import { pickBirthDate } from '../../../../utilities/birthDatePick';
+import { pickBirthDate } from '@/utilities/birthDatePick';
 import { useMemo, useRef, useState } from 'react';
 import { z } from 'zod';
 import {
   PersonalDetailsData,
   SurveyorPersonalDetailsController,
-} from '../../../../controller/SurveyorPersonalDetailsController';
-import { push } from '../../../../main/navigation';
-import { AppConstant } from '../../../../utilities/AppConstant';
-import { formatMMddyyyy } from '../../../../utilities/dates';
-import { rule, useFormModel } from '../../../../utilities/formModel';
-import { validateEmail, validateFullName } from '../../../../utilities/validators';
-import { useFirstRead, useSectionSave } from '../../surveyorRegistration/frame/useSection';
+} from '@/controller/SurveyorPersonalDetailsController';
+import { push } from '@/navigation/navigation';
+import { AppConstant } from '@/utilities/AppConstant';
+import { formatMMddyyyy } from '@/utilities/dates';
+import { rule, useFormModel } from '@/utilities/formModel';
+import { validateEmail, validateFullName } from '@/utilities/validators';
+import { useFirstRead, useSectionSave } from '@/screens/surveyorScreens/surveyorRegistration/frame/useSection';
 import {
   dobToSend,
   SELECT_TITLE,

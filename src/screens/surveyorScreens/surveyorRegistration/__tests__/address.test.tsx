@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Endpoints } from '../../../../networking/endpoints';
-import { currentRoute } from '../../../../main/navigation';
-import { platform } from '../../../../platform';
-import { withDevServer } from '../../../../testing/devServerFixture';
-import { renderApp, settle } from '../../../../testing/renderApp';
-import { until } from '../../../../testing/until';
-import { PrefKeys } from '../../../../utilities/PrefKeys';
-import { toastLog } from '../../../../utilities/toast';
+import { Endpoints } from '@/networking/endpoints';
+import { currentRoute } from '@/navigation/navigation';
+import { platform } from '@/platform';
+import { withDevServer } from '@/testing/devServerFixture';
+import { renderApp, settle } from '@/testing/renderApp';
+import { until } from '@/testing/until';
+import { PrefKeys } from '@/utilities/PrefKeys';
+import { toastLog } from '@/utilities/toast';
 import { POSITION_NOT_FOUND } from '../addressDetailsScreen/useSurveyorAddressDetailsState';
 
 const backend = withDevServer();

@@ -1,16 +1,16 @@
 import { act, configure, fireEvent, screen } from '@testing-library/react-native';
-import { overrideSettings } from '../../../../config/settings';
-import { Endpoints } from '../../../../networking/endpoints';
-import { currentRoute, type RouteName } from '../../../../main/navigation';
-import { platform } from '../../../../platform';
-import { pickInDatePicker } from '../../../../testing/datePicker';
-import { withDevServer } from '../../../../testing/devServerFixture';
-import { fake } from '../../../../testing/fakePlatform';
-import { renderApp, settle } from '../../../../testing/renderApp';
-import { until } from '../../../../testing/until';
-import { formatMMddyyyy } from '../../../../utilities/dates';
-import { PrefKeys } from '../../../../utilities/PrefKeys';
-import { toastLog } from '../../../../utilities/toast';
+import { overrideSettings } from '@/config/settings';
+import { Endpoints } from '@/networking/endpoints';
+import { currentRoute, type RouteName } from '@/navigation/navigation';
+import { platform } from '@/platform';
+import { pickInDatePicker } from '@/testing/datePicker';
+import { withDevServer } from '@/testing/devServerFixture';
+import { fake } from '@/testing/fakePlatform';
+import { renderApp, settle } from '@/testing/renderApp';
+import { until } from '@/testing/until';
+import { formatMMddyyyy } from '@/utilities/dates';
+import { PrefKeys } from '@/utilities/PrefKeys';
+import { toastLog } from '@/utilities/toast';
 
 // The screen is also looked at behind an open dialog or sheet, as a sighted user sees it
 // (screen readers reach only the dialog).

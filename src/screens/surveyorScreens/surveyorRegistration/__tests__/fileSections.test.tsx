@@ -1,16 +1,16 @@
 import { act, configure, fireEvent, screen } from '@testing-library/react-native';
-import { Endpoints } from '../../../../networking/endpoints';
-import type { RouteName } from '../../../../main/navigation';
-import { platform } from '../../../../platform';
-import { withDevServer } from '../../../../testing/devServerFixture';
-import { drawn } from '../../../../testing/drawnAssets';
-import { fake } from '../../../../testing/fakePlatform';
-import { renderApp, settle } from '../../../../testing/renderApp';
-import { until } from '../../../../testing/until';
-import { FALLBACK_FAILURE_TEXT } from '../../../../utilities/AppConstant';
-import { UNREADABLE_FILE } from '../../../../utilities/imagePicks';
-import { PrefKeys } from '../../../../utilities/PrefKeys';
-import { toastLog } from '../../../../utilities/toast';
+import { Endpoints } from '@/networking/endpoints';
+import type { RouteName } from '@/navigation/navigation';
+import { platform } from '@/platform';
+import { withDevServer } from '@/testing/devServerFixture';
+import { drawn } from '@/testing/drawnAssets';
+import { fake } from '@/testing/fakePlatform';
+import { renderApp, settle } from '@/testing/renderApp';
+import { until } from '@/testing/until';
+import { FALLBACK_FAILURE_TEXT } from '@/utilities/AppConstant';
+import { UNREADABLE_FILE } from '@/utilities/imagePicks';
+import { PrefKeys } from '@/utilities/PrefKeys';
+import { toastLog } from '@/utilities/toast';
 import { documentLabel, documentOpener, isPdfName } from '../uploadDocumentsScreen/documentKinds';
 import { NOT_A_PDF } from '../uploadDocumentsScreen/useDocumentsUploadScreenState';
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Endpoints } from '../../../../networking/endpoints';
-import { currentRoute } from '../../../../main/navigation';
-import { platform } from '../../../../platform';
-import { withDevServer } from '../../../../testing/devServerFixture';
-import { fake } from '../../../../testing/fakePlatform';
-import { renderApp, settle } from '../../../../testing/renderApp';
-import { until } from '../../../../testing/until';
-import { FALLBACK_FAILURE_TEXT } from '../../../../utilities/AppConstant';
-import { PrefKeys } from '../../../../utilities/PrefKeys';
-import { toastLog } from '../../../../utilities/toast';
+import { Endpoints } from '@/networking/endpoints';
+import { currentRoute } from '@/navigation/navigation';
+import { platform } from '@/platform';
+import { withDevServer } from '@/testing/devServerFixture';
+import { fake } from '@/testing/fakePlatform';
+import { renderApp, settle } from '@/testing/renderApp';
+import { until } from '@/testing/until';
+import { FALLBACK_FAILURE_TEXT } from '@/utilities/AppConstant';
+import { PrefKeys } from '@/utilities/PrefKeys';
+import { toastLog } from '@/utilities/toast';
 
 const backend = withDevServer();
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import { ListingResponse } from '../../../../controller/RegisterationListingController';
+import { ListingResponse } from '@/controller/RegisterationListingController';
 import { checkStatus, opensTwin, statusFun, submissionOutcome } from '../registerationListingPageScreen/listingStatus';
 
 const eleven = (s: string) => Array.from({ length: 11 }, () => s);

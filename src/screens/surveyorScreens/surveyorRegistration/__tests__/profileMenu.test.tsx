@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { platform } from '../../../../platform';
-import { withDevServer } from '../../../../testing/devServerFixture';
-import { renderApp, settle } from '../../../../testing/renderApp';
-import { until } from '../../../../testing/until';
-import { PrefKeys } from '../../../../utilities/PrefKeys';
+import { platform } from '@/platform';
+import { withDevServer } from '@/testing/devServerFixture';
+import { renderApp, settle } from '@/testing/renderApp';
+import { until } from '@/testing/until';
+import { PrefKeys } from '@/utilities/PrefKeys';
 
 const backend = withDevServer();
 const MASTER = 'SurveyorCommonMasterScreen';

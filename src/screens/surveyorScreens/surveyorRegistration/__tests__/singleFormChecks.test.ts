@@ -1,4 +1,4 @@
-import { BgGetDetailsData } from '../../../../controller/BgDetailsController';
+import { BgGetDetailsData } from '@/controller/BgDetailsController';
 import { maskNumber, validateAccountNo, validateRoutingNo } from '../bankDetailsScreen/bankChecks';
 import { validatePolicyDate } from '../insuranceDetailsScreen/insuranceChecks';
 

@@ -1,8 +1,8 @@
 import React from 'react';
-import { cityItem, stateItem, type CityData, type StateData } from '../../../../controller/SurveyorAddressController';
-import type { BoundField } from '../../../../utilities/formModel';
-import { DropDown } from '../../../../utilities/ui/DropDown';
-import { CommonTextField } from '../../../../utilities/ui/Fields';
+import { cityItem, stateItem, type CityData, type StateData } from '@/controller/SurveyorAddressController';
+import type { BoundField } from '@/utilities/formModel';
+import { DropDown } from '@/utilities/ui/DropDown';
+import { CommonTextField } from '@/utilities/ui/Fields';
 import { SELECT_CITY, SELECT_STATE } from './useAddressLookups';
 
 /** The address controls in their order; the landmark only when given (the twin). */

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
-import type { AddressData } from '../../../../controller/SurveyorAddressController';
-import type { BoundField } from '../../../../utilities/formModel';
+import type { AddressData } from '@/controller/SurveyorAddressController';
+import type { BoundField } from '@/utilities/formModel';
 import { SectionReadOnlyPage } from '../frame/SectionFrame';
 import { AddressFields } from './AddressFields';
 import { useAddressLookups } from './useAddressLookups';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { push } from '../../../../main/navigation';
-import { CommonBlueButton } from '../../../../utilities/ui/Buttons';
+import { push } from '@/navigation/navigation';
+import { CommonBlueButton } from '@/utilities/ui/Buttons';
 import { SectionEditPage } from '../frame/SectionFrame';
 import { AddressFields } from './AddressFields';
 import { useSurveyorAddressDetailsState } from './useSurveyorAddressDetailsState';

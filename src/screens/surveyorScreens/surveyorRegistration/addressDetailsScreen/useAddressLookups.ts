@@ -5,10 +5,10 @@ import {
   StateData,
   SurveyorAddressController,
   ViewOnlySurveyorAddressController,
-} from '../../../../controller/SurveyorAddressController';
-import { AppConstant } from '../../../../utilities/AppConstant';
-import { useInitState } from '../../../../utilities/useInitState';
-import { quietly, useOperation } from '../../../../utilities/useOperation';
+} from '@/controller/SurveyorAddressController';
+import { AppConstant } from '@/utilities/AppConstant';
+import { useInitState } from '@/utilities/useInitState';
+import { quietly, useOperation } from '@/utilities/useOperation';
 
 export const SELECT_STATE = 'Select State';
 export const SELECT_CITY = 'Select City';

@@ -6,11 +6,11 @@ import {
   decimalText,
   SurveyorAddressController,
   validateZipCode,
-} from '../../../../controller/SurveyorAddressController';
-import { push } from '../../../../main/navigation';
-import { AppConstant } from '../../../../utilities/AppConstant';
-import { rule, useFormModel } from '../../../../utilities/formModel';
-import { quietly, useOperation } from '../../../../utilities/useOperation';
+} from '@/controller/SurveyorAddressController';
+import { push } from '@/navigation/navigation';
+import { AppConstant } from '@/utilities/AppConstant';
+import { rule, useFormModel } from '@/utilities/formModel';
+import { quietly, useOperation } from '@/utilities/useOperation';
 import { useSectionSave } from '../frame/useSection';
 import { SELECT_CITY, SELECT_STATE, useAddressLookups } from './useAddressLookups';
 

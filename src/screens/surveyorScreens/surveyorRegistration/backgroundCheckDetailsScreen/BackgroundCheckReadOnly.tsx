@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SurveyorBgDetailsController, ViewOnlySurveyorBgDetailsController } from '../../../../controller/BgDetailsController';
-import { AppConstant } from '../../../../utilities/AppConstant';
-import { NoDataFoundCode } from '../../../../utilities/NoDataFoundCode';
-import { AppText } from '../../../../utilities/ui/AppText';
-import { AppColors } from '../../../../utilities/ui/theme';
+import { SurveyorBgDetailsController, ViewOnlySurveyorBgDetailsController } from '@/controller/BgDetailsController';
+import { AppConstant } from '@/utilities/AppConstant';
+import { NoDataFoundCode } from '@/utilities/NoDataFoundCode';
+import { AppText } from '@/utilities/ui/AppText';
+import { AppColors } from '@/utilities/ui/theme';
 import { BodySpinner, SectionReadOnlyPage } from '../frame/SectionFrame';
 import { useBgQuestions } from './useBackgroundCheckDetailsScreenState';
 

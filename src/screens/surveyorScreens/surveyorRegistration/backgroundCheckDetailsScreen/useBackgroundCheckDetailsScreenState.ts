@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { BgDetailsController, BgGetDetailsData } from '../../../../controller/BgDetailsController';
-import { push } from '../../../../main/navigation';
-import { isSuccess } from '../../../../networking/model';
-import { AppConstant } from '../../../../utilities/AppConstant';
-import { closeDialog, type DialogKey } from '../../../../utilities/dialogs';
+import { BgDetailsController, BgGetDetailsData } from '@/controller/BgDetailsController';
+import { push } from '@/navigation/navigation';
+import { isSuccess } from '@/networking/model';
+import { AppConstant } from '@/utilities/AppConstant';
+import { closeDialog, type DialogKey } from '@/utilities/dialogs';
 import { useFirstRead, useSectionSave } from '../frame/useSection';
 
 const controller = new BgDetailsController();

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
-import { BankDetailsController, type BankData } from '../../../../controller/BankDetailsController';
-import { AppConstant } from '../../../../utilities/AppConstant';
-import { CommonTextField } from '../../../../utilities/ui/Fields';
+import { BankDetailsController, type BankData } from '@/controller/BankDetailsController';
+import { AppConstant } from '@/utilities/AppConstant';
+import { CommonTextField } from '@/utilities/ui/Fields';
 import { SectionReadOnlyPage } from '../frame/SectionFrame';
 import { useFirstRead } from '../frame/useSection';
 import { maskNumber } from './bankChecks';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { push } from '../../../../main/navigation';
-import { CommonBlueButton } from '../../../../utilities/ui/Buttons';
-import { DropDown } from '../../../../utilities/ui/DropDown';
-import { CommonTextField } from '../../../../utilities/ui/Fields';
+import { push } from '@/navigation/navigation';
+import { CommonBlueButton } from '@/utilities/ui/Buttons';
+import { DropDown } from '@/utilities/ui/DropDown';
+import { CommonTextField } from '@/utilities/ui/Fields';
 import { SectionEditPage } from '../frame/SectionFrame';
 import { SELECT_BANK_NAME } from './bankChecks';
 import { useBankDetailsScreenState } from './useBankDetailsScreenState';

@@ -1,4 +1,4 @@
-import type { Validator } from '../../../../utilities/validators';
+import type { Validator } from '@/utilities/validators';
 
 export const SELECT_BANK_NAME = 'Select Bank Name';
 

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { z } from 'zod';
-import { BankDetailsController, BankNameData } from '../../../../controller/BankDetailsController';
-import { push } from '../../../../main/navigation';
-import { AppConstant } from '../../../../utilities/AppConstant';
-import { rule, useFormModel } from '../../../../utilities/formModel';
-import { useInitState } from '../../../../utilities/useInitState';
-import { quietly, useOperation } from '../../../../utilities/useOperation';
+import { BankDetailsController, BankNameData } from '@/controller/BankDetailsController';
+import { push } from '@/navigation/navigation';
+import { AppConstant } from '@/utilities/AppConstant';
+import { rule, useFormModel } from '@/utilities/formModel';
+import { useInitState } from '@/utilities/useInitState';
+import { quietly, useOperation } from '@/utilities/useOperation';
 import { useSectionSave } from '../frame/useSection';
 import { SELECT_BANK_NAME, validateAccountNo, validateRoutingNo } from './bankChecks';
 

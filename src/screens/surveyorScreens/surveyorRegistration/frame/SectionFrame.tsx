@@ -1,14 +1,14 @@
 import React, { type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { pop } from '../../../../main/navigation';
-import { CommonBackgroundScreen } from '../../../../utilities/ui/Background';
-import { AppBar } from '../../../../utilities/ui/AppBar';
-import { AppText } from '../../../../utilities/ui/AppText';
-import { IconButton } from '../../../../utilities/ui/IconButton';
-import { AssetImage } from '../../../../utilities/ui/AssetImage';
-import { CommonBlueButton } from '../../../../utilities/ui/Buttons';
-import { AppColors } from '../../../../utilities/ui/theme';
+import { pop } from '@/navigation/navigation';
+import { CommonBackgroundScreen } from '@/utilities/ui/Background';
+import { AppBar } from '@/utilities/ui/AppBar';
+import { AppText } from '@/utilities/ui/AppText';
+import { IconButton } from '@/utilities/ui/IconButton';
+import { AssetImage } from '@/utilities/ui/AssetImage';
+import { CommonBlueButton } from '@/utilities/ui/Buttons';
+import { AppColors } from '@/utilities/ui/theme';
 
 /** The app's logo above the registration headings. */
 export function MainLogo() {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
-import { AppText } from '../../../../utilities/ui/AppText';
-import { AppColors } from '../../../../utilities/ui/theme';
+import { AppText } from '@/utilities/ui/AppText';
+import { AppColors } from '@/utilities/ui/theme';
 
 /** A "Yes" and a "No" radio, in this order; exactly one is selected. */
 export function YesNoRadios({ yes, onChange, testID }: { yes: boolean; onChange: (yes: boolean) => void; testID: string }) {

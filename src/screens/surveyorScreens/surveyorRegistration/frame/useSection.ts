@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
-import type { Envelope } from '../../../../utilities/operation';
-import { AppConstant } from '../../../../utilities/AppConstant';
-import { useInitState } from '../../../../utilities/useInitState';
-import { quietly, useOperation } from '../../../../utilities/useOperation';
+import type { Envelope } from '@/utilities/operation';
+import { AppConstant } from '@/utilities/AppConstant';
+import { useInitState } from '@/utilities/useInitState';
+import { quietly, useOperation } from '@/utilities/useOperation';
 import { toFreshListing } from '../sections';
 
 /**

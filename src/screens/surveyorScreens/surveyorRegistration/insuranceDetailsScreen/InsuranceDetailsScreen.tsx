@@ -1,11 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { push } from '../../../../main/navigation';
-import { AppText } from '../../../../utilities/ui/AppText';
-import { AssetIcon } from '../../../../utilities/ui/AssetIcon';
-import { CommonBlueButton } from '../../../../utilities/ui/Buttons';
-import { CommonTextField } from '../../../../utilities/ui/Fields';
-import { AppColors } from '../../../../utilities/ui/theme';
+import { push } from '@/navigation/navigation';
+import { AppText } from '@/utilities/ui/AppText';
+import { AssetIcon } from '@/utilities/ui/AssetIcon';
+import { CommonBlueButton } from '@/utilities/ui/Buttons';
+import { CommonTextField } from '@/utilities/ui/Fields';
+import { AppColors } from '@/utilities/ui/theme';
 import { SectionEditPage } from '../frame/SectionFrame';
 import { YesNoRadios } from '../frame/YesNoRadios';
 import { useInsuranceDetailsScreenState } from './useInsuranceDetailsScreenState';

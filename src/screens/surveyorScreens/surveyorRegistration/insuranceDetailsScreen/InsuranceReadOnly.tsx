@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { debugLog } from '../../../../utilities/debugLog';
-import { AppText } from '../../../../utilities/ui/AppText';
-import { AppColors } from '../../../../utilities/ui/theme';
+import { debugLog } from '@/utilities/debugLog';
+import { AppText } from '@/utilities/ui/AppText';
+import { AppColors } from '@/utilities/ui/theme';
 import { SectionReadOnlyPage } from '../frame/SectionFrame';
 import { useFirstRead } from '../frame/useSection';
 import { getInsuranceResponse } from './useInsuranceDetailsScreenState';

@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 import { z } from 'zod';
-import { InsuranceController } from '../../../../controller/InsuranceController';
-import { push } from '../../../../main/navigation';
-import { AppConstant } from '../../../../utilities/AppConstant';
-import { formatMMddyyyy, januaryFirst } from '../../../../utilities/dates';
-import { showDatePicker } from '../../../../utilities/datePicker';
-import { rule, useFormModel } from '../../../../utilities/formModel';
-import { openHostedPage } from '../../../../utilities/hostedPages';
+import { InsuranceController } from '@/controller/InsuranceController';
+import { push } from '@/navigation/navigation';
+import { AppConstant } from '@/utilities/AppConstant';
+import { formatMMddyyyy, januaryFirst } from '@/utilities/dates';
+import { showDatePicker } from '@/utilities/datePicker';
+import { rule, useFormModel } from '@/utilities/formModel';
+import { openHostedPage } from '@/utilities/hostedPages';
 import { useFirstRead, useSectionSave } from '../frame/useSection';
 import { listOfoptions, validatePolicyDate } from './insuranceChecks';
 

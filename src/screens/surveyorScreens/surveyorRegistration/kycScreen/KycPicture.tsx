@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { AssetImage } from '../../../../utilities/ui/AssetImage';
-import { PhotoFrame } from '../../../../utilities/ui/StoredPhoto';
+import { AssetImage } from '@/utilities/ui/AssetImage';
+import { PhotoFrame } from '@/utilities/ui/StoredPhoto';
 
 /** The display picture's frame: the stored photo, else the chosen picture, else the placeholder artwork. */
 export function KycPicture({ storedPhotoUrl, chosenUri }: { storedPhotoUrl?: string; chosenUri?: string }) {

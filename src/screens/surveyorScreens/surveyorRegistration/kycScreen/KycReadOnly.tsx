@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { KYCData } from '../../../../controller/SurveyorKYCController';
+import type { KYCData } from '@/controller/SurveyorKYCController';
 import { SectionReadOnlyPage } from '../frame/SectionFrame';
 import { KycPicture } from './KycPicture';
 import { useKycRecord } from './useKycScreenState';

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { push } from '../../../../main/navigation';
-import { AppText } from '../../../../utilities/ui/AppText';
-import { CommonBlueButton } from '../../../../utilities/ui/Buttons';
-import { AppColors } from '../../../../utilities/ui/theme';
-import { cameraRow, galleryRow, showUploadSheet } from '../../../../utilities/ui/UploadSheet';
+import { push } from '@/navigation/navigation';
+import { AppText } from '@/utilities/ui/AppText';
+import { CommonBlueButton } from '@/utilities/ui/Buttons';
+import { AppColors } from '@/utilities/ui/theme';
+import { cameraRow, galleryRow, showUploadSheet } from '@/utilities/ui/UploadSheet';
 import { SectionEditPage } from '../frame/SectionFrame';
 import { KycPicture } from './KycPicture';
 import { useKycScreenState } from './useKycScreenState';

@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
-import { KYCData, SurveyorKYCController, type KYCGetResponse } from '../../../../controller/SurveyorKYCController';
-import { push } from '../../../../main/navigation';
-import { isSuccess } from '../../../../networking/model';
-import type { PickedFile } from '../../../../platform';
-import { AppConstant } from '../../../../utilities/AppConstant';
-import { pickUploadImage } from '../../../../utilities/imagePicks';
+import { KYCData, SurveyorKYCController, type KYCGetResponse } from '@/controller/SurveyorKYCController';
+import { push } from '@/navigation/navigation';
+import { isSuccess } from '@/networking/model';
+import type { PickedFile } from '@/platform';
+import { AppConstant } from '@/utilities/AppConstant';
+import { pickUploadImage } from '@/utilities/imagePicks';
 import { useFirstRead, useSectionSave } from '../frame/useSection';
 import { toFreshListing } from '../sections';
 

@@ -1,4 +1,4 @@
-import type { Validator } from '../../../../utilities/validators';
+import type { Validator } from '@/utilities/validators';
 
 /** Required, then at least three characters (blanks count); no upper limit, no character rule. */
 const atLeastThree = (empty: string, short: string): Validator => (text) => {

@@ -1,6 +1,6 @@
 import type { KeyboardTypeOptions } from 'react-native';
-import type { PickedFile } from '../../../../platform';
-import type { Envelope } from '../../../../utilities/operation';
+import type { PickedFile } from '@/platform';
+import type { Envelope } from '@/utilities/operation';
 import type { ListCheck } from './listChecks';
 
 /** The list screens and add screens of the list sections. */

@@ -1,6 +1,6 @@
-import { PreviousExperienceDetailsController, type PreviousExperienceData } from '../../../../controller/PreviousExperienceDetailsController';
-import { push } from '../../../../main/navigation';
-import { AppConstant } from '../../../../utilities/AppConstant';
+import { PreviousExperienceDetailsController, type PreviousExperienceData } from '@/controller/PreviousExperienceDetailsController';
+import { push } from '@/navigation/navigation';
+import { AppConstant } from '@/utilities/AppConstant';
 import { splitYears, yearsText } from '../listSection/listChecks';
 import type { ListSectionConfig } from '../listSection/listSectionConfig';
 import { Section } from '../sections';

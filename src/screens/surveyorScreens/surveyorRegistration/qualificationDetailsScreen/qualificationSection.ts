@@ -1,6 +1,6 @@
-import { QualificationDetailsController, type QualificationData } from '../../../../controller/QualificationDetailsController';
-import { push } from '../../../../main/navigation';
-import { AppConstant } from '../../../../utilities/AppConstant';
+import { QualificationDetailsController, type QualificationData } from '@/controller/QualificationDetailsController';
+import { push } from '@/navigation/navigation';
+import { AppConstant } from '@/utilities/AppConstant';
 import type { ListColumn, ListSectionConfig } from '../listSection/listSectionConfig';
 import { Section } from '../sections';
 

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
-import { AppText } from '../../../../utilities/ui/AppText';
-import { CommonBlueButton } from '../../../../utilities/ui/Buttons';
-import { TextAction, touchArea } from '../../../../utilities/ui/IconButton';
-import { AppColors } from '../../../../utilities/ui/theme';
+import { AppText } from '@/utilities/ui/AppText';
+import { CommonBlueButton } from '@/utilities/ui/Buttons';
+import { TextAction, touchArea } from '@/utilities/ui/IconButton';
+import { AppColors } from '@/utilities/ui/theme';
 
 /** The terms acknowledgement under the rows, and the one button that submits. */
 export function BottomWidget({

@@ -1,10 +1,10 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { CommonBackgroundScreen } from '../../../../utilities/ui/Background';
-import { AppText } from '../../../../utilities/ui/AppText';
-import { CommonBlueButton } from '../../../../utilities/ui/Buttons';
-import { AppColors } from '../../../../utilities/ui/theme';
+import { CommonBackgroundScreen } from '@/utilities/ui/Background';
+import { AppText } from '@/utilities/ui/AppText';
+import { CommonBlueButton } from '@/utilities/ui/Buttons';
+import { AppColors } from '@/utilities/ui/theme';
 import { BodySpinner, MainLogo } from '../frame/SectionFrame';
 import { BottomWidget } from './BottomWidget';
 import { RegistrationListingTile } from './RegistrationListingTile';

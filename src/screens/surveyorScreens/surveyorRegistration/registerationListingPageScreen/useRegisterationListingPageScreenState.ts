@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { RegisterationListingController } from '../../../../controller/RegisterationListingController';
-import { RegistrationUpdateAckStatusController } from '../../../../controller/RegistrationUpdateAckStatusController';
-import { resetTo } from '../../../../main/navigation';
-import { isSuccess } from '../../../../networking/model';
-import { AppConstant } from '../../../../utilities/AppConstant';
-import { openHostedPage } from '../../../../utilities/hostedPages';
-import { useOperation } from '../../../../utilities/useOperation';
+import { RegisterationListingController } from '@/controller/RegisterationListingController';
+import { RegistrationUpdateAckStatusController } from '@/controller/RegistrationUpdateAckStatusController';
+import { resetTo } from '@/navigation/navigation';
+import { isSuccess } from '@/networking/model';
+import { AppConstant } from '@/utilities/AppConstant';
+import { openHostedPage } from '@/utilities/hostedPages';
+import { useOperation } from '@/utilities/useOperation';
 import { useFirstRead } from '../frame/useSection';
 import { registerationListing } from '../sections';
 import { checkStatus, opensTwin, statusFun, submissionOutcome } from './listingStatus';

@@ -1,6 +1,6 @@
-import { SkillsController, type SkillData } from '../../../../controller/SkillsController';
-import { push } from '../../../../main/navigation';
-import { AppConstant } from '../../../../utilities/AppConstant';
+import { SkillsController, type SkillData } from '@/controller/SkillsController';
+import { push } from '@/navigation/navigation';
+import { AppConstant } from '@/utilities/AppConstant';
 import type { ListSectionConfig } from '../listSection/listSectionConfig';
 import { Section } from '../sections';
 

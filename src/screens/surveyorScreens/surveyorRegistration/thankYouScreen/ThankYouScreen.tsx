@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { resetTo } from '../../../../main/navigation';
-import { CommonBackgroundScreen } from '../../../../utilities/ui/Background';
-import { AppText } from '../../../../utilities/ui/AppText';
-import { AssetImage } from '../../../../utilities/ui/AssetImage';
-import { CommonBlueButton } from '../../../../utilities/ui/Buttons';
-import { AppColors } from '../../../../utilities/ui/theme';
+import { resetTo } from '@/navigation/navigation';
+import { CommonBackgroundScreen } from '@/utilities/ui/Background';
+import { AppText } from '@/utilities/ui/AppText';
+import { AssetImage } from '@/utilities/ui/AssetImage';
+import { CommonBlueButton } from '@/utilities/ui/Buttons';
+import { AppColors } from '@/utilities/ui/theme';
 
 /** After a submission: the message it was given, and "Ok" back to the role chooser (or `onOk`). */
 export function ThankYouScreen({ message, onOk = () => resetTo('OnboardingScreen') }: { message?: string; onOk?: () => void }) {

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppText } from '../../../../utilities/ui/AppText';
-import { AssetIcon } from '../../../../utilities/ui/AssetIcon';
-import { CommonBlueButton } from '../../../../utilities/ui/Buttons';
-import { UploadDocumentTextField } from '../../../../utilities/ui/Fields';
-import { AppColors } from '../../../../utilities/ui/theme';
-import { cameraRow, galleryRow, showUploadSheet } from '../../../../utilities/ui/UploadSheet';
+import { AppText } from '@/utilities/ui/AppText';
+import { AssetIcon } from '@/utilities/ui/AssetIcon';
+import { CommonBlueButton } from '@/utilities/ui/Buttons';
+import { UploadDocumentTextField } from '@/utilities/ui/Fields';
+import { AppColors } from '@/utilities/ui/theme';
+import { cameraRow, galleryRow, showUploadSheet } from '@/utilities/ui/UploadSheet';
 import { SectionEditPage } from '../frame/SectionFrame';
 import { useDocumentsUploadScreenState } from './useDocumentsUploadScreenState';
 

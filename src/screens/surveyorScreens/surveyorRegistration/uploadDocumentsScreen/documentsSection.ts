@@ -1,6 +1,6 @@
-import { UploadDocumentController, type UploadDocumentsData } from '../../../../controller/UploadDocumentController';
-import { push } from '../../../../main/navigation';
-import { AppConstant } from '../../../../utilities/AppConstant';
+import { UploadDocumentController, type UploadDocumentsData } from '@/controller/UploadDocumentController';
+import { push } from '@/navigation/navigation';
+import { AppConstant } from '@/utilities/AppConstant';
 import type { ListSectionConfig } from '../listSection/listSectionConfig';
 import { Section } from '../sections';
 import { documentLabel, documentOpener } from './documentKinds';

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { UploadDocumentController } from '../../../../controller/UploadDocumentController';
-import { push } from '../../../../main/navigation';
-import type { PickedFile } from '../../../../platform';
-import { AppConstant } from '../../../../utilities/AppConstant';
-import { debugLog } from '../../../../utilities/debugLog';
-import { fileReadable, pickPdf, pickUploadImage, UNREADABLE_FILE } from '../../../../utilities/imagePicks';
-import { useOperation } from '../../../../utilities/useOperation';
+import { UploadDocumentController } from '@/controller/UploadDocumentController';
+import { push } from '@/navigation/navigation';
+import type { PickedFile } from '@/platform';
+import { AppConstant } from '@/utilities/AppConstant';
+import { debugLog } from '@/utilities/debugLog';
+import { fileReadable, pickPdf, pickUploadImage, UNREADABLE_FILE } from '@/utilities/imagePicks';
+import { useOperation } from '@/utilities/useOperation';
 import { isPdfName } from './documentKinds';
 
 export const NOT_A_PDF = 'Please select a PDF file.';

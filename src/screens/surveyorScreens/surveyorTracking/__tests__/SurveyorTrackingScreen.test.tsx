@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { overrideSettings } from '../../../../config/settings';
-import { installPlatform } from '../../../../platform';
-import { fake } from '../../../../testing/fakePlatform';
-import { withDevServer } from '../../../../testing/devServerFixture';
-import { renderApp, settle } from '../../../../testing/renderApp';
-import { until } from '../../../../testing/until';
-import { snackBarLog } from '../../../../utilities/snackBar';
-import { toastLog } from '../../../../utilities/toast';
-import { PrefKeys } from '../../../../utilities/PrefKeys';
-import { Endpoints } from '../../../../networking/endpoints';
+import { overrideSettings } from '@/config/settings';
+import { installPlatform } from '@/platform';
+import { fake } from '@/testing/fakePlatform';
+import { withDevServer } from '@/testing/devServerFixture';
+import { renderApp, settle } from '@/testing/renderApp';
+import { until } from '@/testing/until';
+import { snackBarLog } from '@/utilities/snackBar';
+import { toastLog } from '@/utilities/toast';
+import { PrefKeys } from '@/utilities/PrefKeys';
+import { Endpoints } from '@/networking/endpoints';
 
 const backend = withDevServer();
 const REPORT = Endpoints.SurveyorLocationTrackController.insertSurveyorLocationDetails;

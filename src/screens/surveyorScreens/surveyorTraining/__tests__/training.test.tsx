@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { overrideSettings } from '../../../../config/settings';
-import { DisplayAns, GetData } from '../../../../controller/QuestionAnswerController';
-import { PdfVideoGetData } from '../../../../controller/TrainingController';
-import { fake } from '../../../../testing/fakePlatform';
-import { heldReply, withDevServer } from '../../../../testing/devServerFixture';
-import { renderApp, settle } from '../../../../testing/renderApp';
-import { assetsOf, drawn } from '../../../../testing/drawnAssets';
-import { until, whileOut } from '../../../../testing/until';
-import { push } from '../../../../main/navigation';
-import { Endpoints } from '../../../../networking/endpoints';
-import { PrefKeys } from '../../../../utilities/PrefKeys';
+import { overrideSettings } from '@/config/settings';
+import { DisplayAns, GetData } from '@/controller/QuestionAnswerController';
+import { PdfVideoGetData } from '@/controller/TrainingController';
+import { fake } from '@/testing/fakePlatform';
+import { heldReply, withDevServer } from '@/testing/devServerFixture';
+import { renderApp, settle } from '@/testing/renderApp';
+import { assetsOf, drawn } from '@/testing/drawnAssets';
+import { until, whileOut } from '@/testing/until';
+import { push } from '@/navigation/navigation';
+import { Endpoints } from '@/networking/endpoints';
+import { PrefKeys } from '@/utilities/PrefKeys';
 import { answerData, firstUnanswered, withAnswer, type Answers } from '../quiz';
 import { SCORE_NOT_LOADED_TEXT } from '../useScoreScreenState';
 

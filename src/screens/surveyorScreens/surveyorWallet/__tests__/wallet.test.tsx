@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Rect } from 'react-native-svg';
-import { fake } from '../../../../testing/fakePlatform';
-import { withDevServer } from '../../../../testing/devServerFixture';
-import { renderApp, settle } from '../../../../testing/renderApp';
-import { until, whileOut } from '../../../../testing/until';
-import { Endpoints } from '../../../../networking/endpoints';
-import { PrefKeys } from '../../../../utilities/PrefKeys';
-import { toastLog } from '../../../../utilities/toast';
-import { AppColors } from '../../../../utilities/ui/theme';
+import { fake } from '@/testing/fakePlatform';
+import { withDevServer } from '@/testing/devServerFixture';
+import { renderApp, settle } from '@/testing/renderApp';
+import { until, whileOut } from '@/testing/until';
+import { Endpoints } from '@/networking/endpoints';
+import { PrefKeys } from '@/utilities/PrefKeys';
+import { toastLog } from '@/utilities/toast';
+import { AppColors } from '@/utilities/ui/theme';
 import { WALLET_FAILED_TEXT, WALLET_OFFLINE_TEXT } from '../useSurveyorWalletDetailsScreenState';
 
 const backend = withDevServer();

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { withDevServer } from '../../../../testing/devServerFixture';
-import { drawn } from '../../../../testing/drawnAssets';
-import { fake } from '../../../../testing/fakePlatform';
-import { renderApp, settle } from '../../../../testing/renderApp';
-import { PrefKeys } from '../../../../utilities/PrefKeys';
-import { Endpoints } from '../../../../networking/endpoints';
+import { withDevServer } from '@/testing/devServerFixture';
+import { drawn } from '@/testing/drawnAssets';
+import { fake } from '@/testing/fakePlatform';
+import { renderApp, settle } from '@/testing/renderApp';
+import { PrefKeys } from '@/utilities/PrefKeys';
+import { Endpoints } from '@/networking/endpoints';
 
 const backend = withDevServer();
 const PATH = Endpoints.ReperformSurveyController.getReperformSurveyData;

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { push } from '../../../../../main/navigation';
-import { Endpoints } from '../../../../../networking/endpoints';
-import { withDevServer } from '../../../../../testing/devServerFixture';
-import { assetsOf, drawn } from '../../../../../testing/drawnAssets';
-import { fake } from '../../../../../testing/fakePlatform';
-import { renderApp, settle } from '../../../../../testing/renderApp';
-import { logoutKeys, PrefKeys } from '../../../../../utilities/PrefKeys';
-import { toastLog } from '../../../../../utilities/toast';
-import { until } from '../../../../../testing/until';
+import { push } from '@/navigation/navigation';
+import { Endpoints } from '@/networking/endpoints';
+import { withDevServer } from '@/testing/devServerFixture';
+import { assetsOf, drawn } from '@/testing/drawnAssets';
+import { fake } from '@/testing/fakePlatform';
+import { renderApp, settle } from '@/testing/renderApp';
+import { logoutKeys, PrefKeys } from '@/utilities/PrefKeys';
+import { toastLog } from '@/utilities/toast';
+import { until } from '@/testing/until';
 import { notificationTarget } from '../../installerNotificationScreen/notificationRouting';
-import { DELETE_FAILED_TEXT } from '../../../../common/drawerPages/useNotificationsPageState';
+import { DELETE_FAILED_TEXT } from '@/screens/common/drawerPages/useNotificationsPageState';
 
 const backend = withDevServer();
 const LIST = Endpoints.InstallerNotificationScreenController.getInstallerNotification;

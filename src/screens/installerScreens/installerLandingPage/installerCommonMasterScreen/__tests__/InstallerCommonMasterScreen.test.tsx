@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { overrideSettings } from '../../../../../config/settings';
-import { ProfileDetailsResponse } from '../../../../../controller/InstallerMasterScreenController';
-import { W9FormResponse } from '../../../../../controller/W9FormController';
-import { pop } from '../../../../../main/navigation';
-import { Endpoints } from '../../../../../networking/endpoints';
-import { withDevServer } from '../../../../../testing/devServerFixture';
-import { fake } from '../../../../../testing/fakePlatform';
-import { renderApp, settle } from '../../../../../testing/renderApp';
-import { drawn } from '../../../../../testing/drawnAssets';
-import { FALLBACK_FAILURE_TEXT } from '../../../../../utilities/AppConstant';
-import { logoutKeys, PrefKeys } from '../../../../../utilities/PrefKeys';
-import { toastLog } from '../../../../../utilities/toast';
+import { overrideSettings } from '@/config/settings';
+import { ProfileDetailsResponse } from '@/controller/InstallerMasterScreenController';
+import { W9FormResponse } from '@/controller/W9FormController';
+import { pop } from '@/navigation/navigation';
+import { Endpoints } from '@/networking/endpoints';
+import { withDevServer } from '@/testing/devServerFixture';
+import { fake } from '@/testing/fakePlatform';
+import { renderApp, settle } from '@/testing/renderApp';
+import { drawn } from '@/testing/drawnAssets';
+import { FALLBACK_FAILURE_TEXT } from '@/utilities/AppConstant';
+import { logoutKeys, PrefKeys } from '@/utilities/PrefKeys';
+import { toastLog } from '@/utilities/toast';
 
 const backend = withDevServer();
 const PROFILE = Endpoints.InstallerMasterScreenController.getDetails;

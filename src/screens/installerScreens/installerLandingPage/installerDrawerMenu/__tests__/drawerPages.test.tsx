@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { push } from '../../../../../main/navigation';
-import { Endpoints } from '../../../../../networking/endpoints';
-import { withDevServer } from '../../../../../testing/devServerFixture';
-import { fake } from '../../../../../testing/fakePlatform';
-import { renderApp, settle } from '../../../../../testing/renderApp';
-import { until } from '../../../../../testing/until';
-import { PrefKeys } from '../../../../../utilities/PrefKeys';
-import { toastLog } from '../../../../../utilities/toast';
-import { ratingAt, ratingForTap } from '../../../../../utilities/ui/StarRatingBar';
+import { push } from '@/navigation/navigation';
+import { Endpoints } from '@/networking/endpoints';
+import { withDevServer } from '@/testing/devServerFixture';
+import { fake } from '@/testing/fakePlatform';
+import { renderApp, settle } from '@/testing/renderApp';
+import { until } from '@/testing/until';
+import { PrefKeys } from '@/utilities/PrefKeys';
+import { toastLog } from '@/utilities/toast';
+import { ratingAt, ratingForTap } from '@/utilities/ui/StarRatingBar';
 
 const backend = withDevServer();
 const FAQ = Endpoints.FaqInstallerController.getDeactive;

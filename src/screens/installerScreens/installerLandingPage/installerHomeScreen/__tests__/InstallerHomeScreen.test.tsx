@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { currentRoute } from '../../../../../main/navigation';
-import { Endpoints } from '../../../../../networking/endpoints';
-import { heldReply, withDevServer } from '../../../../../testing/devServerFixture';
-import { installPlatform } from '../../../../../platform';
-import { fake } from '../../../../../testing/fakePlatform';
-import { renderApp, settle } from '../../../../../testing/renderApp';
-import { until, whileOut } from '../../../../../testing/until';
-import { logoutKeys, PrefKeys } from '../../../../../utilities/PrefKeys';
-import { toastLog } from '../../../../../utilities/toast';
+import { currentRoute } from '@/navigation/navigation';
+import { Endpoints } from '@/networking/endpoints';
+import { heldReply, withDevServer } from '@/testing/devServerFixture';
+import { installPlatform } from '@/platform';
+import { fake } from '@/testing/fakePlatform';
+import { renderApp, settle } from '@/testing/renderApp';
+import { until, whileOut } from '@/testing/until';
+import { logoutKeys, PrefKeys } from '@/utilities/PrefKeys';
+import { toastLog } from '@/utilities/toast';
 
 const backend = withDevServer();
 const ADS = Endpoints.InstallerUpcomingSurveyListController.getAdvertiseList;

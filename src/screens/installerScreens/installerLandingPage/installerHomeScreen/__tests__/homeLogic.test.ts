@@ -1,7 +1,7 @@
-import { overrideSettings } from '../../../../../config/settings';
-import { PackageData, PackageGetResponse, ProfileGetData } from '../../../../../controller/InstallerMasterScreenController';
-import { AdvertiseGetData, InstallerUpcomingSurveyResponse } from '../../../../../controller/InstallerUpcomingSurveyListController';
-import { InstallerBookPackageInsertResponse, PackageDetailsGetResponse } from '../../../../../controller/PackageDetailsController';
+import { overrideSettings } from '@/config/settings';
+import { PackageData, PackageGetResponse, ProfileGetData } from '@/controller/InstallerMasterScreenController';
+import { AdvertiseGetData, InstallerUpcomingSurveyResponse } from '@/controller/InstallerUpcomingSurveyListController';
+import { InstallerBookPackageInsertResponse, PackageDetailsGetResponse } from '@/controller/PackageDetailsController';
 import { cardOfSlot, settleSlot, slotCount } from '../../installerPackages/PackageCardPager';
 import { devicesTip, included } from '../../installerPackages/PackageListTile';
 import { carouselTarget } from '../../installerPackages/usePackageCarouselState';

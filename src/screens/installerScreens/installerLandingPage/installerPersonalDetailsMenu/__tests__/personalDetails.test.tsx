@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { push } from '../../../../../main/navigation';
-import { Endpoints } from '../../../../../networking/endpoints';
-import { withDevServer } from '../../../../../testing/devServerFixture';
-import { fake } from '../../../../../testing/fakePlatform';
-import { renderApp, settle } from '../../../../../testing/renderApp';
-import { PrefKeys } from '../../../../../utilities/PrefKeys';
-import { toastLog } from '../../../../../utilities/toast';
+import { push } from '@/navigation/navigation';
+import { Endpoints } from '@/networking/endpoints';
+import { withDevServer } from '@/testing/devServerFixture';
+import { fake } from '@/testing/fakePlatform';
+import { renderApp, settle } from '@/testing/renderApp';
+import { PrefKeys } from '@/utilities/PrefKeys';
+import { toastLog } from '@/utilities/toast';
 import { documentName, maskedTaxId } from '../personalDetails';
 
 const backend = withDevServer();

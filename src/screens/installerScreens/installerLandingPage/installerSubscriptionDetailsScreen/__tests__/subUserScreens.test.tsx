@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Endpoints } from '../../../../../networking/endpoints';
-import { withDevServer } from '../../../../../testing/devServerFixture';
-import { drawn } from '../../../../../testing/drawnAssets';
-import { fake } from '../../../../../testing/fakePlatform';
-import { renderApp, settle } from '../../../../../testing/renderApp';
-import { until } from '../../../../../testing/until';
-import { PrefKeys } from '../../../../../utilities/PrefKeys';
-import { toastLog } from '../../../../../utilities/toast';
+import { Endpoints } from '@/networking/endpoints';
+import { withDevServer } from '@/testing/devServerFixture';
+import { drawn } from '@/testing/drawnAssets';
+import { fake } from '@/testing/fakePlatform';
+import { renderApp, settle } from '@/testing/renderApp';
+import { until } from '@/testing/until';
+import { PrefKeys } from '@/utilities/PrefKeys';
+import { toastLog } from '@/utilities/toast';
 
 const backend = withDevServer();
 const ADD = Endpoints.SubscriptionController.addUserDetails;

@@ -1,9 +1,9 @@
 import { cardSliderAt } from '../../installerPackages/cardSliders';
 import { nextPage } from '../../installerPackages/PackageCardPager';
 import { isCompleteRecord } from '../../installerPackages/usePackageDetails';
-import { GetAllRolesData } from '../../../../../controller/InstallerRoleMaster';
-import { PackageDetailsData } from '../../../../../controller/PackageDetailsController';
-import { AppColors } from '../../../../../utilities/ui/theme';
+import { GetAllRolesData } from '@/controller/InstallerRoleMaster';
+import { PackageDetailsData } from '@/controller/PackageDetailsController';
+import { AppColors } from '@/utilities/ui/theme';
 import { packageStatusColor } from '../SubscriptionHistoryCard';
 import { adminFlag, adminFlagOfRole, roleChipColors, validateEditUserName, validateSubUserName } from '../subUsers';
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { currentRoute, pop } from '../../../../../main/navigation';
-import { Endpoints } from '../../../../../networking/endpoints';
-import { withDevServer } from '../../../../../testing/devServerFixture';
-import { fake } from '../../../../../testing/fakePlatform';
-import { renderApp, settle } from '../../../../../testing/renderApp';
-import { until } from '../../../../../testing/until';
-import { PrefKeys } from '../../../../../utilities/PrefKeys';
-import { toastLog } from '../../../../../utilities/toast';
+import { currentRoute, pop } from '@/navigation/navigation';
+import { Endpoints } from '@/networking/endpoints';
+import { withDevServer } from '@/testing/devServerFixture';
+import { fake } from '@/testing/fakePlatform';
+import { renderApp, settle } from '@/testing/renderApp';
+import { until } from '@/testing/until';
+import { PrefKeys } from '@/utilities/PrefKeys';
+import { toastLog } from '@/utilities/toast';
 
 const backend = withDevServer();
 const HISTORY = Endpoints.SubscriptionDetailsViewController.viewSubscriptionDetails;

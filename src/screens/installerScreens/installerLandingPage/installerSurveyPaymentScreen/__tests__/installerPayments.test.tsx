@@ -1,11 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Endpoints } from '../../../../../networking/endpoints';
-import { heldReply, withDevServer } from '../../../../../testing/devServerFixture';
-import { fake } from '../../../../../testing/fakePlatform';
-import { renderApp, settle } from '../../../../../testing/renderApp';
-import { until, whileOut } from '../../../../../testing/until';
-import { PrefKeys } from '../../../../../utilities/PrefKeys';
-import { toastLog } from '../../../../../utilities/toast';
+import { Endpoints } from '@/networking/endpoints';
+import { heldReply, withDevServer } from '@/testing/devServerFixture';
+import { fake } from '@/testing/fakePlatform';
+import { renderApp, settle } from '@/testing/renderApp';
+import { until, whileOut } from '@/testing/until';
+import { PrefKeys } from '@/utilities/PrefKeys';
+import { toastLog } from '@/utilities/toast';
 
 const backend = withDevServer();
 const PAYMENTS = Endpoints.InstallerSurveyPaymentDetailsController.getSurveyPaymentDetails;

@@ -1,12 +1,12 @@
 import { act, configure, fireEvent, screen } from '@testing-library/react-native';
-import { homeOfflineTasks } from '../../../../../offline/homeOfflineTasks';
-import { fake } from '../../../../../testing/fakePlatform';
-import { withDevServer } from '../../../../../testing/devServerFixture';
-import { busy, renderApp, settle } from '../../../../../testing/renderApp';
-import { until } from '../../../../../testing/until';
-import { PrefKeys } from '../../../../../utilities/PrefKeys';
-import { toastLog } from '../../../../../utilities/toast';
-import { Endpoints } from '../../../../../networking/endpoints';
+import { homeOfflineTasks } from '@/offline/homeOfflineTasks';
+import { fake } from '@/testing/fakePlatform';
+import { withDevServer } from '@/testing/devServerFixture';
+import { busy, renderApp, settle } from '@/testing/renderApp';
+import { until } from '@/testing/until';
+import { PrefKeys } from '@/utilities/PrefKeys';
+import { toastLog } from '@/utilities/toast';
+import { Endpoints } from '@/networking/endpoints';
 
 // The screen is also looked at behind an open dialog or sheet, as a sighted user sees it
 // (screen readers reach only the dialog).

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { withDevServer } from '../../../../../testing/devServerFixture';
-import { renderApp, settle } from '../../../../../testing/renderApp';
-import { drawn } from '../../../../../testing/drawnAssets';
-import { until } from '../../../../../testing/until';
-import { Endpoints } from '../../../../../networking/endpoints';
-import { formatMMddyyyy } from '../../../../../utilities/dates';
-import { toastLog } from '../../../../../utilities/toast';
+import { withDevServer } from '@/testing/devServerFixture';
+import { renderApp, settle } from '@/testing/renderApp';
+import { drawn } from '@/testing/drawnAssets';
+import { until } from '@/testing/until';
+import { Endpoints } from '@/networking/endpoints';
+import { formatMMddyyyy } from '@/utilities/dates';
+import { toastLog } from '@/utilities/toast';
 import { BAD_DOB, UNDER_AGE } from '../../surveyorPersonalDetails/personalDetails';
 
 const backend = withDevServer();

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Endpoints } from '../../../../../networking/endpoints';
-import { currentRoute } from '../../../../../main/navigation';
-import { platform } from '../../../../../platform';
-import { pickInDatePicker } from '../../../../../testing/datePicker';
-import { withDevServer } from '../../../../../testing/devServerFixture';
-import { renderApp, settle } from '../../../../../testing/renderApp';
-import { until } from '../../../../../testing/until';
-import { formatMMddyyyy } from '../../../../../utilities/dates';
-import { PrefKeys } from '../../../../../utilities/PrefKeys';
-import { toastLog } from '../../../../../utilities/toast';
+import { Endpoints } from '@/networking/endpoints';
+import { currentRoute } from '@/navigation/navigation';
+import { platform } from '@/platform';
+import { pickInDatePicker } from '@/testing/datePicker';
+import { withDevServer } from '@/testing/devServerFixture';
+import { renderApp, settle } from '@/testing/renderApp';
+import { until } from '@/testing/until';
+import { formatMMddyyyy } from '@/utilities/dates';
+import { PrefKeys } from '@/utilities/PrefKeys';
+import { toastLog } from '@/utilities/toast';
 
 const backend = withDevServer();
 const READ = Endpoints.SurveyorPersonalDetailsController.viewPersonalDetails;

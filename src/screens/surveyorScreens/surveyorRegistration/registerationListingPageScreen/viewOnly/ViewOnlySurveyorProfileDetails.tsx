@@ -1,5 +1,5 @@
 import React from 'react';
-import { PersonalDetailsReadOnly } from '../../../surveyorLogin/surveyorPersonalDetails/PersonalDetailsReadOnly';
+import { PersonalDetailsReadOnly } from '@/screens/surveyorScreens/surveyorLogin/surveyorPersonalDetails/PersonalDetailsReadOnly';
 import { listingOnTop } from '../../sections';
 
 /** The personal details once locked ("3"); "Next" opens a fresh listing on top. */

@@ -1,5 +1,5 @@
-import type { InstallerOtpResponse } from '../../controller/InstallerSendOtpController';
-import type { NoParams } from '../../main/routeTypes';
+import type { InstallerOtpResponse } from '@/controller/InstallerSendOtpController';
+import type { NoParams } from './routeTypes';
 
 /** The package booked: the subscription payment's three inputs, handed on unchanged. */
 export type SubscriptionFeeParams = { invoiceNo: string; packageId: string; packageCode: string };

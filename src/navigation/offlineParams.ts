@@ -1,4 +1,4 @@
-import type { NoParams } from '../../main/routeTypes';
+import type { NoParams } from './routeTypes';
 
 /** One booking's offline survey: its id and its package's. */
 export type OfflineBooking = { bookingId: string; packageId: string };

@@ -1,6 +1,6 @@
-import type { InstallerParams } from '../screens/installerScreens/installerParams';
-import type { OfflineParams } from '../screens/offlineSurvey/offlineParams';
-import type { SurveyorParams } from '../screens/surveyorScreens/surveyorParams';
+import type { InstallerParams } from './installerParams';
+import type { OfflineParams } from './offlineParams';
+import type { SurveyorParams } from './surveyorParams';
 import type { CoreParams } from './coreParams';
 
 /**

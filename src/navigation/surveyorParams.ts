@@ -1,6 +1,6 @@
-import type { SurveyorOtpResponse } from '../../controller/SurveyorSendOtpController';
-import type { NoParams } from '../../main/routeTypes';
-import type { RegistrationParams } from './surveyorRegistration/registrationParams';
+import type { SurveyorOtpResponse } from '@/controller/SurveyorSendOtpController';
+import type { NoParams } from './routeTypes';
+import type { RegistrationParams } from './registrationParams';
 
 /** Where a survey step form was opened from: the steps listing, or the chained pass. */
 type StepFormParams = { openedFromListing: boolean };

@@ -1,14 +1,14 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { act, screen } from '@testing-library/react-native';
-import { fake } from '../../testing/fakePlatform';
-import { withDevServer } from '../../testing/devServerFixture';
-import { renderApp, settle } from '../../testing/renderApp';
-import { AppConstant } from '../../utilities/AppConstant';
-import { PrefKeys } from '../../utilities/PrefKeys';
-import { SCRATCH_FOLDER } from '../../screens/surveyorScreens/surveyForms/photoPipeline';
+import { fake } from '@/testing/fakePlatform';
+import { withDevServer } from '@/testing/devServerFixture';
+import { renderApp, settle } from '@/testing/renderApp';
+import { AppConstant } from '@/utilities/AppConstant';
+import { PrefKeys } from '@/utilities/PrefKeys';
+import { SCRATCH_FOLDER } from '@/screens/surveyorScreens/surveyForms/photoPipeline';
 import { logout } from '../logout';
-import { Endpoints } from '../../networking/endpoints';
+import { Endpoints } from '@/networking/endpoints';
 
 const backend = withDevServer();
 

@@ -1,4 +1,4 @@
-import type { NoParams } from '../../../main/routeTypes';
+import type { NoParams } from './routeTypes';
 
 /** Opened from the registration listing (set) or from the section before (clear). */
 type Flag = { isFromListing: boolean };
