@@ -1,11 +1,10 @@
 import { resetTo } from './navigation';
-import { platform } from '@/platform';
+import { platform, SCRATCH_FOLDER } from '@/platform';
 import { signInState } from '@/utilities/signInState';
 import { debugLog } from '@/utilities/debugLog';
 import { logoutKeys } from '@/utilities/PrefKeys';
 import { InstallerLogoutController } from '@/controller/InstallerLogoutController';
 import { SurveyorLogoutController } from '@/controller/SurveyorLogoutController';
-import { SCRATCH_FOLDER } from '@/screens/surveyorScreens/surveyForms/photoPipeline';
 
 export type LogoutForm = 'surveyor' | 'installer' | 'local';
 

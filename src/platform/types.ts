@@ -372,6 +372,9 @@ export interface JpegOptions {
 /** The folder name that stands for the app's temporary folder in `compressJpegInto`. */
 export const TEMP_PHOTO_FOLDER = ':temp';
 
+/** The survey forms' scratch folder of re-encoded photos; emptied at sign-out. */
+export const SCRATCH_FOLDER = 'quorvia_images';
+
 /** Photos: single shots and picks, the multi-select picker, the multi-shot camera and JPEG re-encoding into a scratch folder. */
 export interface Photos {
   requestStoragePermission(): Promise<boolean>;

@@ -6,7 +6,7 @@ import { withDevServer } from '@/testing/devServerFixture';
 import { renderApp, settle } from '@/testing/renderApp';
 import { AppConstant } from '@/utilities/AppConstant';
 import { PrefKeys } from '@/utilities/PrefKeys';
-import { SCRATCH_FOLDER } from '@/screens/surveyorScreens/surveyForms/photoPipeline';
+import { SCRATCH_FOLDER } from '@/platform';
 import { logout } from '../logout';
 import { Endpoints } from '@/networking/endpoints';
 

@@ -1,14 +1,13 @@
 import type { DeleteImageBody, DeleteImageResponse } from '@/controller/DeleteImageController';
 import type { GetUploadedImageData } from '@/controller/ElectricDetailsResponse';
 import type { FileRef, MultipartForm } from '@/networking/multipart';
-import { platform, TEMP_PHOTO_FOLDER, type PickedImage, type SavedFile } from '@/platform';
+import { platform, SCRATCH_FOLDER, TEMP_PHOTO_FOLDER, type PickedImage, type SavedFile } from '@/platform';
 import { AppConstant } from '@/utilities/AppConstant';
 import { showAlertBox } from '@/utilities/AlertBox';
 import { debugLog } from '@/utilities/debugLog';
 import type { DialogKey } from '@/utilities/dialogs';
 
 /** The one scratch folder of every survey form; it holds only the run under way. */
-export const SCRATCH_FOLDER = 'quorvia_images';
 export const MAX_FILES = 20;
 export const PICK_QUALITY = 20;
 export const CAMERA_QUALITY = 25;

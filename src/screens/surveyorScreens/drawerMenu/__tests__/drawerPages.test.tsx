@@ -3,7 +3,7 @@ import path from 'node:path';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { overrideSettings } from '@/config/settings';
 import { hostedPageUrl } from '@/utilities/hostedPages';
-import { SCRATCH_FOLDER } from '@/screens/surveyorScreens/surveyForms/photoPipeline';
+import { SCRATCH_FOLDER } from '@/platform';
 import { fake } from '@/testing/fakePlatform';
 import { withDevServer } from '@/testing/devServerFixture';
 import { renderApp, settle } from '@/testing/renderApp';
