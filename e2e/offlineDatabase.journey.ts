@@ -16,7 +16,8 @@ describe('the offline database in the browser', () => {
 
     const second = await first.context().newPage();
     await second.goto(j.server().webUrl);
-    await second.waitForFunction(() => Boolean((window as unknown as { quorviaDev?: { resetTo?: unknown } }).quorviaDev?.resetTo));
+    // The hooks exist before the navigator is ready: the splash on screen says it is.
+    await second.getByTestId('screen-SplashScreen').waitFor({ timeout: 20_000 });
     await resetTo(second, 'CurrentSurveyScreen');
     await second.getByTestId('offline-bookings-unavailable').getByText(STORED_SURVEYS_UNAVAILABLE).waitFor();
     expect(await second.getByTestId('offline-no-bookings').count()).toBe(0);
