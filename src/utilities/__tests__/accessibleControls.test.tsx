@@ -1,5 +1,5 @@
 import React, { type ReactElement } from 'react';
-import { StyleSheet, Text, TextInput, type ViewStyle } from 'react-native';
+import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { showAlertBox, showChoiceBox } from '../AlertBox';
 import { showDatePicker } from '../datePicker';
@@ -20,52 +20,7 @@ import { StarRatingBar } from '../ui/StarRatingBar';
 import { StoredPhoto } from '../ui/StoredPhoto';
 import { cameraRow, galleryRow, showUploadSheet } from '../ui/UploadSheet';
 import { ViewerAppBar } from '../viewers/ViewerAppBar';
-
-type Node = ReturnType<typeof screen.getByTestId>;
-
-const ROLES = ['button', 'link', 'checkbox', 'radio', 'tab', 'switch', 'menuitem', 'adjustable', 'imagebutton', 'togglebutton'];
-
-/** What a screen reader says for a control: its label, else the texts inside it. */
-function nameOf(node: Node): string {
-  const label = node.props.accessibilityLabel ?? node.props['aria-label'];
-  if (typeof label === 'string') return label;
-  return node
-    .findAll((n: Node) => n.type === Text, { deep: true })
-    .flatMap((t: Node) => [t.props.children].flat())
-    .filter((c: unknown): c is string | number => typeof c === 'string' || typeof c === 'number')
-    .join('')
-    .trim();
-}
-
-/** The smaller side of a control's box as its style sets it (a percentage width counts as wide). */
-function boxOf(node: Node): { width: number; height: number } {
-  const s = (StyleSheet.flatten(node.props.style) ?? {}) as ViewStyle;
-  const side = (fixed: unknown, min: unknown) => (typeof fixed === 'string' ? Infinity : Math.max(Number(fixed ?? 0), Number(min ?? 0)));
-  return { width: side(s.width, s.minWidth), height: side(s.height, s.minHeight) };
-}
-
-/** Every host element that takes a tap (a Pressable, a Text with a press handler) and that a screen reader meets. */
-const clickables = () =>
-  screen.UNSAFE_root.findAll((n: Node) => typeof n.type === 'string' && typeof n.props.onResponderRelease === 'function' && n.props.accessible !== false && n.props['aria-hidden'] !== true);
-
-/** Faults of every control on screen: no role, no name or a name that is a path or a glyph, a box under 48 × 48 dp; fields without a label. */
-function faults(): string[] {
-  const found: string[] = [];
-  for (const c of clickables()) {
-    const id = c.props.testID ?? nameOf(c) ?? '?';
-    const role = c.props.role ?? c.props.accessibilityRole;
-    if (!ROLES.includes(role)) found.push(`${id}: role ${String(role)}`);
-    const name = nameOf(c);
-    if (name === '' || /assets\/|\.(svg|png|jpe?g)\b|[\uE000-\uF8FF]/.test(name) || /backdrop/i.test(name)) found.push(`${id}: name "${name}"`);
-    const { width, height } = boxOf(c);
-    if (width < 48 || height < 48) found.push(`${id}: ${width} x ${height}`);
-  }
-  for (const f of screen.UNSAFE_root.findAllByType(TextInput)) {
-    const label = f.props.accessibilityLabel;
-    if (typeof label !== 'string' || label.trim() === '') found.push(`${f.props.testID ?? 'field'}: no label`);
-  }
-  return found;
-}
+import { clickables, controlFaults, type Node } from '@/testing/controlFaults';
 
 const noop = () => {};
 /** The icon font's load redraws the icons once it resolves. */
@@ -139,7 +94,7 @@ describe('the shared controls, as screen readers and fingers meet them', () => {
     render(draw());
     await iconsDrawn();
     expect(clickables().length).toBeGreaterThan(0);
-    expect(faults()).toEqual([]);
+    expect(controlFaults()).toEqual([]);
   });
 
   it.each(dialogs)('the %s dialog: its controls pass the same, and it is the one modal part for screen readers', async (_, open) => {
@@ -147,7 +102,7 @@ describe('the shared controls, as screen readers and fingers meet them', () => {
     act(() => void open());
     await iconsDrawn();
     expect(clickables().length).toBeGreaterThan(0);
-    expect(faults()).toEqual([]);
+    expect(controlFaults()).toEqual([]);
     const dialog = screen.UNSAFE_root.find((n: Node) => typeof n.type === 'string' && n.props.role === 'dialog');
     expect([dialog.props['aria-modal'], screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }).props['aria-hidden']]).toEqual([true, true]);
     act(() => closeAllDialogs());
@@ -156,7 +111,7 @@ describe('the shared controls, as screen readers and fingers meet them', () => {
   it('the star bar is one adjustable "Rating" for a screen reader, moved by half a star; its halves are for fingers', () => {
     const ratings: number[] = [];
     render(<StarRatingBar rating={2} onRatingUpdate={(r) => ratings.push(r)} />);
-    expect(faults()).toEqual([]);
+    expect(controlFaults()).toEqual([]);
     const bar = screen.getByRole('adjustable', { name: 'Rating' });
     expect([bar.props['aria-valuenow'], bar.props['aria-valuemin'], bar.props['aria-valuemax']]).toEqual([2, 0, 5]);
     fireEvent(bar, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });

@@ -30,6 +30,9 @@ export function touchArea(width: number, height = width): ViewStyle {
   };
 }
 
+/** An icon of 20 dp in a row of icons: its 48 dp box laid out as the 32 dp box the row was drawn with. */
+export const ROW_ICON: ViewStyle = { marginHorizontal: -8, marginVertical: -8 };
+
 /**
  * The one icon button: button role, a label saying what it does (read by screen readers, also
  * when the icon is a picture), at least 48 × 48 dp around an icon drawn at `size`.

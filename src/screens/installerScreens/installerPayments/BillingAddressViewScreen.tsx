@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppBar } from '@/utilities/ui/AppBar';
 import { AppText } from '@/utilities/ui/AppText';
 import { AssetIcon } from '@/utilities/ui/AssetIcon';
+import { IconButton } from '@/utilities/ui/IconButton';
 import { CommonBlueButton } from '@/utilities/ui/Buttons';
 import { AppColors, AppFonts } from '@/utilities/ui/theme';
 import type { BillingAddressKind } from './billingAddressKinds';
@@ -28,9 +29,7 @@ function BillingAddressViewScreen<P extends object>({ kind, params }: { kind: Bi
       <AppBar
         title="Billing Address Details"
         action={
-          <Pressable accessibilityRole="button" accessibilityLabel="Edit" testID="billing-address-edit" onPress={s.onEditTap} style={styles.edit}>
-            <AssetIcon asset="assets/icons/edit.svg" size={24} color={AppColors.white} />
-          </Pressable>
+          <IconButton label="Edit" testID="billing-address-edit" onPress={s.onEditTap} icon={<AssetIcon asset="assets/icons/edit.svg" size={24} color={AppColors.white} />} style={styles.edit} />
         }
       />
       <ScrollView contentContainerStyle={styles.body}>
@@ -66,5 +65,6 @@ const styles = StyleSheet.create({
   label: { color: AppColors.grey, fontSize: 12 },
   value: { fontFamily: AppFonts.medium },
   divider: { height: 1, backgroundColor: AppColors.lightGrey },
-  edit: { paddingHorizontal: 12, height: 24 },
+  // Laid out 48 × 24, as the bar was drawn; the touch area is 48 × 48.
+  edit: { marginHorizontal: 0 },
 });

@@ -1,9 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AppBar } from '@/utilities/ui/AppBar';
 import { AppText } from '@/utilities/ui/AppText';
-import { AssetImage } from '@/utilities/ui/AssetImage';
 import { CommonBlueButton } from '@/utilities/ui/Buttons';
+import { IconButton } from '@/utilities/ui/IconButton';
 import { RecordList } from '@/utilities/ui/RecordList';
 import { AppColors } from '@/utilities/ui/theme';
 import { STORED_SURVEYS_UNAVAILABLE } from '@/offline/database/databaseFunctions';
@@ -18,9 +18,7 @@ export function CurrentSurveyScreen(_props: object) {
       <AppBar
         title="Perform offline survey"
         action={
-          <Pressable testID="offline-upload" accessibilityRole="button" accessibilityLabel="upload" onPress={() => void s.onUploadTap()} style={styles.action}>
-            <AssetImage path="assets/icons/upload_online.svg" width={24} height={24} tint={AppColors.white} />
-          </Pressable>
+          <IconButton testID="offline-upload" label="upload" onPress={() => void s.onUploadTap()} asset="assets/icons/upload_online.svg" tint={AppColors.white} style={styles.action} />
         }
       />
       {s.unavailable ? (
@@ -86,7 +84,8 @@ export function CurrentSurveyListTile({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.photoFrameFill },
-  action: { padding: 8 },
+  // Laid out 40 × 40, as the bar was drawn; the touch area is 48 × 48.
+  action: { marginHorizontal: -4, marginVertical: -4 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   emptyText: { color: AppColors.grey, textAlign: 'center' },
   list: { padding: 12 },

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { pop } from '@/navigation/navigation';
 import { platform } from '@/platform';
 import { AppText } from '@/utilities/ui/AppText';
+import { IconButton } from '@/utilities/ui/IconButton';
 import { CommonTextField } from '@/utilities/ui/Fields';
 import { AppColors } from '@/utilities/ui/theme';
 import { useSurveyorTrackingScreenState } from './useSurveyorTrackingScreenState';
@@ -36,9 +37,7 @@ export function SurveyorTrackingScreen(_props: object) {
             value={s._startText}
             onChangeText={(t) => s.onStartTextChange(t)}
             suffix={
-              <Pressable testID="tracking-use-current" accessibilityRole="button" onPress={() => s.onUseCurrentAddress()} hitSlop={8}>
-                <AppText style={styles.icon}>◎</AppText>
-              </Pressable>
+              <IconButton testID="tracking-use-current" label="Use current location" onPress={() => s.onUseCurrentAddress()} size={22} icon={<AppText style={styles.icon}>◎</AppText>} />
             }
           />
           <CommonTextField testID="tracking-destination-field" hint="Choose destination" value={s.destinationText} onChangeText={() => s.onDestinationChange()} />

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AssetImage } from '@/utilities/ui/AssetImage';
+import { TextAction } from '@/utilities/ui/IconButton';
 import { AppText } from '@/utilities/ui/AppText';
 import { AppColors } from '@/utilities/ui/theme';
 
@@ -36,9 +37,9 @@ export function InstallerBookingListTile({
           {texts.description}
         </AppText>
         {onFeedback ? (
-          <Pressable accessibilityRole="button" onPress={onFeedback} testID={testID && `${testID}-feedback`} hitSlop={8}>
-            <AppText style={styles.feedback}>Feedback</AppText>
-          </Pressable>
+          <TextAction onPress={onFeedback} testID={testID && `${testID}-feedback`} textStyle={styles.feedback}>
+            Feedback
+          </TextAction>
         ) : null}
       </View>
       <View style={styles.line}>

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/utilities/ui/AppText';
 import { AssetIcon } from '@/utilities/ui/AssetIcon';
+import { IconButton, ROW_ICON } from '@/utilities/ui/IconButton';
 import { AppColors } from '@/utilities/ui/theme';
 import { roleChipColors } from './subUsers';
 
@@ -18,12 +19,8 @@ export function ViewRemoveUserTile(p: { name: string; contactNumber: string; rol
         <AppText style={[styles.chipText, { color: chip.text }]}>{p.role || 'Role'}</AppText>
       </View>
       <View style={styles.actions}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Edit" onPress={p.onEdit} testID={`${p.testID}-edit`} style={styles.icon}>
-          <AssetIcon asset="assets/icons/edit.svg" size={20} />
-        </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel="Delete" onPress={p.onDelete} testID={`${p.testID}-delete`} style={styles.icon}>
-          <AssetIcon asset="assets/icons/delete.svg" size={20} />
-        </Pressable>
+        <IconButton label="Edit" onPress={p.onEdit} testID={`${p.testID}-edit`} size={20} icon={<AssetIcon asset="assets/icons/edit.svg" size={20} />} style={ROW_ICON} />
+        <IconButton label="Delete" onPress={p.onDelete} testID={`${p.testID}-delete`} size={20} icon={<AssetIcon asset="assets/icons/delete.svg" size={20} />} style={ROW_ICON} />
       </View>
     </View>
   );
@@ -37,5 +34,4 @@ const styles = StyleSheet.create({
   chip: { flex: 1.4, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 4, alignItems: 'center' },
   chipText: { fontSize: 12 },
   actions: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end' },
-  icon: { padding: 6 },
 });

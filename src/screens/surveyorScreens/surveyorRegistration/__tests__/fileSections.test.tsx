@@ -11,6 +11,7 @@ import { FALLBACK_FAILURE_TEXT } from '@/utilities/AppConstant';
 import { UNREADABLE_FILE } from '@/utilities/imagePicks';
 import { PrefKeys } from '@/utilities/PrefKeys';
 import { toastLog } from '@/utilities/toast';
+import { controlFaults } from '@/testing/controlFaults';
 import { documentLabel, documentOpener, isPdfName } from '../uploadDocumentsScreen/documentKinds';
 import { NOT_A_PDF } from '../uploadDocumentsScreen/useDocumentsUploadScreenState';
 
@@ -81,6 +82,8 @@ describe('certificates', () => {
   it('the edit dialog starts without a file and refuses to save until a new one is picked; then sends the id second', async () => {
     const { stack } = await open('CertificationDetailsListScreen', { isFromListing: true });
     expect(drawn(screen.getByTestId('certification-row-0'))).toEqual(['assets/icons/view_file.svg', 'assets/icons/edit.svg', 'assets/icons/delete.svg']);
+    // Named by what they do, 48 dp to touch.
+    expect(controlFaults(screen.getByTestId('certification-row-0'))).toEqual([]);
     await press('certification-row-0-edit');
     expect(screen.getByTestId('certification-edit-file').props.placeholder).toBe('Upload Certificate');
     await press('edit-update');

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { push } from '@/navigation/navigation';
 import type { PickedFile } from '@/platform';
 import { showDialog } from '@/utilities/dialogs';
@@ -7,6 +7,7 @@ import { NoDataFoundCode } from '@/utilities/NoDataFoundCode';
 import { AppText } from '@/utilities/ui/AppText';
 import { AssetIcon } from '@/utilities/ui/AssetIcon';
 import { DialogButton, DialogButtonRow } from '@/utilities/ui/DialogButtons';
+import { IconButton, ROW_ICON } from '@/utilities/ui/IconButton';
 import { AddButton, CommonBlueButton } from '@/utilities/ui/Buttons';
 import { CommonTextField, UploadDocumentTextField } from '@/utilities/ui/Fields';
 import { RecordList } from '@/utilities/ui/RecordList';
@@ -95,11 +96,11 @@ function ListRow<R>({ config, row, index, editable }: { config: ListSectionConfi
     <View style={styles.row} testID={testID}>
       <Cells columns={editable ? config.columns(row) : config.readOnlyColumns(row)} testID={testID} />
       <View style={styles.icons}>
-        {config.view ? <Icon asset="assets/icons/view_file.svg" testID={`${testID}-view`} onPress={() => view?.()} /> : null}
+        {config.view ? <Icon asset="assets/icons/view_file.svg" label="View" testID={`${testID}-view`} onPress={() => view?.()} /> : null}
         {editable && id !== undefined && config.save && config.remove ? (
           <>
-            <Icon asset="assets/icons/edit.svg" testID={`${testID}-edit`} onPress={() => void showListEditDialog(config, row, id)} />
-            <Icon asset="assets/icons/delete.svg" testID={`${testID}-delete`} onPress={() => void showDeleteConfirmation(config, id)} />
+            <Icon asset="assets/icons/edit.svg" label="Edit" testID={`${testID}-edit`} onPress={() => void showListEditDialog(config, row, id)} />
+            <Icon asset="assets/icons/delete.svg" label="Delete" testID={`${testID}-delete`} onPress={() => void showDeleteConfirmation(config, id)} />
           </>
         ) : null}
       </View>
@@ -107,12 +108,8 @@ function ListRow<R>({ config, row, index, editable }: { config: ListSectionConfi
   );
 }
 
-function Icon({ asset, testID, onPress }: { asset: string; testID: string; onPress: () => void }) {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={asset} testID={testID} onPress={onPress} hitSlop={6} style={styles.icon}>
-      <AssetIcon asset={asset} size={20} />
-    </Pressable>
-  );
+function Icon({ asset, label, testID, onPress }: { asset: string; label: string; testID: string; onPress: () => void }) {
+  return <IconButton label={label} testID={testID} onPress={onPress} size={20} icon={<AssetIcon asset={asset} size={20} />} style={ROW_ICON} />;
 }
 
 /** The fields of the add screen or the edit dialog. */
@@ -133,9 +130,7 @@ function ListFormFields<R>({ config, state, where }: { config: ListSectionConfig
           textInputAction={where === 'add' || !f.editAction ? 'next' : f.editAction}
           suffix={
             f.yearPicker ? (
-              <Pressable accessibilityRole="button" accessibilityLabel="Pick the year" testID={`${prefix}-${f.name}-calendar`} onPress={() => void state.pickYear(f.name)}>
-                <AssetIcon asset="assets/icons/calender.svg" />
-              </Pressable>
+              <IconButton label="Pick the year" testID={`${prefix}-${f.name}-calendar`} onPress={() => void state.pickYear(f.name)} size={22} icon={<AssetIcon asset="assets/icons/calender.svg" />} />
             ) : undefined
           }
         />
@@ -231,7 +226,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 4 },
   cell: { paddingRight: 8 },
   icons: { flexDirection: 'row', justifyContent: 'flex-end', minWidth: 0 },
-  icon: { paddingHorizontal: 6 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.lightGrey },
   footer: { marginTop: 12, gap: 16 },
   add: { marginTop: 8, alignItems: 'flex-start' },

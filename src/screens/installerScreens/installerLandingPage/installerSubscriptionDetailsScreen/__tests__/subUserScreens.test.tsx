@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Endpoints } from '@/networking/endpoints';
 import { withDevServer } from '@/testing/devServerFixture';
 import { drawn } from '@/testing/drawnAssets';
+import { controlFaults } from '@/testing/controlFaults';
 import { fake } from '@/testing/fakePlatform';
 import { renderApp, settle } from '@/testing/renderApp';
 import { until } from '@/testing/until';
@@ -160,6 +161,7 @@ describe('the sub-user list', () => {
     seed({ installer_contact_number: ANA, installer_name: 'Ana Ruiz', Role: 'Admin' }, { installer_contact_number: '+1 (555) 222-3333', installer_name: 'Ben Ode', Role: 'Regular User' });
     const { stack } = await open();
     expect(drawn(screen.getByTestId('sub-user-0'))).toEqual(['assets/icons/edit.svg', 'assets/icons/delete.svg']);
+    expect(controlFaults(screen.getByTestId('sub-user-0'))).toEqual([]);
     await press('sub-user-0-delete');
     await until(() => expect(toastLog).toEqual(['User removed successfully']));
     expect(sent(REMOVE)).toEqual([{ installer_master_id: '201', installer_contact_number: ANA, isRootUser: true }]);
