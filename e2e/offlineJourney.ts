@@ -1,11 +1,32 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
+import { Endpoints } from '@/networking/endpoints';
+import { openSurveyorMaster } from './surveyorMaster';
 import { until } from './support';
 
 /** What the offline survey's journeys share: the stored rows and files, the form's pickers and fields. */
 
 export type Row = Record<string, unknown>;
 type Dev = { quorviaDev: { offlineDb: { rows(t: string): Promise<Row[]>; fileExists(p: string): Promise<boolean> }; resetTo(name: string): void } };
+
+/** The upload's paths, in the order a booking goes up. */
+export const uploadPaths = {
+  start: Endpoints.SurveyorLocationTrackController.saveStartTimeInsertDetails,
+  plate: Endpoints.HomeDetailsController.uploadHomeDetails,
+  answer: Endpoints.ElectricDetailsController.uploadPhotoDetails,
+  end: Endpoints.SurveyorLocationTrackController.saveEndTimeInsertDetails,
+  verify: Endpoints.SubmitFinalDetailsController.getNextButtonVerification,
+};
+
+/** A signed-in surveyor's master screen once the bookings and question sets are stored; then no network, and the offline survey taken. */
+export async function storedThenOffline(page: Page): Promise<void> {
+  await openSurveyorMaster(page);
+  await reached(() => rows(page, 'MainQuestionEntity'), (r) => r.length === 4, 'question sets stored');
+  await page.getByText('Saving offline survey data...').waitFor({ state: 'detached' });
+  await page.context().setOffline(true);
+  await resetTo(page, 'SurveyorCommonMasterScreen');
+  await page.getByTestId('proceed-offline').click();
+}
 
 export const fixture = (name: string) => path.join(__dirname, 'fixtures', name);
 

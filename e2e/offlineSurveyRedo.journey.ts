@@ -1,30 +1,16 @@
 import type { RecordedRequest } from '../devserver/types';
-import { Endpoints } from '@/networking/endpoints';
-import { openSurveyorMaster } from './surveyorMaster';
-import { reached, resetTo, rows, surveyFirstBooking } from './offlineJourney';
+import { reached, resetTo, rows, storedThenOffline, surveyFirstBooking, uploadPaths } from './offlineJourney';
 import { withJourney } from './support';
 
 const j = withJourney();
 
-const P = {
-  start: Endpoints.SurveyorLocationTrackController.saveStartTimeInsertDetails,
-  plate: Endpoints.HomeDetailsController.uploadHomeDetails,
-  answer: Endpoints.ElectricDetailsController.uploadPhotoDetails,
-  end: Endpoints.SurveyorLocationTrackController.saveEndTimeInsertDetails,
-  verify: Endpoints.SubmitFinalDetailsController.getNextButtonVerification,
-};
+const P = uploadPaths;
 const signature = (r: RecordedRequest) => `${r.path} ${JSON.stringify(r.fields)}+${r.files.map((f) => `${f.filename}:${f.data.length}`).join(',')}`;
 
 describe('offline survey redone after a refused verification', () => {
   it('the redo\'s changed answers reach the back end, nothing unchanged arrives twice, and a new pass verifies the booking', async () => {
     const page = await j.open();
-    await openSurveyorMaster(page);
-    await reached(() => rows(page, 'MainQuestionEntity'), (r) => r.length === 4, 'question sets stored');
-    await page.getByText('Saving offline survey data...').waitFor({ state: 'detached' });
-
-    await page.context().setOffline(true);
-    await resetTo(page, 'SurveyorCommonMasterScreen');
-    await page.getByTestId('proceed-offline').click();
+    await storedThenOffline(page);
     await surveyFirstBooking(page, 'Shingle');
 
     // Online: every row goes up, and the verification asks for the roof again.

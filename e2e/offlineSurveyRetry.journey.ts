@@ -1,19 +1,11 @@
 import type { Page } from 'playwright-core';
 import type { RecordedRequest } from '../devserver/types';
-import { Endpoints } from '@/networking/endpoints';
-import { openSurveyorMaster } from './surveyorMaster';
-import { answer, choose, exists, pick, pvStep, reached, resetTo, rows, type Row } from './offlineJourney';
+import { answer, choose, exists, pick, pvStep, reached, resetTo, rows, storedThenOffline, uploadPaths, type Row } from './offlineJourney';
 import { withJourney } from './support';
 
 const j = withJourney();
 
-const P = {
-  start: Endpoints.SurveyorLocationTrackController.saveStartTimeInsertDetails,
-  plate: Endpoints.HomeDetailsController.uploadHomeDetails,
-  answer: Endpoints.ElectricDetailsController.uploadPhotoDetails,
-  end: Endpoints.SurveyorLocationTrackController.saveEndTimeInsertDetails,
-  verify: Endpoints.SubmitFinalDetailsController.getNextButtonVerification,
-};
+const P = uploadPaths;
 
 /**
  * A failure text is on screen within two seconds of its cause (confirmations are snack bars and
@@ -35,13 +27,7 @@ const signature = (r: RecordedRequest) => `${JSON.stringify(r.fields)}+${r.files
 describe('offline survey: saved twice, a refused upload retried, a reload while a request is out', () => {
   it('the back end keeps every row once; a row sent again keeps its key until a reply refuses it; failures are told at once', async () => {
     const page = await j.open();
-    await openSurveyorMaster(page);
-    await reached(() => rows(page, 'MainQuestionEntity'), (r) => r.length === 4, 'question sets stored');
-    await page.getByText('Saving offline survey data...').waitFor({ state: 'detached' });
-
-    await page.context().setOffline(true);
-    await resetTo(page, 'SurveyorCommonMasterScreen');
-    await page.getByTestId('proceed-offline').click();
+    await storedThenOffline(page);
     await page.getByTestId('offline-booking-0-continue').click();
     await page.getByTestId('home-plate-photo').click();
     await pick(page, 'photo-source-gallery', 'home_plate.png');
