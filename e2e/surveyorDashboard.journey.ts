@@ -78,8 +78,8 @@ describe('the surveyor dashboard', () => {
     await page.getByTestId('link-details-wallet').click();
     await page.getByTestId('wallet-total').getByText('$ 1250').waitFor();
     await page.getByTestId('wallet-chart-column-1').waitFor();
-    // "Feb" is 0 and left out: three columns.
-    expect(await page.getByTestId(/^wallet-chart-column-\d$/).count()).toBe(3);
+    // "Feb" is 0 and left out: three columns, once the opening reads have all been drawn.
+    await until(async () => (await page.getByTestId(/^wallet-chart-column-\d$/).count()) === 3, 'the wallet chart\'s three columns');
     await page.getByTestId('wallet-search-type').click();
     await page.getByTestId('wallet-search-type-item-Weekly').click();
     await page.getByTestId('loading-dialog').waitFor({ state: 'detached' });
