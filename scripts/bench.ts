@@ -1,6 +1,6 @@
 import { benchOfflineCache } from './bench/offlineCache';
 import { benchPhotoReencode } from './bench/photoReencode';
-import { run, summary } from './bench/report';
+import { aboveGoal, run, summary } from './bench/report';
 import { benchRecordLists } from './bench/recordLists';
 import { benchRequestRecipe } from './bench/requestRecipe';
 
@@ -8,19 +8,25 @@ import { benchRequestRecipe } from './bench/requestRecipe';
 const benches: ((quick: boolean) => Promise<void>)[] = [
   (quick) => benchRequestRecipe(quick ? 20 : 1000),
   (quick) => benchPhotoReencode(quick ? 2 : 20),
-  (quick) => benchOfflineCache(quick ? 1 : 31),
+  (quick) => benchOfflineCache(quick ? 1 : 41),
   (quick) => benchRecordLists(quick),
 ];
 
 /**
- * npm run bench: the app's benchmarks, one after another, then every ratio beside its goal.
+ * npm run bench: the app's benchmarks, one after another, then every figure beside its floor and
+ * its goal; it exits non-zero when any figure is above its goal.
  * npm run bench -- --quick: each once with a small load (the test command runs it so, so that a
- * benchmark cannot break unseen); its figures say nothing.
+ * benchmark cannot break unseen); its figures say nothing, and it gives no verdict.
  */
 async function main() {
   const quick = (run.quick = process.argv.includes('--quick'));
   for (const bench of benches) await bench(quick);
   for (const line of summary()) console.log(line);
+  const above = aboveGoal();
+  if (above.length) {
+    console.error(`\n${above.length} figure${above.length === 1 ? '' : 's'} above ${above.length === 1 ? 'its goal' : 'their goals'}: ${above.map((f) => f.name).join('; ')}`);
+    process.exitCode = 1;
+  }
 }
 
 main().catch((e: Error) => {

@@ -169,7 +169,7 @@ export async function benchPhotoReencode(PHOTOS = 20): Promise<void> {
     console.log(`  re-encoded: ${result.sizes.length}/${PHOTOS}, mean output ${Math.round(result.sizes.reduce((a, b) => a + b, 0) / Math.max(1, result.sizes.length) / 1024)} KB`);
     console.log(`  our pipeline: ${(total / 1000).toFixed(2)} s for ${PHOTOS} (mean ${(total / PHOTOS).toFixed(0)} ms, max ${Math.max(...result.times).toFixed(0)} ms; best of ${rounds})`);
     console.log(`  the browser's canvas alone: ${(bare / 1000).toFixed(2)} s for ${PHOTOS} (best of ${rounds})`);
-    console.log(ratioLine('photo re-encoding / the canvas alone', total / bare, 1.2));
+    console.log(ratioLine('photo re-encoding / the canvas alone', total / bare, 1.2, `the browser's canvas alone, ${(bare / 1000).toFixed(2)} s`));
     console.log(`  peak memory (browser processes): ${mb(peak)} MB, ${mb(peak - baseline)} MB above the start`);
     console.log(`  full-size decoded images held at once: at most ${result.decodedPeak} (limit 2)`);
     if (result.decodedPeak > 2) throw new Error('more than two full-size decoded images were held at once');

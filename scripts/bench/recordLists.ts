@@ -4,8 +4,13 @@
  *
  * - Growth: an installer status list, the installer's notifications and the surveyor's home tab
  *   ("Perform") given 10 to 5,000 records: time from opening the screen to the first card drawn,
- *   the longest task blocking the page (PerformanceObserver 'longtask'), and for the home tab the
- *   time from the list's reply until the page is idle.
+ *   split into the reply's transfer (opening to the reply's text in hand), a bare `JSON.parse` of
+ *   that text, and the app's own share (the rest); the growth judged is the app's own share's. Also
+ *   the longest task blocking the page (PerformanceObserver 'longtask', read once the observer has
+ *   reported the frame that drew the first card), and for the home tab the time from the list's
+ *   reply until the page is idle.
+ * - Scrolling: each list given 1,000 records, scrolled to its last record a frame at a time; the
+ *   longest task meanwhile.
  * - Floor: a status list given 1,000 records, from its reply to its first screen of cards drawn,
  *   against a bare FlatList drawing the same cards from the same reply text in the same page
  *   (`quorviaDev.bareList`).
@@ -21,8 +26,10 @@ import { limitLine, ratioLine } from './report';
 const root = path.join(__dirname, '..', '..');
 
 /** Goals. */
-const FIRST_CARD_GROWTH = 1.5;
+const OWN_SHARE_GROWTH = 1.5;
 const LONGEST_TASK_MS = 200;
+const SCROLL_TASK_MS = 100;
+const SCROLL_RECORDS = 1000;
 const HOME_IDLE_MS = 2000;
 const FLOOR_RATIO = 1.5;
 /** The page counts as idle once no long task has run for this long. */
@@ -33,7 +40,10 @@ type BenchWindow = Window &
   Dev & {
     __bench: {
       tasks: [number, number][];
-      replies: [string, number][];
+      /** Each reply read as text: its address, when it was in hand, and the text. */
+      replies: [string, number, string][];
+      /** Resolves once the next frame has been drawn and the long-task observer has reported every task up to it. */
+      settle(): Promise<void>;
       watch<K extends string>(conditions: Record<K, () => boolean>): Promise<Record<K, number>>;
       /**
        * Resolves with the end of the last long task (or the last moment `busyText` showed) once
@@ -56,21 +66,29 @@ export const PROBES = `
     // tsx names the functions it compiles with this helper, the page callbacks below included.
     window.__name = window.__name || ((f) => f);
     const tasks = [];
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) tasks.push([e.startTime, e.duration]);
-    }).observe({ type: 'longtask', buffered: true });
+    const note = (entries) => {
+      for (const e of entries) tasks.push([e.startTime, e.duration]);
+    };
+    const longTasks = new PerformanceObserver((list) => note(list.getEntries()));
+    longTasks.observe({ type: 'longtask', buffered: true });
     const replies = [];
     const text = Response.prototype.text;
     Response.prototype.text = function () {
       const url = this.url;
       return text.call(this).then((body) => {
-        replies.push([url, performance.now()]);
+        replies.push([url, performance.now(), body]);
         return body;
       });
     };
     window.__bench = {
       tasks,
       replies,
+      // A task is reported after it ends: the frame after it, then a task after that frame, then
+      // what the observer holds and has not handed over yet.
+      settle: () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(() => {
+        note(longTasks.takeRecords());
+        resolve();
+      }, 0))),
       watch: (conditions) => new Promise((resolve) => {
         const times = {};
         const names = Object.keys(conditions);
@@ -195,8 +213,12 @@ async function parkApp(page: Page, busyText?: string) {
 interface Run {
   /** From opening the screen to its first card drawn. */
   firstCard: number;
-  /** From opening the screen to the list's reply in the page's hands. */
+  /** From opening the screen to the list's reply in the page's hands (its transfer). */
   replyIn: number;
+  /** A bare `JSON.parse` of the reply's text, in the same page. */
+  bareParse: number;
+  /** The app's own share: from the reply in hand to the first card, less the bare parse. */
+  ownShare: number;
   longestTask: number;
   /** From the list's reply to the page idle (the first card drawn, the last long task and any busy dialog over). */
   idleAfterReply: number;
@@ -227,19 +249,68 @@ async function openList(page: Page, server: DevServer, kind: ListKind, n: number
           return drawn.length >= n || drawn.some((e) => e.getBoundingClientRect().bottom >= window.innerHeight);
         },
       });
+      // The task that drew the first card is reported only after it: wait for that before anything reads the tasks.
+      await w.__bench.settle();
       const lastTask = await w.__bench.quiet(quietMs, busyText);
-      const path = apiPath.replace(/^\/+/, '');
-      const replyAt = w.__bench.replies.find(([url]) => url.endsWith(path))?.[1] ?? NaN;
+      await w.__bench.settle();
       const longest = w.__bench.tasks.filter(([s]) => s >= t0).reduce((m, [, d]) => Math.max(m, d), 0);
+      const path = apiPath.replace(/^\/+/, '');
+      const reply = w.__bench.replies.find(([url]) => url.endsWith(path));
+      const replyAt = reply?.[1] ?? NaN;
+      let bareParse = NaN;
+      if (reply) {
+        const t = performance.now();
+        JSON.parse(reply[2]);
+        bareParse = performance.now() - t;
+      }
       return {
         firstCard: seen.first - t0,
         replyIn: replyAt - t0,
+        bareParse,
+        ownShare: seen.first - replyAt - bareParse,
         longestTask: longest,
         idleAfterReply: Math.max(lastTask, seen.first) - replyAt,
         filledAfterReply: seen.filled - replyAt,
       };
     },
     { screen: kind.screen, prefix: kind.prefix, n, apiPath: kind.path, quietMs: QUIET_MS, cardsIn, busyText: kind.busyText },
+  );
+}
+
+/** In the page: the longest task seen since `t0` (ms), 0 when none reached the observer's 50 ms. */
+const longestSince = `(t0) => window.__bench.tasks.filter(([s]) => s >= t0).reduce((m, [, d]) => Math.max(m, d), 0)`;
+/** A longest task as printed: the observer sees only tasks of 50 ms and more. */
+const taskText = (x: number) => (x > 0 ? ms(x) : 'under 50 ms');
+const OBSERVER_FLOOR = "the long-task observer's 50 ms";
+
+/**
+ * Opens the kind's screen with `n` records, then scrolls its list down a screen per frame until
+ * its last record is drawn: the longest task from the first step to that card's frame. The steps
+ * are counted, not timed, so a slow machine only scrolls longer.
+ */
+async function scrollList(page: Page, server: DevServer, kind: ListKind, n: number): Promise<number> {
+  await openList(page, server, kind, n);
+  return page.evaluate(
+    async ({ prefix, n, longestSince }) => {
+      const w = window as unknown as BenchWindow;
+      const longest = (0, eval)(longestSince) as (t0: number) => number;
+      const scrolls = (e: HTMLElement) => e.scrollHeight > e.clientHeight && /(auto|scroll)/.test(getComputedStyle(e).overflowY);
+      let box = document.querySelector<HTMLElement>(`[data-testid="${prefix}0"]`)?.parentElement ?? null;
+      while (box && !scrolls(box)) box = box.parentElement;
+      if (!box) throw new Error(`no scrolling list holds ${prefix}0`);
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      const last = `[data-testid="${prefix}${n - 1}"]`;
+      await w.__bench.settle();
+      const t0 = performance.now();
+      for (let steps = 0; !document.querySelector(last); steps++) {
+        if (steps > n * 4) throw new Error(`${prefix}${n - 1} not drawn after ${steps} scrolling steps`);
+        box.scrollTop = Math.min(box.scrollTop + box.clientHeight, box.scrollHeight);
+        await frame();
+      }
+      await w.__bench.settle();
+      return longest(t0);
+    },
+    { prefix: kind.prefix, n, longestSince },
   );
 }
 
@@ -271,6 +342,8 @@ export async function benchRecordLists(quick = false): Promise<void> {
   if (!fs.existsSync(path.join(webRoot, 'index.html'))) throw new Error('record lists: no web build, run npm run export:web first');
   const sizes = quick ? [10, 50] : [10, 100, 1000, 5000];
   const reps = quick ? 1 : 5;
+  const scrollRecords = quick ? 50 : SCROLL_RECORDS;
+  const scrollReps = quick ? 1 : 3;
   const server = await new DevServer({ port: Number(process.env.DEV_API_PORT ?? 8181), webRoot, webPort: Number(process.env.DEV_WEB_PORT ?? 8180) }).start();
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'] });
   const newPage = async (kind: ListKind) => {
@@ -299,26 +372,48 @@ export async function benchRecordLists(quick = false): Promise<void> {
       }
       const rows = sizes.map((n) => {
         const pick = (k: keyof Run) => median(runs.get(n)!.map((x) => x[k]));
-        return { n, run: { firstCard: pick('firstCard'), replyIn: pick('replyIn'), longestTask: pick('longestTask'), idleAfterReply: pick('idleAfterReply'), filledAfterReply: pick('filledAfterReply') } };
+        return {
+          n,
+          run: {
+            firstCard: pick('firstCard'),
+            replyIn: pick('replyIn'),
+            bareParse: pick('bareParse'),
+            ownShare: pick('ownShare'),
+            longestTask: pick('longestTask'),
+            idleAfterReply: pick('idleAfterReply'),
+            filledAfterReply: pick('filledAfterReply'),
+          },
+        };
       });
+      const scrolled: number[] = [];
+      for (let r = 0; r < scrollReps; r++) {
+        scrolled.push(await scrollList(page, server, kind, scrollRecords));
+        await parkApp(page, kind.busyText);
+      }
       await page.context().close();
       const home = kind.screen === 'SurveyorCommonMasterScreen';
       console.log(`  ${kind.label}`);
       for (const { n, run } of rows) {
         const idle = home ? `, idle ${ms(run.idleAfterReply)} after its reply` : '';
-        console.log(`    ${String(n).padStart(5)} records: first card ${ms(run.firstCard)} (the reply in hand at ${ms(run.replyIn)}), longest task ${ms(run.longestTask)}${idle}`);
+        console.log(
+          `    ${String(n).padStart(5)} records: first card ${ms(run.firstCard)}: the reply in hand at ${ms(run.replyIn)}, a bare JSON.parse of it ${run.bareParse.toFixed(1)} ms, the app's own share ${ms(run.ownShare)}; longest task ${taskText(run.longestTask)}${idle}`,
+        );
       }
       const first = rows[0].run;
       const last = rows[rows.length - 1];
-      const growth = last.run.firstCard / first.firstCard;
+      const growth = last.run.ownShare / first.ownShare;
       const longest = Math.max(...rows.map((x) => x.run.longestTask));
-      console.log(`    first card ${sizes[0]} → ${last.n} records:`);
-      console.log(`  ${ratioLine(`${kind.label}, first card ${sizes[0]} → ${last.n} records`, growth, FIRST_CARD_GROWTH)}`);
-      console.log(`  ${limitLine(`${kind.label}, longest blocking task`, longest, LONGEST_TASK_MS)}`);
+      const floor = `the reply's transfer ${ms(first.replyIn)} → ${ms(last.run.replyIn)} and a bare JSON.parse ${first.bareParse.toFixed(1)} → ${last.run.bareParse.toFixed(1)} ms`;
+      console.log(`    the app's own share (reply in hand to first card, less a bare JSON.parse), ${sizes[0]} → ${last.n} records: ${ms(first.ownShare)} → ${ms(last.run.ownShare)}`);
+      console.log(`  ${ratioLine(`${kind.label}, the app's own share ${sizes[0]} → ${last.n} records`, growth, OWN_SHARE_GROWTH, floor)}`);
+      console.log(`  ${limitLine(`${kind.label}, longest task opening`, longest, LONGEST_TASK_MS, OBSERVER_FLOOR, taskText(longest))}`);
+      const scroll = median(scrolled);
+      console.log(`    scrolled to the last of ${scrollRecords} records, a screen per frame: longest task ${taskText(scroll)} (median of ${scrollReps})`);
+      console.log(`  ${limitLine(`${kind.label}, longest task scrolling ${scrollRecords} records`, scroll, SCROLL_TASK_MS, OBSERVER_FLOOR, taskText(scroll))}`);
       if (home) {
         // The worst opening counts: the first one stores every booking, later ones only compare them.
         const idle = Math.max(...runs.get(last.n)!.map((x) => x.idleAfterReply));
-        console.log(`  ${limitLine(`${kind.label}, idle after the reply of ${last.n} bookings (worst)`, idle, HOME_IDLE_MS)}`);
+        console.log(`  ${limitLine(`${kind.label}, idle after the reply of ${last.n} bookings (worst)`, idle, HOME_IDLE_MS, `its first card, ${ms(last.run.firstCard - last.run.replyIn)} after the reply`)}`);
       }
     }
 
@@ -340,7 +435,7 @@ export async function benchRecordLists(quick = false): Promise<void> {
     await page.context().close();
     const ratio = median(ours) / median(bare);
     console.log(`  status list of ${n} records, reply to first screen of cards: ${ms(median(ours))} against a bare FlatList ${ms(median(bare))}`);
-    console.log(`  ${ratioLine(`status list of ${n} records / bare FlatList`, ratio, FLOOR_RATIO)}`);
+    console.log(`  ${ratioLine(`status list of ${n} records / bare FlatList`, ratio, FLOOR_RATIO, `a bare FlatList, ${ms(median(bare))}`)}`);
   } finally {
     await browser.close();
     await server.stop();

@@ -1,32 +1,43 @@
-/** Every ratio printed in this run, for the summary at the end. */
-export const ratios: { name: string; ratio: number; goal: number }[] = [];
+/** One figure of the run against its goal, with what it was measured against (its floor). */
+interface Figure {
+  name: string;
+  /** The figure as printed: "1.05x", "88 ms". */
+  value: string;
+  goal: string;
+  /** What bounds it from below, as printed beside it. */
+  floor: string;
+  within: boolean;
+}
 
-/** Every time printed against its limit in this run, for the summary at the end. */
-export const limits: { name: string; ms: number; goal: number }[] = [];
+/** Every figure printed in this run, for the summary and the verdict at the end. */
+export const figures: Figure[] = [];
 
-/** A quick run's figures say nothing: its ratios get no verdict. */
+/** A quick run's figures say nothing: they get no verdict, and the run cannot fail on them. */
 export const run = { quick: false };
 
-const verdict = (ratio: number, goal: number) => (run.quick ? 'quick mode, no verdict' : ratio <= goal ? 'within goal' : 'ABOVE GOAL');
+const verdict = (f: Figure) => (run.quick ? 'quick mode, no verdict' : f.within ? 'within goal' : 'ABOVE GOAL');
 
-/** A benchmark's ratio to its floor, beside its goal (and kept for the summary). */
-export function ratioLine(name: string, ratio: number, goal: number): string {
-  ratios.push({ name, ratio, goal });
-  return `  ratio: ${ratio.toFixed(2)}x (goal: at most ${goal}x) ${verdict(ratio, goal)}`;
+function keep(f: Figure): Figure {
+  figures.push(f);
+  return f;
 }
 
-/** A time against its limit (ms), beside its goal (and kept for the summary). */
-export function limitLine(name: string, ms: number, goal: number): string {
-  limits.push({ name, ms, goal });
-  return `  ${name}: ${Math.round(ms)} ms (goal: at most ${goal} ms) ${verdict(ms, goal)}`;
+/** A benchmark's ratio to its floor, beside its goal and the floor (and kept for the summary). */
+export function ratioLine(name: string, ratio: number, goal: number, floor: string): string {
+  const f = keep({ name, value: `${ratio.toFixed(2)}x`, goal: `at most ${goal}x`, floor, within: ratio <= goal });
+  return `  ratio: ${f.value} (goal: ${f.goal}; floor: ${floor}) ${verdict(f)}`;
 }
 
-/** The summary: every ratio and every time of the run beside its goal. */
+/** A time against its limit (ms), beside its goal and its floor (and kept for the summary). */
+export function limitLine(name: string, ms: number, goal: number, floor: string, shown = `${Math.round(ms)} ms`): string {
+  const f = keep({ name, value: shown, goal: `at most ${goal} ms`, floor, within: ms <= goal });
+  return `  ${name}: ${shown} (goal: ${f.goal}; floor: ${floor}) ${verdict(f)}`;
+}
+
+/** The summary: every figure of the run beside its floor and its goal. */
 export function summary(): string[] {
-  return [
-    '',
-    'ratios:',
-    ...ratios.map((r) => `  ${r.name}: ${r.ratio.toFixed(2)}x, goal at most ${r.goal}x: ${verdict(r.ratio, r.goal)}`),
-    ...(limits.length ? ['times:', ...limits.map((l) => `  ${l.name}: ${Math.round(l.ms)} ms, goal at most ${l.goal} ms: ${verdict(l.ms, l.goal)}`)] : []),
-  ];
+  return ['', 'figures (each beside its floor and its goal):', ...figures.map((f) => `  ${f.name}: ${f.value} (floor: ${f.floor}), goal ${f.goal}: ${verdict(f)}`)];
 }
+
+/** The figures above their goals; none in quick mode. */
+export const aboveGoal = (): Figure[] => (run.quick ? [] : figures.filter((f) => !f.within));

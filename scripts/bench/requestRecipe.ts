@@ -63,6 +63,6 @@ export async function benchRequestRecipe(n = 1000) {
   console.log(`  recipe (token + POST + decode): ${r.toFixed(3)} ms`);
   console.log(`  two bare POSTs (fetch):         ${b.toFixed(3)} ms`);
   console.log(`  two bare POSTs (node:http):     ${median(node).toFixed(3)} ms`);
-  console.log(ratioLine('request recipe / two bare POSTs', r / b, 1.5));
+  console.log(ratioLine('request recipe / two bare POSTs', r / b, 1.5, `two bare POSTs through fetch, ${b.toFixed(3)} ms`));
 }
 

@@ -11,7 +11,7 @@ export interface BetterSqlite extends Sqlite {
 }
 
 /** better-sqlite3 binds numbered parameters ("?1") by number, from an object. */
-const bind = (sql: string, params: SqlValue[]) =>
+export const bind = (sql: string, params: SqlValue[]) =>
   params.length && /\?\d/.test(sql) ? [Object.fromEntries(params.map((v, i) => [i + 1, v]))] : params;
 
 /**

@@ -9,7 +9,28 @@ export type BookingItem = Pick<CurrentSurveyModel, 'surveyorMastId'> & { [F in (
 /** An item as a new stored booking: what it lacks becomes "". */
 export const newBookingRow = (item: BookingItem): CurrentSurveyModel => ({
   surveyorMastId: item.surveyorMastId,
-  ...(Object.fromEntries(bookingFields.map((f) => [f, item[f] ?? ''])) as Omit<CurrentSurveyModel, 'surveyorMastId' | 'id'>),
+  bookingMastId: item.bookingMastId ?? '',
+  customerName: item.customerName ?? '',
+  address: item.address ?? '',
+  date: item.date ?? '',
+  time: item.time ?? '',
+  package_mast_id: item.package_mast_id ?? '',
+  status_id: item.status_id ?? '',
+});
+
+const or = (value: string | undefined, stored: string) => (value !== undefined ? value : stored);
+
+/** The stored booking with the item's values over it (a field the item lacks keeps its stored value), owned by `owner`. */
+const withItem = (row: CurrentSurveyModel, item: BookingItem, owner: string | undefined): CurrentSurveyModel => ({
+  id: row.id,
+  surveyorMastId: owner,
+  bookingMastId: or(item.bookingMastId, row.bookingMastId),
+  customerName: or(item.customerName, row.customerName),
+  address: or(item.address, row.address),
+  date: or(item.date, row.date),
+  time: or(item.time, row.time),
+  package_mast_id: or(item.package_mast_id, row.package_mast_id),
+  status_id: or(item.status_id, row.status_id),
 });
 
 /**
@@ -31,10 +52,9 @@ export function planBookingWrites(stored: CurrentSurveyModel[], items: BookingIt
   for (const row of stored) {
     const item = latest.get(row.bookingMastId);
     if (!item) continue;
-    const now: CurrentSurveyModel = { ...row, ...Object.fromEntries(bookingFields.filter((f) => item[f] !== undefined).map((f) => [f, item[f]])) };
     // A booking in this surveyor's list is theirs; an item without an owner keeps the stored one.
-    const owner = item.surveyorMastId ?? row.surveyorMastId;
-    if (owner !== row.surveyorMastId || bookingFields.some((f) => row[f] !== now[f])) update.push({ ...now, id: row.id, surveyorMastId: owner });
+    const now = withItem(row, item, item.surveyorMastId ?? row.surveyorMastId);
+    if (now.surveyorMastId !== row.surveyorMastId || bookingFields.some((f) => row[f] !== now[f])) update.push(now);
   }
   return { insert, update };
 }

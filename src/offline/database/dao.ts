@@ -121,6 +121,9 @@ export class CurrentSurveyDataDAO extends TableAccess<'CurrentSurveyModel'> {
   getPerformSurveyDetails = (on?: Statements) => this.query('SELECT * FROM CurrentSurveyModel', [], on);
   checkPerformSurveyDetails = (bookingMastId: string) => this.query('SELECT * FROM CurrentSurveyModel WHERE bookingMastId=?1', [bookingMastId]);
   getPerformSurveyDetailsOfSurveyor = (surveyorMastId: string) => this.query('SELECT * FROM CurrentSurveyModel WHERE surveyorMastId=?1', [surveyorMastId]);
+  /** A page of the surveyor's stored bookings in stored order: at most `limit`, those after row `afterId`. */
+  getPerformSurveyDetailsOfSurveyorAfter = (surveyorMastId: string, afterId: number, limit: number) =>
+    this.query('SELECT * FROM CurrentSurveyModel WHERE surveyorMastId=?1 AND id>?2 ORDER BY id LIMIT ?3', [surveyorMastId, afterId, limit]);
   deletePerformSurveyDetailsById = (bookingMastId: string) => this.execute('DELETE FROM CurrentSurveyModel WHERE bookingMastId=?1', [bookingMastId]);
   /** One batch in one transaction (or in the caller's, `on`); an empty list runs nothing. */
   async insertPerformSurveyDetails(rows: E.CurrentSurveyModel[], on?: Statements): Promise<void> {

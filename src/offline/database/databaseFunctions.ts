@@ -75,6 +75,26 @@ export async function viewSavedPerformSurveyDetailsOfSurveyor(a: { surveyorMastI
   return (await instance()).currentSurveyDataDAO.getPerformSurveyDetailsOfSurveyor(a.surveyorMastId);
 }
 
+/** Rows of the stored list's first page (a screen of cards and more), and of each later one. */
+const FIRST_PAGE = 20;
+const LATER_PAGE = 500;
+
+/**
+ * The stored bookings of one surveyor in stored order, a page at a time: the first page is a
+ * screen's worth, so that its cards can be drawn before the rest is read. Each page is read only
+ * when the one before it has been taken.
+ */
+export async function* savedPerformSurveyDetailsOfSurveyorInPages(a: { surveyorMastId: string }): AsyncGenerator<E.CurrentSurveyModel[]> {
+  const dao = (await instance()).currentSurveyDataDAO;
+  let afterId = 0;
+  for (let size = FIRST_PAGE; ; size = LATER_PAGE) {
+    const page = await dao.getPerformSurveyDetailsOfSurveyorAfter(a.surveyorMastId, afterId, size);
+    if (page.length) yield page;
+    if (page.length < size) return;
+    afterId = page[page.length - 1]!.id!;
+  }
+}
+
 export async function viewSavedPerformSurveyDetailsByID(a: { bookingMastId: string }): Promise<E.CurrentSurveyModel[]> {
   return (await instance()).currentSurveyDataDAO.checkPerformSurveyDetails(a.bookingMastId);
 }

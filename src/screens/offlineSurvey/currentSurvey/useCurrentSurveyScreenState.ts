@@ -10,8 +10,8 @@ import {
   getSaveStartTimeDetailsByIdFromDatabase,
   insertSaveStartTimeDetailsToDatabase,
   updateSaveStartTimeDetailsToDatabase,
+  savedPerformSurveyDetailsOfSurveyorInPages,
   viewSavedPerformSurveyDetailsByID,
-  viewSavedPerformSurveyDetailsOfSurveyor,
 } from '@/offline/database/databaseFunctions';
 import { surveyTimeText } from '@/screens/offlineSurvey/surveyTime';
 import { remarksByBooking } from '@/offline/uploadProgress';
@@ -59,8 +59,9 @@ export async function continueSurvey(booking: { bookingMastId: string; package_m
 
 /**
  * The signed-in surveyor's bookings stored for offline work, with the "remarks" of a refused
- * final verification, read once when the screen is made; `unavailable` when the database could
- * not be opened (there may be bookings all the same).
+ * final verification, read once when the screen is made: the first page is drawn as soon as it is
+ * read, the later ones join it as they come; `unavailable` when the database could not be opened
+ * (there may be bookings all the same).
  */
 export function useCurrentSurveyScreenState() {
   const [bookings, setBookings] = useState<CurrentSurveyModel[]>([]);
@@ -69,9 +70,16 @@ export function useCurrentSurveyScreenState() {
 
   async function fetchData(): Promise<void> {
     try {
-      const rows = await viewSavedPerformSurveyDetailsOfSurveyor({ surveyorMastId: await AppConstant.getSurveyorMastId() });
-      setRemarks(await remarksByBooking());
-      setBookings(rows);
+      let first = true;
+      for await (const page of savedPerformSurveyDetailsOfSurveyorInPages({ surveyorMastId: await AppConstant.getSurveyorMastId() })) {
+        if (first) {
+          setRemarks(await remarksByBooking());
+          setBookings(page);
+          first = false;
+        } else {
+          setBookings((drawn) => [...drawn, ...page]);
+        }
+      }
     } catch (e) {
       debugLog('Error fetching data: ', (e as Error).message);
       if (e instanceof StoredSurveysUnavailableError) setUnavailable(true);
