@@ -156,9 +156,17 @@ describe('upload of offline surveys', () => {
         ['PV answer', P.answer, 9],
         ['end time', P.end, 0],
       ] as const
-    ).flatMap(([step, path, skip]) => [
+    ).flatMap(([step, path, skip], i) => [
       [step, 'refused', path, { skip, times: 1, body: { status: 'Failed', remarks: 'Refused here' } }] as const,
+      [step, 'refused with a 422', path, { skip, times: 1, status: 422, body: { status: 'Failed', remarks: 'Refused here' } }] as const,
       [step, 'dropped', path, { skip, times: 1, drop: true }] as const,
+      [step, 'a gateway\'s 503', path, { skip, times: 1, status: 503, rawBody: 'Service Unavailable' }] as const,
+      // The other answers that are no "Success", on every other step.
+      ...(i % 2 ? [] : ([
+        [step, 'refused with a 500', path, { skip, times: 1, status: 500, body: { status: 'Failed', remarks: 'Refused here' } }],
+        [step, 'answered with a 200 {}', path, { skip, times: 1, body: {} }],
+        [step, 'a gateway\'s 502', path, { skip, times: 1, status: 502, rawBody: '<html>Bad Gateway</html>' }],
+      ] as const)),
     ]),
   )('A stops at its %s (%s); B goes through; the next pass resumes A; every accepted row arrives once', async (_step, how, path, reply) => {
     backend().setReply(path, reply);
@@ -178,12 +186,12 @@ describe('upload of offline surveys', () => {
     expect(backend().requests(P.answer).filter((r) => bookingOf(r) === A)).toHaveLength(12 + (path === P.answer ? 1 : 0));
     expect(backend().state.verifiedOfflineSurveys).toEqual([B, A]);
     expect(await left()).toEqual(onlyC);
-    // The row went again, and the back end keeps it once: a lost reply under the key of its first
-    // attempt, a refused one under a new key (the refusal is that key's reply for good).
+    // The row went again, and the back end keeps it once: one that got no reply under the key of
+    // its first attempt, an answered one under a new key (its reply is that key's for good).
     expectAKeptOnce();
     const attempts = ofA(backend().requests(path));
     expect(keyOf(attempts[reply.skip]!)).toBeTruthy();
-    expect(keyOf(attempts[reply.skip + 1]!) === keyOf(attempts[reply.skip]!)).toBe(how === 'dropped');
+    expect(keyOf(attempts[reply.skip + 1]!) === keyOf(attempts[reply.skip]!)).toBe(how === 'dropped' || how.startsWith('a gateway'));
   });
 
   it('every row goes under its own "Idempotency-Key"; an answer lost on its way back goes again under the same key and is kept once', async () => {
