@@ -21,6 +21,11 @@ export interface DevServerOptions {
 }
 
 const TOKEN_PATH = Endpoints.DioClient.getFreshToken;
+/** Statuses a gateway in front of the back end gives when the back end did not answer. */
+const GATEWAY_STATUSES = new Set([502, 503, 504]);
+
+/** The reply a request under an "Idempotency-Key" got, given again to every later one of the key. */
+type RememberedReply = Pick<ReplyOverride, 'status' | 'body' | 'rawBody' | 'rawType' | 'drop'>;
 const normalise = (p: string) => p.replace(/\/{2,}/g, '/').replace(/^\//, '');
 
 const corsHeaders = {
@@ -43,7 +48,7 @@ export class DevServer {
   private readonly tokens = new Map<string, string>();
   private readonly storedFiles = new Map<string, UploadedFile>();
   /** The first reply of each path and "Idempotency-Key", a refusal as much as a "Success". */
-  private readonly remembered = new Map<string, { status: number; body: unknown }>();
+  private readonly remembered = new Map<string, RememberedReply>();
   private readonly keptRequests: RecordedRequest[] = [];
   private api?: http.Server;
   private web?: http.Server;
@@ -136,6 +141,7 @@ export class DevServer {
   }
 
   private async onApi(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
+    let remember: (reply: RememberedReply) => void = () => undefined;
     this.inFlight++;
     this.lastActivity = Date.now();
     res.on('close', () => {
@@ -155,19 +161,22 @@ export class DevServer {
         const problem = this.checkToken(recorded);
         if (problem) return sendJson(res, 401, { status: 'Failed', remarks: problem });
       }
-      // Every later request of a key gets the first reply of that key, whatever it said, and
-      // nothing is kept again. A reply that never left (a dropped connection) is no reply.
+      // Every later request of a key, on any path, gets the first reply of that key, whatever its
+      // status or body, and nothing is kept again. A reply that never left (a dropped connection)
+      // and a gateway's 502, 503 or 504 in front of the back end are no reply of the back end's.
       const key = recorded.headers['idempotency-key'];
       const memory = key ? `${p} ${key}` : '';
       const first = memory ? this.remembered.get(memory) : undefined;
       if (first) {
         recorded.repeated = true;
-        return sendJson(res, first.status, first.body);
+        return this.sendOverride(res, first);
       }
-      const remember = (status: number, body: unknown) => memory && this.remembered.set(memory, { status, body });
+      remember = (reply) => {
+        if (memory && !reply.drop && !GATEWAY_STATUSES.has(reply.status ?? 200)) this.remembered.set(memory, reply);
+      };
       const override = this.takeOverride(p);
       if (override && !override.handle) {
-        if (!override.drop && override.rawBody === undefined) remember(override.status ?? 200, override.body ?? {});
+        remember({ status: override.status, body: override.body, rawBody: override.rawBody, rawType: override.rawType, drop: override.drop });
         return this.sendOverride(res, override);
       }
       if (p === TOKEN_PATH) return sendJson(res, 200, this.issueToken());
@@ -184,11 +193,14 @@ export class DevServer {
       });
       const [status, body] = 'status' in result && typeof result.status === 'number' && 'body' in result ? [result.status, result.body] : [200, result];
       if (status === 200 && (body as { status?: unknown })?.status === 'Success') this.keptRequests.push(recorded);
-      remember(status, body);
+      // The back end's own reply is the key's, also when a gateway or the connection loses it.
+      remember({ status, body });
       if (override) return this.sendOverride(res, { body, status, ...override });
       return sendJson(res, status, body);
     } catch (e) {
-      sendJson(res, 500, { status: 'Failed', remarks: (e as Error).message });
+      const reply = { status: 500, body: { status: 'Failed', remarks: (e as Error).message } };
+      remember(reply);
+      sendJson(res, reply.status, reply.body);
     }
   }
 

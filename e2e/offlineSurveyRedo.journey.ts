@@ -41,6 +41,11 @@ describe('offline survey redone after a refused verification', () => {
     expect([j.server().kept(P.start).length, j.server().kept(P.end).length]).toEqual([1, 1]);
     const kept = [...j.server().kept(P.plate), ...j.server().kept(P.answer)].map(signature);
     expect(kept.length - new Set(kept).size).toBe(0);
+    // The redo's photos are the same pictures picked again (stored under new names): none goes twice.
+    expect(j.server().kept(P.plate)).toHaveLength(1);
+    const withPhotos = j.server().kept(P.answer).filter((r) => r.files.length > 0).map((r) => JSON.stringify(r.fields.filter(([k]) => k !== 'survey_category_value')));
+    expect(withPhotos.length).toBeGreaterThan(0);
+    expect(withPhotos.length - new Set(withPhotos).size).toBe(0);
     // The electric answers without a photo were the same in the redo: sent once.
     const textOnly = j.server().kept(P.answer).filter((r) => r.files.length === 0 && r.fields.some(([k, v]) => k === 'survey_category_value' && v === '200A'));
     expect(textOnly.length).toBeGreaterThan(0);

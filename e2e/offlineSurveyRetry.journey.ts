@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { RecordedRequest } from '../devserver/types';
-import { answer, choose, exists, pick, pvStep, reached, resetTo, rows, storedThenOffline, uploadPaths, type Row } from './offlineJourney';
+import { answer, choose, exists, pick, pvStep, reached, resetTo, rows, storedThenOffline, surveyFirstBooking, uploadPaths, type Row } from './offlineJourney';
 import { withJourney } from './support';
 
 const j = withJourney();
@@ -128,5 +128,45 @@ describe('offline survey: saved twice, a refused upload retried, a reload while 
     // Verified: the stored booking and its kept photos are gone.
     await reached(() => rows(page, 'CurrentSurveyModel'), (r) => !r.some((b) => b.bookingMastId === '5001'), 'booking gone');
     await reached(() => exists(page, String(plate!.homeImagePath)), (v) => v === false, 'photos gone');
+  }, 400_000);
+
+  it('an answer refused with a 422 JSON reply goes again under a new key; one behind a gateway\'s 503 under the same; the booking ends verified', async () => {
+    const page = await j.open();
+    await storedThenOffline(page);
+    await surveyFirstBooking(page, 'Shingle');
+
+    // Online: the third answer is refused with an error status and a JSON "Failed" body.
+    j.server().setReply(P.answer, { skip: 2, times: 1, status: 422, body: { status: 'Failed', remarks: 'Invalid answer' } });
+    await page.context().setOffline(false);
+    await resetTo(page, 'SurveyorCommonMasterScreen');
+    await page.getByText('The offline survey of booking 5001 could not be uploaded now; it will be sent again later.').first().waitFor();
+    await page.getByText('Offline Survey data is uploading...').waitFor({ state: 'detached' });
+    expect(j.server().state.verifiedOfflineSurveys).toEqual([]);
+
+    // The next pass: the refused answer is accepted; the end time meets a gateway's 503.
+    j.server().setReply(P.end, { times: 1, status: 503, rawBody: 'Service Unavailable' });
+    await resetTo(page, 'SurveyorCommonMasterScreen');
+    await reached(() => j.server().requests(P.end), (r) => r.length === 1, 'the end time out');
+    await page.getByText('Offline Survey data is uploading...').waitFor({ state: 'detached' });
+    expect(j.server().state.verifiedOfflineSurveys).toEqual([]);
+
+    // A third pass sends the end time again and the booking is verified.
+    await resetTo(page, 'SurveyorCommonMasterScreen');
+    await reached(() => j.server().state.verifiedOfflineSurveys, (v) => v.length === 1, 'verification');
+    expect(j.server().state.verifiedOfflineSurveys).toEqual(['5001']);
+
+    const sent = j.server().requests(P.answer);
+    const third = sent.filter((r) => signature(r) === signature(sent[2]!));
+    expect(third.map((r) => [keyOf(r), Boolean(r.repeated)])).toEqual([
+      [keyOf(sent[2]!), false],
+      [keyOf(sent[2]!)!.replace(/-0$/, '-1'), false],
+    ]);
+    const ends = j.server().requests(P.end);
+    expect(ends.map(keyOf)).toEqual([keyOf(ends[0]!), keyOf(ends[0]!)]);
+    const answers = j.server().kept(P.answer).map(signature);
+    expect(new Set(answers).size).toBe(answers.length);
+    expect(answers).toHaveLength(sent.length - 1);
+    expect(j.server().kept(P.end)).toHaveLength(1);
+    await reached(() => rows(page, 'CurrentSurveyModel'), (r) => !r.some((b) => b.bookingMastId === '5001'), 'booking gone');
   }, 400_000);
 });

@@ -1,6 +1,7 @@
 import { execFile } from 'node:child_process';
 import path from 'node:path';
 import { DevServer } from '../server';
+import type { ReplyOverride } from '../types';
 import { Endpoints } from '@/networking/endpoints';
 
 async function post(url: string, headers: Record<string, string> = {}, body = '{}') {
@@ -66,6 +67,54 @@ describe('development back end', () => {
       [null, false],
       [null, false],
     ]);
+  });
+
+  const KEPT = 'the key\'s reply for good';
+  const NONE = 'no reply: the key goes through again';
+  it.each([
+    ['a 422 "Failed"', KEPT, { status: 422, body: { status: 'Failed', remarks: 'Invalid answer' } }],
+    ['a 500 that is no JSON', KEPT, { status: 500, rawBody: 'Internal error' }],
+    ['a 200 {}', KEPT, { body: {} }],
+    ['a 200 "Failed"', KEPT, { body: { status: 'Failed', remarks: 'Busy' } }],
+    ['a gateway\'s 502', NONE, { status: 502, rawBody: '<html>Bad Gateway</html>' }],
+    ['a gateway\'s 503', NONE, { status: 503, body: {} }],
+    ['a gateway\'s 504', NONE, { status: 504, rawBody: '' }],
+  ] as [string, string, ReplyOverride][])('on every keyed path, %s is %s', async (_, told, reply) => {
+    server.reset();
+    const send = async (p: string, key: string) => {
+      const token = (await post(`${server.apiUrl}${Endpoints.DioClient.getFreshToken}`)).json;
+      const res = await fetch(`${server.apiUrl}${p}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token.Token}`, tokenKey: token.tokenKey, 'Idempotency-Key': key },
+        body: JSON.stringify({ surveyor_booking_survey_list_mast_id: '5001', booking_survey_list_mast_id: '5001' }),
+      });
+      return [res.status, await res.text()];
+    };
+    for (const p of [Endpoints.SurveyorLocationTrackController.saveEndTimeInsertDetails, Endpoints.PaymentGatewayController.surveyPaymentDetails]) {
+      server.setReply(p, { ...reply, times: 1 });
+      const first = await send(p, 'k-1');
+      expect(first[0]).toBe(reply.status ?? 200);
+      const again = await send(p, 'k-1');
+      if (told === KEPT) expect(again).toEqual(first);
+      else expect(JSON.parse(again[1] as string)).toMatchObject({ status: 'Success' });
+      expect(server.requests(p).map((r) => Boolean(r.repeated))).toEqual([false, told === KEPT]);
+    }
+  });
+
+  it('a handler that fails answers a 500 "Failed", and that is its key\'s reply', async () => {
+    let calls = 0;
+    const own = await new DevServer({ handlers: { 'Test/fails': () => { calls++; throw new Error('broken'); } } }).start();
+    try {
+      const send = async () => {
+        const token = (await post(`${own.apiUrl}${Endpoints.DioClient.getFreshToken}`)).json;
+        return post(`${own.apiUrl}Test/fails`, { Authorization: `Bearer ${token.Token}`, tokenKey: token.tokenKey, 'Idempotency-Key': 'k-1' });
+      };
+      expect(await send()).toEqual({ status: 500, json: { status: 'Failed', remarks: 'broken' } });
+      expect(await send()).toEqual({ status: 500, json: { status: 'Failed', remarks: 'broken' } });
+      expect(calls).toBe(1);
+    } finally {
+      await own.stop();
+    }
   });
 
   it('an answer lost on its way back: the handler keeps the request, then the connection closes', async () => {

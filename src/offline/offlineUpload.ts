@@ -2,6 +2,7 @@ import { ElectricDetailsController } from '@/controller/ElectricDetailsControlle
 import { HomeDetailsController } from '@/controller/HomeDetailsController';
 import { SubmitFinalDetailsController } from '@/controller/SubmitFinalDetailsController';
 import { SurveyorLocationTrackController } from '@/controller/SurveyorLocationTrackController';
+import type { RequestOptions, RequestOutcome } from '@/networking/DioClient';
 import { isSuccess } from '@/networking/model';
 import { fileName, type FileRef } from '@/networking/multipart';
 import { platform } from '@/platform';
@@ -48,12 +49,15 @@ async function photoParts(paths: string[], question: string, missing: string[]):
   return parts;
 }
 
-/** What a row's photos are to the back end: each one's name and size (null: no longer on the device). */
-async function photoFacts(paths: string[]): Promise<[string, number | null][]> {
-  const facts: [string, number | null][] = [];
+/**
+ * What a row's photos are to the back end: each one's content, by its digest (null: no longer on
+ * the device). A picture taken again keeps its digest under any file name.
+ */
+async function photoFacts(paths: string[]): Promise<(string | null)[]> {
+  const facts: (string | null)[] = [];
   for (const path of paths) {
     const uri = await platform().keptFiles.address(path);
-    facts.push([fileName(path), uri ? (await platform().files.readBytes(uri)).length : null]);
+    facts.push(uri ? await platform().digest.ofFile(uri) : null);
   }
   return facts;
 }
@@ -109,24 +113,26 @@ interface BookingPass {
 /**
  * Sends one stored row under its own "Idempotency-Key", unless the back end already accepted
  * the same for that question of the booking (a redo's unchanged copy is then dropped unsent; a
- * changed one goes). `send` throws unless the row was accepted; a reply that refused it gives the
- * row a new key for its next attempt. Accepted, what it carried is noted (not when `send` says
- * false: photos were left out, so the question stays open for a redo), then the stored row is
- * deleted.
+ * changed one goes). `send` throws unless the row was accepted. A key ends with the back end's
+ * first reply to it, whatever its status or body: a row that was answered and not accepted goes
+ * under a new key next time; one that got no reply goes again under the same key. Accepted,
+ * what it carried is noted (not when `send` says false: photos were left out, so the question
+ * stays open for a redo), then the stored row is deleted.
  */
 async function sendRow(
   pass: BookingPass,
   row: { table: string; id: number; question: string; carries: unknown },
-  send: (key: { headers: Record<string, string> }) => Promise<boolean | void>,
+  send: (key: RequestOptions) => Promise<boolean | void>,
   remove: () => Promise<void>,
 ): Promise<void> {
   const carries = JSON.stringify(row.carries);
   if (pass.accepted.get(row.question) !== carries) {
     let complete: boolean;
+    const outcome: RequestOutcome = { answered: false };
     try {
-      complete = (await send(await rowKey(pass.booking, row.table, row.id))) !== false;
+      complete = (await send({ ...(await rowKey(pass.booking, row.table, row.id)), outcome })) !== false;
     } catch (e) {
-      if (e instanceof Stopped && e.reply.status !== undefined) await markRefused(pass.booking, row.table, row.id);
+      if (outcome.answered) await markRefused(pass.booking, row.table, row.id);
       throw e;
     }
     if (complete) {

@@ -56,7 +56,7 @@ export function markAccepted(booking: string, row: string, what: string): Promis
 
 const storedRow = (table: string, rowId: number | string) => `${table}-${rowId}`;
 
-/** A reply refused the stored row: its next attempt goes under a new key. */
+/** The back end answered the stored row without accepting it (whatever the status or body): its next attempt goes under a new key. */
 export function markRefused(booking: string, table: string, rowId: number | string): Promise<void> {
   const row = storedRow(table, rowId);
   return change(booking, (p) => ({ ...p, refused: { ...p.refused, [row]: (Number(p.refused?.[row]) || 0) + 1 } }));

@@ -8,6 +8,7 @@ import { expoLinking } from './linking/expoLinking';
 import { expoGeocoder, expoLocation } from './location/expoLocation';
 import { expoPhotos } from './photos/expoPhotos';
 import { nativeFiles } from './files/nativeFiles';
+import { nativeDigest } from './digest/nativeDigest';
 import { androidIdChannel } from './deviceId/androidIdChannel';
 import { asyncStoragePreferences } from './preferences/asyncStoragePreferences';
 import { constantsEnvAsset } from './envAsset/constantsEnvAsset';
@@ -41,6 +42,7 @@ export function createDefaultPlatform(): Platform {
     linking: expoLinking,
     photos: expoPhotos,
     files: nativeFiles,
+    digest: nativeDigest,
     keptFiles: nativeKeptFiles,
     clipboard: expoClipboard,
     appLifecycle: rnAppLifecycle,

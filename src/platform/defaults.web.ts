@@ -7,6 +7,7 @@ import { webLinking } from './linking/webLinking';
 import { webPhotos } from './photos/webPhotos';
 import { createWebLocation } from './location/webLocation';
 import { webFiles } from './files/webFiles';
+import { webDigest } from './digest/webDigest';
 import { asyncStoragePreferences } from './preferences/asyncStoragePreferences';
 import { constantsEnvAsset } from './envAsset/constantsEnvAsset';
 import { createConsoleCrashReporting } from './crash/consoleCrashReporting';
@@ -53,6 +54,7 @@ export function createDefaultPlatform(): Platform {
     linking: webLinking,
     photos: webPhotos,
     files: webFiles,
+    digest: webDigest,
     keptFiles: webKeptFiles,
     clipboard: webClipboard,
     appLifecycle: webAppLifecycle,

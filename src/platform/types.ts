@@ -105,6 +105,12 @@ export interface Files {
   removeFile(uri: string): Promise<void>;
 }
 
+/** What a file holds, as a short text: files of the same bytes have the same digest, whatever their names or folders. */
+export interface FileDigest {
+  /** The digest of the file's bytes, named by its kind ("md5:…", "sha256:…"); rejects when the file cannot be read. */
+  ofFile(uri: string): Promise<string>;
+}
+
 /** A file the user picked: its address on the device (a blob: address on the web) and its own name. */
 export interface PickedFile {
   uri: string;
@@ -464,6 +470,7 @@ export interface Platform {
   payments: Payments;
   envAsset: EnvAsset;
   files: Files;
+  digest: FileDigest;
   keptFiles: KeptFiles;
   clipboard: Clipboard;
   appLifecycle: AppLifecycle;

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
@@ -231,6 +232,9 @@ export function createFakePlatform() {
       async removeFile(uri) {
         if (state.written.delete(uri)) state.removedFiles.push(uri);
       },
+    },
+    digest: {
+      ofFile: async (uri) => `sha256:${createHash('sha256').update(bytesOf(uri)).digest('hex')}`,
     },
     keptFiles: {
       async write(p, bytes) {

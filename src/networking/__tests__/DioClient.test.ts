@@ -1,6 +1,6 @@
 import { overrideSettings } from '@/config/settings';
 import { withDevServer } from '@/testing/devServerFixture';
-import { DioClient, joinUrl } from '../DioClient';
+import { DioClient, joinUrl, type RequestOutcome } from '../DioClient';
 import { envelope, model, ref, z } from '../model';
 import { Endpoints } from '../endpoints';
 import { filePart, textPart } from '../multipart';
@@ -126,6 +126,49 @@ describe('request recipe', () => {
     await expect(DioClient.postJsonOrThrow(PATH, {}, ItemsResponse)).rejects.toThrow();
     backend().setReply(PATH, { status: 204, body: {}, times: 1 });
     expect((await DioClient.postJsonOrThrow(PATH, {}, ItemsResponse)).toJson()).toEqual({});
+  });
+
+  it.each([300, 302, 399])('error-passing variant: a %s reply (a redirect it was not given to follow) reaches the caller as a failure', async (status) => {
+    backend().setReply(PATH, { status, body: { status: 'Success', remarks: 'ok', getData: [] } });
+    await expect(DioClient.postJsonOrThrow(PATH, {}, ItemsResponse)).rejects.toThrow(`HTTP ${status}`);
+  });
+
+  it.each([
+    ['"Success"', 'answered', { body: { status: 'Success', remarks: 'ok', getData: [] } }, { status: 'Success', remarks: 'ok', getData: [] }],
+    ['a 200 {}', 'answered', { body: {} }, {}],
+    ['a 200 "Failed"', 'answered', { body: { status: 'Failed', remarks: 'No' } }, { status: 'Failed', remarks: 'No' }],
+    ['a 422 "Failed"', 'answered', { status: 422, body: { status: 'Failed', remarks: 'Invalid answer' } }, {}],
+    ['a 500 "Failed"', 'answered', { status: 500, body: { status: 'Failed', remarks: 'Server error' } }, {}],
+    ['a 201', 'answered', { status: 201, body: { status: 'Success' } }, {}],
+    ['a 200 that is not JSON', 'answered', { rawBody: 'hello' }, {}],
+    ['a gateway\'s 502', 'no reply', { status: 502, rawBody: '<html>Bad Gateway</html>' }, {}],
+    ['a gateway\'s 503', 'no reply', { status: 503, body: {} }, {}],
+    ['a gateway\'s 504', 'no reply', { status: 504, rawBody: '' }, {}],
+    ['a dropped connection', 'no reply', { drop: true }, {}],
+  ] as const)('tells an operation that asks whether the back end answered: %s is %s; the reply stays the usual one', async (_, told, override, reply) => {
+    const answered = told === 'answered';
+    backend().setReply(PATH, override);
+    for (const send of [
+      (outcome: RequestOutcome) => DioClient.postJson(PATH, {}, ItemsResponse, { outcome }),
+      (outcome: RequestOutcome) => DioClient.postMultipart(PATH, { parts: [textPart('a', '1')] }, ItemsResponse, { outcome }),
+    ]) {
+      const outcome = { answered: !answered };
+      expect((await send(outcome)).toJson()).toEqual(reply);
+      expect(outcome.answered).toBe(answered);
+    }
+  });
+
+  it('tells no answer when nothing was sent (no token) or the reply came too late', async () => {
+    backend().setReply(Endpoints.DioClient.getFreshToken, { body: { status: 'Failed' }, times: 1 });
+    const outcome = { answered: true };
+    await DioClient.postJson(PATH, {}, ItemsResponse, { outcome });
+    expect([outcome.answered, backend().requests(PATH)]).toEqual([false, []]);
+    overrideSettings({ httpTimeoutSeconds: 0.05 });
+    DioClient.reset();
+    backend().setReply(PATH, { delayMs: 1000, body: { status: 'Success' } });
+    outcome.answered = true;
+    expect((await DioClient.postJson(PATH, {}, ItemsResponse, { outcome })).toJson()).toEqual({});
+    expect(outcome.answered).toBe(false);
   });
 
   it.each([

@@ -7,6 +7,7 @@ import { AppConstant } from '@/utilities/AppConstant';
 import { PrefKeys } from '@/utilities/PrefKeys';
 import { toastLog } from '@/utilities/toast';
 import type { RecordedRequest } from '../../../devserver/types';
+import { AppDatabase } from '../database/AppDatabase';
 import * as F from '../database/databaseFunctions';
 import { uploadOfflineSurveys } from '../offlineUpload';
 import { remarksByBooking, rowKey } from '../uploadProgress';
@@ -25,9 +26,13 @@ const P = {
 };
 const [A, B, C] = ['6001', '6002', '6003'];
 
-async function photo(booking: string, name: string, extra: number[] = []): Promise<string> {
-  return (await platform().keptFiles.write(`quorvia_offline_images/${booking}/${name}`, new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, ...extra]))).path;
+/** A photo of the survey; `picture` stands for what was photographed (another one, the same size). */
+async function photo(booking: string, name: string, extra: number[] = [], picture = [1, 2, 3]): Promise<string> {
+  return (await platform().keptFiles.write(`quorvia_offline_images/${booking}/${name}`, new Uint8Array([0xff, 0xd8, 0xff, 0xe0, ...picture, ...extra]))).path;
 }
+
+/** How the photos of a survey were taken: the number in their file names, and what they show. */
+type Shots = { take?: number; picture?: number[] };
 
 const main = (queId: string, answer: string, imagePath = '', hasFile = imagePath ? 'True' : 'False') => ({ queId, que: `Question ${queId}`, hasFile, answer, imagePath });
 const block = (selectedPanel: string, selectedPanelId: string, panelNo: string, queId: string, answer: string, imagePath = '', hasFile = imagePath ? 'True' : 'False') => ({
@@ -42,23 +47,24 @@ const block = (selectedPanel: string, selectedPanelId: string, panelNo: string, 
   imagePath,
 });
 
-/** A complete offline survey of the demo questions, submitted unless `ended` is false; a redo may change the roof cover. */
-async function seed(booking: string, ended = true, roofs = '1', cover = 'Shingle') {
+/** A complete offline survey of the demo questions, submitted unless `ended` is false; a redo may change the roof cover and its photos. */
+async function seed(booking: string, ended = true, roofs = '1', cover = 'Shingle', { take = 1, picture }: Shots = {}) {
   const b = { bookingMastId: booking };
+  const taken = (name: string) => photo(booking, name.replace(/1\.jpg$/, `${take}.jpg`), [], picture);
   await F.insertPerformDetailsToDatabase({ items: [{ booking_survey_list_mast_id: booking, package_mast_id: '1' } as never] });
   await F.insertSaveStartTimeDetailsToDatabase({ ...b, startTime: '09:00:00.000000' });
-  await F.insertHomePlateDetailsToDatabase({ ...b, homeNumber: '12', homeImagePath: await photo(booking, 'home_plate_details/home_plate_1.jpg') });
+  await F.insertHomePlateDetailsToDatabase({ ...b, homeNumber: '12', homeImagePath: await taken('home_plate_details/home_plate_1.jpg') });
   await F.insertElectricMainAnswersToDatabase({ ...b, ...main('101', '200') });
   await F.insertElectricMainAnswersToDatabase({ ...b, ...main('102', 'MTR-1') });
-  await F.insertElectricMainAnswersToDatabase({ ...b, ...main('103', 'panel', await photo(booking, 'Electric_details/main_questions/103-1.jpg')) });
+  await F.insertElectricMainAnswersToDatabase({ ...b, ...main('103', 'panel', await taken('Electric_details/main_questions/103-1.jpg')) });
   await F.insertElectricSubPanelAnswersToDatabase({ ...b, ...block('1', '110', '1', '1101', '100'), toValidate: '1' });
-  await F.insertElectricSubPanelAnswersToDatabase({ ...b, ...block('1', '110', '1', '1102', 'sub', await photo(booking, 'Electric_details/subpanel_questions/1102-1.jpg')), toValidate: '1' });
+  await F.insertElectricSubPanelAnswersToDatabase({ ...b, ...block('1', '110', '1', '1102', 'sub', await taken('Electric_details/subpanel_questions/1102-1.jpg')), toValidate: '1' });
   await F.insertElectricSubPanelAnswersToDatabase({ ...b, ...block('1', '110', '1', '1103', ''), toValidate: '1' });
   await F.insertElectricSubPanelAnswersToDatabase({ ...b, ...block('1', '110', '1', '1104', 'never shown'), toValidate: undefined });
   for (const id of ['201', '202', '203']) await F.insertRoofMainAnswersToDatabase({ ...b, ...block('0', '210', '0', id, cover) });
   await F.insertRoofMainAnswersToDatabase({ ...b, ...block(roofs, '210', '1', '2101', '25') });
-  await F.insertPvMainAnswersToDatabase({ ...b, ...main('301', 'SMA', await photo(booking, 'Pv_details/subpanel_questions/301-1.jpg')) });
-  await F.insertPvMainAnswersToDatabase({ ...b, ...main('302', '12', await photo(booking, 'Pv_details/subpanel_questions/302-1.jpg')) });
+  await F.insertPvMainAnswersToDatabase({ ...b, ...main('301', 'SMA', await taken('Pv_details/subpanel_questions/301-1.jpg')) });
+  await F.insertPvMainAnswersToDatabase({ ...b, ...main('302', '12', await taken('Pv_details/subpanel_questions/302-1.jpg')) });
   await F.insertPvMainAnswersToDatabase({ ...b, ...main('303', 'No') });
   if (ended) await F.insertSaveEndTimeDetailsToDatabase({ ...b, endTime: '10:00:00.000000' });
 }
@@ -156,9 +162,17 @@ describe('upload of offline surveys', () => {
         ['PV answer', P.answer, 9],
         ['end time', P.end, 0],
       ] as const
-    ).flatMap(([step, path, skip]) => [
+    ).flatMap(([step, path, skip], i) => [
       [step, 'refused', path, { skip, times: 1, body: { status: 'Failed', remarks: 'Refused here' } }] as const,
+      [step, 'refused with a 422', path, { skip, times: 1, status: 422, body: { status: 'Failed', remarks: 'Refused here' } }] as const,
       [step, 'dropped', path, { skip, times: 1, drop: true }] as const,
+      [step, 'a gateway\'s 503', path, { skip, times: 1, status: 503, rawBody: 'Service Unavailable' }] as const,
+      // The other answers that are no "Success", on every other step.
+      ...(i % 2 ? [] : ([
+        [step, 'refused with a 500', path, { skip, times: 1, status: 500, body: { status: 'Failed', remarks: 'Refused here' } }],
+        [step, 'answered with a 200 {}', path, { skip, times: 1, body: {} }],
+        [step, 'a gateway\'s 502', path, { skip, times: 1, status: 502, rawBody: '<html>Bad Gateway</html>' }],
+      ] as const)),
     ]),
   )('A stops at its %s (%s); B goes through; the next pass resumes A; every accepted row arrives once', async (_step, how, path, reply) => {
     backend().setReply(path, reply);
@@ -178,12 +192,12 @@ describe('upload of offline surveys', () => {
     expect(backend().requests(P.answer).filter((r) => bookingOf(r) === A)).toHaveLength(12 + (path === P.answer ? 1 : 0));
     expect(backend().state.verifiedOfflineSurveys).toEqual([B, A]);
     expect(await left()).toEqual(onlyC);
-    // The row went again, and the back end keeps it once: a lost reply under the key of its first
-    // attempt, a refused one under a new key (the refusal is that key's reply for good).
+    // The row went again, and the back end keeps it once: one that got no reply under the key of
+    // its first attempt, an answered one under a new key (its reply is that key's for good).
     expectAKeptOnce();
     const attempts = ofA(backend().requests(path));
     expect(keyOf(attempts[reply.skip]!)).toBeTruthy();
-    expect(keyOf(attempts[reply.skip + 1]!) === keyOf(attempts[reply.skip]!)).toBe(how === 'dropped');
+    expect(keyOf(attempts[reply.skip + 1]!) === keyOf(attempts[reply.skip]!)).toBe(how === 'dropped' || how.startsWith('a gateway'));
   });
 
   it('every row goes under its own "Idempotency-Key"; an answer lost on its way back goes again under the same key and is kept once', async () => {
@@ -280,6 +294,40 @@ describe('upload of offline surveys', () => {
     for (const id of [A, B]) expect(await platform().keptFiles.exists(`quorvia_offline_images/${id}`)).toBe(false);
     expect(await platform().keptFiles.exists('quorvia_offline_images/6003/Pv_details/subpanel_questions/301-1.jpg')).toBe(true);
     expect(await left()).toEqual(onlyC);
+  });
+
+  it.each([
+    ['the same pictures picked again, stored under new names', { take: 2 }, []],
+    ['other pictures of the same names and sizes', { picture: [3, 2, 1] }, [P.plate, 'answer 103/0 with 1 photo', 'answer 110/1102 with 1 photo', 'answer 301/0 with 1 photo', 'answer 302/0 with 1 photo']],
+  ] as [string, Shots, string[]][])('an unchanged redo compares its photos by their content: %s', async (_, shots, sent) => {
+    backend().setReply(P.verify, { times: 2, body: { status: 'Failed', remarks: 'Not yet' } });
+    expect((await upload()).stopped.map((x) => x.booking)).toEqual([A]);
+    const [end] = await F.getSentEndTimeDetailsFromDatabase();
+    await seed(A, false, '1', 'Shingle', shots);
+    await F.updateSaveEndTimeDetailsToDatabase({ id: end!.id!, bookingMastId: A, endTime: '11:00:00.000000' });
+    const before = backend().requests().length;
+    expect(await upload()).toEqual({ verified: [A], stopped: [] });
+    const redo = backend().requests().slice(before).filter((r) => r.path !== 'Authentication/generateToken');
+    expect(redo.map((r) => (r.path === P.answer ? `answer ${r.fields[2]![1]}/${r.fields[4]![1]} with ${r.files.length} photo` : r.path))).toEqual([...sent, P.verify.replace(/^\//, '')]);
+    // What went shows the new pictures under their own names.
+    for (const r of redo.filter((r) => r.files.length)) expect(r.files.map((f) => [f.filename.endsWith('1.jpg'), [...f.data]])).toEqual([[true, [0xff, 0xd8, 0xff, 0xe0, 3, 2, 1]]]);
+    expect(ofA(backend().kept(P.plate))).toHaveLength(1 + (sent.length ? 1 : 0));
+    expect(await left()).toEqual(onlyC);
+  });
+
+  it('a verified booking whose removal one table refuses keeps all its rows, and the next pass removes them all', async () => {
+    const db = await AppDatabase.getInstance();
+    await db.connection.run(`CREATE TRIGGER refuse_removal BEFORE DELETE ON SaveEndTimeDetailsEntity WHEN OLD.bookingMastId = '${A}' BEGIN SELECT RAISE(ABORT, 'locked'); END`);
+    const first = await upload();
+    expect([first.verified, first.stopped.map((x) => x.booking)]).toEqual([[B], [A]]);
+    // What the upload leaves of a verified booking until its removal: its list entry, the
+    // sub-panel rows never sent, its sent end time; all of it is still there.
+    expect(await left()).toEqual({ ...onlyC, bookings: [A, C], subPanels: [A, C], ends: [A] });
+    expect(await platform().keptFiles.exists(`quorvia_offline_images/${A}`)).toBe(true);
+    await db.connection.run('DROP TRIGGER refuse_removal');
+    expect(await upload()).toEqual({ verified: [A], stopped: [] });
+    expect(await left()).toEqual(onlyC);
+    expect(await platform().keptFiles.exists(`quorvia_offline_images/${A}`)).toBe(false);
   });
 
   it('a booking verified while its redo is under way leaves none of its rows in any table', async () => {
