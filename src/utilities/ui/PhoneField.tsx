@@ -1,6 +1,6 @@
-import React, { useRef } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { PHONE_PREFIX, phoneInputChain } from '../InternationalPhoneeFormatter';
+import { caretAfterEdit, PHONE_PREFIX, phoneInputChain } from '../InternationalPhoneeFormatter';
 import { validatePhoneNumber, type Validator } from '../validators';
 import { AppText } from './AppText';
 import { CommonTextFormField } from './Fields';
@@ -23,6 +23,8 @@ export function PhoneField(props: {
   const { value, onChange, validate = validatePhoneNumber } = props;
   // The selection before the edit decides whether a full field refuses more or is cut.
   const selection = useRef<{ start: number; end: number } | null>(null);
+  // The caret the field shows: where the person moves it, and after an edit behind what they typed.
+  const [shown, setShown] = useState<{ start: number; end: number } | undefined>(undefined);
   return (
     <CommonTextFormField
       testID={props.testID}
@@ -33,12 +35,18 @@ export function PhoneField(props: {
       validate={validate}
       showErrors={props.showErrors}
       enable={props.enable}
+      selection={shown}
       onSelectionChange={(sel) => {
         selection.current = sel;
+        setShown(sel);
       }}
       onChangeText={(typed) => {
         const before = selection.current ? { text: value, selection: selection.current } : collapsedAtEnd(value);
-        onChange(phoneInputChain(before, collapsedAtEnd(typed)).text);
+        const caret = caretAfterEdit(before, typed);
+        const result = phoneInputChain(before, { text: typed, selection: { start: caret, end: caret } });
+        selection.current = result.selection;
+        setShown({ ...result.selection });
+        onChange(result.text);
       }}
     />
   );
