@@ -6,6 +6,7 @@ import { renderApp, settle } from '@/testing/renderApp';
 import { AppConstant } from '../AppConstant';
 import { AppString } from '../AppString';
 import { rule, useFormModel } from '../formModel';
+import { PhoneField } from '../ui/PhoneField';
 
 describe('validation patterns', () => {
   it.each([
@@ -60,6 +61,22 @@ describe('text fields', () => {
     expect(seen).toEqual(['5551']);
     expect(screen.getByTestId('phone').props.value).toBe('5551');
     expect(screen.getByTestId('phone').props.placeholder).toBe('Mobile Number');
+  });
+});
+
+describe('the phone field\'s caret', () => {
+  it('never stands past the text when the value changes from outside', () => {
+    let setOutside: (v: string) => void = () => {};
+    function Holder() {
+      const [value, setValue] = useState('');
+      setOutside = setValue;
+      return <PhoneField value={value} onChange={setValue} testID="phone" />;
+    }
+    render(<Holder />);
+    fireEvent.changeText(screen.getByTestId('phone'), '5550100101');
+    expect(screen.getByTestId('phone').props.selection).toEqual({ start: 14, end: 14 });
+    act(() => setOutside('555'));
+    expect(screen.getByTestId('phone').props.selection).toEqual({ start: 3, end: 3 });
   });
 });
 
