@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import { Pressable } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { z } from 'zod';
 import { pop, push } from '@/navigation/navigation';
@@ -66,16 +67,21 @@ describe('text fields', () => {
 
 describe('the phone field\'s caret', () => {
   it('never stands past the text when the value changes from outside', () => {
-    let setOutside: (v: string) => void = () => {};
+    /** A form that can fill its field again by itself. */
     function Holder() {
       const [value, setValue] = useState('');
-      setOutside = setValue;
-      return <PhoneField value={value} onChange={setValue} testID="phone" />;
+      return (
+        <>
+          <PhoneField value={value} onChange={setValue} testID="phone" />
+          <Pressable testID="fill" onPress={() => setValue('555')} />
+        </>
+      );
     }
     render(<Holder />);
     fireEvent.changeText(screen.getByTestId('phone'), '5550100101');
     expect(screen.getByTestId('phone').props.selection).toEqual({ start: 14, end: 14 });
-    act(() => setOutside('555'));
+    fireEvent.press(screen.getByTestId('fill'));
+    expect(screen.getByTestId('phone').props.value).toBe('555');
     expect(screen.getByTestId('phone').props.selection).toEqual({ start: 3, end: 3 });
   });
 });
