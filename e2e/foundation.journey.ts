@@ -4,23 +4,43 @@ import { Endpoints } from '@/networking/endpoints';
 
 const j = withJourney();
 
-const stack = (page: Page) => page.evaluate(() => (window as unknown as { quorviaDev: { stack(): string[] } }).quorviaDev.stack());
+type Dev = { quorviaDev: { push(d: object): void; stack(): string[] } };
+const stack = (page: Page) => page.evaluate(() => (window as unknown as Dev).quorviaDev.stack());
+const details = () => j.server().requests(Endpoints.SurveyorRequestNotificationController.getSurveyDetailsNotificationDetails).map((r) => r.body);
 
 describe('the web build', () => {
-  it('a "Request" push during the splash opens the request screen, which stays on top once the wait is over', async () => {
+  it('a "Request" push during the splash with nobody signed in is dropped: the splash gives way to the role chooser alone', async () => {
     const page = await j.open();
     await page.getByTestId('splash-screen').waitFor({ timeout: 20_000 });
-    await page.evaluate(() => (window as unknown as { quorviaDev: { push(d: object): void } }).quorviaDev.push({ NotificationType: 'Request', id: '42' }));
-    await page.getByTestId('NotificationRequestScreen').waitFor();
-    const details = () => j.server().requests(Endpoints.SurveyorRequestNotificationController.getSurveyDetailsNotificationDetails).map((r) => r.body);
-    await until(() => details().length > 0, 'the request details read');
-    expect(details()).toEqual([{ booking_survey_list_mast_id: '42' }]);
-    // Past the splash's 5 seconds: the splash alone gave way to the role chooser, below the request.
+    await page.evaluate(() => (window as unknown as Dev).quorviaDev.push({ NotificationType: 'Request', id: '42' }));
     await passSplash(page);
     await page.getByTestId('screen-OnboardingScreen').waitFor({ state: 'attached', timeout: 20_000 });
     await quiet(page);
-    expect(await stack(page)).toEqual(['OnboardingScreen', 'NotificationRequestScreen']);
-    expect(await page.getByTestId('NotificationRequestScreen').isVisible()).toBe(true);
+    expect(await stack(page)).toEqual(['OnboardingScreen']);
+    expect(details()).toEqual([]);
+  }, 60_000);
+
+  it('a "Request" push during the splash of a signed-in surveyor waits behind the lock screen and opens once it is passed', async () => {
+    const page = await j.open();
+    await page.getByTestId('splash-screen').waitFor({ timeout: 20_000 });
+    await page.evaluate(() => {
+      localStorage.setItem('surveyor_master_id', '101');
+      localStorage.setItem('is_logged_in', 'true');
+      localStorage.setItem('quorviaDev.localAuth', JSON.stringify({ available: true, result: 'failed' }));
+      (window as unknown as Dev).quorviaDev.push({ NotificationType: 'Request', id: '42' });
+    });
+    await passSplash(page);
+    await page.getByTestId('local-auth-button').waitFor({ timeout: 20_000 });
+    await quiet(page);
+    expect(await stack(page)).toEqual(['LocalAuthScreen']);
+    expect(details()).toEqual([]);
+
+    await page.evaluate(() => localStorage.setItem('quorviaDev.localAuth', JSON.stringify({ available: true, result: 'success' })));
+    await page.getByTestId('local-auth-button').click();
+    await page.getByTestId('NotificationRequestScreen').waitFor();
+    await until(() => details().length > 0, 'the request details read');
+    expect(details()).toEqual([{ booking_survey_list_mast_id: '42' }]);
+    expect(await stack(page)).toEqual(['SurveyorCommonMasterScreen', 'NotificationRequestScreen']);
   }, 60_000);
 
   it('the app reaches the development back end with a fresh token per call', async () => {

@@ -12,6 +12,7 @@ async function onMasterScreen(): Promise<Page> {
   await page.getByTestId('screen-SplashScreen').waitFor({ timeout: 20_000 });
   await page.evaluate(() => {
     localStorage.setItem('surveyor_master_id', '101');
+    localStorage.setItem('is_logged_in', 'true');
     (window as unknown as Dev).quorviaDev.resetTo('SurveyorCommonMasterScreen');
   });
   await page.getByTestId('SurveyorCommonMasterScreen').waitFor();

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { withJourney } from './support';
+import { until, withJourney } from './support';
 import { Endpoints } from '@/networking/endpoints';
 
 const j = withJourney();
@@ -59,5 +59,26 @@ describe('surveyor sign-in from the role chooser', () => {
     await page.getByText('Invalid OTP').waitFor();
     expect(await page.getByTestId('otp-entry').inputValue()).toBe('');
     expect(await prefs(page)).toEqual({ id: null, loggedIn: null });
+  }, 60_000);
+});
+
+describe('the phone field in the browser', () => {
+  it('after a digit deleted inside, the caret stays there and the next digit lands behind it', async () => {
+    const page = await openRoleChooser();
+    await page.getByTestId('role-surveyor').click();
+    const field = page.getByTestId('surveyor-phone-field');
+    await field.click();
+    await page.keyboard.type('5550100101');
+    await until(async () => (await field.inputValue()) === '(555) 010-0101', 'the typed number');
+    const caret = () => field.evaluate((el) => [(el as HTMLInputElement).selectionStart, (el as HTMLInputElement).selectionEnd]);
+    // Behind "(555) 01", then the "1" deleted and a "9" typed.
+    for (let i = 0; i < 6; i++) await page.keyboard.press('ArrowLeft');
+    expect(await caret()).toEqual([8, 8]);
+    await page.keyboard.press('Backspace');
+    await until(async () => (await field.inputValue()) === '(555) 000-101', 'the digit deleted');
+    expect(await caret()).toEqual([7, 7]);
+    await page.keyboard.type('9');
+    await until(async () => (await field.inputValue()) === '(555) 090-0101', 'the digit typed inside');
+    expect(await caret()).toEqual([8, 8]);
   }, 60_000);
 });

@@ -13,11 +13,16 @@ import { put } from '@/navigation/appRegistry';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { InitialBinding } from './InitialBinding';
 import { navigationRef } from '@/navigation/navigation';
-import { foregroundMessage, setUpPush } from './pushRouting';
+import { foregroundMessage, releaseWaitingPushes, setUpPush } from './pushRouting';
 import { routes, type RootParamList } from './routes';
 import { AppColors } from '@/utilities/ui/theme';
 
 const Stack = createNativeStackNavigator<RootParamList>();
+
+function onNavigatorReady(): void {
+  InitialBinding.dependencies();
+  releaseWaitingPushes();
+}
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: AppColors.white } };
 
 /** Screens get their route params as props: a screen's props are its arguments. */
@@ -60,7 +65,7 @@ export function MyApp({
         <View style={styles.root}>
           <StatusBar style="dark" />
           <BehindDialogs>
-            <NavigationContainer ref={navigationRef} theme={theme} onReady={InitialBinding.dependencies}>
+            <NavigationContainer ref={navigationRef} theme={theme} onReady={onNavigatorReady} onStateChange={releaseWaitingPushes}>
               <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false, contentStyle: styles.page }}>
                 {screens.map((s) => (
                   <Stack.Screen

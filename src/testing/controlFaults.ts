@@ -5,16 +5,21 @@ export type Node = ReturnType<typeof screen.getByTestId>;
 
 const ROLES = ['button', 'link', 'checkbox', 'radio', 'tab', 'switch', 'menuitem', 'adjustable', 'imagebutton', 'togglebutton'];
 
-/** What a screen reader says for a control: its label, else the texts inside it. */
+/**
+ * What a screen reader says for a control: its label, else the words (or the number) it draws.
+ * Drawn text without a word (a glyph, an arrow, a letter standing in for an icon) names
+ * nothing: an icon control needs its label.
+ */
 function nameOf(node: Node): string {
   const label = node.props.accessibilityLabel ?? node.props['aria-label'];
   if (typeof label === 'string') return label;
-  return node
+  const drawn = node
     .findAll((n: Node) => n.type === Text, { deep: true })
     .flatMap((t: Node) => [t.props.children].flat())
     .filter((c: unknown): c is string | number => typeof c === 'string' || typeof c === 'number')
     .join('')
     .trim();
+  return /[\p{L}\p{N}]{2,}|^\d+$/u.test(drawn) ? drawn : '';
 }
 
 /** The smaller side of a control's box as its style sets it (a percentage width counts as wide). */
@@ -35,7 +40,7 @@ export const clickables = (root: Node = screen.UNSAFE_root) =>
 export function controlFaults(root: Node = screen.UNSAFE_root): string[] {
   const found: string[] = [];
   for (const c of clickables(root)) {
-    const id = c.props.testID ?? nameOf(c) ?? '?';
+    const id = c.props.testID ?? (nameOf(c) || '?');
     const role = c.props.role ?? c.props.accessibilityRole;
     if (!ROLES.includes(role)) found.push(`${id}: role ${String(role)}`);
     const name = nameOf(c);

@@ -97,14 +97,14 @@ function PickerDialog({
         </Pressable>
         {!choosingYear && unit === 'day' ? (
           <View style={styles.arrows}>
-            <NavArrow label={'\u2039'} testID="date-picker-prev" enabled={canBack} onPress={() => moveMonth(-1)} />
-            <NavArrow label={'\u203A'} testID="date-picker-next" enabled={canForward} onPress={() => moveMonth(1)} />
+            <NavArrow glyph={'\u2039'} label="Previous month" testID="date-picker-prev" enabled={canBack} onPress={() => moveMonth(-1)} />
+            <NavArrow glyph={'\u203A'} label="Next month" testID="date-picker-next" enabled={canForward} onPress={() => moveMonth(1)} />
           </View>
         ) : null}
         {!choosingYear && unit === 'month' ? (
           <View style={styles.arrows}>
-            <NavArrow label={'\u2039'} testID="date-picker-prev" enabled={shown.getFullYear() > first.getFullYear()} onPress={() => moveMonth(-12)} />
-            <NavArrow label={'\u203A'} testID="date-picker-next" enabled={shown.getFullYear() < last.getFullYear()} onPress={() => moveMonth(12)} />
+            <NavArrow glyph={'\u2039'} label="Previous year" testID="date-picker-prev" enabled={shown.getFullYear() > first.getFullYear()} onPress={() => moveMonth(-12)} />
+            <NavArrow glyph={'\u203A'} label="Next year" testID="date-picker-next" enabled={shown.getFullYear() < last.getFullYear()} onPress={() => moveMonth(12)} />
           </View>
         ) : null}
       </View>
@@ -135,10 +135,11 @@ function PickerDialog({
   );
 }
 
-function NavArrow({ label, testID, enabled, onPress }: { label: string; testID: string; enabled: boolean; onPress: () => void }) {
+/** An arrow of the month or year row: the glyph drawn, the label read. */
+function NavArrow({ glyph, label, testID, enabled, onPress }: { glyph: string; label: string; testID: string; enabled: boolean; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityState={{ disabled: !enabled }} aria-disabled={!enabled} disabled={!enabled} testID={testID} onPress={onPress} style={styles.arrow}>
-      <AppText style={[styles.arrowText, !enabled ? styles.disabledText : null]}>{label}</AppText>
+    <Pressable accessibilityRole="button" accessibilityLabel={label} accessibilityState={{ disabled: !enabled }} aria-disabled={!enabled} disabled={!enabled} testID={testID} onPress={onPress} style={styles.arrow}>
+      <AppText style={[styles.arrowText, !enabled ? styles.disabledText : null]}>{glyph}</AppText>
     </Pressable>
   );
 }

@@ -32,3 +32,21 @@ export const isOnHostedPages = (url: string) => {
   const origin = originOf(url);
   return origin !== null && origin === originOf(settings().hostedPagesUrl);
 };
+
+/** A number the app may call: one with a digit at least (the call goes to its digits, a leading "+" kept). */
+export const isCallableNumber = (number: string) => /\d/.test(number);
+
+/**
+ * The number of a "tel:" link when it passes the rule above (its parameters after ";" left out);
+ * null for any other address, and for one whose escapes cannot be read.
+ */
+export function telLinkNumber(url: string): string | null {
+  const m = /^tel:([^;]*)/i.exec(url.trim());
+  if (!m) return null;
+  try {
+    const number = decodeURIComponent(m[1]!);
+    return isCallableNumber(number) ? number : null;
+  } catch {
+    return null;
+  }
+}

@@ -48,6 +48,6 @@ describe('a call to a number on the phone', () => {
 
   it('a call the device refuses (no number, no call app) ends quietly, not as an uncaught error', async () => {
     installPlatform({ linking: { canOpenUrl: async () => false, openUrl: async () => {}, callNumber: () => Promise.reject(new Error('No Activity found')), askCallPermission: async () => {} } });
-    await expect(callNumber('')).resolves.toBeUndefined();
+    await expect(callNumber('+1 (555) 911-0008')).resolves.toBeUndefined();
   });
 });

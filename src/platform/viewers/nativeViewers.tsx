@@ -28,9 +28,16 @@ function VideoView({ uri, playing }: { uri: string; playing: boolean }) {
   );
 }
 
+/** Every address goes to the view's own rule (the library hands those it does not list to the system). */
+const EVERY_ADDRESS = ['*'];
+/** Addresses a frame of the page loads by itself. */
+const frameAddress = (url: string) => /^(https?:|about:|data:|blob:)/i.test(url);
+
 /**
  * Page scripts on, zoom on, media only after a user gesture. The top page moves only where
- * `keepInView` allows (the page's own frames load as it says); a new window it allows opens in the view.
+ * `keepInView` allows (the page's own frames load web addresses as it says); a new window it
+ * allows opens in the view. Every address reaches `keepInView`, whatever its scheme: the view
+ * hands none to the system by itself.
  */
 function WebPageView(props: { uri: string; onLoadStart: () => void; onLoadEnd: () => void; keepInView: (url: string) => boolean }) {
   const { onLoadStart, onLoadEnd, keepInView } = props;
@@ -38,7 +45,8 @@ function WebPageView(props: { uri: string; onLoadStart: () => void; onLoadEnd: (
   return (
     <WebView
       source={{ uri }}
-      onShouldStartLoadWithRequest={(request) => request.isTopFrame === false || keepInView(request.url)}
+      originWhitelist={EVERY_ADDRESS}
+      onShouldStartLoadWithRequest={(request) => (request.isTopFrame === false && frameAddress(request.url)) || keepInView(request.url)}
       onOpenWindow={({ nativeEvent }) => {
         if (keepInView(nativeEvent.targetUrl)) setUri(nativeEvent.targetUrl);
       }}

@@ -1,5 +1,5 @@
 import React, { type ReactElement } from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { showAlertBox, showChoiceBox } from '../AlertBox';
 import { showDatePicker } from '../datePicker';
@@ -95,6 +95,23 @@ describe('the shared controls, as screen readers and fingers meet them', () => {
     await iconsDrawn();
     expect(clickables().length).toBeGreaterThan(0);
     expect(controlFaults()).toEqual([]);
+  });
+
+  it.each([
+    ['a letter standing in for an icon', 'R', undefined, false],
+    ['an arrow', '\u2190', undefined, false],
+    ['an icon font glyph', '\uE5C4', undefined, false],
+    ['nothing drawn in text', null, undefined, false],
+    ['a letter, with its label', 'R', 'Refresh', true],
+    ['words', 'Read More', undefined, true],
+    ['a day number', 7, undefined, true],
+  ])('an icon control is named by its label, never by what it draws: %s', (_, drawn, label, named) => {
+    render(
+      <Pressable accessibilityRole="button" accessibilityLabel={label} testID="control" onPress={noop} style={{ minWidth: 48, minHeight: 48 }}>
+        {drawn === null ? null : <Text>{drawn}</Text>}
+      </Pressable>,
+    );
+    expect(controlFaults()).toEqual(named ? [] : ['control: name ""']);
   });
 
   it.each(dialogs)('the %s dialog: its controls pass the same, and it is the one modal part for screen readers', async (_, open) => {

@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import { Pressable } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { z } from 'zod';
 import { pop, push } from '@/navigation/navigation';
@@ -6,6 +7,7 @@ import { renderApp, settle } from '@/testing/renderApp';
 import { AppConstant } from '../AppConstant';
 import { AppString } from '../AppString';
 import { rule, useFormModel } from '../formModel';
+import { PhoneField } from '../ui/PhoneField';
 
 describe('validation patterns', () => {
   it.each([
@@ -60,6 +62,27 @@ describe('text fields', () => {
     expect(seen).toEqual(['5551']);
     expect(screen.getByTestId('phone').props.value).toBe('5551');
     expect(screen.getByTestId('phone').props.placeholder).toBe('Mobile Number');
+  });
+});
+
+describe('the phone field\'s caret', () => {
+  it('never stands past the text when the value changes from outside', () => {
+    /** A form that can fill its field again by itself. */
+    function Holder() {
+      const [value, setValue] = useState('');
+      return (
+        <>
+          <PhoneField value={value} onChange={setValue} testID="phone" />
+          <Pressable testID="fill" onPress={() => setValue('555')} />
+        </>
+      );
+    }
+    render(<Holder />);
+    fireEvent.changeText(screen.getByTestId('phone'), '5550100101');
+    expect(screen.getByTestId('phone').props.selection).toEqual({ start: 14, end: 14 });
+    fireEvent.press(screen.getByTestId('fill'));
+    expect(screen.getByTestId('phone').props.value).toBe('555');
+    expect(screen.getByTestId('phone').props.selection).toEqual({ start: 3, end: 3 });
   });
 });
 

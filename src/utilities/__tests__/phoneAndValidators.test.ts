@@ -1,4 +1,4 @@
-import { InternationalPhoneeFormatter, phoneInputChain, phoneValueToSend, type EditingValue } from '../InternationalPhoneeFormatter';
+import { caretAfterEdit, InternationalPhoneeFormatter, phoneInputChain, phoneValueToSend, type EditingValue } from '../InternationalPhoneeFormatter';
 import { validateDob, validateEmail, validateOtp, validatePhoneNumber, validateReadOnlyMobile } from '../validators';
 
 const at = (text: string, start = text.length, end = start): EditingValue => ({ text, selection: { start, end } });
@@ -17,21 +17,46 @@ describe('phone input chain', () => {
   });
 
   it.each([
-    ['deleting the last digit drops the parentheses', '(555) 1', '(555) ', '555'],
-    ['deleting "(" leaves the text', '(555) 123-4567', '555) 123-4567', '(555) 123-4567'],
-    ['deleting ")" leaves the text', '(555) 123-4567', '(555 123-4567', '(555) 123-4567'],
-    ['deleting the blank leaves the text', '(555) 123-4567', '(555)123-4567', '(555) 123-4567'],
-    ['deleting "-" leaves the text', '(555) 123-4567', '(555) 1234567', '(555) 123-4567'],
-    ['a digit typed inside is regrouped', '(555) 123-456', '(555) 1923-456', '(555) 192-3456'],
-    ['an eleventh digit is refused', '(555) 123-4567', '(555) 1283-4567', '(555) 123-4567'],
-    ['pasting "+1 555 123 4567" leaves the country code out', '', '+1 555 123 4567', '(555) 123-4567'],
-    ['pasting "+1 (555) 020-0201" over a full field', '(555) 123-4567', '+1 (555) 020-0201', '(555) 020-0201'],
-    ['eleven digits that do not start with 1 are cut to ten', '', '25551234567', '(255) 512-3456'],
-    ['letters and symbols never show', '(555) 1', '(555) 1a#*', '(555) 1'],
-  ])('%s', (_, before, typed, after) => {
-    const result = phoneInputChain(at(before), at(typed, 3));
+    ['deleting the last digit drops the parentheses', at('(555) 1'), at('(555) '), '555', 3],
+    ['deleting "(" leaves the text', at('(555) 123-4567', 1), at('555) 123-4567', 0), '(555) 123-4567', 0],
+    ['deleting ")" leaves the text', at('(555) 123-4567', 5), at('(555 123-4567', 4), '(555) 123-4567', 4],
+    ['deleting the blank leaves the text', at('(555) 123-4567', 6), at('(555)123-4567', 5), '(555) 123-4567', 4],
+    ['deleting "-" leaves the text', at('(555) 123-4567', 10), at('(555) 1234567', 9), '(555) 123-4567', 9],
+    ['a digit typed inside is regrouped', at('(555) 123-456', 7), at('(555) 1923-456', 8), '(555) 192-3456', 8],
+    ['a digit deleted inside is regrouped', at('(555) 010-0101', 8), at('(555) 00-0101', 7), '(555) 000-101', 7],
+    ['an eleventh digit is refused', at('(555) 123-4567', 8), at('(555) 1283-4567', 9), '(555) 123-4567', 8],
+    ['pasting "+1 555 123 4567" leaves the country code out', at(''), at('+1 555 123 4567'), '(555) 123-4567', 14],
+    ['pasting "+1 (555) 020-0201" over a full field', at('(555) 123-4567'), at('+1 (555) 020-0201'), '(555) 020-0201', 14],
+    ['pasting "+1 555" in front leaves its "1" out', at('(020) 0201', 0), at('+1 555(020) 0201', 6), '(555) 020-0201', 4],
+    ['eleven digits that do not start with 1 are cut to ten', at(''), at('25551234567'), '(255) 512-3456', 14],
+    ['letters and symbols never show', at('(555) 1'), at('(555) 1a#*'), '(555) 1', 7],
+    ['a ten-digit number keeps its leading "1"', at(''), at('1555010020'), '(155) 501-0020', 14],
+    ['a leading "1" typed in front of nine digits stays', at('(555) 010-020', 0), at('1(555) 010-020', 1), '(155) 501-0020', 2],
+  ])('%s', (_, before, typed, after, caret) => {
+    const result = phoneInputChain(before, typed);
     expect(result.text).toBe(after);
-    expect(result.selection).toEqual({ start: after.length, end: after.length });
+    expect(result.selection).toEqual({ start: caret, end: caret });
+  });
+
+  it('a ten-digit number starting with "1", typed digit by digit, keeps every digit', () => {
+    let field = '';
+    for (const digit of '1234567890') field = phoneInputChain(at(field), at(field + digit)).text;
+    expect(field).toBe('(123) 456-7890');
+  });
+
+  it.each([
+    ['a digit typed at the end', at('(555) 1'), '(555) 12', 8],
+    ['a digit typed inside', at('(555) 123-4567', 7), '(555) 1923-4567', 8],
+    ['a digit typed over a range', at('(555) 123-4567', 6, 9), '(555) 9-4567', 7],
+    ['a paste inside', at('555', 1), '5012355', 5],
+    ['backspace inside', at('(555) 010-0101', 8), '(555) 00-0101', 7],
+    ['backspace where the same digit repeats', at('(555) 1', 3), '(55) 1', 2],
+    ['the delete key inside', at('(555) 010-0101', 7), '(555) 00-0101', 7],
+    ['a range deleted', at('(555) 010-0101', 6, 10), '(555) 0101', 6],
+    ['the move reported before the edit: the changed part decides', at('(555) 010-0101', 9), '(555) 0190-0101', 9],
+    ['a selection beyond the text', at('555', 9), '5551', 4],
+  ])('the caret after an edit: %s', (_, before, typed, caret) => {
+    expect(caretAfterEdit(before, typed)).toBe(caret);
   });
 
   it('a number typed as printed, "+1" included, ends as its ten digits', () => {

@@ -38,6 +38,8 @@ export interface CommonTextFieldProps {
   onSubmitEditing?: () => void;
   /** The field's selection (the cursor when collapsed) as the user moves it. */
   onSelectionChange?: (selection: { start: number; end: number }) => void;
+  /** The selection the field shows, for a field that places the cursor itself; the platform's own when absent. */
+  selection?: { start: number; end: number };
   /** Called with the text when the form is saved; the form's bound field carries `subscribeSave`. */
   onsave?: (text: string) => void;
   subscribeSave?: (listener: (text: string) => void) => () => void;
@@ -102,6 +104,7 @@ export function CommonTextField(props: CommonTextFieldProps) {
             editable={enable && !readOnly}
             returnKeyType={props.textInputAction}
             onSubmitEditing={props.onSubmitEditing}
+            selection={props.selection}
             onSelectionChange={props.onSelectionChange && ((e) => props.onSelectionChange?.(e.nativeEvent.selection))}
           />
         </View>
@@ -117,7 +120,7 @@ type Controlled = Pick<CommonTextFieldProps, 'value' | 'onChangeText' | 'validat
 /** The phone field: fixed hint "Mobile Number", the caller's filters and change handler as given. */
 export function CommonTextFormField(
   props: Controlled &
-    Pick<CommonTextFieldProps, 'onSelectionChange'> & {
+    Pick<CommonTextFieldProps, 'onSelectionChange' | 'selection'> & {
       inputFormatters: InputFormatter[];
       keyboardType: KeyboardTypeOptions;
       enable?: boolean;

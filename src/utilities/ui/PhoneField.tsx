@@ -1,6 +1,6 @@
-import React, { useRef } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { PHONE_PREFIX, phoneInputChain } from '../InternationalPhoneeFormatter';
+import { caretAfterEdit, PHONE_PREFIX, phoneInputChain } from '../InternationalPhoneeFormatter';
 import { validatePhoneNumber, type Validator } from '../validators';
 import { AppText } from './AppText';
 import { CommonTextFormField } from './Fields';
@@ -23,6 +23,11 @@ export function PhoneField(props: {
   const { value, onChange, validate = validatePhoneNumber } = props;
   // The selection before the edit decides whether a full field refuses more or is cut.
   const selection = useRef<{ start: number; end: number } | null>(null);
+  // The caret the field shows: where the person moves it, and after an edit behind what they typed.
+  const [shown, setShown] = useState<{ start: number; end: number } | undefined>(undefined);
+  // Never past the text: the value may change from outside (a form filled again).
+  const length = value.length;
+  const caret = useMemo(() => shown && { start: Math.min(shown.start, length), end: Math.min(shown.end, length) }, [shown, length]);
   return (
     <CommonTextFormField
       testID={props.testID}
@@ -33,12 +38,18 @@ export function PhoneField(props: {
       validate={validate}
       showErrors={props.showErrors}
       enable={props.enable}
+      selection={caret}
       onSelectionChange={(sel) => {
         selection.current = sel;
+        setShown(sel);
       }}
       onChangeText={(typed) => {
         const before = selection.current ? { text: value, selection: selection.current } : collapsedAtEnd(value);
-        onChange(phoneInputChain(before, collapsedAtEnd(typed)).text);
+        const at = caretAfterEdit(before, typed);
+        const result = phoneInputChain(before, { text: typed, selection: { start: at, end: at } });
+        selection.current = result.selection;
+        setShown({ ...result.selection });
+        onChange(result.text);
       }}
     />
   );

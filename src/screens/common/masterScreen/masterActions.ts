@@ -1,9 +1,21 @@
 import { platform } from '@/platform';
+import { AppConstant } from '@/utilities/AppConstant';
 import { debugLog } from '@/utilities/debugLog';
 import { openHostedPage } from '@/utilities/hostedPages';
+import { isCallableNumber } from '@/utilities/webAddress';
 
-/** Places a call straight to the number (the drawers' SOS entry); a call the device refuses is logged. */
+export const NO_SOS_NUMBER = 'There is no SOS number to call';
+
+/**
+ * Places a call straight to the number (the drawers' SOS entry); a call the device refuses is
+ * logged. Without a number nothing opens and a toast says so.
+ */
 export async function callNumber(number: string): Promise<void> {
+  if (!isCallableNumber(number)) {
+    debugLog('SOS call not placed: no number');
+    AppConstant.showToastMessage(NO_SOS_NUMBER);
+    return;
+  }
   debugLog('calling SOS contact');
   try {
     await platform().linking.callNumber(number);

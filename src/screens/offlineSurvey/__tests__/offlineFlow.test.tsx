@@ -115,6 +115,15 @@ describe('stored bookings list', () => {
     expect(stack()).toEqual(stackAfter);
     if (dialog) expect(screen.getByTestId(dialog)).toBeTruthy();
   });
+
+  it('its bar has the title and the upload icon only: no back arrow, as there is nothing under the list', async () => {
+    await renderApp('CurrentSurveyScreen');
+    await settle();
+    expect(screen.getByTestId('app-bar-title')).toHaveTextContent('Perform offline survey');
+    expect(screen.queryByTestId('app-bar-back')).toBeNull();
+    expect(screen.queryByLabelText('Back')).toBeNull();
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel ?? b.props['aria-label'])).toEqual(['upload']);
+  });
 });
 
 describe('offline home plate', () => {

@@ -17,6 +17,7 @@ export function CurrentSurveyScreen(_props: object) {
     <View style={styles.page}>
       <AppBar
         title="Perform offline survey"
+        onBack={null}
         action={
           <IconButton testID="offline-upload" label="upload" onPress={() => void s.onUploadTap()} asset="assets/icons/upload_online.svg" tint={AppColors.white} style={styles.action} />
         }

@@ -3,6 +3,30 @@ import path from 'node:path';
 import { contrastRatio as contrast } from '../contrast';
 import { AppColors, TextOnBackgrounds } from '../theme';
 
+/** Colours that are not of a text: fills, edges, shadows, tints. */
+const notText = /^(background|border\w*|shadow|tint|overlay|underlay|track|thumb)Colou?r$/;
+/** Elements whose "color" is a drawing's, not a text's. */
+const drawings = new Set(['MaterialIcons', 'ActivityIndicator']);
+
+/**
+ * The theme colours a source gives text: a style's "color", and any prop or configuration key
+ * named for a colour ("statusColor", "textColor", "color={…}") or a chip's "text", wherever
+ * the colour then reaches the text.
+ */
+function textColoursOf(source: string): string[] {
+  const found: string[] = [];
+  for (const m of source.matchAll(/\b(\w*(?:[cC]olou?r)|text)(?::\s*|=\{\s*)AppColors\.(\w+)/g)) {
+    const [, name, colour] = m as unknown as [string, string, string];
+    if (notText.test(name)) continue;
+    if (name === 'color' && source[m.index! + name.length] === '=') {
+      const tag = /^<(\w+)/.exec(source.slice(source.lastIndexOf('<', m.index)))?.[1];
+      if (tag && drawings.has(tag)) continue;
+    }
+    found.push(colour);
+  }
+  return found;
+}
+
 describe('text colours of the theme', () => {
   it('computes the ratios WCAG gives for known pairs', () => {
     expect(contrast('#000000', '#FFFFFF')).toBeCloseTo(21, 5);
@@ -15,7 +39,7 @@ describe('text colours of the theme', () => {
     expect(contrast(AppColors[text], AppColors[background])).toBeGreaterThanOrEqual(least);
   });
 
-  it('every colour a style gives its text is in the table (but the disabled dates, which need none)', () => {
+  it('every colour a style or a prop gives its text is in the table (but the disabled dates, which need none)', () => {
     const inactive = ['lightGrey'];
     const listed = new Set<string>(TextOnBackgrounds.map((p) => p.text));
     const unlisted = new Set<string>();
@@ -25,14 +49,27 @@ describe('text colours of the theme', () => {
         if (entry.isDirectory()) {
           if (entry.name !== '__tests__' && entry.name !== 'testing') visit(full);
         } else if (/\.tsx?$/.test(entry.name)) {
-          for (const m of fs.readFileSync(full, 'utf8').matchAll(/[^a-zA-Z]color: AppColors\.(\w+)/g)) {
-            if (!listed.has(m[1]!) && !inactive.includes(m[1]!)) unlisted.add(`${m[1]} (${path.relative(process.cwd(), full)})`);
+          for (const colour of textColoursOf(fs.readFileSync(full, 'utf8'))) {
+            if (!listed.has(colour) && !inactive.includes(colour)) unlisted.add(`${colour} (${path.relative(process.cwd(), full)})`);
           }
         }
       }
     };
     visit(path.join(__dirname, '../../..'));
     expect([...unlisted]).toEqual([]);
+  });
+
+  it.each([
+    ['a style', 'const styles = StyleSheet.create({ status: { color: AppColors.starAmber } });', ['starAmber']],
+    ['a configuration prop', "tile('Reschedule', { statusColor: AppColors.starAmber, remarkLimit: 20 })", ['starAmber']],
+    ['a component prop', '<StatusText textColor={AppColors.starAmber} label="Pending" />', ['starAmber']],
+    ['a "color" prop of a text', '<MonthlyPrice price="9" color={AppColors.starAmber} />', ['starAmber']],
+    ['a chip\'s text', 'return { background: AppColors.white, text: AppColors.starAmber };', ['starAmber']],
+    ['a placeholder', '<TextInput placeholderTextColor={AppColors.starAmber} />', ['starAmber']],
+    ['fills, borders and shadows', '{ backgroundColor: AppColors.navy, borderColor: AppColors.red, shadowColor: AppColors.black }', []],
+    ['an icon or a spinner', '<MaterialIcons name="star" color={AppColors.starAmber} /><ActivityIndicator color={AppColors.red} />', []],
+  ])('the scan finds the text colour of %s', (_, source, colours) => {
+    expect(textColoursOf(source)).toEqual(colours);
   });
 
   it('secondary text stays a grey', () => {

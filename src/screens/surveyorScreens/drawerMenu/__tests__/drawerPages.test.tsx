@@ -150,6 +150,28 @@ describe('help and query', () => {
     await settle();
     expect(fake().state.openedUrls).toEqual(['https://help.example/article']);
   });
+
+  it.each([
+    ['a tel: link opens the dialler with its number', 'tel:+1-555-010-0200', ['tel:+15550100200']],
+    ['a tel: link with escapes and parameters', 'TEL:%2B1%20555%20010%200200;ext=7', ['tel:+15550100200']],
+    ['a tel: link without a number', 'tel:', []],
+    ['a tel: link of signs only', 'tel:*%23', []],
+    ['a tel: link whose escapes do not read', 'tel:%E0%A4%A', []],
+    ['an sms: link', 'sms:+15550100200?body=hi', []],
+    ['an intent: link', 'intent://scan/#Intent;scheme=zxing;package=com.example;end', []],
+    ['an app scheme', 'whatsapp://send?phone=15550100200', []],
+    ['a mail link', 'mailto:help@example.com', []],
+    ['a script', 'javascript:alert(1)', []],
+  ])('the chat: %s', async (_, link, opened) => {
+    overrideSettings({ hostedPagesUrl: 'https://pages.example/' });
+    await renderApp('SurveyorQueryScreen');
+    // The device could open each: the refusal is the app's own.
+    fake().state.openable = () => true;
+    expect(fake().state.webPageKeepInView!(link)).toBe(false);
+    await settle();
+    expect(fake().state.openedUrls).toEqual(opened);
+    expect(fake().state.calledNumbers).toEqual([]);
+  });
 });
 
 describe('account deletion', () => {

@@ -9,6 +9,7 @@ import { screenFakeTimers, untilFaked } from '@/testing/until';
 import { PrefKeys } from '@/utilities/PrefKeys';
 import { toastLog } from '@/utilities/toast';
 import { Endpoints } from '@/networking/endpoints';
+import { NO_SOS_NUMBER } from '@/screens/common/masterScreen/masterActions';
 
 const backend = withDevServer();
 const SAVE = Endpoints.CommonMasterScreenController.SaveLatLongDetails;
@@ -126,17 +127,22 @@ describe('profile', () => {
 
 describe('drawer', () => {
   it.each([
-    ['an error status with a record still gives the number', { status: 'Failed', remarks: 'x', getData: { sos_contact_no: '+1 (555) 911-0008' } }, '+1 (555) 911-0008'],
-    ['a reply without a record dials an empty number', { status: 'Success', remarks: 'x' }, ''],
-  ])('SOS: %s', async (_name, body, number) => {
+    ['an error status with a record still gives the number', { status: 'Failed', remarks: 'x', getData: { sos_contact_no: '+1 (555) 911-0008' } }, ['+1 (555) 911-0008'], []],
+    ['a reply without a record: no call, the toast says so', { status: 'Success', remarks: 'x' }, [], [NO_SOS_NUMBER]],
+    ['an empty number: no call, the toast says so', { status: 'Success', remarks: 'x', getData: { sos_contact_no: '' } }, [], [NO_SOS_NUMBER]],
+    ['a number without a digit: no call, the toast says so', { status: 'Success', remarks: 'x', getData: { sos_contact_no: ' - ' } }, [], [NO_SOS_NUMBER]],
+  ])('SOS: %s', async (_name, body, numbers, toasts) => {
     backend().setReply(Endpoints.SOSController.getSOSCall, { body });
     await renderApp('SurveyorCommonMasterScreen');
     await settle(300);
     expect(backend().requests(Endpoints.SOSController.getSOSCall)[0]!.body).toEqual({ sos_type: '8' });
     fireEvent.press(screen.getByTestId('drawer-icon'));
+    toastLog.length = 0;
     fireEvent.press(screen.getByTestId('drawer-SOS'));
     await settle();
-    expect(fake().state.calledNumbers).toEqual([number]);
+    expect(fake().state.calledNumbers).toEqual(numbers);
+    expect(fake().state.openedUrls).toEqual([]);
+    expect(toastLog).toEqual(toasts);
   });
 
   it('opens the terms page and the placeholder pages, and stays open behind them', async () => {

@@ -90,6 +90,36 @@ describe('phone screen', () => {
     expect(field().props.value).toBe(shown);
   });
 
+  it('after a digit deleted inside, the caret stays there: the next digit lands where the person types', async () => {
+    await renderApp('SurveyorPhoneOnboardingScreen');
+    const field = () => screen.getByTestId('surveyor-phone-field');
+    const caret = () => field().props.selection as { start: number; end: number } | undefined;
+    /** What the field holds after a key at its caret, as a text input edits. */
+    const key = (k: string) => {
+      const text: string = field().props.value;
+      const at = caret()!.start;
+      fireEvent.changeText(field(), k === 'Backspace' ? text.slice(0, at - 1) + text.slice(at) : text.slice(0, at) + k + text.slice(at));
+    };
+    fireEvent.changeText(field(), '5550100101');
+    expect(caret()).toEqual({ start: 14, end: 14 });
+    // The person puts the caret behind "(555) 01" and deletes the "1".
+    fireEvent(field(), 'selectionChange', { nativeEvent: { selection: { start: 8, end: 8 } } });
+    expect(caret()).toEqual({ start: 8, end: 8 });
+    key('Backspace');
+    expect(field().props.value).toBe('(555) 000-101');
+    expect(caret()).toEqual({ start: 7, end: 7 });
+    key('9');
+    expect(field().props.value).toBe('(555) 090-0101');
+    expect(caret()).toEqual({ start: 8, end: 8 });
+    // Full again: one more digit is refused, and the caret stays where it was.
+    key('2');
+    expect(field().props.value).toBe('(555) 090-0101');
+    expect(caret()).toEqual({ start: 8, end: 8 });
+    key('Backspace');
+    expect(field().props.value).toBe('(555) 000-101');
+    expect(caret()).toEqual({ start: 7, end: 7 });
+  });
+
   it.each([
     ['an unknown number', { body: { status: 'Failed', remarks: 'Mobile number is not registered' } }, 'Mobile number is not registered'],
     ['no connection', { drop: true }, FALLBACK_FAILURE_TEXT],

@@ -4,6 +4,7 @@ import { ProfileDetailsResponse } from '@/controller/InstallerMasterScreenContro
 import { W9FormResponse } from '@/controller/W9FormController';
 import { pop } from '@/navigation/navigation';
 import { Endpoints } from '@/networking/endpoints';
+import { NO_SOS_NUMBER } from '@/screens/common/masterScreen/masterActions';
 import { withDevServer } from '@/testing/devServerFixture';
 import { fake } from '@/testing/fakePlatform';
 import { renderApp, settle } from '@/testing/renderApp';
@@ -91,7 +92,7 @@ describe('start-up chain', () => {
     expect(toastLog).toEqual([]);
   });
 
-  it('goes on after empty replies: "Hi, " alone, the error avatar, the W9 toast, an empty SOS number', async () => {
+  it('goes on after empty replies: "Hi, " alone, the error avatar, the W9 toast; SOS without a number calls nobody and says so', async () => {
     signIn();
     backend().setReply(PROFILE, { status: 500, body: {} });
     backend().setReply(SOS, { drop: true });
@@ -104,7 +105,9 @@ describe('start-up chain', () => {
     openDrawer();
     fireEvent.press(screen.getByTestId('drawer-SOS'));
     await settle();
-    expect(fake().state.calledNumbers).toEqual(['']);
+    expect(fake().state.calledNumbers).toEqual([]);
+    expect(fake().state.openedUrls).toEqual([]);
+    expect(toastLog).toEqual([FALLBACK_FAILURE_TEXT, NO_SOS_NUMBER]);
   });
 });
 
