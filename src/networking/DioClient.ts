@@ -14,9 +14,25 @@ export function joinUrl(base: string, path: string): string {
 type JsonBody = Record<string, unknown> | unknown[];
 type Body = { kind: 'json'; value: JsonBody } | { kind: 'multipart'; value: UploadForm } | { kind: 'none' };
 
-/** What an operation adds to the recipe: headers of its own (never in place of the recipe's). */
+/**
+ * Whether the back end answered a request, whatever the reply's status or body. It did not when
+ * nothing was sent (no token) or no reply came: a time-out, a dropped connection, or a gateway's
+ * 502, 503 or 504 (the gateway answers, the back end may never have seen the request).
+ */
+export interface RequestOutcome {
+  answered: boolean;
+}
+
+/** Statuses of a gateway in front of the back end: they are no reply of the back end's. */
+const GATEWAY_STATUSES = new Set([502, 503, 504]);
+
+/**
+ * What an operation adds to the recipe: headers of its own (never in place of the recipe's), and
+ * an `outcome` the recipe fills in once the request has ended (callers see the same reply either way).
+ */
 export interface RequestOptions {
   headers?: Record<string, string>;
+  outcome?: RequestOutcome;
 }
 
 /**
@@ -152,6 +168,7 @@ function recipe<T>(path: string, body: Body, Reply: Decodable<T>, passErrors: bo
 }
 
 async function request<T>(path: string, body: Body, Reply: Decodable<T>, passErrors: boolean, options?: RequestOptions): Promise<T> {
+  if (options?.outcome) options.outcome.answered = false;
   const token = await DioClient.getFreshToken();
   if (!token.Token) return new Reply();
 
@@ -162,6 +179,7 @@ async function request<T>(path: string, body: Body, Reply: Decodable<T>, passErr
     // "No body" is an empty one: a browser drops the Content-Type header of a request without data.
     const data = body.kind === 'json' ? JSON.stringify(body.value) : body.kind === 'multipart' ? await toFormData(body.value) : '';
     const res = await DioClient.dio.post(DioClient.url(path), data, { headers });
+    if (options?.outcome) options.outcome.answered = !GATEWAY_STATUSES.has(res.status);
     if (res.status === 200) return decode(Reply, parseJson(res));
     if (passErrors && (res.status < 200 || res.status > 299)) throw new Error(`HTTP ${res.status} for ${path}`);
     debugLog(`${path}: HTTP ${res.status}`);
