@@ -23,7 +23,7 @@ const charged = () => intents().filter((i) => i.confirmed).length;
 const untilRequests = (path: string, n: number) => until(() => j.server().requests(path).length >= n, `${n} requests of ${path}`);
 
 describe('one fee open on two devices of one installer', () => {
-  it('both press "Confirm Payment" at once: one payment intent for both sheets, one charge; the second sheet is refused', async () => {
+  it('both press "Confirm Payment" at once: one payment intent for both sheets, one charge; the second sheet is refused and finds the fee paid', async () => {
     const SECRET = 'CancellationPayment/CancellationBySolarCo/';
     const billing: Move = ['resetTo', 'InstallerCancellationSurveyPaymentBillingScreen', { bookingId: '7101', cancellationReason: 'Customer away' }];
     const a = await device(billing);
@@ -39,16 +39,50 @@ describe('one fee open on two devices of one installer', () => {
     await a.getByTestId('payment-sheet-pay').click();
     await a.getByTestId('screen-InstallerSurveyCancellationPaymentSuccessScreen').waitFor();
     await b.getByTestId('payment-sheet-pay').click();
-    // The provider will not confirm the paid intent again: the sheet ends and the screen stays.
-    await b.getByText('Cancellation charges apply to this booking').waitFor();
+    // The provider will not confirm the paid intent again: the sheet says the fee is paid and fetches its receipt.
+    await b.getByText('This fee is already paid. Checking its receipt.').waitFor();
+    await b.getByTestId('screen-InstallerSurveyCancellationPaymentSuccessScreen').waitFor();
     expect(j.server().requests('stand-in-provider/confirm')).toHaveLength(2);
-    expect(charged()).toBe(1);
-    await b.getByTestId('screen-InstallerCancellationSurveyPaymentBillingScreen').waitFor();
-
-    // Its next "Confirm Payment" finds the fee paid and asks for no client secret.
-    await b.getByTestId('confirm-payment').click();
-    await b.getByText('This fee is already paid. Nothing was charged.').waitFor();
     expect(j.server().requests(SECRET)).toHaveLength(2);
+    expect(charged()).toBe(1);
+    await a.context().close();
+  }, 90_000);
+
+  it('the first client-secret reply is refused, then the fee is paid on a second device: one intent, one charge', async () => {
+    const SECRET = 'CancellationPayment/CancellationBySolarCo/';
+    const KEY = 'fee-cancellation-7101-installer-12';
+    const billing: Move = ['resetTo', 'InstallerCancellationSurveyPaymentBillingScreen', { bookingId: '7101', cancellationReason: 'Customer away' }];
+    // The back end keeps this refusal as the reply of the fee's first key.
+    j.server().setReply(SECRET, { body: { status: 'Failed', remarks: 'Payment gateway unavailable' }, times: 1 });
+    const a = await device(billing);
+    await a.getByTestId('billing-row-Net Payable').getByText('$ 25.75').waitFor();
+    await a.getByTestId('confirm-payment').click();
+    await untilRequests(SECRET, 1);
+    await a.getByText('Cancellation charges apply to this booking').waitFor();
+    expect(await a.getByTestId('payment-sheet').count()).toBe(0);
+    // The next attempt goes under the next number, and gets an intent.
+    await a.getByTestId('confirm-payment').click();
+    await a.getByTestId('payment-sheet').waitFor();
+
+    const b = await device(billing);
+    await b.getByTestId('billing-row-Net Payable').getByText('$ 25.75').waitFor();
+    await b.getByTestId('confirm-payment').click();
+    await untilRequests(SECRET, 3);
+    // Handed the refusal kept for the first number, it moves on to the same next number.
+    await b.getByText('Cancellation charges apply to this booking').waitFor();
+    expect(await b.getByTestId('payment-sheet').count()).toBe(0);
+    await b.getByTestId('confirm-payment').click();
+    await b.getByTestId('payment-sheet').waitFor();
+    expect(j.server().requests(SECRET).map((r) => r.headers['idempotency-key'])).toEqual([KEY, `${KEY}-attempt-2`, KEY, `${KEY}-attempt-2`]);
+    expect(intents()).toHaveLength(1);
+
+    await b.getByTestId('payment-sheet-pay').click();
+    await b.getByTestId('screen-InstallerSurveyCancellationPaymentSuccessScreen').waitFor();
+    // The first device's sheet has the same, now paid, intent: the provider refuses it.
+    await a.getByTestId('payment-sheet-pay').click();
+    await a.getByText('This fee is already paid. Checking its receipt.').waitFor();
+    await a.getByTestId('screen-InstallerSurveyCancellationPaymentSuccessScreen').waitFor();
+    expect(intents()).toHaveLength(1);
     expect(charged()).toBe(1);
     await a.context().close();
   }, 90_000);

@@ -19,13 +19,17 @@ export class SubscriptionNotificationResponse extends model({ ...envelope }) {}
 /** Reply of an app-store purchase report. */
 export class PaymentGatewayResponse extends model({ ...envelope, transactionId: z.string() }) {}
 
+/** What a client-secret request carries besides its body: the fee's "Idempotency-Key", and whether a reply came. */
+export type { RequestOptions as ClientSecretOptions, RequestOutcome } from '@/networking/DioClient';
+
 type Invoice = { survey_invoice_details_id: string; installer_master_id: string };
 type Booking = { booking_survey_list_mast_id: string };
 const P = Endpoints.PaymentGatewayController;
 
 /**
  * Client secrets, receipts and notifications of the four fee kinds; no body carries an amount.
- * A client-secret request may carry the fee's "Idempotency-Key" (`options.headers`).
+ * A client-secret request may carry the fee's "Idempotency-Key" (`options.headers`) and learn
+ * whether the back end answered it (`options.outcome`).
  */
 export class PaymentGatewayController {
   subscriptionPaymentDetails(body: Invoice & { isIOSApplication: false }, options?: RequestOptions): Promise<SubscriptionPaymentGatewayResponse> {

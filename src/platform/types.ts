@@ -78,7 +78,7 @@ export interface Payments {
   applySettings(options?: { standInProviderUrl?: string }): Promise<void>;
   /** Rejects with the provider's error when the sheet cannot be set up. */
   initPaymentSheet(params: PaymentSheetParams): Promise<void>;
-  /** Resolves when the payment succeeded; rejects when the user closes the sheet or it fails. */
+  /** Resolves when the payment succeeded; rejects when the user closes the sheet (`PaymentSheetClosed`) or it fails. */
   presentPaymentSheet(): Promise<void>;
   /** Subscribes to the store's purchase updates; returns the cancel. */
   purchaseUpdates(handlers: PurchaseHandlers): () => void;

@@ -1,4 +1,5 @@
 import { createPurchaseFeed } from '@/platform/payments/purchaseFeed';
+import { PaymentSheetClosed } from '@/platform/payments/sheetClosed';
 import type { Payments, PaymentSheetParams } from '@/platform/types';
 
 /**
@@ -31,7 +32,7 @@ export function createFakePayments() {
       const params = prepared;
       prepared = null;
       if (!params) throw new Error('not set up');
-      if (script.outcome === 'closed') throw new Error('The payment has been canceled');
+      if (script.outcome === 'closed') throw new PaymentSheetClosed('The payment has been canceled');
       if (script.outcome === 'failed') throw new Error('Your card was declined');
       await script.onPaid(params.paymentIntentClientSecret);
     },

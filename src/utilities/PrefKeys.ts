@@ -29,4 +29,6 @@ export const logoutKeys = [
 export const PaymentPrefKeys = {
   /** The fees whose payment sheet completed and whose receipt has not been seen yet (JSON). */
   rememberedFees: 'remembered_fees',
+  /** Each fee's client-secret attempt number on this device, by the fee's request key (JSON). */
+  feeAttempts: 'fee_attempts',
 } as const;

@@ -1,6 +1,7 @@
 import { initPaymentSheet, initStripe, presentPaymentSheet } from '@stripe/stripe-react-native';
 import { finishTransaction, initConnection, purchaseErrorListener, purchaseUpdatedListener, type Purchase } from 'expo-iap';
 import type { Payments, StorePurchase } from '../types';
+import { PaymentSheetClosed } from './sheetClosed';
 
 function toStorePurchase(p: Purchase): StorePurchase {
   const status = p.purchaseState === 'purchased' ? 'purchased' : p.purchaseState === 'pending' ? 'pending' : 'error';
@@ -30,7 +31,7 @@ export function createStripePayments(): Payments {
     },
     async presentPaymentSheet() {
       const { error } = await presentPaymentSheet();
-      if (error) throw new Error(error.message);
+      if (error) throw String(error.code) === 'Canceled' ? new PaymentSheetClosed(error.message) : new Error(error.message);
     },
     purchaseUpdates(handlers) {
       let live = true;

@@ -1,12 +1,19 @@
-import type { SubscriptionPaymentGatewayResponse, SubscriptionReceiptResponse } from '@/controller/PaymentGatewayController';
+import type {
+  ClientSecretOptions,
+  RequestOutcome,
+  SubscriptionPaymentGatewayResponse,
+  SubscriptionReceiptResponse,
+} from '@/controller/PaymentGatewayController';
 import { isSuccess } from '@/networking/model';
 import { platform } from '@/platform';
+import { isSheetClosed } from '@/platform/payments/sheetClosed';
 import { AppConstant } from '@/utilities/AppConstant';
 import { showChoiceBox } from '@/utilities/AlertBox';
 import { formatMMddyyyy } from '@/utilities/dates';
 import { debugLog } from '@/utilities/debugLog';
 import { showSnackBar } from '@/utilities/snackBar';
 import type { ReceiptParams } from '@/navigation/installerParams';
+import { attemptKey, feeAttempts } from './feeAttempts';
 import { feeId, rememberedFees, type RememberedFee } from './rememberedFees';
 
 /** Told when a completed payment's receipt has not come yet; "Confirm Payment" then checks again. */
@@ -18,12 +25,15 @@ export const RECEIPT_RECHECK = 'This fee is already paid. Checking its receipt.'
 /** Told when the back end says the fee is paid already (another device paid it): nothing is charged. */
 export const FEE_ALREADY_PAID = 'This fee is already paid. Nothing was charged.';
 
+/** Told when the read of whether the fee is paid failed (error page, no reply, garbled): nothing is asked further. */
+export const FEE_STATE_UNKNOWN = "The fee's payment could not be checked. Nothing was charged.";
+
 /** Told when no payment intent could be read from the client-secret reply. */
 export const PAYMENT_NOT_STARTED = 'The payment could not be started. Nothing was charged.';
 
-/** The question before charging again a fee remembered longer than a day. */
-export function overdueQuestion(fee: RememberedFee): string {
-  const d = fee.paidAt === undefined ? null : new Date(fee.paidAt);
+/** The question before charging again a fee remembered longer than a day (a time ahead of the clock is not known). */
+export function overdueQuestion(fee: RememberedFee, now = Date.now()): string {
+  const d = fee.paidAt === undefined || fee.paidAt > now ? null : new Date(fee.paidAt);
   const when = d ? `on ${formatMMddyyyy(d)} at ${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}` : 'earlier';
   return `This fee was paid ${when} and its receipt has not come. Pay it again?`;
 }
@@ -52,11 +62,15 @@ export interface FeeAttempt extends FeeReceipt {
   /** The payable amount as the back end gave it (checked, never sent). */
   payable: string | undefined;
   merchantDisplayName: string;
-  /** The back end's word, read afresh, that the fee is paid already (false when it cannot tell). */
-  paid(): Promise<boolean>;
-  /** Sent under the fee's "Idempotency-Key": every device asks for the same payment intent. */
-  clientSecret(): Promise<SubscriptionPaymentGatewayResponse>;
+  /** The back end's word, read afresh, whether the fee is paid already ("unknown" when the read failed). */
+  paid(): Promise<FeeState>;
+  /** The fee's "Idempotency-Key" before its attempt number. */
+  requestKey: string;
+  /** Sent with the attempt's "Idempotency-Key" (`options`): every device asks for the same payment intent. */
+  clientSecret(options: ClientSecretOptions): Promise<SubscriptionPaymentGatewayResponse>;
 }
+
+export type FeeState = 'paid' | 'unpaid' | 'unknown';
 
 /** "stopped" before the payment (amount, sheet set-up); "ended" without success; "paid". */
 export type AttemptOutcome = 'stopped' | 'ended' | 'paid';
@@ -124,6 +138,28 @@ export function recheckReceipt(a: FeeReceipt, gone: () => boolean = () => false)
 }
 
 /**
+ * The client secret under the fee's current attempt. A reply that came and cannot start a
+ * payment (refused, unreadable, no secret) moves the fee on to its next attempt; no reply at
+ * all keeps it, and so does an intent (it stays live until it is paid).
+ */
+async function askClientSecret(a: FeeAttempt): Promise<SubscriptionPaymentGatewayResponse> {
+  const n = await feeAttempts.current(a.requestKey);
+  const outcome: RequestOutcome = { answered: false };
+  const reply = await a.clientSecret({ headers: { 'Idempotency-Key': attemptKey(a.requestKey, n) }, outcome });
+  if (outcome.answered && !(isSuccess(reply) && reply.clientSecret)) await feeAttempts.moveOn(a.requestKey, n);
+  return reply;
+}
+
+/** After a sheet that did not pay: whether the fee's receipt is there (one read; a screen gone asks nothing). */
+async function paidMeanwhile(a: FeeReceipt, gone: () => boolean): Promise<boolean> {
+  if (gone()) return false;
+  return isSuccess(await AppConstant.withLoadingDialog(() => a.receipt()));
+}
+
+/** "Pay Again": the fee's next attempt, with a new payment intent. */
+export const newAttempt = (requestKey: string) => feeAttempts.current(requestKey).then((n) => feeAttempts.moveOn(requestKey, n));
+
+/**
  * One "Confirm Payment": amount check, the fee's state read afresh, client secret, payment
  * sheet, receipt, notification and the success screen. A fee the back end says is paid is not
  * charged. Once the sheet completed the fee is remembered on the device until its receipt says
@@ -135,10 +171,17 @@ export async function runCardAttempt(a: FeeAttempt, gone: () => boolean = () => 
     showSnackBar(`Error: ${amountError}`);
     return 'stopped';
   }
-  const secret = await AppConstant.withLoadingDialog(async () => ((await a.paid()) ? 'paid' : a.clientSecret()));
+  const secret = await AppConstant.withLoadingDialog(async () => {
+    const state = await a.paid();
+    return state === 'unpaid' ? askClientSecret(a) : state;
+  });
   if (secret === 'paid') {
     await forget(a.fee);
     AppConstant.showToastMessage(FEE_ALREADY_PAID);
+    return 'stopped';
+  }
+  if (secret === 'unknown') {
+    AppConstant.showToastMessage(FEE_STATE_UNKNOWN);
     return 'stopped';
   }
   // No reply that could be read (not JSON, an error page, empty), or no intent in a "Success".
@@ -156,8 +199,9 @@ export async function runCardAttempt(a: FeeAttempt, gone: () => boolean = () => 
   }
   try {
     await payments.presentPaymentSheet();
-  } catch {
-    return 'ended';
+  } catch (e) {
+    // A provider refuses an intent confirmed already (another device's sheet paid it).
+    return !isSheetClosed(e) && (await paidMeanwhile(a, gone)) ? recheckReceipt(a, gone) : 'ended';
   }
   try {
     await rememberedFees.remember(a.fee);

@@ -4,13 +4,13 @@ import {
   InstallerVerificationPaymentInvoiceGetResponse,
   InstallerVerificationSurveyPaymentInvoiceController,
 } from '@/controller/InstallerVerificationSurveyPaymentInvoiceController';
-import { PaymentGatewayController } from '@/controller/PaymentGatewayController';
+import { PaymentGatewayController, type ClientSecretOptions } from '@/controller/PaymentGatewayController';
 import { VerificationPaymentGatewayController } from '@/controller/VerificationPaymentGatewayController';
 import { isSuccess } from '@/networking/model';
 import { popToFirst, push, resetTo } from '@/navigation/navigation';
 import { AppConstant } from '@/utilities/AppConstant';
 import type { CancellationFeeParams, RescheduleFeeParams, SubscriptionFeeParams } from '@/navigation/installerParams';
-import type { FeeAttempt, FeeReceipt } from './cardPayment';
+import type { FeeAttempt, FeeReceipt, FeeState } from './cardPayment';
 import { feeKey, packageFeeKey, type RememberedFee } from './rememberedFees';
 
 /** One row of a billing card; "divider" draws a line. */
@@ -25,16 +25,17 @@ export function couponAmount(text: string | undefined): number {
 const gateway = () => new PaymentGatewayController();
 
 /**
- * The "Idempotency-Key" of a fee's client-secret request: its kind, invoice or booking, and the
- * installer, so that every device of the company asks for the same payment intent. Both
- * cancellation kinds are one fee.
+ * The "Idempotency-Key" of a fee's client-secret request (before its attempt number): its kind,
+ * invoice or booking, and the installer, so that every device of the company asks for the same
+ * payment intent. Both cancellation kinds are one fee.
  */
-export const feeRequestKey = (kind: RememberedFee['kind'], id: string, installerId: string) => ({
-  headers: { 'Idempotency-Key': `fee-${kind}-${id}-installer-${installerId}` },
-});
+export const feeRequestKey = (kind: RememberedFee['kind'], id: string, installerId: string) => `fee-${kind}-${id}-installer-${installerId}`;
 
-/** A fee is paid once the back end holds its receipt. */
-const receiptIn = (r: FeeReceipt) => async () => isSuccess(await r.receipt());
+/** A fee is paid once the back end holds its receipt; a reply that cannot be read tells nothing. */
+const receiptIn = (r: FeeReceipt) => async (): Promise<FeeState> => {
+  const reply = await r.receipt();
+  return isSuccess(reply) ? 'paid' : reply.status === undefined ? 'unknown' : 'unpaid';
+};
 const dollars = (v: string | undefined) => `$ ${v ?? ''}`;
 
 /** What differs between the four fee kinds' billing screens. */
@@ -50,6 +51,8 @@ export interface FeeKind<P, L> {
   closingToast?(l: L): string | undefined;
   /** The ids of the fee the screen pays ("" while unknown), to find it among the remembered ones. */
   feeIds(params: P, l: L): Promise<string[]>;
+  /** The fee's "Idempotency-Key" before its attempt number ("Pay Again" moves that number on). */
+  requestKey(params: P, l: L): Promise<string>;
   /** The card payment; `reason` is the rescheduled-survey kind's typed reason. */
   attempt(params: P, l: L, reason?: string): Promise<FeeAttempt>;
 }
@@ -129,6 +132,7 @@ export const subscriptionFee: FeeKind<SubscriptionFeeParams, InstallerInvoiceDat
   },
   // The package, on any invoice; a record kept without its package, by this invoice.
   feeIds: async (p, l) => [packageFeeKey(await AppConstant.getInstallerMastId(), p.packageId), l.survey_invoice_details_id ? feeKey('subscription', l.survey_invoice_details_id) : ''],
+  requestKey: async (_p, l) => feeRequestKey('subscription', l.survey_invoice_details_id ?? '', await AppConstant.getInstallerMastId()),
   async attempt(p, l) {
     const invoice = l.survey_invoice_details_id ?? '';
     const installer = await AppConstant.getInstallerMastId();
@@ -138,11 +142,9 @@ export const subscriptionFee: FeeKind<SubscriptionFeeParams, InstallerInvoiceDat
       payable: l.total_payable_amount,
       merchantDisplayName: p.packageId,
       paid: receiptIn(receipt),
-      clientSecret: () =>
-        gateway().subscriptionPaymentDetails(
-          { survey_invoice_details_id: invoice, installer_master_id: installer, isIOSApplication: false },
-          feeRequestKey('subscription', invoice, installer),
-        ),
+      requestKey: feeRequestKey('subscription', invoice, installer),
+      clientSecret: (options) =>
+        gateway().subscriptionPaymentDetails({ survey_invoice_details_id: invoice, installer_master_id: installer, isIOSApplication: false }, options),
     };
   },
 };
@@ -160,17 +162,18 @@ const cancellationRows = (sign: string) => (l: RescheduleSurveyPaymentGatewayRes
 /** Both cancellation kinds pay the same way; only the reason's source differs. */
 async function cancellationAttempt(bookingId: string, payable: string | undefined, reason: string): Promise<FeeAttempt> {
   const receipt = feeReceipt({ kind: 'cancellation', bookingId, reason });
-  const key = feeRequestKey('cancellation', bookingId, await AppConstant.getInstallerMastId());
   return {
     ...receipt,
     payable,
     merchantDisplayName: bookingId,
     paid: receiptIn(receipt),
-    clientSecret: () => gateway().surveyCancellationPaymentDetails({ booking_survey_list_mast_id: bookingId, rejected_remarks: reason }, key),
+    requestKey: await cancellationRequestKey({ bookingId }),
+    clientSecret: (options: ClientSecretOptions) => gateway().surveyCancellationPaymentDetails({ booking_survey_list_mast_id: bookingId, rejected_remarks: reason }, options),
   };
 }
 
 const cancellationFeeIds = async (p: { bookingId: string }) => [feeKey('cancellation', p.bookingId)];
+const cancellationRequestKey = async (p: { bookingId: string }) => feeRequestKey('cancellation', p.bookingId, await AppConstant.getInstallerMastId());
 
 export const cancellationFee: FeeKind<CancellationFeeParams, RescheduleSurveyPaymentGatewayResponse> = {
   name: 'cancellation',
@@ -179,6 +182,7 @@ export const cancellationFee: FeeKind<CancellationFeeParams, RescheduleSurveyPay
   rows: cancellationRows(' %'),
   closingToast: (l) => l.remarks,
   feeIds: cancellationFeeIds,
+  requestKey: cancellationRequestKey,
   attempt: (p, l) => cancellationAttempt(p.bookingId, l.total_payable_amt, p.cancellationReason),
 };
 
@@ -188,8 +192,18 @@ export const rescheduleFee: FeeKind<RescheduleFeeParams, RescheduleSurveyPayment
   load: (p) => loadCharges(p.bookingId),
   rows: cancellationRows('%'),
   feeIds: cancellationFeeIds,
+  requestKey: cancellationRequestKey,
   attempt: (p, l, reason = '') => cancellationAttempt(p.bookingId, l.total_payable_amt, reason),
 };
+
+/**
+ * The payment status the booking details read: "is_payment_processed" true once it is paid,
+ * false while it is not. A reply without it (an error page, no reply, a garbled one) tells nothing.
+ */
+async function verificationState(bookingId: string): Promise<FeeState> {
+  const processed = (await new VerificationPaymentGatewayController().getSurveyPaymentStatusDetails({ booking_survey_list_mast_id: bookingId })).is_payment_processed;
+  return processed === true ? 'paid' : processed === false ? 'unpaid' : 'unknown';
+}
 
 export const verificationFee: FeeKind<object, InstallerVerificationPaymentInvoiceGetResponse> = {
   name: 'verification',
@@ -214,17 +228,16 @@ export const verificationFee: FeeKind<object, InstallerVerificationPaymentInvoic
   },
   closingToast: (l) => l.remarks,
   feeIds: async () => [feeKey('verification', await AppConstant.getInstallerBookingMastId())],
-  async attempt(_p, l) {
+  requestKey: async () => feeRequestKey('verification', await AppConstant.getInstallerBookingMastId(), await AppConstant.getInstallerMastId()),
+  async attempt(p, l) {
     const bookingId = await AppConstant.getInstallerBookingMastId();
-    const key = feeRequestKey('verification', bookingId, await AppConstant.getInstallerMastId());
     return {
       ...feeReceipt({ kind: 'verification', bookingId }),
       payable: l.getSurveyDetails?.Net_Amt,
       merchantDisplayName: l.getSurveyDetails?.booking_survey_list_mast_id ?? '',
-      // The payment status the booking details read: "is_payment_processed" true once it is paid.
-      paid: async () =>
-        (await new VerificationPaymentGatewayController().getSurveyPaymentStatusDetails({ booking_survey_list_mast_id: bookingId })).is_payment_processed === true,
-      clientSecret: () => gateway().surveyPaymentDetails({ booking_survey_list_mast_id: bookingId }, key),
+      paid: () => verificationState(bookingId),
+      requestKey: await verificationFee.requestKey(p, l),
+      clientSecret: (options) => gateway().surveyPaymentDetails({ booking_survey_list_mast_id: bookingId }, options),
     };
   },
 };

@@ -21,8 +21,15 @@ export type RememberedFee = z.infer<typeof rememberedFee>;
 /** How long a remembered fee blocks a new charge outright; after it "Confirm Payment" asks. */
 export const REMEMBERED_FEE_BLOCKS_MS = 24 * 60 * 60 * 1000;
 
-/** A record whose receipt has been awaited longer than a day (or for an unknown time). */
-export const isOverdue = (f: RememberedFee, now = Date.now()): boolean => f.paidAt === undefined || now - f.paidAt > REMEMBERED_FEE_BLOCKS_MS;
+/**
+ * A record whose receipt has been awaited longer than a day, or for an unknown time: not kept,
+ * or dated ahead of the clock (kept while the clock was ahead, or the clock moved back since).
+ */
+export const isOverdue = (f: RememberedFee, now = Date.now()): boolean => {
+  if (f.paidAt === undefined) return true;
+  const age = now - f.paidAt;
+  return age < 0 || age > REMEMBERED_FEE_BLOCKS_MS;
+};
 
 /** A fee by its kind and booking id, or a subscription's invoice: "cancellation:7101", "verification:9002", "subscription:501". */
 export const feeKey = (kind: RememberedFee['kind'], id: string): string => `${kind}:${id}`;

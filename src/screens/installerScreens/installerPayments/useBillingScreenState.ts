@@ -3,7 +3,7 @@ import { InstallerInvoiceController } from '@/controller/InstallerInvoiceControl
 import { isSuccess } from '@/networking/model';
 import { AppConstant } from '@/utilities/AppConstant';
 import { useInitState } from '@/utilities/useInitState';
-import { askToPayAgain, recheckReceipt, runCardAttempt, type AttemptOutcome } from './cardPayment';
+import { askToPayAgain, newAttempt, recheckReceipt, runCardAttempt, type AttemptOutcome } from './cardPayment';
 import { feeReceipt, type FeeKind } from './feeKinds';
 import { isOverdue, rememberedFees } from './rememberedFees';
 
@@ -87,7 +87,11 @@ export function useBillingScreenState<P, L>(
         return;
       }
       const overdue = await rememberedFees.find(await kind.feeIds(params, loaded));
-      if (overdue && !(await askToPayAgain(overdue))) return;
+      if (overdue) {
+        if (!(await askToPayAgain(overdue))) return;
+        // The paid intent is confirmed: the provider would refuse it again.
+        await newAttempt(await kind.requestKey(params, loaded));
+      }
       if (onReasonNeeded) {
         onReasonNeeded(loaded, pay);
         return;

@@ -108,7 +108,7 @@ describe('the client secret', () => {
     process.env.NODE_ENV = 'development';
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     try {
-      // The intent is made, but its secret is garbled on the way back; the next tap gets the kept intent.
+      // The intent is made, but its secret is garbled on the way back; the next tap is the next attempt, with its own intent.
       backend().setReply(SUB_SECRET, { handle: true, body: { status: 'Success', clientSecret: 'pi_leak_secret_1', paymentIntentId: 7 }, times: 1 });
       await renderApp('InstallerBillingScreen', { invoiceNo: 'INV-1001', packageId: '3', packageCode: 'GOLD' });
       await settle(150);

@@ -3,6 +3,8 @@ import { InstallerInvoiceData } from '@/controller/InstallerInvoiceController';
 import { InstallerVerificationPaymentInvoiceGetResponse } from '@/controller/InstallerVerificationSurveyPaymentInvoiceController';
 import { checkAmount, pollReceipt } from '../cardPayment';
 import { couponAmount, subscriptionFee, verificationFee } from '../feeKinds';
+import { attemptKey } from '../feeAttempts';
+import { isOverdue } from '../rememberedFees';
 import { validateCancelReason } from '@/screens/installerScreens/installerRescheduleSurveyPayment/RescheduleCancelBookingAlertBox';
 
 const reply = (status: string) => new SubscriptionReceiptResponse({ status });
@@ -86,4 +88,30 @@ describe('cancellation reason', () => {
     ['abc', null],
     ['   ', null],
   ])('%p gives %p', (text, message) => expect(validateCancelReason(text)).toBe(message));
+});
+
+describe('a remembered fee\'s age', () => {
+  const NOW = Date.UTC(2026, 11, 27, 12);
+  const HOUR = 60 * 60 * 1000;
+  it.each([
+    ['an hour old', NOW - HOUR, false],
+    ['just kept', NOW, false],
+    ['exactly a day old', NOW - 24 * HOUR, false],
+    ['a day and a minute old', NOW - 24 * HOUR - 60_000, true],
+    ['not kept', undefined, true],
+    ['a minute ahead of the clock', NOW + 60_000, true],
+    ['a year ahead of the clock', NOW + 365 * 24 * HOUR, true],
+  ])('%s: asks before charging again: %s', (_name, paidAt, overdue) => {
+    expect(isOverdue({ kind: 'verification', bookingId: '9002', paidAt }, NOW)).toBe(overdue);
+  });
+});
+
+describe('the attempt\'s key', () => {
+  it.each([
+    [1, 'fee-verification-9002-installer-12'],
+    [2, 'fee-verification-9002-installer-12-attempt-2'],
+    [11, 'fee-verification-9002-installer-12-attempt-11'],
+  ])('attempt %s: %s', (n, key) => {
+    expect(attemptKey('fee-verification-9002-installer-12', n)).toBe(key);
+  });
 });

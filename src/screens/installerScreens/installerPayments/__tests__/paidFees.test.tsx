@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { currentRoute } from '@/navigation/navigation';
 import type { RootParamList } from '@/navigation/routeParams';
 import { heldReply, withDevServer } from '@/testing/devServerFixture';
@@ -6,9 +6,10 @@ import { fake } from '@/testing/fakePlatform';
 import { renderApp, settle } from '@/testing/renderApp';
 import { until, whileOut } from '@/testing/until';
 import { PaymentPrefKeys, PrefKeys } from '@/utilities/PrefKeys';
+import { handleDialogBack } from '@/utilities/dialogs';
 import { toastLog } from '@/utilities/toast';
 import { snackBarLog } from '@/utilities/snackBar';
-import { FEE_ALREADY_PAID, PAYMENT_NOT_STARTED, paymentTiming, RECEIPT_PENDING, RECEIPT_RECHECK } from '../cardPayment';
+import { FEE_ALREADY_PAID, FEE_STATE_UNKNOWN, PAYMENT_NOT_STARTED, paymentTiming, RECEIPT_PENDING, RECEIPT_RECHECK } from '../cardPayment';
 
 const backend = withDevServer();
 const TOKEN = 'Authentication/generateToken';
@@ -128,9 +129,11 @@ beforeEach(() => {
   paymentTiming.scale = 0.001;
   fake().state.store.set(PrefKeys.installerMasterId, '12');
   fake().state.store.set(PrefKeys.installerBookingSurveyListMastId, '9002');
-  // The sheet charges the card: the stand-in provider confirms the intent.
+  // The sheet charges the card: the stand-in provider confirms the intent, and refuses one confirmed already.
   fake().payments.script.onPaid = (secret) => {
-    backend().state.payments.intents[secret]!.confirmed = true;
+    const intent = backend().state.payments.intents[secret]!;
+    if (intent.confirmed) throw new Error('This payment intent was already confirmed');
+    intent.confirmed = true;
   };
 });
 
@@ -316,6 +319,8 @@ describe('a remembered fee', () => {
   it.each([
     ['a day and an hour ago', Date.now() - 25 * HOUR, /^This fee was paid on \d\d\/\d\d\/\d{4} at \d\d:\d\d and its receipt has not come\. Pay it again\?$/],
     ['at a time not kept', undefined, /^This fee was paid earlier and its receipt has not come\. Pay it again\?$/],
+    // Kept while the clock was ahead, or the clock moved back since: its age is not known.
+    ['an hour ahead of the clock', Date.now() + HOUR, /^This fee was paid earlier and its receipt has not come\. Pay it again\?$/],
   ])('paid %s without its receipt no longer blocks: "Confirm Payment" asks before charging again', async (_when, paidAt, question) => {
     const k = kinds[1]![1];
     fake().state.store.set(PaymentPrefKeys.rememberedFees, JSON.stringify([{ ...k.record, paidAt }]));
@@ -386,5 +391,225 @@ describe('a client-secret reply that cannot start a payment', () => {
     confirm();
     await until(() => expect(toastLog).toEqual(['Cancellation charges apply to this booking']));
     expect(fake().payments.sheets).toHaveLength(0);
+  });
+});
+
+/** Toasts before the attempt: the rescheduled-survey kind's, as its reason dialog opens. */
+const opening = (k: Kind) => (k.beforeSheet ? 1 : 0);
+const keys = (k: Kind) => backend().requests(k.secret).map((r) => r.headers['idempotency-key']);
+const REFUSED = { body: { status: 'Failed', remarks: 'Payment gateway unavailable' } };
+
+describe.each(kinds)('%s fee: the attempt number of its key', (_name, k) => {
+  /** "Confirm Payment" up to the client-secret reply (the reason dialog of its kind included). */
+  const attempt = async () => {
+    const asked = backend().requests(k.secret).length;
+    // The reason dialog stays open after an attempt that did not pay.
+    if (k.beforeSheet && screen.queryByTestId('reason-cancel')) fireEvent.press(screen.getByTestId('reason-cancel'));
+    else {
+      confirm();
+      await k.beforeSheet?.();
+    }
+    await until(() => expect(backend().requests(k.secret).length).toBe(asked + 1));
+    await settle();
+  };
+
+  it('moves on after a refused client-secret reply (the back end hands it back under its key): the next attempt gets an intent and charges once', async () => {
+    backend().setReply(k.secret, { ...REFUSED, times: 1 });
+    await open(k);
+    await attempt();
+    expect(fake().payments.sheets).toHaveLength(0);
+    await attempt();
+    await until(() => expect(currentRoute()?.name).toBe(k.success));
+    expect(keys(k)).toEqual([k.key, `${k.key}-attempt-2`]);
+    expect(charges()).toBe(1);
+  });
+});
+
+describe('the attempt number of a fee\'s key', () => {
+  const k = kinds[1]![1];
+  const attempt = async () => {
+    const asked = backend().requests(k.secret).length;
+    confirm();
+    await until(() => expect(backend().requests(k.secret).length).toBe(asked + 1));
+    await settle();
+  };
+
+  it.each([
+    ['a 422 refusal', { status: 422, body: { status: 'Failed', remarks: 'Unprocessable' } }],
+    ['a 500 refusal', { status: 500, body: { status: 'Failed', remarks: 'Server error' } }],
+    ['a "Success" without a secret', { body: { status: 'Success', remarks: 'Payment intent created' } }],
+    ['a reply that cannot be read', { body: { status: 'Success', clientSecret: 7 } }],
+  ])('moves on after %s', async (_name, reply) => {
+    backend().setReply(k.secret, { ...reply, times: 1 });
+    await open(k);
+    await attempt();
+    expect(toastLog).toContain(PAYMENT_NOT_STARTED);
+    await attempt();
+    await until(() => expect(fake().payments.sheets).toHaveLength(1));
+    expect(keys(k)).toEqual([k.key, `${k.key}-attempt-2`]);
+  });
+
+  it.each([
+    ['a dropped connection', { drop: true }],
+    ['a gateway\'s 502', { status: 502, rawBody: '<html><body>Bad Gateway</body></html>', rawType: 'text/html' }],
+    ['a gateway\'s 504', { status: 504, rawBody: 'Gateway Timeout' }],
+  ])('stays after no reply (%s): the same key goes again', async (_name, reply) => {
+    backend().setReply(k.secret, { ...reply, times: 1 });
+    await open(k);
+    await attempt();
+    expect(toastLog).toContain(PAYMENT_NOT_STARTED);
+    await attempt();
+    await until(() => expect(fake().payments.sheets).toHaveLength(1));
+    expect(keys(k)).toEqual([k.key, k.key]);
+  });
+
+  it('stays while the intent is live: a sheet closed and opened again has the same intent', async () => {
+    fake().payments.script.outcome = 'closed';
+    await open(k);
+    await attempt();
+    await attempt();
+    expect(keys(k)).toEqual([k.key, k.key]);
+    expect(Object.keys(backend().state.payments.intents)).toHaveLength(1);
+  });
+
+  it('a second device handed the same refusal moves on to the same number, and both ask for one intent', async () => {
+    backend().setReply(k.secret, { ...REFUSED, times: 1 });
+    fake().payments.script.outcome = 'closed';
+    const first = await open(k);
+    await attempt();
+    await attempt();
+    expect(fake().payments.sheets).toHaveLength(1);
+    first.unmount();
+
+    // The second device keeps nothing of the first one's.
+    fake().state.store.delete(PaymentPrefKeys.feeAttempts);
+    toastLog.length = 0;
+    fake().payments.script.outcome = 'paid';
+    await open(k);
+    await attempt();
+    // The refusal the back end kept for the first attempt, handed back.
+    expect(toastLog).toContain('Cancellation charges apply to this booking');
+    await attempt();
+    await until(() => expect(currentRoute()?.name).toBe(k.success));
+    expect(keys(k)).toEqual([k.key, `${k.key}-attempt-2`, k.key, `${k.key}-attempt-2`]);
+    const [one, two] = fake().payments.sheets;
+    expect(two!.paymentIntentClientSecret).toBe(one!.paymentIntentClientSecret);
+    expect(Object.keys(backend().state.payments.intents)).toHaveLength(1);
+    expect(charges()).toBe(1);
+  });
+});
+
+describe('"Pay Again"', () => {
+  it.each([kinds[1]!, kinds[3]!])('on a %s fee is a new attempt with a new intent, which charges', async (_name, k) => {
+    // The first payment's receipt never comes; the back end does not hold it when "Pay Again" asks either.
+    backend().setReply(k.receipt, { ...PENDING, times: 5 + 2 * before(k) });
+    await open(k);
+    confirm();
+    await until(() => expect(toastLog).toContain(RECEIPT_PENDING));
+    await settle();
+    const [record] = JSON.parse(String(stored())) as object[];
+    fake().state.store.set(PaymentPrefKeys.rememberedFees, JSON.stringify([{ ...record, paidAt: Date.now() - 25 * HOUR }]));
+
+    confirm();
+    await until(() => expect(screen.getByTestId('pay-again')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('pay-again-button-1'));
+    await until(() => expect(currentRoute()?.name).toBe(k.success));
+    await settle();
+    expect(keys(k)).toEqual([k.key, `${k.key}-attempt-2`]);
+    const [one, two] = fake().payments.sheets;
+    expect(two!.paymentIntentClientSecret).not.toBe(one!.paymentIntentClientSecret);
+    expect(charges()).toBe(2);
+    expect(stored()).toBeUndefined();
+  });
+
+  it.each([
+    ['a tap beside it', () => fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }))],
+    ['the back key', () => act(() => void handleDialogBack())],
+  ])('not chosen: the question closed by %s charges nothing and keeps the fee', async (_name, close) => {
+    const k = kinds[1]![1];
+    fake().state.store.set(PaymentPrefKeys.rememberedFees, JSON.stringify([{ ...k.record, paidAt: Date.now() - 25 * HOUR }]));
+    await open(k);
+    confirm();
+    await until(() => expect(screen.getByTestId('pay-again')).toBeTruthy());
+    await close();
+    await until(() => expect(screen.queryByTestId('pay-again')).toBeNull());
+    await settle();
+    expect(posts()).toEqual([k.load]);
+    expect(fake().payments.sheets).toHaveLength(0);
+    expect(JSON.parse(String(stored()))).toHaveLength(1);
+    expect(fake().state.store.get(PaymentPrefKeys.feeAttempts)).toBeUndefined();
+  });
+});
+
+describe.each(kinds)('%s fee: a failed "is it paid" read', (_name, k) => {
+  it.each([
+    ['an error page', { status: 500, rawBody: '<html><body>Internal Server Error</body></html>', rawType: 'text/html' }],
+    ['a dropped connection', { drop: true }],
+    ['a garbled reply', { rawBody: '{"status": "Succ' }],
+  ])('(%s) stops there: nothing is asked or charged, the screen stays; the next read that tells goes on', async (_case, reply) => {
+    backend().setReply(k.fresh, { ...reply, times: 1 });
+    await open(k);
+    confirm();
+    await k.beforeSheet?.();
+    await until(() => expect(toastLog).toContain(FEE_STATE_UNKNOWN));
+    await settle();
+    // (The rescheduled-survey kind's closing toast shows as its reason dialog opens.)
+    expect(toastLog.slice(opening(k))).toEqual([FEE_STATE_UNKNOWN]);
+    expect(backend().requests(k.secret)).toHaveLength(0);
+    expect(fake().payments.sheets).toHaveLength(0);
+    expect(currentRoute()?.name).toBe(k.screen);
+
+    if (k.beforeSheet) fireEvent.press(screen.getByTestId('reason-cancel'));
+    else confirm();
+    await until(() => expect(currentRoute()?.name).toBe(k.success));
+    expect(charges()).toBe(1);
+  });
+});
+
+describe('the verification fee\'s "is it paid" read', () => {
+  const k = kinds[3]![1];
+  it.each([
+    ['"is_payment_processed" as text', { body: { status: 'Success', remarks: 'Payment status', is_payment_processed: 'true', is_addressDetails_exist: true } }],
+    ['without "is_payment_processed"', { body: { status: 'Failed', remarks: 'No record found' } }],
+    ['not JSON', { rawBody: 'Service Unavailable' }],
+  ])('(%s) tells nothing: never "already paid", nothing charged', async (_case, reply) => {
+    backend().setReply(k.fresh, { ...reply, times: 1 });
+    await open(k);
+    confirm();
+    await until(() => expect(toastLog).toContain(FEE_STATE_UNKNOWN));
+    await settle();
+    expect(toastLog).not.toContain(FEE_ALREADY_PAID);
+    expect(backend().requests(k.secret)).toHaveLength(0);
+    expect(charges()).toBe(0);
+  });
+});
+
+describe.each(kinds)('%s fee: a sheet the provider refuses', (_name, k) => {
+  it('because another device paid its intent says the fee is already paid and checks its receipt', async () => {
+    // Another device confirms the same intent while this sheet is open.
+    fake().payments.script.onPaid = (secret) => {
+      backend().state.payments.intents[secret]!.confirmed = true;
+      throw new Error('This payment intent was already confirmed');
+    };
+    await open(k);
+    confirm();
+    await k.beforeSheet?.();
+    await until(() => expect(currentRoute()?.name).toBe(k.success));
+    await settle();
+    expect(toastLog[opening(k)]).toBe(RECEIPT_RECHECK);
+    expect(charges()).toBe(1);
+    expect(stored()).toBeUndefined();
+  });
+
+  it('for a card refused is not taken for paid: the screen stays', async () => {
+    fake().payments.script.outcome = 'failed';
+    await open(k);
+    confirm();
+    await k.beforeSheet?.();
+    await until(() => expect(backend().requests(k.receipt)).toHaveLength(before(k) + 1));
+    await settle();
+    expect(toastLog).not.toContain(RECEIPT_RECHECK);
+    expect(currentRoute()?.name).toBe(k.screen);
+    expect(charges()).toBe(0);
   });
 });
