@@ -43,7 +43,7 @@ function releaseSettingProblems(env) {
   const allowLoopback = env[LOOPBACK_OPT_IN] === '1';
   return RELEASE_ADDRESSES.flatMap((name) => {
     const problem = addressProblem(env[name], allowLoopback);
-    return problem ? [`${name} ${problem} ("${env[name] ?? ''}"); a release build needs an https address of the back end`] : [];
+    return problem ? [`${name} ${problem} ("${env[name] ?? ''}"); a release build takes only https addresses of hosts other than this machine`] : [];
   });
 }
 
