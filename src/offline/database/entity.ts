@@ -67,6 +67,7 @@ type RowOf<C extends Record<string, ColumnType>> = Row & { -readonly [K in keyof
   -readonly [K in keyof C as C[K] extends 'TEXT' ? K : never]?: string;
 };
 
+/** Each table's row type, by the table's name; those the code names are below. */
 export type RowTypes = { [N in TableName]: RowOf<(typeof tables)[N]> };
 
 /** A stored booking; `surveyorMastId` is the surveyor whose "Perform" list holds it. */
@@ -75,9 +76,8 @@ export type CurrentSurveyModel = RowTypes['CurrentSurveyModel'];
 export type MainQuestionEntity = RowTypes['MainQuestionEntity'];
 export type SubPanelQuestionEntity = RowTypes['SubPanelQuestionEntity'];
 
-/** An electric main or existing-PV answer; `imagePath` is the photo paths joined with ",". */
+/** An electric main answer (an existing-PV one has its columns); `imagePath` is the photo paths joined with ",". */
 export type ElectricMainQuetionsSavetoDbEntity = RowTypes['ElectricMainQuetionsSavetoDbEntity'];
-export type PvMainQuetionsSavetoDbEntity = RowTypes['PvMainQuetionsSavetoDbEntity'];
 
 /** One sub-question of one sub-panel; `toValidate` "1" when the form showed it: only those rows are uploaded. */
 export type ElectricSubPanelAnswersSavetoDbEntity = RowTypes['ElectricSubPanelAnswersSavetoDbEntity'];
@@ -87,6 +87,5 @@ export type RoofQuetionsSavetoDbEntity = RowTypes['RoofQuetionsSavetoDbEntity'];
 
 export type HomePlateDetailsEntity = RowTypes['HomePlateDetailsEntity'];
 
-/** Time of day "HH:mm:ss.SSSSSS". */
-export type SaveStartTimeDetailsEntity = RowTypes['SaveStartTimeDetailsEntity'];
+/** `endTime` (as the start table's `startTime`): time of day "HH:mm:ss.SSSSSS". */
 export type SaveEndTimeDetailsEntity = RowTypes['SaveEndTimeDetailsEntity'];
