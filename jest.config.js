@@ -32,6 +32,7 @@ module.exports = {
       setupFilesAfterEnv: ['<rootDir>/src/testing/jestAfterEnv.ts'],
     },
     { displayName: 'devserver', ...plainNode, testMatch: ['<rootDir>/devserver/**/__tests__/**/*.test.ts'] },
+    { displayName: 'scripts', ...plainNode, testMatch: ['<rootDir>/scripts/**/__tests__/**/*.test.ts'] },
     { displayName: 'journeys', ...plainNode, testMatch: ['<rootDir>/e2e/**/*.journey.ts'] },
   ],
 };

@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # Every check: types, lint, dead code, unit and screen tests, the web build with its browser journeys,
-# and the Android JavaScript bundle.
+# two release web exports that must each carry their own settings, and the Android JavaScript bundle.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/setup.sh
@@ -9,10 +9,12 @@ step "type check";          npx tsc --noEmit
 step "lint";                npx eslint . --max-warnings=0
 step "dead code";           npx knip --no-progress
 mkdir -p test-results
-step "unit and screen tests"; npx jest --selectProjects app devserver --ci --json --outputFile=test-results/unit.json
-step "web build";           npm run export:web --silent -- --clear > /dev/null
+step "unit and screen tests"; npx jest --selectProjects app devserver scripts --ci --json --outputFile=test-results/unit.json
+step "web build";           npm run export:web --silent > /dev/null
 step "browser journeys";    npx jest --selectProjects journeys --runInBand --ci --json --outputFile=test-results/journeys.json
-step "android bundle";      npm run export:android --silent > /dev/null
+step "release exports";     npx tsx scripts/releaseExports.ts
+# A release bundle, built with the development settings of ".env" (loopback addresses) only to be measured.
+step "android bundle";      QUORVIA_RELEASE_TEST_ALLOWS_LOOPBACK=1 npm run export:android --silent > /dev/null
 step "benchmarks, once in quick mode"; npm run bench --silent -- --quick
 step "bundle sizes"
 # The web build's main script and the Android bundle, so that their growth is seen.

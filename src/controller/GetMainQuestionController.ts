@@ -2,9 +2,9 @@ import { DioClient } from '@/networking/DioClient';
 import { Endpoints } from '@/networking/endpoints';
 import { envelope, model, ref, z } from '@/networking/model';
 
-const questionFields = { survery_category_master_id: z.string(), survey_category_details: z.string(), has_file: z.string() };
+/** A question of a downloaded set, main or sub-panel: id, text, "True" when it asks for photos. */
+export const questionFields = { survery_category_master_id: z.string(), survey_category_details: z.string(), has_file: z.string() };
 
-/** A main question of a downloaded set: id, text, "True" when it asks for photos. */
 export class GetEleQue extends model(questionFields) {}
 export class GetRoofQue extends model(questionFields) {}
 export class GetPVQue extends model(questionFields) {}

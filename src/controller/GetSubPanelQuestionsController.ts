@@ -1,8 +1,7 @@
 import { DioClient } from '@/networking/DioClient';
 import { Endpoints } from '@/networking/endpoints';
 import { envelope, model, ref, z } from '@/networking/model';
-
-const questionFields = { survery_category_master_id: z.string(), survey_category_details: z.string(), has_file: z.string() };
+import { questionFields } from './GetMainQuestionController';
 
 /** A sub-question of a block: its id travels as "surveyor_addtional_category_master_id". */
 export class GetEleSubPanelQue extends model(questionFields) {}

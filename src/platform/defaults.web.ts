@@ -1,4 +1,4 @@
-import type { Platform } from './types';
+import type { Payments, Platform } from './types';
 import { webKeptFiles } from './keptFiles/webKeptFiles';
 import { webExpoSqlite } from './sqlite/expoSqlite';
 import { webClipboard } from './clipboard/webClipboard';
@@ -11,7 +11,7 @@ import { webDigest } from './digest/webDigest';
 import { asyncStoragePreferences } from './preferences/asyncStoragePreferences';
 import { constantsEnvAsset } from './envAsset/constantsEnvAsset';
 import { createConsoleCrashReporting } from './crash/consoleCrashReporting';
-import { createStandInPayments } from './payments/standInPayments';
+import { noCardPayments } from './payments/noCardPayments';
 import { webConnectivity } from './connectivity/webConnectivity';
 import { webDeviceIdChannel } from './deviceId/webDeviceIdChannel';
 import { webPush } from './push/webPush';
@@ -28,16 +28,19 @@ import { webViewers } from './viewers/webViewers';
 /* eslint-disable @typescript-eslint/no-require-imports */
 /**
  * The web build's facilities. A development build (EXPO_PUBLIC_DEV_HOOKS=1: the tests', the
- * journeys', the benchmarks' and `npm start`'s) adds its hooks on `window.quorviaDev` and takes
- * the lock screen's outcome from them; a release build leaves both out of its bundle (the
- * condition is decided when the bundle is built).
+ * journeys', the benchmarks' and `npm start`'s) adds its hooks on `window.quorviaDev`, takes
+ * the lock screen's outcome from them and pays on the stand-in card sheet; a release build
+ * leaves all three out of its bundle (the condition is decided when the bundle is built) and
+ * has no card provider.
  */
 export function createDefaultPlatform(): Platform {
   const location = createWebLocation();
-  const payments = createStandInPayments();
   const fontScale = createSettableFontScale();
+  let payments: Payments = noCardPayments;
   if (process.env.EXPO_PUBLIC_DEV_HOOKS === '1') {
-    (require('./webDevHooks') as typeof import('./webDevHooks')).installWebDevHooks({ location, payments, fontScale: fontScale.set });
+    const standIn = (require('./payments/standInPayments') as typeof import('./payments/standInPayments')).createStandInPayments();
+    payments = standIn.payments;
+    (require('./webDevHooks') as typeof import('./webDevHooks')).installWebDevHooks({ location, payments: standIn, fontScale: fontScale.set });
   }
   return {
     preferences: asyncStoragePreferences,
@@ -45,7 +48,7 @@ export function createDefaultPlatform(): Platform {
     crash: createConsoleCrashReporting(),
     deviceIdChannel: webDeviceIdChannel,
     connectivity: webConnectivity,
-    payments: payments.payments,
+    payments,
     envAsset: constantsEnvAsset,
     location: location.location,
     // No device geocoder in a browser: the maps web service (the development back end's stand-in) answers.

@@ -53,7 +53,7 @@ describe('the stored question-set text', () => {
     const model = AllMainQuestionModel.fromJson(JSON.parse(stored));
     expect(model.getQueData?.getPVQue).toBeUndefined();
     expect(model.getQueData?.getEleQue?.[0]).toMatchObject({ survery_category_master_id: '101', has_file: 'False' });
-    expect(model.getQueData?.getEleQue?.[0]?.imagePath).toBeUndefined();
+    expect(model.getQueData?.getEleQue?.[0]).not.toHaveProperty('imagePath');
     const sub = SubpanelQuestionModel.fromJson({ package_mast_id: '1', getQueData: { getEleQueDetails: { que_id: '110', getEleQue: [{ survery_category_master_id: '1101' }] } } });
     expect(sub.getQueData?.getEleQueDetails?.getEleQue?.[0]).toBeInstanceOf(GetSubpanelEleQue);
   });

@@ -177,115 +177,132 @@ export class SubPanelQuestionDao extends QuestionSetDao<'SubPanelQuestionEntity'
   insertSubPanelQuestion = (row: E.SubPanelQuestionEntity) => this.insertOne(row);
 }
 
-export class HomePlateDetailsDAO extends TableAccess<'HomePlateDetailsEntity'> {
-  constructor(db: Connection) {
-    super(db, 'HomePlateDetailsEntity');
-  }
-  getAllHomePlateDetails = (isSync: boolean) => this.query('SELECT * FROM HomePlateDetailsEntity WHERE isSync=?1', [flagValue(isSync)]);
-  getHomePlateById = (bookingMastId: string) => this.query('SELECT * FROM HomePlateDetailsEntity WHERE bookingMastId=?1', [bookingMastId]);
-  deleteHomePlateById = (bookingMastId: string) => this.execute('DELETE FROM HomePlateDetailsEntity WHERE bookingMastId=?1', [bookingMastId]);
-  insertHomePlateDetails = (row: E.HomePlateDetailsEntity) => this.insertRow(row, 'REPLACE');
-  updateHomePlateDetails = (row: E.HomePlateDetailsEntity) => this.updateRow(row);
-}
-
-export class ElectricMainQuetionsSavetoDbDAO extends TableAccess<'ElectricMainQuetionsSavetoDbEntity'> {
-  constructor(db: Connection) {
-    super(db, 'ElectricMainQuetionsSavetoDbEntity');
-  }
-  getElectricAllSavedMainQuestions = (isSync: boolean) =>
-    this.query('SELECT * FROM ElectricMainQuetionsSavetoDbEntity WHERE isSync=?1', [flagValue(isSync)]);
-  getElectricAllSavedMainAnswersByBookingId = (bookingMastId: string) =>
-    this.query('SELECT * FROM ElectricMainQuetionsSavetoDbEntity WHERE bookingMastId=?1', [bookingMastId]);
-  getElectricAllSavedMainQuestionsById = (queId: string) => this.query('SELECT * FROM ElectricMainQuetionsSavetoDbEntity WHERE queId=?1', [queId]);
-  getElectricSavedMainQuestionsByIdOfBooking = (queId: string, bookingMastId: string) =>
-    this.query('SELECT * FROM ElectricMainQuetionsSavetoDbEntity WHERE queId=?1 AND bookingMastId=?2', [queId, bookingMastId]);
-  deleteElectricAllMainSubPanelById = (queId: string) => this.execute('DELETE FROM ElectricMainQuetionsSavetoDbEntity WHERE queId=?1', [queId]);
-  insertElectricMainAnswers = (row: E.ElectricMainQuetionsSavetoDbEntity) => this.insertRow(row, 'REPLACE');
-  updateElectricMainAnswers = (row: E.ElectricMainQuetionsSavetoDbEntity) => this.updateRow(row);
-}
-
-export class ElectricSubPanelQuetionsSavetoDbDAO extends TableAccess<'ElectricSubPanelAnswersSavetoDbEntity'> {
-  constructor(db: Connection) {
-    super(db, 'ElectricSubPanelAnswersSavetoDbEntity');
-  }
-  getElectricAllSavedSubPanelAnswers = (isSync: boolean) =>
-    this.query('SELECT * FROM ElectricSubPanelAnswersSavetoDbEntity WHERE isSync=?1', [flagValue(isSync)]);
-  getElectricAllSavedSubPanelAnswersByBookingId = (bookingMastId: string) =>
-    this.query('SELECT * FROM ElectricSubPanelAnswersSavetoDbEntity WHERE bookingMastId=?1', [bookingMastId]);
-  deleteElectricSavedSubPanelData = (queId: string, panelNo: string) =>
-    this.execute('DELETE FROM ElectricSubPanelAnswersSavetoDbEntity WHERE queId=?1 AND panelNo=?2', [queId, panelNo]);
-  insertElectricSubPanelAnswers = (row: E.ElectricSubPanelAnswersSavetoDbEntity) => this.insertRow(row, 'REPLACE');
-  updateElectricSubPanelAnswers = (row: E.ElectricSubPanelAnswersSavetoDbEntity) => this.updateRow(row);
-}
-
-export class RoofQuetionsSavetoDbDAO extends TableAccess<'RoofQuetionsSavetoDbEntity'> {
-  constructor(db: Connection) {
-    super(db, 'RoofQuetionsSavetoDbEntity');
-  }
-  getRoofAllSavedMainQuestions = (isSync: boolean) => this.query('SELECT * FROM RoofQuetionsSavetoDbEntity WHERE isSync=?1', [flagValue(isSync)]);
-  getRoofAllSavedMainQuestionsByBookingId = (bookingMastId: string) =>
-    this.query('SELECT * FROM RoofQuetionsSavetoDbEntity WHERE bookingMastID=?1', [bookingMastId]);
-  getRoofAllSavedMainQuestionsById = (queId: string, panelNo: string) =>
-    this.query('SELECT * FROM RoofQuetionsSavetoDbEntity WHERE queId=?1 AND panelNo=?2', [queId, panelNo]);
-  getRoofSavedMainQuestionsByIdOfBooking = (queId: string, panelNo: string, bookingMastId: string) =>
-    this.query('SELECT * FROM RoofQuetionsSavetoDbEntity WHERE queId=?1 AND panelNo=?2 AND bookingMastId=?3', [queId, panelNo, bookingMastId]);
-  deleteRoofSavedMainQuestionsById = (queId: string) => this.execute('DELETE FROM RoofQuetionsSavetoDbEntity WHERE queId=?1', [queId]);
-  deleteRoofSavedSubPanelData = (queId: string, panelNo: string) =>
-    this.execute('DELETE FROM RoofQuetionsSavetoDbEntity WHERE queId=?1 AND panelNo=?2', [queId, panelNo]);
-  insertRoofAnswers = (row: E.RoofQuetionsSavetoDbEntity) => this.insertRow(row, 'REPLACE');
-  updateRoofMainImages = (row: E.RoofQuetionsSavetoDbEntity) => this.updateRow(row);
-}
-
-export class PvMainQuetionsSavetoDbDAO extends TableAccess<'PvMainQuetionsSavetoDbEntity'> {
-  constructor(db: Connection) {
-    super(db, 'PvMainQuetionsSavetoDbEntity');
-  }
-  getPvAllSavedMainAnswers = (isSync: boolean) => this.query('SELECT * FROM PvMainQuetionsSavetoDbEntity WHERE isSync=?1', [flagValue(isSync)]);
-  getPvAllSavedMainAnswersByBookingId = (bookingMastId: string) =>
-    this.query('SELECT * FROM PvMainQuetionsSavetoDbEntity WHERE bookingMastId=?1', [bookingMastId]);
-  getPvAllSavedMainAnswersById = (queId: string) => this.query('SELECT * FROM PvMainQuetionsSavetoDbEntity WHERE queId=?1', [queId]);
-  getPvSavedMainAnswersByIdOfBooking = (queId: string, bookingMastId: string) =>
-    this.query('SELECT * FROM PvMainQuetionsSavetoDbEntity WHERE queId=?1 AND bookingMastId=?2', [queId, bookingMastId]);
-  deletePvSavedMainQuestionsById = (queId: string) => this.execute('DELETE FROM PvMainQuetionsSavetoDbEntity WHERE queId=?1', [queId]);
-  insertPvMainAnswers = (row: E.PvMainQuetionsSavetoDbEntity) => this.insertRow(row, 'REPLACE');
-  updatePvMainAnswers = (row: E.PvMainQuetionsSavetoDbEntity) => this.updateRow(row);
-}
-
 export type TimeTable = 'SaveStartTimeDetailsEntity' | 'SaveEndTimeDetailsEntity';
 
-/** The start and the end times share their shape and their statements: one class, named by its table. */
-export class TimeDetailsDAO<N extends TimeTable> extends TableAccess<N> {
+/** The answer tables: electric main and sub-panel, roof, existing PV. */
+export type AnswerTable = 'ElectricMainQuetionsSavetoDbEntity' | 'ElectricSubPanelAnswersSavetoDbEntity' | 'RoofQuetionsSavetoDbEntity' | 'PvMainQuetionsSavetoDbEntity';
+
+/** The tables of what a survey performed offline wrote: one row per booking and item, each with its upload flag. */
+export type SurveyTable = 'HomePlateDetailsEntity' | AnswerTable | TimeTable;
+
+/** The statements every survey table shares: one class, named by its table. */
+export class SurveyRowsDao<N extends SurveyTable> extends TableAccess<N> {
   constructor(
     db: Connection,
-    private readonly tableName: N,
+    protected readonly tableName: N,
   ) {
     super(db, tableName);
   }
   saved = (isSync: boolean) => this.query(`SELECT * FROM ${this.tableName} WHERE isSync=?1`, [flagValue(isSync)]);
   byBooking = (bookingMastId: string) => this.query(`SELECT * FROM ${this.tableName} WHERE bookingMastId=?1`, [bookingMastId]);
   deleteByBooking = (bookingMastId: string) => this.execute(`DELETE FROM ${this.tableName} WHERE bookingMastId=?1`, [bookingMastId]);
-  insertTime = (row: RowTypes[N]) => this.insertRow(row, 'REPLACE');
-  updateTime = (row: RowTypes[N]) => this.updateRow(row);
+  insert = (row: RowTypes[N]) => this.insertRow(row, 'REPLACE');
+  update = (row: RowTypes[N]) => this.updateRow(row);
 }
 
-export class SaveStartTimeDetailsDAO extends TimeDetailsDAO<'SaveStartTimeDetailsEntity'> {
+export class HomePlateDetailsDAO extends SurveyRowsDao<'HomePlateDetailsEntity'> {
+  constructor(db: Connection) {
+    super(db, 'HomePlateDetailsEntity');
+  }
+  getAllHomePlateDetails = this.saved;
+  getHomePlateById = this.byBooking;
+  deleteHomePlateById = this.deleteByBooking;
+  insertHomePlateDetails = this.insert;
+  updateHomePlateDetails = this.update;
+}
+
+/** Which answer rows a look-up or delete reaches: a question's, of one panel or roof, of one booking (each when given). */
+export interface AnswerKey {
+  queId: string;
+  panelNo?: string;
+  bookingMastId?: string;
+}
+
+/** The four answer tables add look-ups and deletes by question; the keys bind in the order queId, panelNo, bookingMastId. */
+export class AnswerDao<N extends AnswerTable> extends SurveyRowsDao<N> {
+  private where(key: AnswerKey): [string, SqlValue[]] {
+    const given = (['queId', 'panelNo', 'bookingMastId'] as const).filter((k) => key[k] !== undefined);
+    return [given.map((k, i) => `${k}=?${i + 1}`).join(' AND '), given.map((k) => key[k]!)];
+  }
+  byQuestion = (key: AnswerKey) => {
+    const [where, args] = this.where(key);
+    return this.query(`SELECT * FROM ${this.tableName} WHERE ${where}`, args);
+  };
+  deleteByQuestion = (key: AnswerKey) => {
+    const [where, args] = this.where(key);
+    return this.execute(`DELETE FROM ${this.tableName} WHERE ${where}`, args);
+  };
+}
+
+export class ElectricMainQuetionsSavetoDbDAO extends AnswerDao<'ElectricMainQuetionsSavetoDbEntity'> {
+  constructor(db: Connection) {
+    super(db, 'ElectricMainQuetionsSavetoDbEntity');
+  }
+  getElectricAllSavedMainQuestions = this.saved;
+  getElectricAllSavedMainAnswersByBookingId = this.byBooking;
+  getElectricAllSavedMainQuestionsById = (queId: string) => this.byQuestion({ queId });
+  getElectricSavedMainQuestionsByIdOfBooking = (queId: string, bookingMastId: string) => this.byQuestion({ queId, bookingMastId });
+  deleteElectricAllMainSubPanelById = (queId: string) => this.deleteByQuestion({ queId });
+  insertElectricMainAnswers = this.insert;
+  updateElectricMainAnswers = this.update;
+}
+
+export class ElectricSubPanelQuetionsSavetoDbDAO extends AnswerDao<'ElectricSubPanelAnswersSavetoDbEntity'> {
+  constructor(db: Connection) {
+    super(db, 'ElectricSubPanelAnswersSavetoDbEntity');
+  }
+  getElectricAllSavedSubPanelAnswers = this.saved;
+  getElectricAllSavedSubPanelAnswersByBookingId = this.byBooking;
+  deleteElectricSavedSubPanelData = (queId: string, panelNo: string) => this.deleteByQuestion({ queId, panelNo });
+  insertElectricSubPanelAnswers = this.insert;
+  updateElectricSubPanelAnswers = this.update;
+}
+
+export class RoofQuetionsSavetoDbDAO extends AnswerDao<'RoofQuetionsSavetoDbEntity'> {
+  constructor(db: Connection) {
+    super(db, 'RoofQuetionsSavetoDbEntity');
+  }
+  getRoofAllSavedMainQuestions = this.saved;
+  getRoofAllSavedMainQuestionsByBookingId = this.byBooking;
+  getRoofAllSavedMainQuestionsById = (queId: string, panelNo: string) => this.byQuestion({ queId, panelNo });
+  getRoofSavedMainQuestionsByIdOfBooking = (queId: string, panelNo: string, bookingMastId: string) => this.byQuestion({ queId, panelNo, bookingMastId });
+  deleteRoofSavedMainQuestionsById = (queId: string) => this.deleteByQuestion({ queId });
+  deleteRoofSavedSubPanelData = (queId: string, panelNo: string) => this.deleteByQuestion({ queId, panelNo });
+  insertRoofAnswers = this.insert;
+  updateRoofMainImages = this.update;
+}
+
+export class PvMainQuetionsSavetoDbDAO extends AnswerDao<'PvMainQuetionsSavetoDbEntity'> {
+  constructor(db: Connection) {
+    super(db, 'PvMainQuetionsSavetoDbEntity');
+  }
+  getPvAllSavedMainAnswers = this.saved;
+  getPvAllSavedMainAnswersByBookingId = this.byBooking;
+  getPvAllSavedMainAnswersById = (queId: string) => this.byQuestion({ queId });
+  getPvSavedMainAnswersByIdOfBooking = (queId: string, bookingMastId: string) => this.byQuestion({ queId, bookingMastId });
+  deletePvSavedMainQuestionsById = (queId: string) => this.deleteByQuestion({ queId });
+  insertPvMainAnswers = this.insert;
+  updatePvMainAnswers = this.update;
+}
+
+export class SaveStartTimeDetailsDAO extends SurveyRowsDao<'SaveStartTimeDetailsEntity'> {
   constructor(db: Connection) {
     super(db, 'SaveStartTimeDetailsEntity');
   }
   getSavedStartTimeDetails = this.saved;
   getStartById = this.byBooking;
   deleteStartTimeById = this.deleteByBooking;
-  insertStartTime = this.insertTime;
-  updateStartTime = this.updateTime;
+  insertStartTime = this.insert;
+  updateStartTime = this.update;
 }
 
-export class SaveEndTimeDetailsDAO extends TimeDetailsDAO<'SaveEndTimeDetailsEntity'> {
+export class SaveEndTimeDetailsDAO extends SurveyRowsDao<'SaveEndTimeDetailsEntity'> {
   constructor(db: Connection) {
     super(db, 'SaveEndTimeDetailsEntity');
   }
   getSavedEndTimeDetails = this.saved;
   getEndById = this.byBooking;
   deleteEndTimeById = this.deleteByBooking;
-  insertEndTime = this.insertTime;
-  updateEndTime = this.updateTime;
+  insertEndTime = this.insert;
+  updateEndTime = this.update;
 }

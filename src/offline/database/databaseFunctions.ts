@@ -20,7 +20,7 @@ import { AppDatabase, directDatabase, StoredSurveysUnavailableError } from './Ap
 import { newBookingRow, planBookingWrites, type BookingItem } from './bookingCache';
 import { MissingMigrationError } from './connection';
 import type * as D from './dao';
-import type * as E from './entity';
+import * as E from './entity';
 import { mainQuestionSetText, subPanelQuestionSetText } from './model/questionSetText';
 
 export { STORED_SURVEYS_UNAVAILABLE, StoredSurveysUnavailableError } from './AppDatabase';
@@ -37,6 +37,14 @@ async function insertOne(write: (db: AppDatabase) => Promise<void>): Promise<voi
     debugLog('Error saving TextfieldTile data: ', messageOf(e));
     throw e;
   }
+}
+
+/** A single-row writer's row: every column from the argument of the same name, `isSync` as given, and the id of an update. */
+function columnRow<N extends E.TableName>(table: N, a: object, isSync: boolean, id?: number): E.RowTypes[N] {
+  const from = a as Record<string, unknown>;
+  const row: Record<string, unknown> = id === undefined ? {} : { id };
+  for (const [name] of E.columnsOf(table)) row[name] = name === 'isSync' ? isSync : from[name];
+  return row as E.RowTypes[N];
 }
 
 /** A writer that reports its own failure: the log keeps the detail, the toast a plain line. */
@@ -232,231 +240,20 @@ export async function deleteSubPanelQuestionsFromDatabase(): Promise<void> {
   await (await direct()).subPanelQuestionDAO.deleteAllSubPanelQuestions();
 }
 
-// ---- Home plate
+// ---- What a survey performed offline wrote: home plate, answers (electric main and sub-panel, roof, existing PV), start and end times
 
-export async function getHomePlateDetailsFromDatabase(): Promise<E.HomePlateDetailsEntity[]> {
-  return (await instance()).homePlateDetailsDAO.getAllHomePlateDetails(false);
-}
+/** What the writers of a survey table are given: every column but the id and the upload flag. */
+type WrittenRow<N extends D.SurveyTable> = Omit<E.RowTypes[N], 'id' | 'isSync'>;
 
-export async function getHomePlateDetailsByIdFromDatabase(a: { bookingMastId: string }): Promise<E.HomePlateDetailsEntity[]> {
-  return (await instance()).homePlateDetailsDAO.getHomePlateById(a.bookingMastId);
-}
-
-type HomePlate = { bookingMastId: string; homeNumber: string; homeImagePath: string };
-
-export function insertHomePlateDetailsToDatabase(a: HomePlate): Promise<void> {
-  return insertOne((db) => db.homePlateDetailsDAO.insertHomePlateDetails({ ...homePlate(a), isSync: false }));
-}
-
-export async function updateHomePlateDetailsToDatabase(a: HomePlate & { id: number }): Promise<void> {
-  await (await direct()).homePlateDetailsDAO.updateHomePlateDetails({ id: a.id, ...homePlate(a), isSync: false });
-  debugLog('data updated...');
-}
-
-const homePlate = (a: HomePlate) => ({ bookingMastId: a.bookingMastId, homeNumber: a.homeNumber, homeImagePath: a.homeImagePath });
-
-export async function deleteHomePlateDetailsByIdFromDatabase(a: { bookingMastId: string }): Promise<void> {
-  await (await direct()).homePlateDetailsDAO.deleteHomePlateById(a.bookingMastId);
-  debugLog('deleting home plate of booking ', a.bookingMastId);
-}
-
-// ---- Electric main answers
-
-/** An answer of a main question (electric or existing PV). */
-type MainAnswer = { bookingMastId: string; queId: string; que: string; hasFile: string; answer: string; imagePath: string };
-const mainAnswer = (a: MainAnswer) => ({
-  bookingMastId: a.bookingMastId,
-  queId: a.queId,
-  que: a.que,
-  hasFile: a.hasFile,
-  answer: a.answer,
-  isSync: false,
-  imagePath: a.imagePath,
-});
-
-export async function getAllElectricMainAnswersFromDatabase(): Promise<E.ElectricMainQuetionsSavetoDbEntity[]> {
-  return (await instance()).electricMainAnswersDAO.getElectricAllSavedMainQuestions(false);
-}
-
-export async function getAllElectricMainAnswersFromDatabaseByBookingId(a: { bookingMastId: string }): Promise<E.ElectricMainQuetionsSavetoDbEntity[]> {
-  return (await instance()).electricMainAnswersDAO.getElectricAllSavedMainAnswersByBookingId(a.bookingMastId);
-}
-
-/** The rows of a question; with a booking, that booking's only. */
-export async function getElectricMainAnswersByIdFromDatabase(a: { queId: string; bookingMastId?: string }): Promise<E.ElectricMainQuetionsSavetoDbEntity[]> {
-  const dao = (await instance()).electricMainAnswersDAO;
-  return a.bookingMastId === undefined
-    ? dao.getElectricAllSavedMainQuestionsById(a.queId)
-    : dao.getElectricSavedMainQuestionsByIdOfBooking(a.queId, a.bookingMastId);
-}
-
-export function insertElectricMainAnswersToDatabase(a: MainAnswer): Promise<void> {
-  return insertOne((db) => db.electricMainAnswersDAO.insertElectricMainAnswers(mainAnswer(a)));
-}
-
-export async function updateElectricMainAnswersToDatabase(a: MainAnswer & { id: number }): Promise<void> {
-  await (await direct()).electricMainAnswersDAO.updateElectricMainAnswers({ id: a.id, ...mainAnswer(a) });
-  debugLog('data updated...');
-}
-
-export async function deleteElectricMAinPanelAnswerByIdToDatabase(a: { queId: string }): Promise<void> {
-  await (await direct()).electricMainAnswersDAO.deleteElectricAllMainSubPanelById(a.queId);
-  debugLog('deleting electric main answers of question ', a.queId);
-}
-
-// ---- Electric sub-panel answers
-
-type SubPanelAnswer = {
-  bookingMastId: string;
-  selectedPanel: string;
-  selectedPanelId: string;
-  selectedPanelQue: string;
-  panelNo: string;
-  queId: string;
-  que: string;
-  hasFile: string;
-  answer: string;
-  toValidate: string | undefined;
-  imagePath: string;
-};
-const subPanelAnswer = (a: SubPanelAnswer): E.ElectricSubPanelAnswersSavetoDbEntity => ({
-  bookingMastId: a.bookingMastId,
-  selectedPanel: a.selectedPanel,
-  selectedPanelId: a.selectedPanelId,
-  selectedPanelQue: a.selectedPanelQue,
-  panelNo: a.panelNo,
-  queId: a.queId,
-  que: a.que,
-  hasFile: a.hasFile,
-  answer: a.answer,
-  isSync: false,
-  toValidate: a.toValidate,
-  imagePath: a.imagePath,
-});
-
-export async function getAllElectricSubPanelAnswersFromDatabase(): Promise<E.ElectricSubPanelAnswersSavetoDbEntity[]> {
-  return (await instance()).electricSubPanelAnswersDAO.getElectricAllSavedSubPanelAnswers(false);
-}
-
-export async function getAllElectricSubPanelAnswersFromDatabaseByBookingId(a: {
-  bookingMastId: string;
-}): Promise<E.ElectricSubPanelAnswersSavetoDbEntity[]> {
-  return (await instance()).electricSubPanelAnswersDAO.getElectricAllSavedSubPanelAnswersByBookingId(a.bookingMastId);
-}
-
-export function insertElectricSubPanelAnswersToDatabase(a: SubPanelAnswer): Promise<void> {
-  return insertOne((db) => db.electricSubPanelAnswersDAO.insertElectricSubPanelAnswers(subPanelAnswer(a)));
-}
-
-export async function updateElectricSubPanelAnswersToDatabase(a: SubPanelAnswer & { id: number }): Promise<void> {
-  await (await direct()).electricSubPanelAnswersDAO.updateElectricSubPanelAnswers({ id: a.id, ...subPanelAnswer(a) });
-  debugLog('data updated...');
-}
-
-export async function deleteElectricSubPanelDataFromDatabase(a: { queId: string; panelNo: string }): Promise<void> {
-  await (await direct()).electricSubPanelAnswersDAO.deleteElectricSavedSubPanelData(a.queId, a.panelNo);
-  debugLog('deleting electric sub-panel answers of question ', a.queId, ' panel ', a.panelNo);
-}
-
-// ---- Roof answers
-
-type RoofAnswer = Omit<SubPanelAnswer, 'toValidate'>;
-const roofAnswer = (a: RoofAnswer): E.RoofQuetionsSavetoDbEntity => ({
-  bookingMastId: a.bookingMastId,
-  selectedPanel: a.selectedPanel,
-  selectedPanelId: a.selectedPanelId,
-  selectedPanelQue: a.selectedPanelQue,
-  panelNo: a.panelNo,
-  queId: a.queId,
-  que: a.que,
-  hasFile: a.hasFile,
-  answer: a.answer,
-  imagePath: a.imagePath,
-  isSync: false,
-});
-
-export async function getAllRoofMainAnswersFromDatabase(): Promise<E.RoofQuetionsSavetoDbEntity[]> {
-  return (await instance()).roofAnswersDAO.getRoofAllSavedMainQuestions(false);
-}
-
-export async function getAllRoofMainAnswersFromDatabaseByBookingId(a: { bookingMastId: string }): Promise<E.RoofQuetionsSavetoDbEntity[]> {
-  return (await instance()).roofAnswersDAO.getRoofAllSavedMainQuestionsByBookingId(a.bookingMastId);
-}
-
-/** The rows of a question and roof; with a booking, that booking's only. */
-export async function getAllRoofMainAnswersByIdToDatabase(a: { queId: string; panelNo: string; bookingMastId?: string }): Promise<E.RoofQuetionsSavetoDbEntity[]> {
-  const dao = (await instance()).roofAnswersDAO;
-  return a.bookingMastId === undefined
-    ? dao.getRoofAllSavedMainQuestionsById(a.queId, a.panelNo)
-    : dao.getRoofSavedMainQuestionsByIdOfBooking(a.queId, a.panelNo, a.bookingMastId);
-}
-
-export function insertRoofMainAnswersToDatabase(a: RoofAnswer): Promise<void> {
-  return insertOne((db) => db.roofAnswersDAO.insertRoofAnswers(roofAnswer(a)));
-}
-
-export async function updateRoofMainAnswersToDatabase(a: RoofAnswer & { id: number }): Promise<void> {
-  await (await direct()).roofAnswersDAO.updateRoofMainImages({ id: a.id, ...roofAnswer(a) });
-  debugLog('data updated...');
-}
-
-export async function deleteRoofMainAnswerByIdToDatabase(a: { queId: string }): Promise<void> {
-  await (await direct()).roofAnswersDAO.deleteRoofSavedMainQuestionsById(a.queId);
-  debugLog('deleting roof answers of question ', a.queId);
-}
-
-export async function deleteRoofSubPanelDataFromDatabase(a: { queId: string; panelNo: string }): Promise<void> {
-  await (await direct()).roofAnswersDAO.deleteRoofSavedSubPanelData(a.queId, a.panelNo);
-  debugLog('deleting roof answers of question ', a.queId, ' roof ', a.panelNo);
-}
-
-// ---- Existing-PV answers
-
-export async function getAllPvMainAnswersFromDatabase(): Promise<E.PvMainQuetionsSavetoDbEntity[]> {
-  return (await instance()).pvMainAnswersDAO.getPvAllSavedMainAnswers(false);
-}
-
-export async function getAllPvMainAnswersFromDatabaseByBookingId(a: { bookingMastId: string }): Promise<E.PvMainQuetionsSavetoDbEntity[]> {
-  return (await instance()).pvMainAnswersDAO.getPvAllSavedMainAnswersByBookingId(a.bookingMastId);
-}
-
-/** The rows of a question; with a booking, that booking's only. */
-export async function getAllPvMainAnswersByIdFromDatabase(a: { queId: string; bookingMastId?: string }): Promise<E.PvMainQuetionsSavetoDbEntity[]> {
-  const dao = (await instance()).pvMainAnswersDAO;
-  return a.bookingMastId === undefined ? dao.getPvAllSavedMainAnswersById(a.queId) : dao.getPvSavedMainAnswersByIdOfBooking(a.queId, a.bookingMastId);
-}
-
-export function insertPvMainAnswersToDatabase(a: MainAnswer): Promise<void> {
-  return insertOne((db) => db.pvMainAnswersDAO.insertPvMainAnswers(mainAnswer(a)));
-}
-
-export async function updatePvMainAnswersToDatabase(a: MainAnswer & { id: number }): Promise<void> {
-  await (await direct()).pvMainAnswersDAO.updatePvMainAnswers({ id: a.id, ...mainAnswer(a) });
-  debugLog('data updated...');
-}
-
-export async function deletePvAnswerByIdToDatabase(a: { queId: string }): Promise<void> {
-  await (await direct()).pvMainAnswersDAO.deletePvSavedMainQuestionsById(a.queId);
-  debugLog('deleting PV answers of question ', a.queId);
-}
-
-// ---- Start and end times
-
-/** The wrappers of a time table, built once for either: `column` names its time, `what` its log. */
-function timeWrappers<N extends D.TimeTable, C extends 'startTime' | 'endTime'>(dao: (db: AppDatabase) => D.TimeDetailsDAO<N>, column: C, what: string) {
-  type Time = { bookingMastId: string } & Record<C, string>;
-  const row = (a: Time, isSync: boolean, id?: number) => ({ ...(id === undefined ? {} : { id }), bookingMastId: a.bookingMastId, [column]: a[column], isSync }) as unknown as E.RowTypes[N];
+/** The access functions every survey table has, built once for all: `what` names its rows in the log. */
+function surveyRowWrappers<N extends D.SurveyTable>(table: N, dao: (db: AppDatabase) => D.SurveyRowsDao<N>, what: string) {
   return {
     all: async (): Promise<E.RowTypes[N][]> => dao(await instance()).saved(false),
-    sent: async (): Promise<E.RowTypes[N][]> => dao(await instance()).saved(true),
     byBooking: async (a: { bookingMastId: string }): Promise<E.RowTypes[N][]> => dao(await instance()).byBooking(a.bookingMastId),
-    insert: (a: Time): Promise<void> => insertOne((db) => dao(db).insertTime(row(a, false))),
-    async update(a: Time & { id: number }): Promise<void> {
-      await dao(await direct()).updateTime(row(a, false, a.id));
+    insert: (a: WrittenRow<N>): Promise<void> => insertOne((db) => dao(db).insert(columnRow(table, a, false))),
+    async update(a: WrittenRow<N> & { id: number }): Promise<void> {
+      await dao(await direct()).update(columnRow(table, a, false, a.id));
       debugLog('data updated...');
-    },
-    async markSent(a: Time & { id: number }): Promise<void> {
-      await dao(await direct()).updateTime(row(a, true, a.id));
     },
     async deleteByBooking(a: { bookingMastId: string }): Promise<void> {
       await dao(await direct()).deleteByBooking(a.bookingMastId);
@@ -465,8 +262,79 @@ function timeWrappers<N extends D.TimeTable, C extends 'startTime' | 'endTime'>(
   };
 }
 
-const startTimes = timeWrappers((db) => db.startTimeDAO, 'startTime', 'start time');
-const endTimes = timeWrappers((db) => db.endTimeDAO, 'endTime', 'end time');
+/** An answer table's: those of every survey table, and the look-up and delete by question; `block` names its panels in the log. */
+function answerWrappers<N extends D.AnswerTable>(table: N, dao: (db: AppDatabase) => D.AnswerDao<N>, what: string, block = 'panel') {
+  const key = (a: D.AnswerKey): D.AnswerKey => ({ queId: a.queId, panelNo: a.panelNo, bookingMastId: a.bookingMastId });
+  return {
+    ...surveyRowWrappers(table, dao, what),
+    /** The rows of a question (and panel or roof); with a booking, that booking's only. */
+    byQuestion: async (a: D.AnswerKey): Promise<E.RowTypes[N][]> => dao(await instance()).byQuestion(key(a)),
+    async deleteByQuestion(a: D.AnswerKey): Promise<void> {
+      await dao(await direct()).deleteByQuestion(key(a));
+      debugLog(`deleting ${what} of question `, a.queId, ...(a.panelNo === undefined ? [] : [` ${block} `, a.panelNo]));
+    },
+  };
+}
+
+const homePlate = surveyRowWrappers('HomePlateDetailsEntity', (db) => db.homePlateDetailsDAO, 'home plate');
+
+export const getHomePlateDetailsFromDatabase = homePlate.all;
+export const getHomePlateDetailsByIdFromDatabase = homePlate.byBooking;
+export const insertHomePlateDetailsToDatabase = homePlate.insert;
+export const updateHomePlateDetailsToDatabase = homePlate.update;
+export const deleteHomePlateDetailsByIdFromDatabase = homePlate.deleteByBooking;
+
+type Question = { queId: string };
+type OfPanel = { panelNo: string };
+type OfBooking = { bookingMastId?: string };
+type Reads<N extends D.AnswerTable, K> = (a: K) => Promise<E.RowTypes[N][]>;
+
+const electricMain = answerWrappers('ElectricMainQuetionsSavetoDbEntity', (db) => db.electricMainAnswersDAO, 'electric main answers');
+const electricSubPanel = answerWrappers('ElectricSubPanelAnswersSavetoDbEntity', (db) => db.electricSubPanelAnswersDAO, 'electric sub-panel answers');
+const roof = answerWrappers('RoofQuetionsSavetoDbEntity', (db) => db.roofAnswersDAO, 'roof answers', 'roof');
+const pvMain = answerWrappers('PvMainQuetionsSavetoDbEntity', (db) => db.pvMainAnswersDAO, 'PV answers');
+
+export const getAllElectricMainAnswersFromDatabase = electricMain.all;
+export const getAllElectricMainAnswersFromDatabaseByBookingId = electricMain.byBooking;
+export const getElectricMainAnswersByIdFromDatabase: Reads<'ElectricMainQuetionsSavetoDbEntity', Question & OfBooking> = electricMain.byQuestion;
+export const insertElectricMainAnswersToDatabase = electricMain.insert;
+export const updateElectricMainAnswersToDatabase = electricMain.update;
+export const deleteElectricMAinPanelAnswerByIdToDatabase: (a: Question) => Promise<void> = electricMain.deleteByQuestion;
+
+export const getAllElectricSubPanelAnswersFromDatabase = electricSubPanel.all;
+export const getAllElectricSubPanelAnswersFromDatabaseByBookingId = electricSubPanel.byBooking;
+export const insertElectricSubPanelAnswersToDatabase = electricSubPanel.insert;
+export const updateElectricSubPanelAnswersToDatabase = electricSubPanel.update;
+export const deleteElectricSubPanelDataFromDatabase: (a: Question & OfPanel) => Promise<void> = electricSubPanel.deleteByQuestion;
+
+export const getAllRoofMainAnswersFromDatabase = roof.all;
+export const getAllRoofMainAnswersFromDatabaseByBookingId = roof.byBooking;
+export const getAllRoofMainAnswersByIdToDatabase: Reads<'RoofQuetionsSavetoDbEntity', Question & OfPanel & OfBooking> = roof.byQuestion;
+export const insertRoofMainAnswersToDatabase = roof.insert;
+export const updateRoofMainAnswersToDatabase = roof.update;
+export const deleteRoofMainAnswerByIdToDatabase: (a: Question) => Promise<void> = roof.deleteByQuestion;
+export const deleteRoofSubPanelDataFromDatabase: (a: Question & OfPanel) => Promise<void> = roof.deleteByQuestion;
+
+export const getAllPvMainAnswersFromDatabase = pvMain.all;
+export const getAllPvMainAnswersFromDatabaseByBookingId = pvMain.byBooking;
+export const getAllPvMainAnswersByIdFromDatabase: Reads<'PvMainQuetionsSavetoDbEntity', Question & OfBooking> = pvMain.byQuestion;
+export const insertPvMainAnswersToDatabase = pvMain.insert;
+export const updatePvMainAnswersToDatabase = pvMain.update;
+export const deletePvAnswerByIdToDatabase: (a: Question) => Promise<void> = pvMain.deleteByQuestion;
+
+/** A time table's: those of every survey table, and the sent rows and their marking. */
+function timeWrappers<N extends D.TimeTable>(table: N, dao: (db: AppDatabase) => D.SurveyRowsDao<N>, what: string) {
+  return {
+    ...surveyRowWrappers(table, dao, what),
+    sent: async (): Promise<E.RowTypes[N][]> => dao(await instance()).saved(true),
+    async markSent(a: WrittenRow<N> & { id: number }): Promise<void> {
+      await dao(await direct()).update(columnRow(table, a, true, a.id));
+    },
+  };
+}
+
+const startTimes = timeWrappers('SaveStartTimeDetailsEntity', (db) => db.startTimeDAO, 'start time');
+const endTimes = timeWrappers('SaveEndTimeDetailsEntity', (db) => db.endTimeDAO, 'end time');
 
 export const getSaveStartTimeDetailsFromDatabase = startTimes.all;
 export const getSaveStartTimeDetailsByIdFromDatabase = startTimes.byBooking;

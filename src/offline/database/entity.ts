@@ -9,17 +9,16 @@ const text = 'TEXT NOT NULL' as const;
 const nullableText = 'TEXT' as const;
 const flag = 'INTEGER NOT NULL' as const;
 
-const answerColumns = {
-  bookingMastId: text,
-  queId: text,
-  que: text,
-  hasFile: text,
-  answer: text,
-  isSync: flag,
-  imagePath: text,
-} as const;
+/** What every answer row holds about its question. */
+const questionColumns = { queId: text, que: text, hasFile: text, answer: text } as const;
 
-const timeColumns = (name: 'startTime' | 'endTime') => ({ bookingMastId: text, [name]: text, isSync: flag }) as const;
+/** Which sub-panel (electric) or roof, of how many, a block answer belongs to. */
+const blockColumns = { selectedPanel: text, selectedPanelId: text, selectedPanelQue: text, panelNo: text } as const;
+
+/** An electric main or existing-PV answer. */
+const mainAnswerColumns = { bookingMastId: text, ...questionColumns, isSync: flag, imagePath: text } as const;
+
+const timeColumns = <C extends 'startTime' | 'endTime'>(name: C) => ({ bookingMastId: text, [name]: text, isSync: flag }) as { bookingMastId: typeof text; isSync: typeof flag } & Record<C, typeof text>;
 
 /** In creation order. */
 export const tables = {
@@ -35,35 +34,11 @@ export const tables = {
   },
   MainQuestionEntity: { packageMastId: text, question_data: text },
   SubPanelQuestionEntity: { packageMastId: text, question_data: text },
-  ElectricMainQuetionsSavetoDbEntity: answerColumns,
-  ElectricSubPanelAnswersSavetoDbEntity: {
-    bookingMastId: text,
-    selectedPanel: text,
-    selectedPanelId: text,
-    selectedPanelQue: text,
-    panelNo: text,
-    queId: text,
-    que: text,
-    hasFile: text,
-    answer: text,
-    isSync: flag,
-    toValidate: nullableText,
-    imagePath: text,
-  },
-  RoofQuetionsSavetoDbEntity: {
-    bookingMastId: text,
-    selectedPanel: text,
-    selectedPanelId: text,
-    selectedPanelQue: text,
-    panelNo: text,
-    queId: text,
-    que: text,
-    hasFile: text,
-    answer: text,
-    imagePath: text,
-    isSync: flag,
-  },
-  PvMainQuetionsSavetoDbEntity: answerColumns,
+  ElectricMainQuetionsSavetoDbEntity: mainAnswerColumns,
+  ElectricSubPanelAnswersSavetoDbEntity: { bookingMastId: text, ...blockColumns, ...questionColumns, isSync: flag, toValidate: nullableText, imagePath: text },
+  // The roof table has no `toValidate`, and its `imagePath` stands before `isSync`.
+  RoofQuetionsSavetoDbEntity: { bookingMastId: text, ...blockColumns, ...questionColumns, imagePath: text, isSync: flag },
+  PvMainQuetionsSavetoDbEntity: mainAnswerColumns,
   HomePlateDetailsEntity: { bookingMastId: text, homeNumber: text, isSync: flag, homeImagePath: text },
   SaveStartTimeDetailsEntity: timeColumns('startTime'),
   SaveEndTimeDetailsEntity: timeColumns('endTime'),
@@ -84,88 +59,33 @@ interface Row {
   id?: number;
 }
 
-export interface CurrentSurveyModel extends Row {
-  /** Never written. */
-  surveyorMastId?: string;
-  bookingMastId: string;
-  customerName: string;
-  address: string;
-  date: string;
-  time: string;
-  package_mast_id: string;
-  status_id: string;
-}
+/**
+ * A table's row type, one field per column: a flag is a boolean, a nullable column optional
+ * text, every other column text.
+ */
+type RowOf<C extends Record<string, ColumnType>> = Row & { -readonly [K in keyof C as C[K] extends 'TEXT' ? never : K]: C[K] extends 'INTEGER NOT NULL' ? boolean : string } & {
+  -readonly [K in keyof C as C[K] extends 'TEXT' ? K : never]?: string;
+};
 
-export interface MainQuestionEntity extends Row {
-  packageMastId: string;
-  question_data: string;
-}
-export type SubPanelQuestionEntity = MainQuestionEntity;
+/** Each table's row type, by the table's name; those the code names are below. */
+export type RowTypes = { [N in TableName]: RowOf<(typeof tables)[N]> };
 
-/** An electric main or existing-PV answer; `imagePath` is the photo paths joined with ",". */
-export interface ElectricMainQuetionsSavetoDbEntity extends Row {
-  bookingMastId: string;
-  queId: string;
-  que: string;
-  hasFile: string;
-  answer: string;
-  isSync: boolean;
-  imagePath: string;
-}
-export type PvMainQuetionsSavetoDbEntity = ElectricMainQuetionsSavetoDbEntity;
+/** A stored booking; `surveyorMastId` is the surveyor whose "Perform" list holds it. */
+export type CurrentSurveyModel = RowTypes['CurrentSurveyModel'];
 
-/** One sub-question of one panel (electric) or roof. */
-interface BlockAnswer extends Row {
-  bookingMastId: string;
-  selectedPanel: string;
-  selectedPanelId: string;
-  selectedPanelQue: string;
-  panelNo: string;
-  queId: string;
-  que: string;
-  hasFile: string;
-  answer: string;
-  isSync: boolean;
-  imagePath: string;
-}
+export type MainQuestionEntity = RowTypes['MainQuestionEntity'];
+export type SubPanelQuestionEntity = RowTypes['SubPanelQuestionEntity'];
 
-export interface ElectricSubPanelAnswersSavetoDbEntity extends BlockAnswer {
-  /** "1" when the form showed the sub-question; only those rows are uploaded. */
-  toValidate?: string;
-}
+/** An electric main answer (an existing-PV one has its columns); `imagePath` is the photo paths joined with ",". */
+export type ElectricMainQuetionsSavetoDbEntity = RowTypes['ElectricMainQuetionsSavetoDbEntity'];
 
-/** Main-question rows have `panelNo` and `selectedPanel` "0". */
-export type RoofQuetionsSavetoDbEntity = BlockAnswer;
+/** One sub-question of one sub-panel; `toValidate` "1" when the form showed it: only those rows are uploaded. */
+export type ElectricSubPanelAnswersSavetoDbEntity = RowTypes['ElectricSubPanelAnswersSavetoDbEntity'];
 
-export interface HomePlateDetailsEntity extends Row {
-  bookingMastId: string;
-  homeNumber: string;
-  isSync: boolean;
-  homeImagePath: string;
-}
+/** One question of one roof; main-question rows have `panelNo` and `selectedPanel` "0". */
+export type RoofQuetionsSavetoDbEntity = RowTypes['RoofQuetionsSavetoDbEntity'];
 
-/** Time of day "HH:mm:ss.SSSSSS". */
-export interface SaveStartTimeDetailsEntity extends Row {
-  bookingMastId: string;
-  startTime: string;
-  isSync: boolean;
-}
+export type HomePlateDetailsEntity = RowTypes['HomePlateDetailsEntity'];
 
-export interface SaveEndTimeDetailsEntity extends Row {
-  bookingMastId: string;
-  endTime: string;
-  isSync: boolean;
-}
-
-export interface RowTypes {
-  CurrentSurveyModel: CurrentSurveyModel;
-  MainQuestionEntity: MainQuestionEntity;
-  SubPanelQuestionEntity: SubPanelQuestionEntity;
-  ElectricMainQuetionsSavetoDbEntity: ElectricMainQuetionsSavetoDbEntity;
-  ElectricSubPanelAnswersSavetoDbEntity: ElectricSubPanelAnswersSavetoDbEntity;
-  RoofQuetionsSavetoDbEntity: RoofQuetionsSavetoDbEntity;
-  PvMainQuetionsSavetoDbEntity: PvMainQuetionsSavetoDbEntity;
-  HomePlateDetailsEntity: HomePlateDetailsEntity;
-  SaveStartTimeDetailsEntity: SaveStartTimeDetailsEntity;
-  SaveEndTimeDetailsEntity: SaveEndTimeDetailsEntity;
-}
+/** `endTime` (as the start table's `startTime`): time of day "HH:mm:ss.SSSSSS". */
+export type SaveEndTimeDetailsEntity = RowTypes['SaveEndTimeDetailsEntity'];

@@ -7,6 +7,7 @@ import { AppText } from '@/utilities/ui/AppText';
 import { ExpansionTile } from '@/utilities/ui/ExpansionTile';
 import { PhotoStrip, StoredPhoto } from '@/utilities/ui/StoredPhoto';
 import { AppColors } from '@/utilities/ui/theme';
+import { raisedCard } from '@/utilities/ui/cardStyle';
 
 interface Photo {
   /** Present only when the stored photo has a path; the icons do nothing without it. */
@@ -104,17 +105,11 @@ export function buildAnswerTile(answer: ReperformGetData, panelTitle: (panelNo: 
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: AppColors.white,
-    borderRadius: 10,
+    ...raisedCard,
     borderWidth: 1,
     borderColor: AppColors.lightBlue,
     padding: 12,
     marginVertical: 6,
-    shadowColor: AppColors.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
   },
   margins: { marginHorizontal: 10 },
   question: { color: AppColors.nearBlack, fontSize: 14, fontWeight: '600' },

@@ -1,6 +1,6 @@
 import { model, ref, z } from '@/networking/model';
 import type { TextController } from '@/utilities/AppConstant';
-import { storedQuestionFields } from './mainQuestionModel';
+import { questionFields } from '@/controller/GetMainQuestionController';
 
 /** Java-style text hash, so that equal items hash alike. */
 function hashText(text: string): number {
@@ -13,7 +13,7 @@ function hashText(text: string): number {
  * A sub-question as one panel (or roof) of a form answers it: the stored item plus what never
  * travels in JSON. Two items are the same when id and panel number are.
  */
-class BlockItem extends model(storedQuestionFields) {
+class BlockItem extends model(questionFields) {
   /** The answer field of this panel's copy. */
   controller?: TextController;
   /** Which panel or roof; absent after decoding. */

@@ -4,6 +4,7 @@ import type { AssetPath } from '@/utilities/assets';
 import { AppText } from '@/utilities/ui/AppText';
 import { AssetImage } from '@/utilities/ui/AssetImage';
 import { AppColors } from '@/utilities/ui/theme';
+import { raisedCard } from '@/utilities/ui/cardStyle';
 
 /** One menu entry of an account tab: its icon (a picture of the app) and its title. */
 export interface AccountListingPageModel {
@@ -26,19 +27,13 @@ export function AccountListingTile({ title, icon, onTap, testID }: AccountListin
 
 const styles = StyleSheet.create({
   card: {
+    ...raisedCard,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: AppColors.white,
-    borderRadius: 10,
     paddingHorizontal: 16,
     paddingVertical: 16,
     marginHorizontal: 16,
     marginVertical: 6,
-    shadowColor: AppColors.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
   },
   title: { flex: 1, marginLeft: 14, fontWeight: '700', color: AppColors.grey20 },
 });

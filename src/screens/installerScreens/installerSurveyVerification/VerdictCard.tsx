@@ -4,6 +4,7 @@ import type { VerdictPair } from '@/controller/VerifySurveyController';
 import { AppText } from '@/utilities/ui/AppText';
 import { CommonTextArea } from '@/utilities/ui/Fields';
 import { AppColors, AppFonts } from '@/utilities/ui/theme';
+import { raisedCard } from '@/utilities/ui/cardStyle';
 import { listOfoptions } from './acceptRejectModels';
 
 /** The verdict card: "Verify survey details", the Accept / Reject radios and, on Reject, the remark. */
@@ -59,17 +60,11 @@ export function VerdictCard({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: AppColors.white,
-    borderRadius: 10,
+    ...raisedCard,
     borderWidth: 1,
     borderColor: AppColors.lightBlue,
     padding: 14,
     marginVertical: 10,
-    shadowColor: AppColors.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
     gap: 8,
   },
   heading: { fontFamily: AppFonts.semiBold, fontSize: 15 },

@@ -1,4 +1,5 @@
 import * as F from '@/offline/database/databaseFunctions';
+import type { ElectricSubPanelAnswersSavetoDbEntity } from '@/offline/database/entity';
 
 /** The question that owns a step's blocks: its id and text. */
 export interface CountQuestion {
@@ -6,20 +7,11 @@ export interface CountQuestion {
   question: string;
 }
 
+type BlockColumns = 'selectedPanel' | 'selectedPanelId' | 'selectedPanelQue' | 'panelNo';
+type AnswerColumns = Omit<ElectricSubPanelAnswersSavetoDbEntity, 'id' | 'isSync'>;
+
 /** One answer row as the forms write it (the block columns only for sub-panel and roof rows). */
-export interface OfflineRow {
-  bookingMastId: string;
-  selectedPanel?: string;
-  selectedPanelId?: string;
-  selectedPanelQue?: string;
-  panelNo?: string;
-  queId: string;
-  que: string;
-  hasFile: string;
-  answer: string;
-  toValidate?: string;
-  imagePath: string;
-}
+export type OfflineRow = Omit<AnswerColumns, BlockColumns> & Partial<Pick<AnswerColumns, BlockColumns>>;
 
 /** What a save compares with: a stored row of the booking. */
 export interface StoredAnswer {
@@ -47,7 +39,7 @@ export const offlineAnswerTiles = {
   OfflinePvTextfieldTile: { folder: 'Pv_details', kind: 'subpanel_questions' },
 } as const satisfies Record<string, OfflineAnswerTileMember>;
 
-type MainAnswer = Pick<OfflineRow, 'bookingMastId' | 'queId' | 'que' | 'hasFile' | 'answer' | 'imagePath'> & { countQuestion: CountQuestion | null };
+type MainAnswer = Omit<OfflineRow, BlockColumns | 'toValidate'> & { countQuestion: CountQuestion | null };
 
 /** What differs between the three offline steps. */
 export interface OfflineStepConfig {
@@ -70,20 +62,9 @@ export interface OfflineStepConfig {
   };
 }
 
-const plain = ({ bookingMastId, queId, que, hasFile, answer, imagePath }: MainAnswer): OfflineRow => ({ bookingMastId, queId, que, hasFile, answer, imagePath });
-const block = (r: OfflineRow) => ({
-  bookingMastId: r.bookingMastId,
-  selectedPanel: r.selectedPanel ?? '0',
-  selectedPanelId: r.selectedPanelId ?? '',
-  selectedPanelQue: r.selectedPanelQue ?? '',
-  panelNo: r.panelNo ?? '0',
-  queId: r.queId,
-  que: r.que,
-  hasFile: r.hasFile,
-  answer: r.answer,
-  imagePath: r.imagePath,
-});
-const main = (r: OfflineRow) => ({ bookingMastId: r.bookingMastId, queId: r.queId, que: r.que, hasFile: r.hasFile, answer: r.answer, imagePath: r.imagePath });
+const plain = ({ countQuestion: _owner, ...row }: MainAnswer): OfflineRow => row;
+/** A sub-panel or roof row with its block columns (the access functions take only their table's columns). */
+const block = (r: OfflineRow) => ({ ...r, selectedPanel: r.selectedPanel ?? '0', selectedPanelId: r.selectedPanelId ?? '', selectedPanelQue: r.selectedPanelQue ?? '', panelNo: r.panelNo ?? '0' });
 const roofRows = (bookingId: string) => F.getAllRoofMainAnswersFromDatabaseByBookingId({ bookingMastId: bookingId });
 const none = async () => [];
 const never = async () => {
@@ -102,10 +83,10 @@ export const offlineSteps = {
     store: {
       mainRows: (b) => F.getAllElectricMainAnswersFromDatabaseByBookingId({ bookingMastId: b }),
       blockRows: (b) => F.getAllElectricSubPanelAnswersFromDatabaseByBookingId({ bookingMastId: b }),
-      insertMain: (r) => F.insertElectricMainAnswersToDatabase(main(r)),
-      updateMain: (id, r) => F.updateElectricMainAnswersToDatabase({ id, ...main(r) }),
-      insertBlock: (r) => F.insertElectricSubPanelAnswersToDatabase({ ...block(r), toValidate: r.toValidate }),
-      updateBlock: (id, r) => F.updateElectricSubPanelAnswersToDatabase({ id, ...block(r), toValidate: r.toValidate }),
+      insertMain: (r) => F.insertElectricMainAnswersToDatabase(r),
+      updateMain: (id, r) => F.updateElectricMainAnswersToDatabase({ id, ...r }),
+      insertBlock: (r) => F.insertElectricSubPanelAnswersToDatabase(block(r)),
+      updateBlock: (id, r) => F.updateElectricSubPanelAnswersToDatabase({ id, ...block(r) }),
     },
   },
   roof: {
@@ -134,8 +115,8 @@ export const offlineSteps = {
     store: {
       mainRows: (b) => F.getAllPvMainAnswersFromDatabaseByBookingId({ bookingMastId: b }),
       blockRows: none,
-      insertMain: (r) => F.insertPvMainAnswersToDatabase(main(r)),
-      updateMain: (id, r) => F.updatePvMainAnswersToDatabase({ id, ...main(r) }),
+      insertMain: (r) => F.insertPvMainAnswersToDatabase(r),
+      updateMain: (id, r) => F.updatePvMainAnswersToDatabase({ id, ...r }),
       insertBlock: never,
       updateBlock: never,
     },

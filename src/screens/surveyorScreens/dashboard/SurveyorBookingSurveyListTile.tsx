@@ -4,6 +4,7 @@ import { push } from '@/navigation/navigation';
 import { AppText } from '@/utilities/ui/AppText';
 import { AssetImage } from '@/utilities/ui/AssetImage';
 import { AppColors } from '@/utilities/ui/theme';
+import { raisedCard } from '@/utilities/ui/cardStyle';
 import type { BookingCardTexts, DetailsScreen } from './statusListFamily';
 
 type Props = Omit<BookingCardTexts, 'bookingId'> & { bookingId?: string; testID?: string };
@@ -59,18 +60,13 @@ export const SurveyorPendingBookingSurveyListTile = bookingSurveyListTile(
 
 export const listCardStyles = StyleSheet.create({
   card: {
-    backgroundColor: AppColors.white,
+    ...raisedCard,
+    borderRadius: 12,
     borderWidth: 1,
     borderColor: AppColors.cardBorder,
-    borderRadius: 12,
     padding: 12,
     marginHorizontal: 12,
     marginTop: 10,
-    shadowColor: AppColors.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
   },
   description: { color: AppColors.grey33, fontSize: 16, fontWeight: '700', marginBottom: 6 },
   row: { flexDirection: 'row', alignItems: 'center' },

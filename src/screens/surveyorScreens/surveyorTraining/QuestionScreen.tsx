@@ -8,6 +8,7 @@ import { IconButton } from '@/utilities/ui/IconButton';
 import { CommonBackgroundScreen } from '@/utilities/ui/Background';
 import { CommonBlueButton } from '@/utilities/ui/Buttons';
 import { AppColors, AppFonts } from '@/utilities/ui/theme';
+import { raisedCard } from '@/utilities/ui/cardStyle';
 import { useQuestionScreenState } from './useQuestionScreenState';
 
 /** The training test. No arguments. */
@@ -68,17 +69,11 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   listContent: { paddingBottom: 12 },
   card: {
-    backgroundColor: AppColors.white,
+    ...raisedCard,
     borderWidth: 1,
     borderColor: AppColors.cardBorder,
-    borderRadius: 10,
     padding: 12,
     marginBottom: 10,
-    shadowColor: AppColors.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
   },
   question: { fontFamily: AppFonts.semiBold, textAlign: 'justify' },
   option: { flexDirection: 'row', alignItems: 'center' },

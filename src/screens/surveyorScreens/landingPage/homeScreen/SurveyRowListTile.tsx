@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/utilities/ui/AppText';
 import { AppColors } from '@/utilities/ui/theme';
+import { raisedCard } from '@/utilities/ui/cardStyle';
 import { RemarkRow } from './RemarkRow';
 
 export interface SurveyRowFields {
@@ -37,19 +38,13 @@ export const CanceledRowListTile = surveyRowListTile('CanceledRowListTile', { st
 
 export const cardStyles = StyleSheet.create({
   card: {
-    backgroundColor: AppColors.white,
+    ...raisedCard,
     borderWidth: 1,
     borderColor: AppColors.cardBorder,
-    borderRadius: 10,
     padding: 12,
     marginHorizontal: 12,
     marginTop: 14,
     marginBottom: 10,
-    shadowColor: AppColors.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
   },
 });
 
