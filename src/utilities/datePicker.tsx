@@ -97,14 +97,14 @@ function PickerDialog({
         </Pressable>
         {!choosingYear && unit === 'day' ? (
           <View style={styles.arrows}>
-            <NavArrow label={'\u2039'} testID="date-picker-prev" enabled={canBack} onPress={() => moveMonth(-1)} />
-            <NavArrow label={'\u203A'} testID="date-picker-next" enabled={canForward} onPress={() => moveMonth(1)} />
+            <NavArrow label={'\u2039'} name="Previous month" testID="date-picker-prev" enabled={canBack} onPress={() => moveMonth(-1)} />
+            <NavArrow label={'\u203A'} name="Next month" testID="date-picker-next" enabled={canForward} onPress={() => moveMonth(1)} />
           </View>
         ) : null}
         {!choosingYear && unit === 'month' ? (
           <View style={styles.arrows}>
-            <NavArrow label={'\u2039'} testID="date-picker-prev" enabled={shown.getFullYear() > first.getFullYear()} onPress={() => moveMonth(-12)} />
-            <NavArrow label={'\u203A'} testID="date-picker-next" enabled={shown.getFullYear() < last.getFullYear()} onPress={() => moveMonth(12)} />
+            <NavArrow label={'\u2039'} name="Previous year" testID="date-picker-prev" enabled={shown.getFullYear() > first.getFullYear()} onPress={() => moveMonth(-12)} />
+            <NavArrow label={'\u203A'} name="Next year" testID="date-picker-next" enabled={shown.getFullYear() < last.getFullYear()} onPress={() => moveMonth(12)} />
           </View>
         ) : null}
       </View>
@@ -135,9 +135,10 @@ function PickerDialog({
   );
 }
 
-function NavArrow({ label, testID, enabled, onPress }: { label: string; testID: string; enabled: boolean; onPress: () => void }) {
+/** A month (or year) arrow: draws `label`, named by what it does. */
+function NavArrow({ label, name, testID, enabled, onPress }: { label: string; name: string; testID: string; enabled: boolean; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityState={{ disabled: !enabled }} aria-disabled={!enabled} disabled={!enabled} testID={testID} onPress={onPress} style={styles.arrow}>
+    <Pressable accessibilityRole="button" accessibilityLabel={name} accessibilityState={{ disabled: !enabled }} aria-disabled={!enabled} disabled={!enabled} testID={testID} onPress={onPress} style={styles.arrow}>
       <AppText style={[styles.arrowText, !enabled ? styles.disabledText : null]}>{label}</AppText>
     </Pressable>
   );
