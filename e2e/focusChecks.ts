@@ -116,7 +116,7 @@ async function focusIn(page: Page, layer: string, opener?: Locator): Promise<str
  * A modal layer opened from the keyboard: `opener` (a control, or an action for a layer that
  * opens by itself) opens it with Enter; focus must then be in it, with a name, and neither Tab nor
  * a screen reader may reach anything behind it; `whileOpen` runs with it open; Escape must close
- * it, and focus must come back to the opener (for a layer that opened by itself: not be left on
+ * it (else this throws, as the page cannot go on), and focus must come back to the opener (for a layer that opened by itself: not be left on
  * what the layer took away).
  */
 export async function modalLayerFocus(
@@ -156,7 +156,8 @@ export async function modalLayerFocus(
     .waitFor({ state: 'detached', timeout: 5_000 })
     .then(() => true)
     .catch(() => false);
-  if (!closed) return [...faults, `${name}: Escape does not close it`];
+  // The rest of the journey needs the page back.
+  if (!closed) throw new Error([...faults, `${name}: Escape does not close it`].join('\n'));
   const onClose = await focusIn(page, layer, control);
   if (control && onClose !== 'opener') faults.push(`${name}: focus on close is on ${onClose}, not on the control that opened it`);
   if (!control) {

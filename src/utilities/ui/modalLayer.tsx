@@ -11,7 +11,7 @@ export const focusedElement = (): HTMLElement | null =>
   web && typeof document !== 'undefined' ? (document.activeElement as HTMLElement | null) : null;
 
 /** Gives the keyboard's focus back to `el` while it is still on the page and nothing else took it. */
-export function refocus(el: HTMLElement | null): void {
+function refocus(el: HTMLElement | null): void {
   if (!el?.isConnected) return;
   const now = document.activeElement;
   if (!now || now === document.body || !now.isConnected) el.focus();
