@@ -1,9 +1,9 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
+import { linksRunOnEnter, modalLayerFocus } from './focusChecks';
 import { openInstallerMaster } from './installerMaster';
 import { navigate, openAsInstaller } from './installerSession';
 import { signInToListing, stack } from './registration';
-import { dismissHints } from './surveyorMaster';
 import { quiet, until, withJourney } from './support';
 
 const j = withJourney();
@@ -89,6 +89,11 @@ async function check(page: Page, name: string): Promise<void> {
   };
 }
 
+/** Where focus goes (links on Enter, modal layers) under `name`, beside the screens' checks. */
+const focusFaults = (name: string, faults: string[]) => (seen[name] = { judged: [], small: faults });
+const DRAWER = '[data-testid="end-drawer"]';
+const DIALOG = '[role="dialog"][aria-modal="true"]';
+
 /** Every screen checked so far, with what it was found to lack; empty when all pass. */
 const failures = () =>
   Object.fromEntries(
@@ -116,32 +121,31 @@ describe('accessibility of the main screens (axe, WCAG 2.1 A and AA; touch targe
     await page.getByTestId('otp-entry').fill('1234');
     await page.getByTestId('otp-login-button').click();
     await page.getByText('Hi, Dana Surveyor').waitFor();
-    await dismissHints(page);
+    focusFaults('feature hint focus', await modalLayerFocus(page, 'feature hint', '[data-testid="feature-hint"]', () => page.getByText('Here you can see your notifications').waitFor()));
     await page.getByText('Maria Lopez').waitFor();
     await check(page, 'surveyor home');
-    await page.getByTestId('drawer-icon').click();
-    await page.getByTestId('drawer-FAQ').waitFor();
-    await check(page, 'surveyor drawer');
-    await page.getByTestId('drawer-close').click();
-    await page.getByTestId('drawer-FAQ').waitFor({ state: 'detached' });
+    focusFaults('surveyor home links', await linksRunOnEnter(page));
+    focusFaults('surveyor drawer focus', await modalLayerFocus(page, 'drawer', DRAWER, page.getByTestId('drawer-icon'), () => check(page, 'surveyor drawer')));
     await page.getByTestId('bottom-nav-Account').click();
     await page.getByTestId('account-entry-Personal Details').waitFor();
     await check(page, 'surveyor account');
     await page.getByTestId('bottom-nav-Dashboard').click();
     await page.getByTestId('dashboard-chart').waitFor();
     await check(page, 'surveyor dashboard');
+    focusFaults('surveyor dashboard links', await linksRunOnEnter(page));
     await page.getByTestId('count-cell-Pending').click();
     await page.getByTestId('SurveyorPendingSurveyList').getByText('Lena Chen').waitFor();
     await check(page, 'pending list');
     await page.getByTestId('SurveyorPendingSurveyList').getByText('Lena Chen').click();
     await page.getByTestId('details-back').waitFor();
     await check(page, 'pending booking details');
-    await page.getByTestId('details-cancel').click();
-    await page.getByTestId('cancel-alert-no').waitFor();
-    await check(page, 'cancel dialog');
-    seen['cancel dialog']!.small.push(...(await reachableOutside(page, '[aria-modal="true"]')).map((c) => `reachable behind the dialog: ${c}`));
-    await page.getByTestId('cancel-alert-no').click();
-    await page.getByTestId('cancel-alert-no').waitFor({ state: 'detached' });
+    focusFaults('pending booking details links', await linksRunOnEnter(page));
+    const cancelDialog = async () => {
+      await page.getByTestId('cancel-alert-no').waitFor();
+      await check(page, 'cancel dialog');
+      seen['cancel dialog']!.small.push(...(await reachableOutside(page, '[aria-modal="true"]')).map((c) => `reachable behind the dialog: ${c}`));
+    };
+    focusFaults('cancel dialog focus', await modalLayerFocus(page, 'cancel dialog', DIALOG, page.getByTestId('details-cancel'), cancelDialog));
 
     await page.evaluate(() => {
       localStorage.setItem('booking_survey_list_mast_id', '77');
@@ -169,14 +173,12 @@ describe('accessibility of the main screens (axe, WCAG 2.1 A and AA; touch targe
     await openInstallerMaster(page);
     await quiet(page);
     await check(page, 'installer home');
-    await page.getByTestId('drawer-icon').click();
-    await page.getByTestId('drawer-FAQ').waitFor();
-    await check(page, 'installer drawer');
-    await page.getByTestId('drawer-close').click();
-    await page.getByTestId('drawer-FAQ').waitFor({ state: 'detached' });
+    focusFaults('installer home links', await linksRunOnEnter(page));
+    focusFaults('installer drawer focus', await modalLayerFocus(page, 'drawer', DRAWER, page.getByTestId('drawer-icon'), () => check(page, 'installer drawer')));
     await page.getByTestId('bottom-nav-Dashboard').click();
     await page.getByTestId('dashboard-count-Received').getByText('12').waitFor();
     await check(page, 'installer dashboard');
+    focusFaults('installer dashboard links', await linksRunOnEnter(page));
     await page.getByTestId('bottom-nav-Account').click();
     await page.getByTestId('account-entry-Personal Details').waitFor();
     await check(page, 'installer account');

@@ -51,7 +51,7 @@ describe('feature hints', () => {
     // The home page's offline caching shows its loading dialog over everything for a moment.
     await page.getByTestId('loading-dialog').waitFor({ state: 'detached', timeout: 20_000 });
     // The backdrop is drawn over the whole page, tinted, and takes the touches outside the ring.
-    expect(await page.getByTestId('hint-backdrop').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgba(21, 101, 200, 0.82)');
+    expect(await page.getByTestId('hint-backdrop').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgba(21, 101, 200, 0.9)');
     expect(await box(page.getByTestId('hint-backdrop'))).toEqual({ x: 0, y: 0, width: 412, height: 915 });
     expect(await topmostAt(page, 200, 500)).toBe('hint-backdrop');
     fs.mkdirSync(resultsDir, { recursive: true });

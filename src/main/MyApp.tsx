@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { NavigationContainer, DefaultTheme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -9,6 +9,7 @@ import { platform } from '@/platform';
 import { BehindDialogs, DialogHost } from '@/utilities/dialogs';
 import { SnackBarHost } from '@/utilities/snackBar';
 import { ToastHost } from '@/utilities/toast';
+import { installLinkKeys } from '@/utilities/ui/linkKeys';
 import { put } from '@/navigation/appRegistry';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { InitialBinding } from './InitialBinding';
@@ -51,6 +52,8 @@ export function MyApp({
     started.current = true;
     void foregroundMessage();
     setUpPush();
+    // The keyboard runs the web build's links as it runs buttons.
+    if (Platform.OS === 'web') installLinkKeys(document);
     // Development and test builds only: a release build's bundle carries no hooks.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     if (process.env.EXPO_PUBLIC_DEV_HOOKS === '1') (require('./devHooks') as typeof import('./devHooks')).installDevHooks();

@@ -20,7 +20,7 @@ export function showAlertBox(title: string, text: string, button = 'Ok', testID 
         </Pressable>
       </View>
     ),
-    { dismissable: true },
+    { dismissable: true, title },
   ).then(() => undefined);
 }
 
@@ -49,6 +49,6 @@ export function showChoiceBox(title: string | null, text: string, buttons: strin
         </DialogButtonRow>
       </View>
     ),
-    { dismissable: true },
+    { dismissable: true, title: title ?? text },
   );
 }

@@ -29,7 +29,7 @@ export function NoInternetConnectionDialog({ close }: { close: () => void }) {
   );
 }
 
-export const showNoInternetConnectionDialog = () => showDialog((close) => <NoInternetConnectionDialog close={() => close()} />);
+export const showNoInternetConnectionDialog = () => showDialog((close) => <NoInternetConnectionDialog close={() => close()} />, { title: 'Oh no!' });
 
 const styles = StyleSheet.create({
   card: { backgroundColor: AppColors.white, borderRadius: 16, padding: 20, width: '85%' },

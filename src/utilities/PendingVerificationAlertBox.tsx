@@ -27,7 +27,7 @@ export function PendingVerificationAlertBox({ close }: { close: () => void }) {
 }
 
 /** Opens it over the current screen; a tap outside or the back key closes it. */
-export const showPendingVerificationAlertBox = () => showDialog((close) => <PendingVerificationAlertBox close={close} />);
+export const showPendingVerificationAlertBox = () => showDialog((close) => <PendingVerificationAlertBox close={close} />, { title: 'Access Denied!' });
 
 const styles = StyleSheet.create({
   card: { backgroundColor: AppColors.white, borderRadius: 20, padding: 20, width: '85%', alignItems: 'center' },

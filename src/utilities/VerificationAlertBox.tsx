@@ -21,7 +21,7 @@ export function VerificationAlertBox() {
 }
 
 /** Opens it over the current screen; a tap outside or the back key closes it. */
-export const showVerificationAlertBox = () => showDialog(() => <VerificationAlertBox />);
+export const showVerificationAlertBox = () => showDialog(() => <VerificationAlertBox />, { title: "You're under verification process" });
 
 const styles = StyleSheet.create({
   card: { backgroundColor: AppColors.white, borderRadius: 20, paddingTop: 20, width: '85%', alignItems: 'center', overflow: 'hidden' },

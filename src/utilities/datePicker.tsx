@@ -39,7 +39,7 @@ async function open(options: DatePickerOptions, unit: 'day' | 'month'): Promise<
   const initial = clamp(startOfDay(options.initialDate), first, last);
   const picked = await showDialog<Date>(
     (close) => <PickerDialog first={first} last={last} initial={initial} unit={unit} close={close} />,
-    { key: createDialogKey('date-picker'), dismissable: true },
+    { key: createDialogKey('date-picker'), dismissable: true, title: unit === 'month' ? 'Select month' : 'Select date' },
   );
   return picked ?? null;
 }

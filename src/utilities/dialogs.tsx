@@ -1,7 +1,8 @@
-import React, { useEffect, useRef, type ReactNode } from 'react';
-import { ActivityIndicator, BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
+import React, { useEffect, type ReactNode } from 'react';
+import { ActivityIndicator, BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { Observable, useObservable } from './observable';
 import { AppText } from './ui/AppText';
+import { Covered, focusedElement, ModalLayer } from './ui/modalLayer';
 import { AppColors } from './ui/theme';
 
 /** A dialog's handle: whoever holds it can close the dialog from any code. */
@@ -12,22 +13,43 @@ export const createDialogKey = (label?: string): DialogKey => ({ id: nextId++, l
 interface OpenDialog {
   key: DialogKey;
   dismissable: boolean;
+  /** Its name for screen readers. */
+  title?: string;
+  /** The control that had the keyboard's focus when it opened: focus goes back there. */
+  opener: HTMLElement | null;
   render: (close: (result?: unknown) => void) => ReactNode;
   resolve: (result: unknown) => void;
 }
 
 const openDialogs = new Observable<OpenDialog[]>([]);
+/** The openers of dialogs just closed, by id: a dialog opened from one's leftover focus inherits it. */
+const handedBack = new Map<number, HTMLElement | null>();
+const LAYER_ID = 'dialog-layer-';
 
-/** Opens a modal dialog over every screen; resolves with what `close` is given. */
+/** What a new dialog gives focus back to: the focused control, or what the closed dialog holding focus would have. */
+function opener(): HTMLElement | null {
+  const focused = focusedElement();
+  const layer = focused?.closest?.(`[id^="${LAYER_ID}"]`);
+  if (!layer) return focused;
+  const id = Number(layer.id.slice(LAYER_ID.length));
+  return openDialogs.value.some((d) => d.key.id === id) ? focused : (handedBack.get(id) ?? null);
+}
+
+/**
+ * Opens a modal dialog over every screen, named by `title` (the title it shows, or what it is
+ * about); resolves with what `close` is given.
+ */
 export function showDialog<T = void>(
   render: (close: (result?: T) => void) => ReactNode,
-  options: { key?: DialogKey; dismissable?: boolean } = {},
+  options: { key?: DialogKey; dismissable?: boolean; title?: string } = {},
 ): Promise<T | undefined> {
   const key = options.key ?? createDialogKey();
   return new Promise((resolve) => {
     const entry: OpenDialog = {
       key,
       dismissable: options.dismissable ?? true,
+      title: options.title,
+      opener: opener(),
       render: (close) => render(close as (r?: T) => void),
       resolve: resolve as (r: unknown) => void,
     };
@@ -38,6 +60,8 @@ export function showDialog<T = void>(
 export function closeDialog(key: DialogKey, result?: unknown): void {
   const entry = openDialogs.value.find((d) => d.key.id === key.id);
   if (!entry) return;
+  handedBack.set(key.id, entry.opener);
+  if (handedBack.size > 8) handedBack.delete(handedBack.keys().next().value!);
   openDialogs.set(openDialogs.value.filter((d) => d !== entry));
   entry.resolve(result);
 }
@@ -75,19 +99,18 @@ export function handleDialogBack(): boolean {
  */
 export function BehindDialogs({ children }: { children: ReactNode }) {
   const covered = useObservable(openDialogs).length > 0;
-  const ref = useRef<View>(null);
-  useEffect(() => {
-    // The web build's element: inert takes it out of the tab order and the accessibility tree.
-    if (Platform.OS === 'web' && ref.current) (ref.current as unknown as { inert: boolean }).inert = covered;
-  }, [covered]);
   return (
-    <View ref={ref} style={styles.behind} aria-hidden={covered || undefined} importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}>
+    <Covered covered={covered} style={styles.behind}>
       {children}
-    </View>
+    </Covered>
   );
 }
 
-/** Drawn once by the root application, above the navigator (wrapped in `BehindDialogs`). */
+/**
+ * Drawn once by the root application, above the navigator (wrapped in `BehindDialogs`). Focus
+ * moves into a dialog as it opens and back to what opened it as it closes; Escape in the web
+ * build does what the back key does.
+ */
 export function DialogHost() {
   const dialogs = useObservable(openDialogs);
   useEffect(() => {
@@ -100,14 +123,7 @@ export function DialogHost() {
         // Only the top dialog is there for a screen reader; a tap beside it is for sighted users.
         const top = i === dialogs.length - 1;
         return (
-          <View
-            key={d.key.id}
-            style={styles.backdrop}
-            role="dialog"
-            aria-modal={top}
-            aria-hidden={top ? undefined : true}
-            importantForAccessibility={top ? 'yes' : 'no-hide-descendants'}
-          >
+          <ModalLayer key={d.key.id} id={`${LAYER_ID}${d.key.id}`} style={styles.backdrop} label={d.title} active={top} opener={d.opener} onEscape={() => handleDialogBack()}>
             <Pressable
               style={StyleSheet.absoluteFill}
               testID="dialog-backdrop"
@@ -116,7 +132,7 @@ export function DialogHost() {
               onPress={() => d.dismissable && closeDialog(d.key)}
             />
             {d.render((result) => closeDialog(d.key, result))}
-          </View>
+          </ModalLayer>
         );
       })}
     </>

@@ -54,7 +54,7 @@ async function transfer(url: string, after: AfterDownload): Promise<void> {
   try {
     const { path, name } = await freePath(downloads.folder, fileNameFromUrl(url) ?? generatedFileName(url), downloads.exists);
     if (logged) debugLog(`path of pdf ${path}`);
-    void showDialog(() => <DownloadingDialog />, { key, dismissable: false });
+    void showDialog(() => <DownloadingDialog />, { key, dismissable: false, title: 'Downloading...' });
     const { status, uri } = await downloads.download(url, path, ({ received, total }) => {
       if (total <= 0) return;
       debugLog(`Download progress: ${Math.round((received / total) * 100)}%`);

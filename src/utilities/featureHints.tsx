@@ -3,6 +3,7 @@ import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { platform } from '@/platform';
 import { Observable, useObservable } from './observable';
 import { AppText } from './ui/AppText';
+import { ModalLayer } from './ui/modalLayer';
 import { AppColors } from './ui/theme';
 
 type Rect = { x: number; y: number; width: number; height: number };
@@ -70,17 +71,29 @@ export function HintTarget({ id, title, description, children }: { id: string; t
   );
 }
 
-/** Draws the open hint over the screen; ids without a target show nothing. */
-export function FeatureHintHost() {
+function useOpenHint(): { id: string; hint: Hint } | null {
   const id = useObservable(queue)[0];
   const hint = useObservable(targets)[id ?? ''];
-  if (!id || !hint) return null;
+  return id && hint ? { id, hint } : null;
+}
+
+/** Whether a hint is drawn now: the screen under it is then out of reach, as under a dialog. */
+export const useHintShown = () => useOpenHint() !== null;
+
+/**
+ * Draws the open hint over the screen, a modal layer named by its title; ids without a target
+ * show nothing. Escape ends the sequence where a tap outside does.
+ */
+export function FeatureHintHost() {
+  const open = useOpenHint();
+  if (!open) return null;
+  const { id, hint } = open;
   const r = hint.rect;
   const size = r ? Math.max(r.width, r.height) + 16 : 56;
   const ring = r ? { left: r.x + r.width / 2 - size / 2, top: r.y + r.height / 2 - size / 2 } : { alignSelf: 'center' as const, top: 200 };
   const below = !r || r.y < 500;
   return (
-    <View style={StyleSheet.absoluteFill} testID="feature-hint">
+    <ModalLayer style={StyleSheet.absoluteFill} testID="feature-hint" label={hint.title} onEscape={() => closeOnBackdrop && endShowCase()}>
       <Pressable style={[StyleSheet.absoluteFill, styles.backdrop]} testID="hint-backdrop" accessible={false} tabIndex={-1} onPress={() => closeOnBackdrop && endShowCase()} />
       <View pointerEvents="box-none" style={[styles.bubble, below ? { top: (r ? r.y + r.height : 200) + size / 2 + 16 } : { bottom: 120 }]}>
         <AppText style={styles.title}>{hint.title}</AppText>
@@ -93,7 +106,7 @@ export function FeatureHintHost() {
         onPress={() => void completeHint(id)}
         style={[styles.ring, { width: size, height: size, borderRadius: size / 2 }, ring]}
       />
-    </View>
+    </ModalLayer>
   );
 }
 

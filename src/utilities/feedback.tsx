@@ -45,7 +45,7 @@ function toastRemarks(reply: { status?: string; remarks?: string } | null | unde
 }
 
 function showCustomLoadingDialog(text: string, key: DialogKey): void {
-  void showDialog(() => <LoadingDialogContent text={text} />, { key, dismissable: false });
+  void showDialog(() => <LoadingDialogContent text={text} />, { key, dismissable: false, title: text });
 }
 
 /** Non-dismissable "Please Wait..." dialog; returns at once. Close it with `closeDialog(key)`. */
@@ -65,7 +65,7 @@ async function withLoadingDialog<T>(operation: () => Promise<T>, text = 'Please 
 
 /** The offline survey offer; a tap outside closes it. */
 function showNoInternetDialog(): Promise<void> {
-  return showDialog((close) => <OfflineSurveyDialog close={() => close()} />).then(() => undefined);
+  return showDialog((close) => <OfflineSurveyDialog close={() => close()} />, { title: 'No Internet Connection!' }).then(() => undefined);
 }
 
 /** Toasts, snack bars, dialogs and the connection check, as `AppConstant` hands them out. */

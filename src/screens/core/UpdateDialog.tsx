@@ -9,21 +9,24 @@ import { AppColors } from '@/utilities/ui/theme';
 
 /** The update dialog; a tap outside closes it and the splash stays. */
 export function showUpdatePopup(data: ForceUpdateData, launchUpdateUrl: (url: string) => Promise<void>) {
-  return showDialog(() => (
-    <View style={styles.panel} testID="update-dialog">
-      <AppText style={styles.title}>{data.title ?? ''}</AppText>
-      <AppText style={styles.text}>{data.description ?? ''}</AppText>
-      <CommonBlueButton
-        testID="update-now"
-        label="UPDATE NOW"
-        onPress={() => {
-          const url = data.url ?? '';
-          debugLog('update url:', url);
-          void launchUpdateUrl(url);
-        }}
-      />
-    </View>
-  ));
+  return showDialog(
+    () => (
+      <View style={styles.panel} testID="update-dialog">
+        <AppText style={styles.title}>{data.title ?? ''}</AppText>
+        <AppText style={styles.text}>{data.description ?? ''}</AppText>
+        <CommonBlueButton
+          testID="update-now"
+          label="UPDATE NOW"
+          onPress={() => {
+            const url = data.url ?? '';
+            debugLog('update url:', url);
+            void launchUpdateUrl(url);
+          }}
+        />
+      </View>
+    ),
+    { title: data.title || undefined },
+  );
 }
 
 const styles = StyleSheet.create({

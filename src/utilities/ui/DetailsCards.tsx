@@ -8,16 +8,19 @@ import { AppColors } from './theme';
 
 /** The remark dialog of the booking details: the text, "Close"; a tap outside closes it too. */
 export function showRemarkDialog(remark: string) {
-  return showDialog((close) => (
-    <View style={styles.dialog} testID="remark-dialog">
-      <AppText style={styles.dialogText} testID="remark-dialog-text">
-        {remark}
-      </AppText>
-      <Pressable accessibilityRole="button" testID="remark-dialog-close" onPress={() => close()} style={styles.close}>
-        <AppText style={styles.closeText}>Close</AppText>
-      </Pressable>
-    </View>
-  ));
+  return showDialog(
+    (close) => (
+      <View style={styles.dialog} testID="remark-dialog">
+        <AppText style={styles.dialogText} testID="remark-dialog-text">
+          {remark}
+        </AppText>
+        <Pressable accessibilityRole="button" testID="remark-dialog-close" onPress={() => close()} style={styles.close}>
+          <AppText style={styles.closeText}>Close</AppText>
+        </Pressable>
+      </View>
+    ),
+    { title: remark },
+  );
 }
 
 /** A headed white card of label–value rows. */

@@ -69,7 +69,8 @@ export const AppColors = {
   // Veils laid over a page: dialogs, the drawer, the feature hints and the score's rings.
   dialogScrim: 'rgba(0,0,0,0.45)',
   drawerScrim: 'rgba(0,0,0,0.4)',
-  hintBackdrop: 'rgba(21,101,200,0.82)',
+  // The primary blue, dense enough for the hint's white text over the lightest page (4.5:1).
+  hintBackdrop: 'rgba(21,101,200,0.9)',
   hintRing: 'rgba(255,255,255,0.25)',
   scoreRing: 'rgba(255,255,255,0.4)',
   // The sub-user role badges: a regular user, every other role.

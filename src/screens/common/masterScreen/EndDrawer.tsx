@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '@/utilities/ui/AppText';
 import { IconButton } from '@/utilities/ui/IconButton';
+import { ModalLayer } from '@/utilities/ui/modalLayer';
 import { AppColors } from '@/utilities/ui/theme';
 import { ProfileAvatar } from './ProfileAvatar';
 
@@ -22,10 +23,13 @@ interface Props {
   avatarErrorIcon?: boolean;
 }
 
-/** A master screen's end drawer; its entries leave it open behind the pages they push. */
+/**
+ * A master screen's end drawer, a modal layer named "Menu" (Escape closes it); its entries leave
+ * it open behind the pages they push.
+ */
 export function EndDrawer({ name, email, imageUrl, entries, onClose, avatarErrorIcon }: Props) {
   return (
-    <View style={StyleSheet.absoluteFill} testID="end-drawer">
+    <ModalLayer style={StyleSheet.absoluteFill} testID="end-drawer" label="Menu" onEscape={onClose}>
       <Pressable style={[StyleSheet.absoluteFill, styles.scrim]} onPress={onClose} testID="drawer-scrim" accessible={false} tabIndex={-1} />
       <View style={styles.panel}>
         <View style={styles.header}>
@@ -45,7 +49,7 @@ export function EndDrawer({ name, email, imageUrl, entries, onClose, avatarError
           ))}
         </ScrollView>
       </View>
-    </View>
+    </ModalLayer>
   );
 }
 

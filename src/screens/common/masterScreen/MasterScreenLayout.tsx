@@ -1,11 +1,12 @@
 import React, { type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { FeatureHintHost, HintTarget } from '@/utilities/featureHints';
+import { FeatureHintHost, HintTarget, useHintShown } from '@/utilities/featureHints';
 import { AppText } from '@/utilities/ui/AppText';
 import { AssetImage } from '@/utilities/ui/AssetImage';
 import { IconButton, touchArea } from '@/utilities/ui/IconButton';
 import { BAR_FONT_SCALE } from '@/utilities/ui/fontScaling';
+import { Covered } from '@/utilities/ui/modalLayer';
 import { AppColors } from '@/utilities/ui/theme';
 import { ProfileAvatar } from './ProfileAvatar';
 
@@ -65,46 +66,50 @@ function Hinted({ hint, children }: { hint?: HintText; children: ReactNode }) {
 /**
  * A signed-in user's root, shared by both sides: app bar (logo, bell, drawer button, greeting,
  * avatar), the selected tab's page (only that one exists: switching back builds it anew),
- * bottom navigation, the end drawer and the feature hints.
+ * bottom navigation, the end drawer and the feature hints; while the drawer or a hint is open,
+ * the rest is out of reach of screen readers and the keyboard.
  */
 export function MasterScreenLayout(props: Props) {
   const insets = useSafeAreaInsets();
   const Page = props.tabs[props.selectedIndex]!.Page;
+  const covered = useHintShown() || (props.drawer !== null && props.drawer !== undefined && props.drawer !== false);
   return (
     <View style={styles.page} testID={props.testID}>
-      <View style={[styles.appBar, { paddingTop: insets.top + 12 }]}>
-        <View style={styles.barRow}>
-          <View style={styles.logo}>
-            <AssetImage path="assets/images/logo_svg.svg" width={110} height={38} tint={AppColors.white} testID="app-bar-logo" />
+      <Covered covered={covered} style={styles.page}>
+        <View style={[styles.appBar, { paddingTop: insets.top + 12 }]}>
+          <View style={styles.barRow}>
+            <View style={styles.logo}>
+              <AssetImage path="assets/images/logo_svg.svg" width={110} height={38} tint={AppColors.white} testID="app-bar-logo" />
+            </View>
+            <Hinted hint={notificationHint}>
+              <IconButton onPress={props.onBell} testID="notification-icon" label="Notifications" asset="assets/images/topBar/notification.svg" size={26} tint={AppColors.white} />
+            </Hinted>
+            <Hinted hint={drawerHint}>
+              <IconButton onPress={props.onDrawerButton} testID="drawer-icon" label="Menu" asset="assets/images/topBar/drawer.svg" size={26} tint={AppColors.white} />
+            </Hinted>
           </View>
-          <Hinted hint={notificationHint}>
-            <IconButton onPress={props.onBell} testID="notification-icon" label="Notifications" asset="assets/images/topBar/notification.svg" size={26} tint={AppColors.white} />
-          </Hinted>
-          <Hinted hint={drawerHint}>
-            <IconButton onPress={props.onDrawerButton} testID="drawer-icon" label="Menu" asset="assets/images/topBar/drawer.svg" size={26} tint={AppColors.white} />
-          </Hinted>
-        </View>
-        <View style={styles.greetingRow}>
-          <AppText style={styles.greeting} testID="greeting" maxFontSizeMultiplier={BAR_FONT_SCALE}>{`Hi, ${props.name}`}</AppText>
-          <Pressable onPress={props.onAvatar} testID="profile-photo" accessibilityRole="button" accessibilityLabel="Profile" style={touchArea(44)}>
-            <ProfileAvatar uri={props.imageUrl} size={44} errorIcon={props.avatarErrorIcon} testID="app-bar-avatar" />
-          </Pressable>
-        </View>
-      </View>
-      <View style={styles.body}>
-        <Page />
-      </View>
-      <View style={[styles.bottomNav, { paddingBottom: insets.bottom + 6 }]} role="tablist">
-        {props.tabs.map((t, i) => {
-          const color = i === props.selectedIndex ? AppColors.primary : AppColors.grey;
-          return (
-            <Pressable key={t.label} style={styles.navItem} onPress={() => props.changePage(i)} testID={`bottom-nav-${t.label}`} role="tab" aria-selected={i === props.selectedIndex}>
-              <Hinted hint={t.hint}>{t.icon(color)}</Hinted>
-              <AppText style={[styles.navLabel, { color }]} maxFontSizeMultiplier={BAR_FONT_SCALE}>{t.label}</AppText>
+          <View style={styles.greetingRow}>
+            <AppText style={styles.greeting} testID="greeting" maxFontSizeMultiplier={BAR_FONT_SCALE}>{`Hi, ${props.name}`}</AppText>
+            <Pressable onPress={props.onAvatar} testID="profile-photo" accessibilityRole="button" accessibilityLabel="Profile" style={touchArea(44)}>
+              <ProfileAvatar uri={props.imageUrl} size={44} errorIcon={props.avatarErrorIcon} testID="app-bar-avatar" />
             </Pressable>
-          );
-        })}
-      </View>
+          </View>
+        </View>
+        <View style={styles.body}>
+          <Page />
+        </View>
+        <View style={[styles.bottomNav, { paddingBottom: insets.bottom + 6 }]} role="tablist">
+          {props.tabs.map((t, i) => {
+            const color = i === props.selectedIndex ? AppColors.primary : AppColors.grey;
+            return (
+              <Pressable key={t.label} style={styles.navItem} onPress={() => props.changePage(i)} testID={`bottom-nav-${t.label}`} role="tab" aria-selected={i === props.selectedIndex}>
+                <Hinted hint={t.hint}>{t.icon(color)}</Hinted>
+                <AppText style={[styles.navLabel, { color }]} maxFontSizeMultiplier={BAR_FONT_SCALE}>{t.label}</AppText>
+              </Pressable>
+            );
+          })}
+        </View>
+      </Covered>
       {props.drawer}
       <FeatureHintHost />
     </View>

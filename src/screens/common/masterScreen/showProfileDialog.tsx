@@ -11,15 +11,19 @@ export async function _showProfileDialog(
   onLogout: () => Promise<void>,
   avatar: { size?: number; errorIcon?: boolean } = {},
 ): Promise<void> {
-  const chosen = await showDialog<boolean>((close) => (
-    <View style={styles.menu} testID="profile-menu">
-      <ProfileAvatar uri={imageUrl} size={avatar.size ?? 28} ring="transparent" errorIcon={avatar.errorIcon} testID="profile-menu-avatar" />
-      <View style={styles.gap} />
-      <Pressable testID="profile-menu-logout" accessibilityRole="button" onPress={() => close(true)}>
-        <AppText style={styles.logout}>Logout</AppText>
-      </Pressable>
-    </View>
-  ));
+  const chosen = await showDialog<boolean>(
+    (close) => (
+      <View style={styles.menu} testID="profile-menu">
+        <ProfileAvatar uri={imageUrl} size={avatar.size ?? 28} ring="transparent" errorIcon={avatar.errorIcon} testID="profile-menu-avatar" />
+        <View style={styles.gap} />
+        <Pressable testID="profile-menu-logout" accessibilityRole="button" onPress={() => close(true)}>
+          <AppText style={styles.logout}>Logout</AppText>
+        </Pressable>
+      </View>
+    ),
+    // Named as the control that opens it.
+    { title: 'Profile' },
+  );
   if (chosen) await onLogout();
 }
 

@@ -48,7 +48,7 @@ export function SearchLocationScreen({ onSelected, close }: { onSelected: (descr
 
 /** Opens the search; `onSelected` receives the tapped suggestion's text. */
 export function showSearchLocation(onSelected: (description: string) => void): Promise<void> {
-  return showDialog<void>((close) => <SearchLocationScreen onSelected={onSelected} close={() => close()} />).then(() => undefined);
+  return showDialog<void>((close) => <SearchLocationScreen onSelected={onSelected} close={() => close()} />, { title: 'Search Customer Location' }).then(() => undefined);
 }
 
 const styles = StyleSheet.create({

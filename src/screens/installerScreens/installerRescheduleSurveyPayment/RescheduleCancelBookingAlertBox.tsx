@@ -54,7 +54,7 @@ function ReasonDialog({ onCancel, close }: { onCancel: (reason: string) => Promi
  * outside closes it.
  */
 export function RescheduleCancelBookingAlertBox(onCancel: (reason: string) => Promise<unknown>): Promise<void> {
-  return showDialog((close) => <ReasonDialog onCancel={onCancel} close={() => close()} />, { dismissable: true }).then(() => undefined);
+  return showDialog((close) => <ReasonDialog onCancel={onCancel} close={() => close()} />, { dismissable: true, title: 'Are you sure you want to cancel this booking?' }).then(() => undefined);
 }
 
 const styles = StyleSheet.create({

@@ -26,7 +26,7 @@ export function PaymentVerifySurveyAlertBox(isAddressDetailsExist: boolean): Pro
         />
       </View>
     ),
-    { dismissable: true },
+    { dismissable: true, title: 'Kindly complete the payment process to verify the survey.' },
   ).then(() => undefined);
 }
 

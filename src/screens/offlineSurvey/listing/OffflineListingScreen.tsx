@@ -20,7 +20,7 @@ export function OffflineListingScreen(props: OfflineBooking) {
   const { height } = useWindowDimensions();
   const openSubmit = () => {
     if (!s.onSubmitTap()) return;
-    void showDialog((close) => <OfflineSurveySubmitDialog close={() => close()} onYes={s.onYes} />, { dismissable: true });
+    void showDialog((close) => <OfflineSurveySubmitDialog close={() => close()} onYes={s.onYes} />, { dismissable: true, title: 'Alert' });
   };
   return (
     <View style={styles.page}>

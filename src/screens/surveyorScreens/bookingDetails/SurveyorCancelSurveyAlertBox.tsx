@@ -55,6 +55,7 @@ const open = (member: Member, bookingId: string, message: string) =>
   showDialog((close) => <CancelAlertBox member={member} bookingId={bookingId} message={message} close={() => close()} />, {
     key: AppConstant.createDialogKey(member),
     dismissable: true,
+    title: message,
   });
 
 /** Cancellation without a penalty; "message" is the penalty check's remarks. */

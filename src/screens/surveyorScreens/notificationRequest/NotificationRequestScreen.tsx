@@ -26,6 +26,12 @@ export function NotificationRequestScreen({ bookingId }: { bookingId: string }) 
 
   return (
     <View style={styles.page} testID="NotificationRequestScreen">
+      {/* First for the keyboard and screen readers, as it is the first thing drawn; drawn over the map. */}
+      <Pressable testID="request-back" accessibilityRole="button" accessibilityLabel="Back" onPress={pop} style={[styles.backArea, { top: height * 0.04 - 4 }]}>
+        <View style={styles.back}>
+          <AppText style={styles.backText}>←</AppText>
+        </View>
+      </Pressable>
       {s.camera ? (
         <MapView
           testID="request-map"
@@ -39,11 +45,6 @@ export function NotificationRequestScreen({ bookingId }: { bookingId: string }) 
           gesturesEnabled
         />
       ) : null}
-      <Pressable testID="request-back" accessibilityRole="button" accessibilityLabel="Back" onPress={pop} style={[styles.backArea, { top: height * 0.04 - 4 }]}>
-        <View style={styles.back}>
-          <AppText style={styles.backText}>←</AppText>
-        </View>
-      </Pressable>
       <View style={styles.panel}>
         <Label text="Customer Name" />
         <AppText testID="request-customer-name" style={styles.value}>{b.survey_client_name ?? ''}</AppText>
@@ -94,7 +95,7 @@ const Label = ({ text }: { text: string }) => <AppText style={styles.label}>{tex
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.grey96 },
   // 48 dp to touch around the 40 dp circle, which stays where it was.
-  backArea: { position: 'absolute', left: 12, width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  backArea: { position: 'absolute', zIndex: 1, left: 12, width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   back: {
     width: 40, height: 40, borderRadius: 20,
     backgroundColor: AppColors.white, alignItems: 'center', justifyContent: 'center', elevation: 3,

@@ -15,6 +15,7 @@ export function showStartSurveyAlertBox(dialogTitle: string, dialogMessage: stri
   return showDialog((close) => <StartSurveyAlertBox dialogTitle={dialogTitle} dialogMessage={dialogMessage} close={close} />, {
     key,
     dismissable: true,
+    title: dialogTitle,
   });
 }
 

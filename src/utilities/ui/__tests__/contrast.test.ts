@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { contrastRatio as contrast } from '../contrast';
+import { contrastRatio as contrast, laidOver } from '../contrast';
 import { AppColors, TextOnBackgrounds } from '../theme';
 
 /** Colours that are not of a text: fills, edges, shadows, tints. */
@@ -37,6 +37,11 @@ describe('text colours of the theme', () => {
   const pairs = TextOnBackgrounds.flatMap(({ text, on, large }) => on.map((background) => [text, background, large ? 3 : 4.5] as const));
   it.each(pairs)('%s text on %s reaches %d:1', (text, background, least) => {
     expect(contrast(AppColors[text], AppColors[background])).toBeGreaterThanOrEqual(least);
+  });
+
+  it("the feature hint's white text on its veil, over the lightest page under it, reaches 4.5:1", () => {
+    expect(laidOver('rgba(0,0,0,0.5)', '#FFFFFF')).toBe('#808080');
+    expect(contrast(AppColors.white, laidOver(AppColors.hintBackdrop, AppColors.white))).toBeGreaterThanOrEqual(4.5);
   });
 
   it('every colour a style or a prop gives its text is in the table (but the disabled dates, which need none)', () => {

@@ -59,7 +59,7 @@ export function showLateFeeAlertBox(message: string | undefined, fee: LateFee): 
         />
       </DialogButtonRow>
     </View>
-  )).then(() => undefined);
+  ), { title: message || LATE_FEE_TEXT }).then(() => undefined);
 }
 
 const styles = StyleSheet.create({

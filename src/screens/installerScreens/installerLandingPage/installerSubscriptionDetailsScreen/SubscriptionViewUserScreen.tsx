@@ -10,7 +10,7 @@ import { EditUserDetailsAlertBox } from './EditUserDetailsAlertBox';
 import { useSubscriptionViewUserScreenState } from './useSubscriptionViewUserScreenState';
 import { ViewRemoveUserTile } from './ViewRemoveUserTile';
 
-const openEdit = (user: GetInstallerAssignedRoleData) => showDialog((close) => <EditUserDetailsAlertBox user={user} close={() => close()} />);
+const openEdit = (user: GetInstallerAssignedRoleData) => showDialog((close) => <EditUserDetailsAlertBox user={user} close={() => close()} />, { title: 'Edit Access' });
 
 /** "Assigned Role List": the company's sub-users and their roles. */
 export function SubscriptionViewUserScreen(_props: object) {

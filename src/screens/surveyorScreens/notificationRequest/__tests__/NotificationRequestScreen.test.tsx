@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { fake } from '@/testing/fakePlatform';
+import type { Node } from '@/testing/controlFaults';
 import { withDevServer } from '@/testing/devServerFixture';
 import { renderApp, settle } from '@/testing/renderApp';
 import { until } from '@/testing/until';
@@ -59,6 +60,14 @@ describe('survey request screen', () => {
     expect(screen.queryByTestId('request-map')).toBeNull();
     expect(screen.queryByTestId('loading-dialog')).toBeNull();
     expect(screen.queryByTestId('request-remarks')).toBeNull();
+  });
+
+  it('Back, drawn first, comes first for the keyboard and screen readers, before the map and the panel', async () => {
+    await open();
+    const order: string[] = screen.UNSAFE_root.findAll((n: Node) => typeof n.type === 'string' && typeof n.props.testID === 'string').map((n: Node) => n.props.testID);
+    const first = order.findIndex((id) => id === 'request-back' || id.startsWith('request-map') || id === 'request-customer-name');
+    expect(order[first]).toBe('request-back');
+    expect(order).toContain('request-map-marker-Customer Location');
   });
 
   it('a booking without remarks or document: no remarks block, no link, the reply\'s remarks in a toast', async () => {

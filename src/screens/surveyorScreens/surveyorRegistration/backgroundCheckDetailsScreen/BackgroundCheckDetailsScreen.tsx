@@ -29,7 +29,7 @@ export function BackgroundCheckDetailsScreen(props: { isFromListing: boolean }) 
           </DialogButtonRow>
         </View>
       ),
-      { key, dismissable: true },
+      { key, dismissable: true, title: 'Are you sure?' },
     );
   };
 

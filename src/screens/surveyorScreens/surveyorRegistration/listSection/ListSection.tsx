@@ -173,7 +173,7 @@ export function ListSectionAdd<R>({ config }: { config: ListSectionConfig<R> }) 
 
 /** "Edit Details": the row's values (and no file); "Update" saves them under the row's id. */
 export function showListEditDialog<R>(config: ListSectionConfig<R>, row: R, id: string): Promise<void> {
-  return showDialog<void>((close) => <EditDialog config={config} row={row} id={id} close={() => close()} />, { dismissable: true }).then(() => undefined);
+  return showDialog<void>((close) => <EditDialog config={config} row={row} id={id} close={() => close()} />, { dismissable: true, title: 'Edit Details' }).then(() => undefined);
 }
 
 function EditDialog<R>({ config, row, id, close }: { config: ListSectionConfig<R>; row: R; id: string; close: () => void }) {
@@ -201,7 +201,7 @@ function EditDialog<R>({ config, row, id, close }: { config: ListSectionConfig<R
 
 /** "Are you sure you want to delete this item?"; "Delete" runs while it stays open. */
 export function showDeleteConfirmation<R>(config: ListSectionConfig<R>, id: string): Promise<void> {
-  return showDialog<void>((close) => <DeleteConfirmation config={config} id={id} close={() => close()} />, { dismissable: true }).then(() => undefined);
+  return showDialog<void>((close) => <DeleteConfirmation config={config} id={id} close={() => close()} />, { dismissable: true, title: 'Are you sure you want to delete this item?' }).then(() => undefined);
 }
 
 function DeleteConfirmation<R>({ config, id, close }: { config: ListSectionConfig<R>; id: string; close: () => void }) {
