@@ -5,6 +5,7 @@ import { navigate, openAsInstaller } from './installerSession';
 import { signInToListing, stack } from './registration';
 import { dismissHints } from './surveyorMaster';
 import { quiet, until, withJourney } from './support';
+import { overlappingTouchBoxes } from './touchBoxes';
 
 const j = withJourney();
 const PHONE = { width: 360, height: 800 };
@@ -85,8 +86,17 @@ async function check(page: Page, name: string): Promise<void> {
   const judged = findings.filter((f) => f.impact === 'critical' || f.impact === 'serious');
   seen[name] = {
     judged,
-    small: [...(await smallTargets(page)).map((t) => `small target: ${t}`), ...(await unnamedTappables(page)).map((t) => `tappable without a role: ${t}`)],
+    small: [
+      ...(await smallTargets(page)).map((t) => `small target: ${t}`),
+      ...(await unnamedTappables(page)).map((t) => `tappable without a role: ${t}`),
+      ...(await overlappingTouchBoxes(page)).map((t) => `touch boxes overlap: ${t}`),
+    ],
   };
+}
+
+/** Checks the touch boxes alone on the page as drawn now under `name`: none small, no two overlapping. */
+async function checkTouch(page: Page, name: string): Promise<void> {
+  seen[name] = { judged: [], small: [...(await smallTargets(page)).map((t) => `small target: ${t}`), ...(await overlappingTouchBoxes(page)).map((t) => `touch boxes overlap: ${t}`)] };
 }
 
 /** Every screen checked so far, with what it was found to lack; empty when all pass. */
@@ -116,14 +126,26 @@ describe('accessibility of the main screens (axe, WCAG 2.1 A and AA; touch targe
     await page.getByTestId('otp-entry').fill('1234');
     await page.getByTestId('otp-login-button').click();
     await page.getByText('Hi, Dana Surveyor').waitFor();
-    await dismissHints(page);
+    await page.getByTestId('feature-hint').waitFor();
     await page.getByText('Maria Lopez').waitFor();
+    await checkTouch(page, 'feature hint');
+    await dismissHints(page);
     await check(page, 'surveyor home');
     await page.getByTestId('drawer-icon').click();
     await page.getByTestId('drawer-FAQ').waitFor();
     await check(page, 'surveyor drawer');
+    await page.getByTestId('drawer-FAQ').click();
+    await page.getByTestId('faq-search').waitFor();
+    await check(page, 'FAQ');
+    await page.getByTestId('app-bar-back').last().click();
     await page.getByTestId('drawer-close').click();
     await page.getByTestId('drawer-FAQ').waitFor({ state: 'detached' });
+    await page.evaluate(() => (window as unknown as { quorviaDev: { push(m: object): void } }).quorviaDev.push({ NotificationType: 'Request', id: '7001' }));
+    await page.getByTestId('request-map-marker-Customer Location').waitFor();
+    await page.getByTestId('loading-dialog').waitFor({ state: 'detached' });
+    await check(page, 'survey request');
+    await page.getByTestId('request-back').click();
+    await page.getByTestId('request-map-marker-Customer Location').waitFor({ state: 'detached' });
     await page.getByTestId('bottom-nav-Account').click();
     await page.getByTestId('account-entry-Personal Details').waitFor();
     await check(page, 'surveyor account');
@@ -183,6 +205,9 @@ describe('accessibility of the main screens (axe, WCAG 2.1 A and AA; touch targe
 
     await navigate(page, 'BookingRegistrationFormScreen');
     await check(page, 'booking form');
+    await page.getByTestId('booking-date-picker').click();
+    await page.getByTestId('date-picker').waitFor();
+    await check(page, 'date picker');
     expect(failures()).toEqual({});
   }, 180_000);
 
@@ -190,6 +215,10 @@ describe('accessibility of the main screens (axe, WCAG 2.1 A and AA; touch targe
     const billing = await j.open(PHONE);
     await openAsInstaller(billing, 'InstallerCommonMasterScreen');
     await navigate(billing, 'PackageDetailsScreen', { packageId: '13', packageCode: 'PLT', packageName: 'Platinum', isPaid: false });
+    await billing.getByTestId('package-tile-0-information-form').waitFor();
+    await check(billing, 'package details');
+    // Back is a 48 dp button at the start of its bar.
+    expect(await billing.getByTestId('app-bar-back').boundingBox()).toMatchObject({ x: 3, width: 48 });
     await billing.getByTestId('package-proceed').click();
     await billing.getByTestId('billing-address-next').click();
     await billing.getByTestId('billing-row-Grand Total').waitFor();

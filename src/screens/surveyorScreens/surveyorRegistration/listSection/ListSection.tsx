@@ -7,7 +7,7 @@ import { NoDataFoundCode } from '@/utilities/NoDataFoundCode';
 import { AppText } from '@/utilities/ui/AppText';
 import { AssetIcon } from '@/utilities/ui/AssetIcon';
 import { DialogButton, DialogButtonRow } from '@/utilities/ui/DialogButtons';
-import { IconButton, ROW_ICON } from '@/utilities/ui/IconButton';
+import { BESIDE_INPUT, IconButton, ROW_ICON } from '@/utilities/ui/IconButton';
 import { AddButton, CommonBlueButton } from '@/utilities/ui/Buttons';
 import { CommonTextField, UploadDocumentTextField } from '@/utilities/ui/Fields';
 import { RecordList } from '@/utilities/ui/RecordList';
@@ -130,7 +130,7 @@ function ListFormFields<R>({ config, state, where }: { config: ListSectionConfig
           textInputAction={where === 'add' || !f.editAction ? 'next' : f.editAction}
           suffix={
             f.yearPicker ? (
-              <IconButton label="Pick the year" testID={`${prefix}-${f.name}-calendar`} onPress={() => void state.pickYear(f.name)} size={22} icon={<AssetIcon asset="assets/icons/calender.svg" />} />
+              <IconButton label="Pick the year" testID={`${prefix}-${f.name}-calendar`} onPress={() => void state.pickYear(f.name)} size={22} room={BESIDE_INPUT} icon={<AssetIcon asset="assets/icons/calender.svg" />} />
             ) : undefined
           }
         />
