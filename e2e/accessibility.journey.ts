@@ -137,6 +137,8 @@ describe('accessibility of the main screens (axe, WCAG 2.1 A and AA; touch targe
     await page.getByTestId('drawer-FAQ').click();
     await page.getByTestId('faq-search').waitFor();
     await check(page, 'FAQ');
+    const search = (await page.getByTestId('faq-search').boundingBox())!;
+    if (search.height < 48) seen['FAQ']!.small.push(`small target: faq-search ${Math.round(search.height)} tall`);
     await page.getByTestId('app-bar-back').last().click();
     await page.getByTestId('drawer-close').click();
     await page.getByTestId('drawer-FAQ').waitFor({ state: 'detached' });
@@ -217,12 +219,13 @@ describe('accessibility of the main screens (axe, WCAG 2.1 A and AA; touch targe
     await navigate(billing, 'PackageDetailsScreen', { packageId: '13', packageCode: 'PLT', packageName: 'Platinum', isPaid: false });
     await billing.getByTestId('package-tile-0-information-form').waitFor();
     await check(billing, 'package details');
-    // Back is a 48 dp button at the start of its bar.
-    expect(await billing.getByTestId('app-bar-back').boundingBox()).toMatchObject({ x: 3, width: 48 });
+    const back = await billing.getByTestId('app-bar-back').boundingBox();
     await billing.getByTestId('package-proceed').click();
     await billing.getByTestId('billing-address-next').click();
     await billing.getByTestId('billing-row-Grand Total').waitFor();
     await check(billing, 'billing');
     expect(failures()).toEqual({});
+    // The package's Back is a 48 dp button at the start of its bar.
+    expect(back).toMatchObject({ x: 3, width: 48 });
   }, 180_000);
 });
