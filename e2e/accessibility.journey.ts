@@ -185,6 +185,10 @@ describe('accessibility of the main screens (axe, WCAG 2.1 A and AA; touch targe
     await listing.getByTestId('listing-row-0').click();
     await until(async () => (await stack(listing)).length === 2, 'the first section');
     await check(listing, 'registration section');
+    // A list section's rows with their View, Edit and Delete icons side by side.
+    await listing.evaluate(() => (window as unknown as { quorviaDev: { open(n: string, p?: object): void } }).quorviaDev.open('CertificationDetailsListScreen', { isFromListing: true }));
+    await listing.locator('[data-testid$="-row-0-delete"]').waitFor();
+    await check(listing, 'list section');
     expect(failures()).toEqual({});
   }, 180_000);
 

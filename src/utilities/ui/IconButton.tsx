@@ -53,8 +53,17 @@ export function touchArea(width: number, height = width, room: TouchRoom = {}): 
   };
 }
 
-/** An icon of 20 dp in a row of icons: its 48 dp box laid out as the 32 dp box the row was drawn with. */
-export const ROW_ICON: ViewStyle = { marginLeft: -8, marginRight: -8, marginTop: -8, marginBottom: -8 };
+/**
+ * Icons of 20 dp side by side in a row (View, Edit, Delete), each laid out as the 32 dp box the row
+ * was drawn with: their 48 dp boxes meet between them, the first one's growing to its left, the
+ * last one's to its right; one between two is laid out 48 dp wide. An icon alone grows both ways.
+ */
+export const ROW_ICONS: Record<'alone' | 'first' | 'between' | 'last', ViewStyle> = {
+  alone: { marginLeft: -8, marginRight: -8, marginTop: -8, marginBottom: -8 },
+  first: { paddingLeft: 22, paddingRight: 6, marginLeft: -16, marginRight: 0, marginTop: -8, marginBottom: -8 },
+  between: { marginLeft: 0, marginRight: 0, marginTop: -8, marginBottom: -8 },
+  last: { paddingLeft: 6, paddingRight: 22, marginLeft: 0, marginRight: -16, marginTop: -8, marginBottom: -8 },
+};
 
 /**
  * The one icon button: button role, a label saying what it does (read by screen readers, also
