@@ -5,6 +5,7 @@ import { openInstallerMaster } from './installerMaster';
 import { navigate, openAsInstaller } from './installerSession';
 import { signInToListing, stack } from './registration';
 import { quiet, until, withJourney } from './support';
+import { overlappingTouchBoxes } from './touchBoxes';
 
 const j = withJourney();
 const PHONE = { width: 360, height: 800 };
@@ -85,7 +86,11 @@ async function check(page: Page, name: string): Promise<void> {
   const judged = findings.filter((f) => f.impact === 'critical' || f.impact === 'serious');
   seen[name] = {
     judged,
-    small: [...(await smallTargets(page)).map((t) => `small target: ${t}`), ...(await unnamedTappables(page)).map((t) => `tappable without a role: ${t}`)],
+    small: [
+      ...(await smallTargets(page)).map((t) => `small target: ${t}`),
+      ...(await unnamedTappables(page)).map((t) => `tappable without a role: ${t}`),
+      ...(await overlappingTouchBoxes(page)).map((t) => `touch boxes overlap: ${t}`),
+    ],
   };
 }
 
@@ -93,6 +98,11 @@ async function check(page: Page, name: string): Promise<void> {
 const focusFaults = (name: string, faults: string[]) => (seen[name] = { judged: [], small: faults });
 const DRAWER = '[data-testid="end-drawer"]';
 const DIALOG = '[role="dialog"][aria-modal="true"]';
+
+/** Checks the touch boxes alone on the page as drawn now under `name`: none small, no two overlapping. */
+async function checkTouch(page: Page, name: string): Promise<void> {
+  seen[name] = { judged: [], small: [...(await smallTargets(page)).map((t) => `small target: ${t}`), ...(await overlappingTouchBoxes(page)).map((t) => `touch boxes overlap: ${t}`)] };
+}
 
 /** Every screen checked so far, with what it was found to lack; empty when all pass. */
 const failures = () =>
@@ -121,11 +131,27 @@ describe('accessibility of the main screens (axe, WCAG 2.1 A and AA; touch targe
     await page.getByTestId('otp-entry').fill('1234');
     await page.getByTestId('otp-login-button').click();
     await page.getByText('Hi, Dana Surveyor').waitFor();
-    focusFaults('feature hint focus', await modalLayerFocus(page, 'feature hint', '[data-testid="feature-hint"]', () => page.getByText('Here you can see your notifications').waitFor()));
+    focusFaults('feature hint focus', await modalLayerFocus(page, 'feature hint', '[data-testid="feature-hint"]', () => page.getByText('Here you can see your notifications').waitFor(), () => checkTouch(page, 'feature hint')));
     await page.getByText('Maria Lopez').waitFor();
     await check(page, 'surveyor home');
     focusFaults('surveyor home links', await linksRunOnEnter(page));
     focusFaults('surveyor drawer focus', await modalLayerFocus(page, 'drawer', DRAWER, page.getByTestId('drawer-icon'), () => check(page, 'surveyor drawer')));
+    await page.getByTestId('drawer-icon').click();
+    await page.getByTestId('drawer-FAQ').waitFor();
+    await page.getByTestId('drawer-FAQ').click();
+    await page.getByTestId('faq-search').waitFor();
+    await check(page, 'FAQ');
+    const search = (await page.getByTestId('faq-search').boundingBox())!;
+    if (search.height < 48) seen['FAQ']!.small.push(`small target: faq-search ${Math.round(search.height)} tall`);
+    await page.getByTestId('app-bar-back').last().click();
+    await page.getByTestId('drawer-close').click();
+    await page.getByTestId('drawer-FAQ').waitFor({ state: 'detached' });
+    await page.evaluate(() => (window as unknown as { quorviaDev: { push(m: object): void } }).quorviaDev.push({ NotificationType: 'Request', id: '7001' }));
+    await page.getByTestId('request-map-marker-Customer Location').waitFor();
+    await page.getByTestId('loading-dialog').waitFor({ state: 'detached' });
+    await check(page, 'survey request');
+    await page.getByTestId('request-back').click();
+    await page.getByTestId('request-map-marker-Customer Location').waitFor({ state: 'detached' });
     await page.getByTestId('bottom-nav-Account').click();
     await page.getByTestId('account-entry-Personal Details').waitFor();
     await check(page, 'surveyor account');
@@ -165,6 +191,10 @@ describe('accessibility of the main screens (axe, WCAG 2.1 A and AA; touch targe
     await listing.getByTestId('listing-row-0').click();
     await until(async () => (await stack(listing)).length === 2, 'the first section');
     await check(listing, 'registration section');
+    // A list section's rows with their View, Edit and Delete icons side by side.
+    await listing.evaluate(() => (window as unknown as { quorviaDev: { open(n: string, p?: object): void } }).quorviaDev.open('CertificationDetailsListScreen', { isFromListing: true }));
+    await listing.locator('[data-testid$="-row-0-delete"]').waitFor();
+    await check(listing, 'list section');
     expect(failures()).toEqual({});
   }, 180_000);
 
@@ -185,6 +215,9 @@ describe('accessibility of the main screens (axe, WCAG 2.1 A and AA; touch targe
 
     await navigate(page, 'BookingRegistrationFormScreen');
     await check(page, 'booking form');
+    await page.getByTestId('booking-date-picker').click();
+    await page.getByTestId('date-picker').waitFor();
+    await check(page, 'date picker');
     expect(failures()).toEqual({});
   }, 180_000);
 
@@ -192,10 +225,15 @@ describe('accessibility of the main screens (axe, WCAG 2.1 A and AA; touch targe
     const billing = await j.open(PHONE);
     await openAsInstaller(billing, 'InstallerCommonMasterScreen');
     await navigate(billing, 'PackageDetailsScreen', { packageId: '13', packageCode: 'PLT', packageName: 'Platinum', isPaid: false });
+    await billing.getByTestId('package-tile-0-information-form').waitFor();
+    await check(billing, 'package details');
+    const back = await billing.getByTestId('app-bar-back').boundingBox();
     await billing.getByTestId('package-proceed').click();
     await billing.getByTestId('billing-address-next').click();
     await billing.getByTestId('billing-row-Grand Total').waitFor();
     await check(billing, 'billing');
     expect(failures()).toEqual({});
+    // The package's Back is a 48 dp button at the start of its bar.
+    expect(back).toMatchObject({ x: 3, width: 48 });
   }, 180_000);
 });

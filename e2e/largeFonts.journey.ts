@@ -3,6 +3,8 @@ import { openSurveyorMaster } from './surveyorMaster';
 import { clockUntil, withJourney } from './support';
 import { openAsInstaller } from './installerSession';
 import { layoutProblems } from './textLayout';
+import { openInstallerMaster } from './installerMaster';
+import { overlappingTouchBoxes } from './touchBoxes';
 
 const j = withJourney();
 
@@ -118,5 +120,31 @@ describe(`at the largest font size (x${LARGEST}) on a ${NARROW.width}x${NARROW.h
     const login = (await page.getByTestId('otp-login-button').boundingBox())!;
     expect(login.y).toBeGreaterThanOrEqual(0);
     expect(login.y + login.height).toBeLessThanOrEqual(NARROW.height);
+  }, 60_000);
+});
+
+/** That phone's browser at 200 % zoom: half as many CSS pixels each way. */
+const ZOOMED = { width: NARROW.width / 2, height: NARROW.height / 2 };
+
+describe('at 200 % browser zoom', () => {
+  it('the surveyor home tabs wrap their labels apart', async () => {
+    const page = await j.open(ZOOMED);
+    await openSurveyorMaster(page);
+    await page.getByTestId('perform-card-0').waitFor();
+    await snackBarGone(page);
+    expect(await layoutProblems(page.getByTestId('home-tab-Perform').locator('..'))).toEqual([]);
+    expect(await overlappingTouchBoxes(page)).toEqual([]);
+  }, 60_000);
+
+  it("the installer home's upcoming addresses wrap inside their tiles", async () => {
+    const page = await j.open(ZOOMED);
+    await openInstallerMaster(page);
+    await page.getByTestId('upcoming-0-1-address').getByText('4 Oak Ave, Austin, TX 78702').waitFor();
+    const cut = await page.locator('[data-testid^="upcoming-"][data-testid$="-address"]').evaluateAll((addresses) =>
+      addresses
+        .filter((a) => a.getBoundingClientRect().right > a.closest('[data-testid^="upcoming-"]:not([data-testid$="-address"])')!.getBoundingClientRect().right + 1)
+        .map((a) => a.textContent),
+    );
+    expect(cut).toEqual([]);
   }, 60_000);
 });

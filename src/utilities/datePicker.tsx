@@ -3,7 +3,6 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { createDialogKey, showDialog } from './dialogs';
 import { startOfDay } from './dates';
 import { AppText } from './ui/AppText';
-import { touchArea } from './ui/IconButton';
 import { BAR_FONT_SCALE } from './ui/fontScaling';
 import { AppColors } from './ui/theme';
 
@@ -154,14 +153,14 @@ function DayGrid({ shown, first, last, selected, onChoose }: { shown: Date; firs
     <View>
       <View style={styles.week}>
         {WEEKDAYS.map((w, i) => (
-          <AppText key={i} style={[styles.cell, styles.weekday]} maxFontSizeMultiplier={BAR_FONT_SCALE}>
+          <AppText key={i} style={[styles.weekdayCell, styles.weekday]} maxFontSizeMultiplier={BAR_FONT_SCALE}>
             {w}
           </AppText>
         ))}
       </View>
       <View style={styles.grid}>
         {cells.map((d, i) => {
-          if (d === null) return <View key={`e${i}`} style={styles.cell} />;
+          if (d === null) return <View key={`e${i}`} style={styles.dayCell} />;
           const day = new Date(year, month, d);
           const enabled = day >= first && day <= last;
           const chosen = day.getTime() === selected.getTime();
@@ -174,7 +173,7 @@ function DayGrid({ shown, first, last, selected, onChoose }: { shown: Date; firs
               disabled={!enabled}
               testID={`date-picker-day-${d}`}
               onPress={() => onChoose(day)}
-              style={touchArea(CELL)}
+              style={styles.dayCell}
             >
               <View style={[styles.cell, chosen ? styles.chosen : null]}>
                 <AppText style={[chosen ? styles.chosenOnBlue : null, !enabled ? styles.disabledText : null]} maxFontSizeMultiplier={BAR_FONT_SCALE}>{d}</AppText>
@@ -214,9 +213,12 @@ function MonthGrid({ shown, first, last, selected, onChoose }: { shown: Date; fi
   );
 }
 
+/** A day is drawn as a circle of `CELL` in a cell of `DAY`: the cells are the days' touch boxes, side by side. */
 const CELL = 40;
+const DAY = 48;
+const WEEK = DAY * 7;
 const styles = StyleSheet.create({
-  card: { backgroundColor: AppColors.white, borderRadius: 12, width: CELL * 7 + 24, overflow: 'hidden' },
+  card: { backgroundColor: AppColors.white, borderRadius: 12, width: WEEK + 8, overflow: 'hidden' },
   header: { backgroundColor: AppColors.primary, padding: 16 },
   headerSmall: { color: AppColors.white, fontSize: 12 },
   headerBig: { color: AppColors.white, fontSize: 22, marginTop: 4 },
@@ -229,16 +231,18 @@ const styles = StyleSheet.create({
   arrow: { minWidth: 48, minHeight: 48, marginVertical: -6, alignItems: 'center', justifyContent: 'center' },
   arrowText: { fontSize: 22, color: AppColors.primary },
   disabledText: { color: AppColors.lightGrey },
-  week: { flexDirection: 'row', paddingHorizontal: 12 },
+  week: { flexDirection: 'row', paddingHorizontal: 4 },
   weekday: { color: AppColors.grey },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12 },
-  cell: { width: CELL, height: CELL, alignItems: 'center', justifyContent: 'center', textAlign: 'center', borderRadius: CELL / 2 },
-  monthCell: { width: (CELL * 7) / 3, height: 48, alignItems: 'center', justifyContent: 'center', borderRadius: 22 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 4 },
+  dayCell: { width: DAY, height: DAY, alignItems: 'center', justifyContent: 'center' },
+  weekdayCell: { width: DAY, height: CELL, textAlign: 'center' },
+  cell: { width: CELL, height: CELL, alignItems: 'center', justifyContent: 'center', borderRadius: CELL / 2 },
+  monthCell: { width: WEEK / 3, height: 48, alignItems: 'center', justifyContent: 'center', borderRadius: 22 },
   chosen: { backgroundColor: AppColors.primary },
   chosenOnBlue: { color: AppColors.white },
   chosenText: { color: AppColors.primary, fontWeight: '700' },
   years: { height: 44 * 5 },
-  yearCell: { width: (CELL * 7) / 4, height: 48, alignItems: 'center', justifyContent: 'center' },
+  yearCell: { width: WEEK / 4, height: 48, alignItems: 'center', justifyContent: 'center' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
   action: { paddingHorizontal: 16, paddingVertical: 10, minWidth: 48, minHeight: 48, justifyContent: 'center' },
   actionText: { color: AppColors.primary, fontWeight: '600' },

@@ -4,6 +4,7 @@ import { platform } from '@/platform';
 import { Observable, useObservable } from './observable';
 import { AppText } from './ui/AppText';
 import { ModalLayer } from './ui/modalLayer';
+import { touchArea } from './ui/IconButton';
 import { AppColors } from './ui/theme';
 
 type Rect = { x: number; y: number; width: number; height: number };
@@ -104,15 +105,18 @@ export function FeatureHintHost() {
         accessibilityRole="button"
         accessibilityLabel={hint.title}
         onPress={() => void completeHint(id)}
-        style={[styles.ring, { width: size, height: size, borderRadius: size / 2 }, ring]}
-      />
+        style={[styles.ringBox, touchArea(size), ring]}
+      >
+        <View style={[styles.ring, { width: size, height: size, borderRadius: size / 2 }]} />
+      </Pressable>
     </ModalLayer>
   );
 }
 
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: AppColors.hintBackdrop },
-  ring: { position: 'absolute', borderWidth: 3, borderColor: AppColors.white, backgroundColor: AppColors.hintRing },
+  ringBox: { position: 'absolute' },
+  ring: { borderWidth: 3, borderColor: AppColors.white, backgroundColor: AppColors.hintRing },
   bubble: { position: 'absolute', left: 24, right: 24 },
   title: { color: AppColors.white, fontSize: 20, fontWeight: '700', marginBottom: 6 },
   text: { color: AppColors.white, fontSize: 14 },

@@ -100,8 +100,8 @@ function WebMapView(props: MapViewProps) {
             accessibilityRole="button"
             accessibilityLabel={`${m.title ?? m.id} at ${m.latitude.toFixed(6)}, ${m.longitude.toFixed(6)}`}
             onPress={() => setOpenInfo(openInfo === m.id ? null : m.id)}
-            // Anchored at its bottom centre.
-            style={[styles.pinWrap, { left: left - 14, top: top - 36 }]}
+            // The pin is anchored at its bottom centre, drawn at the top of its 48 dp touch box.
+            style={[styles.pinWrap, { left: left - TOUCH / 2, top: top - 36 - (TOUCH - 36) }]}
           >
             {openInfo === m.id && m.title ? <Text style={styles.info}>{m.snippet ? `${m.title}\n${m.snippet}` : m.title}</Text> : null}
             {m.image ? (
@@ -132,12 +132,15 @@ function WebMapView(props: MapViewProps) {
 
 export const webMaps: Maps = { MapView: WebMapView };
 
+/** A marker's and a zoom button's touch box, in dp. */
+const TOUCH = 48;
+
 const styles = StyleSheet.create({
   map: { overflow: 'hidden', backgroundColor: WebColors.mapGround },
   street: { position: 'absolute', backgroundColor: WebColors.white },
   vertical: { top: 0, bottom: 0, width: 6 },
   horizontal: { left: 0, right: 0, height: 6 },
-  pinWrap: { position: 'absolute', width: 28, alignItems: 'center' },
+  pinWrap: { position: 'absolute', width: TOUCH, height: TOUCH, paddingTop: TOUCH - 36, alignItems: 'center' },
   icon: { width: 28, height: 36, resizeMode: 'contain' },
   pinHead: { width: 22, height: 22, borderRadius: 11, backgroundColor: WebColors.pinHead, borderWidth: 5, borderColor: WebColors.pinEdge },
   pinTip: {
@@ -154,6 +157,6 @@ const styles = StyleSheet.create({
     lineHeight: 32, backgroundColor: WebColors.white, fontWeight: '700', color: WebColors.pinEdge,
   },
   zoom: { position: 'absolute', right: 12, top: 100, backgroundColor: WebColors.white, borderRadius: 4 },
-  zoomButton: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  zoomButton: { width: TOUCH, height: TOUCH, alignItems: 'center', justifyContent: 'center' },
   zoomText: { fontSize: 22, color: WebColors.mapControl },
 });

@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { showDialog } from '../dialogs';
 import { AppText } from './AppText';
-import { TextAction } from './IconButton';
+import { TextAction, type TouchRoom } from './IconButton';
 import { useTextGrowth } from './fontScaling';
 import { AppColors } from './theme';
 
@@ -51,10 +51,17 @@ export function DetailsRow({ label, value, testID, children }: { label: string; 
   );
 }
 
+/** The rows' padding: where two rows hold a link each, the links' touch boxes meet between the rows. */
+const ROW_PADDING = 6;
+/** A link in the upper of two such rows: its box grows upward. */
+export const LINK_GROWS_UP: TouchRoom = { bottom: ROW_PADDING };
+/** A link in the lower one: its box grows downward. */
+export const LINK_GROWS_DOWN: TouchRoom = { top: ROW_PADDING };
+
 /** A link-like text in a row ("View Remark", "Download"). */
-export function DetailsLink({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
+export function DetailsLink({ label, onPress, testID, room }: { label: string; onPress: () => void; testID: string; room?: TouchRoom }) {
   return (
-    <TextAction role="link" testID={testID} onPress={onPress} textStyle={styles.link}>
+    <TextAction role="link" testID={testID} onPress={onPress} textStyle={styles.link} room={room}>
       {label}
     </TextAction>
   );
@@ -85,7 +92,7 @@ const STACK_FROM = 1.3;
 const styles = StyleSheet.create({
   card: { backgroundColor: AppColors.white, borderRadius: 12, padding: 16, elevation: 2 },
   section: { color: AppColors.primary, fontWeight: '600', fontSize: 13, marginBottom: 8 },
-  row: { flexDirection: 'row', paddingVertical: 6, gap: 12 },
+  row: { flexDirection: 'row', paddingVertical: ROW_PADDING, gap: 12 },
   label: { width: 130, color: AppColors.grey, fontSize: 13 },
   rowValue: { flex: 1 },
   stackedRow: { flexDirection: 'column', gap: 2 },

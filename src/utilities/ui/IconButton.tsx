@@ -11,27 +11,59 @@ export const MIN_TOUCH = 48;
 const TEXT_LINE = 20;
 
 /**
- * The box of a control whose drawing is `width` × `height`: at least `MIN_TOUCH` each way, the
- * growth made of padding that an equal negative margin takes back, so that what is drawn stays
- * where it was. The box itself is the touch area, on the phone and on the web alike.
+ * How far a touch box may grow past its drawing on each side, in dp: half the gap to a neighbour
+ * closer than the growth, so that the two boxes meet at the midpoint. A side not named grows freely.
  */
-export function touchArea(width: number, height = width): ViewStyle {
-  const x = Math.max(0, (MIN_TOUCH - width) / 2);
-  const y = Math.max(0, (MIN_TOUCH - height) / 2);
+export type TouchRoom = { left?: number; right?: number; top?: number; bottom?: number };
+
+/** A button drawn against a field's input (its suffix): its box grows away from the input. */
+export const BESIDE_INPUT: TouchRoom = { left: 0 };
+
+/** The growth of one axis: half each way, what one side has no room for going to the other. */
+function grow(size: number, roomA = Infinity, roomB = Infinity): [number, number] {
+  const need = Math.max(0, MIN_TOUCH - size);
+  let a = Math.min(roomA, need / 2);
+  let b = Math.min(roomB, need / 2);
+  a += Math.min(roomA - a, need - a - b);
+  b += Math.min(roomB - b, need - a - b);
+  return [a, b];
+}
+
+/**
+ * The box of a control whose drawing is `width` × `height`: at least `MIN_TOUCH` each way where
+ * `room` allows, the growth made of padding that an equal negative margin takes back, so that what
+ * is drawn stays where it was. The box itself is the touch area, on the phone and on the web alike.
+ */
+export function touchArea(width: number, height = width, room: TouchRoom = {}): ViewStyle {
+  const [left, right] = grow(width, room.left, room.right);
+  const [top, bottom] = grow(height, room.top, room.bottom);
   return {
-    minWidth: MIN_TOUCH,
-    minHeight: MIN_TOUCH,
-    paddingHorizontal: x,
-    paddingVertical: y,
-    marginHorizontal: -x,
-    marginVertical: -y,
+    minWidth: width + left + right,
+    minHeight: height + top + bottom,
+    paddingLeft: left,
+    paddingRight: right,
+    paddingTop: top,
+    paddingBottom: bottom,
+    marginLeft: -left,
+    marginRight: -right,
+    marginTop: -top,
+    marginBottom: -bottom,
     alignItems: 'center',
     justifyContent: 'center',
   };
 }
 
-/** An icon of 20 dp in a row of icons: its 48 dp box laid out as the 32 dp box the row was drawn with. */
-export const ROW_ICON: ViewStyle = { marginHorizontal: -8, marginVertical: -8 };
+/**
+ * Icons of 20 dp side by side in a row (View, Edit, Delete), each laid out as the 32 dp box the row
+ * was drawn with: their 48 dp boxes meet between them, the first one's growing to its left, the
+ * last one's to its right; one between two is laid out 48 dp wide. An icon alone grows both ways.
+ */
+export const ROW_ICONS: Record<'alone' | 'first' | 'between' | 'last', ViewStyle> = {
+  alone: { marginLeft: -8, marginRight: -8, marginTop: -8, marginBottom: -8 },
+  first: { paddingLeft: 22, paddingRight: 6, marginLeft: -16, marginRight: 0, marginTop: -8, marginBottom: -8 },
+  between: { marginLeft: 0, marginRight: 0, marginTop: -8, marginBottom: -8 },
+  last: { paddingLeft: 6, paddingRight: 22, marginLeft: 0, marginRight: -16, marginTop: -8, marginBottom: -8 },
+};
 
 /**
  * The one icon button: button role, a label saying what it does (read by screen readers, also
@@ -46,6 +78,7 @@ export function IconButton({
   size = 24,
   testID,
   disabled,
+  room,
   style,
 }: {
   label: string;
@@ -58,6 +91,8 @@ export function IconButton({
   size?: number;
   testID?: string;
   disabled?: boolean;
+  /** Where a neighbour is closer than the growth: how far the touch box may reach on each side. */
+  room?: TouchRoom;
   style?: StyleProp<ViewStyle>;
 }) {
   return (
@@ -68,7 +103,7 @@ export function IconButton({
       disabled={disabled}
       testID={testID}
       onPress={onPress}
-      style={[touchArea(size), style]}
+      style={[touchArea(size, size, room), style]}
     >
       {asset ? <AssetImage path={asset} width={size} height={size} tint={tint} /> : icon}
     </Pressable>
@@ -88,6 +123,7 @@ export function TextAction({
   textStyle,
   style,
   numberOfLines,
+  room,
 }: {
   children: ReactNode;
   onPress?: () => void;
@@ -98,9 +134,11 @@ export function TextAction({
   textStyle?: StyleProp<import('react-native').TextStyle>;
   style?: StyleProp<ViewStyle>;
   numberOfLines?: number;
+  /** Where a neighbour is closer than the growth: how far the touch box may reach on each side. */
+  room?: TouchRoom;
 }) {
   return (
-    <Pressable accessibilityRole={role} accessibilityLabel={label} testID={testID} onPress={onPress} style={[touchArea(MIN_TOUCH, TEXT_LINE), textActionStyle, style]}>
+    <Pressable accessibilityRole={role} accessibilityLabel={label} testID={testID} onPress={onPress} style={[touchArea(MIN_TOUCH, TEXT_LINE, room), textActionStyle, style]}>
       <AppText style={textStyle} numberOfLines={numberOfLines}>
         {children}
       </AppText>

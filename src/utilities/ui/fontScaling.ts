@@ -1,11 +1,22 @@
 import { createContext, useContext } from 'react';
-import type { TextStyle } from 'react-native';
+import { useWindowDimensions, type TextStyle } from 'react-native';
 import { platform } from '@/platform';
 
 /** Text follows the system's font size up to Android's largest setting and stays there beyond it. */
 const MAX_FONT_SCALE = 2;
 /** Titles and labels in bars and tiles of a fixed look (app bar, tabs, the role tiles) and the calendar's cells follow it less far. */
 export const BAR_FONT_SCALE = 1.5;
+
+/** The narrowest phone the app is laid out for, in dp. */
+const NARROWEST_PHONE = 360;
+
+/**
+ * Whether the window is narrower than the narrowest phone (a browser zoomed in, a split screen):
+ * rows laid out for a phone's width wrap their texts instead.
+ */
+export function useNarrowWindow(): boolean {
+  return useWindowDimensions().width < NARROWEST_PHONE;
+}
 
 /** The toolkit's size of a text without one. */
 const DEFAULT_FONT_SIZE = 14;

@@ -61,7 +61,8 @@ const styles = StyleSheet.create({
     borderColor: AppColors.lightGrey,
     backgroundColor: AppColors.white,
   },
-  searchInput: { flex: 1, paddingVertical: 10, marginLeft: 8 },
+  // 48 dp to touch; the margins take back what the pill was drawn around.
+  searchInput: { flex: 1, paddingVertical: 16, marginVertical: -6, marginLeft: 8 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { paddingHorizontal: 16, paddingBottom: 24 },
   card: { backgroundColor: AppColors.grey93, borderRadius: 8 },

@@ -82,10 +82,10 @@ export function MasterScreenLayout(props: Props) {
               <AssetImage path="assets/images/logo_svg.svg" width={110} height={38} tint={AppColors.white} testID="app-bar-logo" />
             </View>
             <Hinted hint={notificationHint}>
-              <IconButton onPress={props.onBell} testID="notification-icon" label="Notifications" asset="assets/images/topBar/notification.svg" size={26} tint={AppColors.white} />
+              <IconButton onPress={props.onBell} testID="notification-icon" label="Notifications" asset="assets/images/topBar/notification.svg" size={26} tint={AppColors.white} room={BELL_TO_MENU} />
             </Hinted>
             <Hinted hint={drawerHint}>
-              <IconButton onPress={props.onDrawerButton} testID="drawer-icon" label="Menu" asset="assets/images/topBar/drawer.svg" size={26} tint={AppColors.white} />
+              <IconButton onPress={props.onDrawerButton} testID="drawer-icon" label="Menu" asset="assets/images/topBar/drawer.svg" size={26} tint={AppColors.white} room={MENU_TO_BELL} />
             </Hinted>
           </View>
           <View style={styles.greetingRow}>
@@ -116,6 +116,11 @@ export function MasterScreenLayout(props: Props) {
   );
 }
 
+/** The bell and Menu sit `BAR_GAP` apart: each touch box reaches halfway across. */
+const BAR_GAP = 18;
+const BELL_TO_MENU = { right: BAR_GAP / 2 };
+const MENU_TO_BELL = { left: BAR_GAP / 2 };
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   appBar: {
@@ -125,7 +130,7 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 20,
     borderBottomRightRadius: 20,
   },
-  barRow: { flexDirection: 'row', alignItems: 'center', gap: 18 },
+  barRow: { flexDirection: 'row', alignItems: 'center', gap: BAR_GAP },
   logo: { flex: 1, alignItems: 'flex-start' },
   greetingRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   greeting: { flex: 1, color: AppColors.white, fontSize: 18, fontWeight: '600' },

@@ -60,7 +60,8 @@ const styles = StyleSheet.create({
   page: { flexGrow: 1, padding: 24, gap: 12 },
   heading: { fontSize: 16, fontWeight: '600', textAlign: 'center', marginTop: 12 },
   countdown: { textAlign: 'center', color: AppColors.primary },
-  resendRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', columnGap: 6 },
+  // As tall as Resend's touch box less the page's gaps around it: the box meets its neighbours' halfway.
+  resendRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', columnGap: 6, minHeight: 48 - 12 },
   muted: { color: AppColors.grey },
   resend: { fontWeight: '600' },
 });

@@ -4,7 +4,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { AppBar } from '@/utilities/ui/AppBar';
 import { AppText } from '@/utilities/ui/AppText';
 import { AssetIcon } from '@/utilities/ui/AssetIcon';
-import { IconButton } from '@/utilities/ui/IconButton';
+import { BESIDE_INPUT, IconButton } from '@/utilities/ui/IconButton';
 import { AssetImage } from '@/utilities/ui/AssetImage';
 import { CommonBlueButton } from '@/utilities/ui/Buttons';
 import { CommonTextArea, CommonTextField, UploadDocuments } from '@/utilities/ui/Fields';
@@ -60,13 +60,13 @@ export function BookingRegistrationFormScreen() {
           capitalization="none"
           testID="booking-date"
           suffix={
-            <IconButton label="Pick a day" testID="booking-date-picker" onPress={() => void s._selectDate()} asset="assets/icons/calender.svg" size={22} />
+            <IconButton label="Pick a day" testID="booking-date-picker" onPress={() => void s._selectDate()} asset="assets/icons/calender.svg" size={22} room={BESIDE_INPUT} />
           }
         />
         <SlotChips slots={s.slots} chosen={s.selectedSlot} onTap={s.onSlotTap} />
         <CommonTextArea {...form.field('remark')} hint="Remark" keyboardType="default" maxLines={5} textInputAction="done" testID="booking-remark" />
         <AppText style={styles.heading}>Documents Signature</AppText>
-        <CheckRow label="Get your documents signed physically" checked={s.physical} onPress={s.onPhysicalTap} testID="booking-physical" />
+        <CheckRow label="Get your documents signed physically" checked={s.physical} onPress={s.onPhysicalTap} testID="booking-physical" grows="up" />
         {s.physical ? (
           <DocumentPanel
             note="In this surveyor will print the document and obtain the homeowner's signature on the physical copy."
@@ -75,7 +75,7 @@ export function BookingRegistrationFormScreen() {
             onSelect={() => void s.uploadPDFFileBottomSheet()}
           />
         ) : null}
-        <CheckRow label="Get your documemts signed digitally" checked={s.digital} onPress={s.onDigitalTap} testID="booking-digital" />
+        <CheckRow label="Get your documemts signed digitally" checked={s.digital} onPress={s.onDigitalTap} testID="booking-digital" grows="down" />
         {s.digital ? (
           <DocumentPanel
             note="In this surveyor will capture the homeowner's signature digitally on a new page at the end of the document."
@@ -93,9 +93,10 @@ export function BookingRegistrationFormScreen() {
   );
 }
 
-function CheckRow({ label, checked, onPress, testID }: { label: string; checked: boolean; onPress: () => void; testID: string }) {
+/** A check box with its label, one control; `grows` is the side its touch box reaches past its row. */
+function CheckRow({ label, checked, onPress, testID, grows }: { label: string; checked: boolean; onPress: () => void; testID: string; grows: 'up' | 'down' }) {
   return (
-    <Pressable role="checkbox" aria-checked={checked} accessibilityState={{ checked }} onPress={onPress} style={styles.check} testID={testID}>
+    <Pressable role="checkbox" aria-checked={checked} accessibilityState={{ checked }} onPress={onPress} style={[styles.check, grows === 'up' ? styles.checkUp : styles.checkDown]} testID={testID}>
       <MaterialIcons name={checked ? 'check-box' : 'check-box-outline-blank'} size={22} color={AppColors.primary} aria-hidden />
       <AppText style={styles.checkLabel}>{label}</AppText>
     </Pressable>
@@ -152,7 +153,11 @@ const styles = StyleSheet.create({
   hint: { flex: 1, color: AppColors.grey },
   heading: { fontWeight: '600', fontSize: 15, marginTop: 12, marginBottom: 4 },
   // 48 dp to touch; the negative margins keep the rows where 38 dp rows put them.
-  check: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 13, marginVertical: -5 },
+  // Each row is laid out 38 dp tall; its 48 dp touch box reaches 10 dp past it on the side away
+  // from the other row, so the two boxes meet where the rows do.
+  check: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  checkUp: { paddingTop: 18, marginTop: -10, paddingBottom: 8 },
+  checkDown: { paddingTop: 8, paddingBottom: 18, marginBottom: -10 },
   checkLabel: { flex: 1 },
   panel: { marginBottom: 6 },
   note: { backgroundColor: AppColors.paleYellow, borderRadius: 8, padding: 10, marginBottom: 4 },

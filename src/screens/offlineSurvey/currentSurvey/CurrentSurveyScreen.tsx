@@ -86,7 +86,7 @@ export function CurrentSurveyListTile({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.photoFrameFill },
   // Laid out 40 × 40, as the bar was drawn; the touch area is 48 × 48.
-  action: { marginHorizontal: -4, marginVertical: -4 },
+  action: { marginLeft: -4, marginRight: -4, marginTop: -4, marginBottom: -4 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   emptyText: { color: AppColors.grey, textAlign: 'center' },
   list: { padding: 12 },

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { SurveyorBookingDetailsData } from '@/controller/SurveyorDashboardController';
 import { pop } from '@/navigation/navigation';
 import { AppText } from '@/utilities/ui/AppText';
-import { DetailsLink, DetailsPair, DetailsRow, DetailsSection, detailsStyles, showRemarkDialog } from '@/utilities/ui/DetailsCards';
+import { DetailsLink, DetailsPair, DetailsRow, DetailsSection, detailsStyles, LINK_GROWS_DOWN, LINK_GROWS_UP, showRemarkDialog } from '@/utilities/ui/DetailsCards';
 import { AppColors } from '@/utilities/ui/theme';
 import { bookingDetailsTexts, NOT_AVAILABLE } from './bookingDetailsTexts';
 
@@ -45,12 +45,12 @@ export function BookingDetailsView({
           </DetailsRow>
           <DetailsRow label="Status" value={t.status} testID="details-status" />
           <DetailsRow label="Remark">
-            <DetailsLink label="View Remark" testID="details-view-remark" onPress={() => void showRemarkDialog(t.remark)} />
+            <DetailsLink label="View Remark" testID="details-view-remark" onPress={() => void showRemarkDialog(t.remark)} room={LINK_GROWS_UP} />
           </DetailsRow>
           {document ? (
             <DetailsRow label="Document for Sign">
               {document.canDownload ? (
-                <DetailsLink label="Download" testID="details-download" onPress={document.onDownloadTap} />
+                <DetailsLink label="Download" testID="details-download" onPress={document.onDownloadTap} room={LINK_GROWS_DOWN} />
               ) : (
                 <AppText style={styles.value} testID="details-document">
                   {NOT_AVAILABLE}

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { pop } from '@/navigation/navigation';
 import { platform } from '@/platform';
 import { AppText } from '@/utilities/ui/AppText';
-import { IconButton } from '@/utilities/ui/IconButton';
+import { BESIDE_INPUT, IconButton } from '@/utilities/ui/IconButton';
 import { CommonTextField } from '@/utilities/ui/Fields';
 import { AppColors } from '@/utilities/ui/theme';
 import { useSurveyorTrackingScreenState } from './useSurveyorTrackingScreenState';
@@ -37,7 +37,7 @@ export function SurveyorTrackingScreen(_props: object) {
             value={s._startText}
             onChangeText={(t) => s.onStartTextChange(t)}
             suffix={
-              <IconButton testID="tracking-use-current" label="Use current location" onPress={() => s.onUseCurrentAddress()} size={22} icon={<AppText style={styles.icon}>◎</AppText>} />
+              <IconButton testID="tracking-use-current" label="Use current location" onPress={() => s.onUseCurrentAddress()} size={22} room={BESIDE_INPUT} icon={<AppText style={styles.icon}>◎</AppText>} />
             }
           />
           <CommonTextField testID="tracking-destination-field" hint="Choose destination" value={s.destinationText} onChangeText={() => s.onDestinationChange()} />

@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   content: { flex: 1, padding: 16, paddingTop: 40 },
   // Drawn where a 30 dp box drew it; 48 dp to touch.
-  back: { alignSelf: 'flex-start', marginHorizontal: -9, marginVertical: -9 },
+  back: { alignSelf: 'flex-start', marginLeft: -9, marginRight: -9, marginTop: -9, marginBottom: -9 },
   logo: { alignSelf: 'center', marginVertical: 8 },
   title: { fontSize: 20, fontFamily: AppFonts.semiBold, color: AppColors.brightBlue },
   subtitle: { color: AppColors.grey, marginBottom: 8 },

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppBar } from '@/utilities/ui/AppBar';
 import { AppText } from '@/utilities/ui/AppText';
-import { IconButton } from '@/utilities/ui/IconButton';
+import { BESIDE_INPUT, IconButton } from '@/utilities/ui/IconButton';
 import { CommonBlueButton } from '@/utilities/ui/Buttons';
 import { CommonTextField } from '@/utilities/ui/Fields';
 import { AppColors } from '@/utilities/ui/theme';
@@ -27,7 +27,7 @@ export function InstallerRescheduleScreen({ bookingId }: { bookingId: string; da
           capitalization="none"
           testID="reschedule-date"
           suffix={
-            <IconButton label="Pick a day" testID="reschedule-date-picker" onPress={() => void s._selectDate()} asset="assets/icons/calender.svg" size={22} />
+            <IconButton label="Pick a day" testID="reschedule-date-picker" onPress={() => void s._selectDate()} asset="assets/icons/calender.svg" size={22} room={BESIDE_INPUT} />
           }
         />
         <SlotChips slots={s.slots} chosen={s.selectedSlot} onTap={s.onSlotTap} />

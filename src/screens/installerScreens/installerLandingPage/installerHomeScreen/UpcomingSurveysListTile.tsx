@@ -2,19 +2,30 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '@/utilities/ui/AppText';
 import { AssetImage } from '@/utilities/ui/AssetImage';
+import { useNarrowWindow } from '@/utilities/ui/fontScaling';
 import { AppColors } from '@/utilities/ui/theme';
 
-/** One upcoming survey: its address (scrolling sideways when long) and its time. No tap. */
+/**
+ * One upcoming survey: its address (scrolling sideways when long; wrapped in a window narrower
+ * than a phone, where a scroller would hide most of it) and its time. No tap.
+ */
 export function UpcomingSurveysListTile({ address, scheduledTime, testID }: { address?: string; scheduledTime?: string; testID?: string }) {
+  const narrow = useNarrowWindow();
   return (
     <View style={styles.tile} testID={testID}>
       <View style={styles.line}>
         <AssetImage path="assets/icons/bookingScreen/bookingSchedule/location.svg" width={18} height={18} />
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.scroll}>
-          <AppText style={styles.address} testID={testID && `${testID}-address`}>
+        {narrow ? (
+          <AppText style={[styles.address, styles.wrapped]} testID={testID && `${testID}-address`}>
             {address ?? 'address'}
           </AppText>
-        </ScrollView>
+        ) : (
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.scroll}>
+            <AppText style={styles.address} testID={testID && `${testID}-address`}>
+              {address ?? 'address'}
+            </AppText>
+          </ScrollView>
+        )}
       </View>
       <View style={styles.line}>
         <AssetImage path="assets/icons/bookingScreen/bookingSchedule/calender.svg" width={18} height={18} />
@@ -42,6 +53,7 @@ const styles = StyleSheet.create({
   },
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 3 },
   scroll: { marginLeft: 8 },
+  wrapped: { flex: 1, marginLeft: 8 },
   address: { color: AppColors.darkGrey },
   time: { color: AppColors.grey, marginLeft: 8 },
 });

@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   bar: { height: 56, justifyContent: 'center', paddingHorizontal: 8 },
   // 48 dp to touch; the margins keep the arrow where a 38 dp box put it.
-  back: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center', margin: -5 },
+  back: { alignSelf: 'flex-start', minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center', margin: -5 },
   arrow: { color: AppColors.white, fontSize: 22 },
   proceed: { margin: 16, paddingVertical: 14, borderRadius: 10, alignItems: 'center', borderWidth: 1, borderColor: AppColors.white },
   proceedText: { color: AppColors.white, fontSize: 16, fontWeight: '600' },

@@ -21,6 +21,9 @@ export interface PackageListTileProps {
   testID?: string;
 }
 
+/** The link's row ends 6 dp below the icon, where the Users row begins: its box grows upward instead. */
+const LINK_ROOM = { bottom: 6 };
+
 /** A feature is included when its value is exactly "True". */
 export const included = (value: string) => value === 'True';
 
@@ -70,18 +73,14 @@ export function PackageListTile(p: PackageListTileProps) {
       </View>
       <View style={styles.row}>
         <AppText style={styles.label}>Site Survey Information Form</AppText>
-        <Pressable accessibilityRole="link" accessibilityLabel="Site Survey Information Form" onPress={p.onInformationForm} testID={`${id}-information-form`} style={touchArea(20)}>
+        <Pressable accessibilityRole="link" accessibilityLabel="Site Survey Information Form" onPress={p.onInformationForm} testID={`${id}-information-form`} style={touchArea(20, 20, LINK_ROOM)}>
           <AssetImage path="assets/icons/link.svg" width={20} height={20} />
         </Pressable>
       </View>
-      <View style={styles.row}>
-        <Pressable accessibilityRole="button" onPress={tip.show} onLongPress={tip.show} style={[styles.label, styles.tapText]} testID={`${id}-users-label`}>
-          <AppText style={styles.labelText}>Users</AppText>
-        </Pressable>
-        <Pressable accessibilityRole="button" onPress={tip.show} onLongPress={tip.show} style={styles.tapText} testID={`${id}-users-value`}>
-          <AppText style={styles.value}>{p.devices}</AppText>
-        </Pressable>
-      </View>
+      <Pressable accessibilityRole="button" onPress={tip.show} onLongPress={tip.show} style={[styles.row, styles.usersRow]} testID={`${id}-users`}>
+        <AppText style={styles.label} testID={`${id}-users-label`}>Users</AppText>
+        <AppText style={styles.value} testID={`${id}-users-value`}>{p.devices}</AppText>
+      </Pressable>
       {tip.shown ? (
         <View style={styles.tip} testID={`${id}-users-tip`} pointerEvents="none">
           <AppText style={styles.tipText}>{devicesTip(p.devices)}</AppText>
@@ -102,10 +101,10 @@ const styles = StyleSheet.create({
   price: { fontSize: 28, fontWeight: '700', color: AppColors.primary, marginVertical: 8, textAlign: 'center' },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 6 },
   label: { flex: 1, color: AppColors.darkGrey },
-  labelText: { color: AppColors.darkGrey },
   value: { fontWeight: '600' },
-  // 48 dp to touch; the margins take back the padding, so the row keeps its height.
-  tapText: { minHeight: 48, justifyContent: 'center', paddingVertical: 14, marginVertical: -14 },
+  // The Users row is one control, 48 dp to touch: it reaches down over the next row (drawn above
+  // it), as the link's box above ends where this row begins.
+  usersRow: { minHeight: 48, paddingBottom: 6 + 16, marginBottom: -16, zIndex: 1 },
   tip: { alignSelf: 'center', backgroundColor: AppColors.grey20, borderRadius: 6, paddingHorizontal: 10, paddingVertical: 6, marginVertical: 4 },
   tipText: { color: AppColors.white, fontSize: 12 },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/utilities/ui/AppText';
 import { AssetIcon } from '@/utilities/ui/AssetIcon';
-import { IconButton, ROW_ICON } from '@/utilities/ui/IconButton';
+import { IconButton, ROW_ICONS } from '@/utilities/ui/IconButton';
 import { AppColors } from '@/utilities/ui/theme';
 import { roleChipColors } from './subUsers';
 
@@ -19,8 +19,8 @@ export function ViewRemoveUserTile(p: { name: string; contactNumber: string; rol
         <AppText style={[styles.chipText, { color: chip.text }]}>{p.role || 'Role'}</AppText>
       </View>
       <View style={styles.actions}>
-        <IconButton label="Edit" onPress={p.onEdit} testID={`${p.testID}-edit`} size={20} icon={<AssetIcon asset="assets/icons/edit.svg" size={20} />} style={ROW_ICON} />
-        <IconButton label="Delete" onPress={p.onDelete} testID={`${p.testID}-delete`} size={20} icon={<AssetIcon asset="assets/icons/delete.svg" size={20} />} style={ROW_ICON} />
+        <IconButton label="Edit" onPress={p.onEdit} testID={`${p.testID}-edit`} size={20} icon={<AssetIcon asset="assets/icons/edit.svg" size={20} />} style={ROW_ICONS.first} />
+        <IconButton label="Delete" onPress={p.onDelete} testID={`${p.testID}-delete`} size={20} icon={<AssetIcon asset="assets/icons/delete.svg" size={20} />} style={ROW_ICONS.last} />
       </View>
     </View>
   );

@@ -4,7 +4,7 @@ import type { SurveyData, SurveyPerformData } from '@/controller/SurveyorHomeScr
 import { NoDataFoundCode } from '@/utilities/NoDataFoundCode';
 import { AppText } from '@/utilities/ui/AppText';
 import { IconButton } from '@/utilities/ui/IconButton';
-import { BAR_FONT_SCALE, useTextGrowth } from '@/utilities/ui/fontScaling';
+import { BAR_FONT_SCALE, useNarrowWindow, useTextGrowth } from '@/utilities/ui/fontScaling';
 import { RecordList } from '@/utilities/ui/RecordList';
 import { AppColors } from '@/utilities/ui/theme';
 import { PerformRowListTile } from './PerformRowListTile';
@@ -52,7 +52,9 @@ const performKey = (r: SurveyPerformData, i: number) => `${i}-${r.booking_survey
 export function HomeScreen() {
   const s = useHomeScreenState();
   // Equal thirds while the labels fit them; larger text gives each tab its label's width, wrapping the row.
-  const labelsGrown = useTextGrowth(BAR_FONT_SCALE) > 1;
+  // Grown labels, or a window too narrow for three tabs side by side: the tabs wrap.
+  const narrow = useNarrowWindow();
+  const labelsGrown = useTextGrowth(BAR_FONT_SCALE) > 1 || narrow;
 
   const performWidget = () => (
     <ListPage
@@ -111,7 +113,7 @@ export function HomeScreen() {
     <View style={styles.page} testID="HomeScreen">
       <View style={styles.heading}>
         <AppText style={styles.headingText}>Survey Request List</AppText>
-        <IconButton onPress={() => void s.refreshPerform()} testID="home-refresh" label="Refresh" size={18} icon={<AppText style={styles.refresh}>⟳</AppText>} />
+        <IconButton onPress={() => void s.refreshPerform()} testID="home-refresh" label="Refresh" size={18} room={ABOVE_TABS} icon={<AppText style={styles.refresh}>⟳</AppText>} />
       </View>
       <View style={[styles.tabBar, labelsGrown && styles.tabBarWrapping]} role="tablist">
         {homeTabs.map((label, i) => (
@@ -134,9 +136,13 @@ export function HomeScreen() {
   );
 }
 
+/** Refresh's touch box ends where the tabs begin (the heading's bottom padding below it). */
+const HEADING_BOTTOM = 6;
+const ABOVE_TABS = { bottom: HEADING_BOTTOM };
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  heading: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 14, paddingBottom: 6 },
+  heading: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 14, paddingBottom: HEADING_BOTTOM },
   headingText: { flex: 1, color: AppColors.primary, fontSize: 16, fontWeight: '600' },
   refresh: { color: AppColors.primary, fontSize: 22 },
   tabBar: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: AppColors.lightGrey },

@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AppText } from '@/utilities/ui/AppText';
 import { AssetImage } from '@/utilities/ui/AssetImage';
-import { IconButton } from '@/utilities/ui/IconButton';
+import { BESIDE_INPUT, IconButton } from '@/utilities/ui/IconButton';
 import { CommonBlueButton } from '@/utilities/ui/Buttons';
 import { DropDown, textChoices } from '@/utilities/ui/DropDown';
 import { CommonTextField } from '@/utilities/ui/Fields';
@@ -28,7 +28,7 @@ export function SurveyorRegistraionDetails(_props: object) {
           {...s.dob}
           capitalization="none"
           suffix={
-            <IconButton label="Pick the date of birth" testID="signup-dob-calendar" onPress={() => void s.onCalendarTap()} asset="assets/icons/calender.svg" size={22} />
+            <IconButton label="Pick the date of birth" testID="signup-dob-calendar" onPress={() => void s.onCalendarTap()} asset="assets/icons/calender.svg" size={22} room={BESIDE_INPUT} />
           }
         />
         <CommonTextField

@@ -1,7 +1,7 @@
 import React from 'react';
 import type { BoundField } from '@/utilities/formModel';
 import { CommonTextField } from '@/utilities/ui/Fields';
-import { IconButton } from '@/utilities/ui/IconButton';
+import { BESIDE_INPUT, IconButton } from '@/utilities/ui/IconButton';
 import { DropDown } from '@/utilities/ui/DropDown';
 import { PROFESSIONS, SELECT_TITLE, TITLES, TYPES_OF_PROFESSION } from './personalDetails';
 
@@ -51,7 +51,7 @@ export function PersonalDetailsFields({
         {...dob}
         enable={editable}
         suffix={
-          <IconButton label="Pick the date of birth" testID="personal-dob-calendar" onPress={editable ? onCalendar : undefined} asset="assets/icons/calender.svg" size={22} />
+          <IconButton label="Pick the date of birth" testID="personal-dob-calendar" onPress={editable ? onCalendar : undefined} asset="assets/icons/calender.svg" size={22} room={BESIDE_INPUT} />
         }
       />
       <CommonTextField testID="personal-email" hint="Email ID" {...email} maxLength={100} keyboardType="email-address" capitalization="none" enable={false} />

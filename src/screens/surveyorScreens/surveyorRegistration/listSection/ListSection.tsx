@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { push } from '@/navigation/navigation';
 import type { PickedFile } from '@/platform';
 import { showDialog } from '@/utilities/dialogs';
@@ -7,7 +7,7 @@ import { NoDataFoundCode } from '@/utilities/NoDataFoundCode';
 import { AppText } from '@/utilities/ui/AppText';
 import { AssetIcon } from '@/utilities/ui/AssetIcon';
 import { DialogButton, DialogButtonRow } from '@/utilities/ui/DialogButtons';
-import { IconButton, ROW_ICON } from '@/utilities/ui/IconButton';
+import { BESIDE_INPUT, IconButton, ROW_ICONS } from '@/utilities/ui/IconButton';
 import { AddButton, CommonBlueButton } from '@/utilities/ui/Buttons';
 import { CommonTextField, UploadDocumentTextField } from '@/utilities/ui/Fields';
 import { RecordList } from '@/utilities/ui/RecordList';
@@ -92,15 +92,18 @@ function ListRow<R>({ config, row, index, editable }: { config: ListSectionConfi
   const id = config.rowId(row);
   const testID = `${config.key}-row-${index}`;
   const view = config.view?.(row);
+  const changeable = editable && id !== undefined && config.save !== undefined && config.remove !== undefined;
   return (
     <View style={styles.row} testID={testID}>
       <Cells columns={editable ? config.columns(row) : config.readOnlyColumns(row)} testID={testID} />
       <View style={styles.icons}>
-        {config.view ? <Icon asset="assets/icons/view_file.svg" label="View" testID={`${testID}-view`} onPress={() => view?.()} /> : null}
-        {editable && id !== undefined && config.save && config.remove ? (
+        {config.view ? (
+          <Icon asset="assets/icons/view_file.svg" label="View" testID={`${testID}-view`} onPress={() => view?.()} style={changeable ? ROW_ICONS.first : ROW_ICONS.alone} />
+        ) : null}
+        {changeable ? (
           <>
-            <Icon asset="assets/icons/edit.svg" label="Edit" testID={`${testID}-edit`} onPress={() => void showListEditDialog(config, row, id)} />
-            <Icon asset="assets/icons/delete.svg" label="Delete" testID={`${testID}-delete`} onPress={() => void showDeleteConfirmation(config, id)} />
+            <Icon asset="assets/icons/edit.svg" label="Edit" testID={`${testID}-edit`} onPress={() => void showListEditDialog(config, row, id)} style={config.view ? ROW_ICONS.between : ROW_ICONS.first} />
+            <Icon asset="assets/icons/delete.svg" label="Delete" testID={`${testID}-delete`} onPress={() => void showDeleteConfirmation(config, id)} style={ROW_ICONS.last} />
           </>
         ) : null}
       </View>
@@ -108,8 +111,8 @@ function ListRow<R>({ config, row, index, editable }: { config: ListSectionConfi
   );
 }
 
-function Icon({ asset, label, testID, onPress }: { asset: string; label: string; testID: string; onPress: () => void }) {
-  return <IconButton label={label} testID={testID} onPress={onPress} size={20} icon={<AssetIcon asset={asset} size={20} />} style={ROW_ICON} />;
+function Icon({ asset, label, testID, onPress, style }: { asset: string; label: string; testID: string; onPress: () => void; style: ViewStyle }) {
+  return <IconButton label={label} testID={testID} onPress={onPress} size={20} icon={<AssetIcon asset={asset} size={20} />} style={style} />;
 }
 
 /** The fields of the add screen or the edit dialog. */
@@ -130,7 +133,7 @@ function ListFormFields<R>({ config, state, where }: { config: ListSectionConfig
           textInputAction={where === 'add' || !f.editAction ? 'next' : f.editAction}
           suffix={
             f.yearPicker ? (
-              <IconButton label="Pick the year" testID={`${prefix}-${f.name}-calendar`} onPress={() => void state.pickYear(f.name)} size={22} icon={<AssetIcon asset="assets/icons/calender.svg" />} />
+              <IconButton label="Pick the year" testID={`${prefix}-${f.name}-calendar`} onPress={() => void state.pickYear(f.name)} size={22} room={BESIDE_INPUT} icon={<AssetIcon asset="assets/icons/calender.svg" />} />
             ) : undefined
           }
         />
