@@ -3,7 +3,7 @@ import { Endpoints } from '@/networking/endpoints';
 import { envelope, model, ref, z } from '@/networking/model';
 import { required } from '@/networking/required';
 import { signInState } from '@/utilities/signInState';
-import { storedFileUrl } from '@/utilities/storedFileUrl';
+import { storedFileUrl } from '@/base/storedFileUrl';
 
 /** The installer's profile record (not the surveyor's record of that name). "isPayment" is a JSON boolean. */
 export class ProfileGetData extends model({

@@ -1,5 +1,5 @@
 import { platform, type PushData, type Unsubscribe } from '@/platform';
-import { debugLog } from '@/utilities/debugLog';
+import { debugLog } from '@/base/debugLog';
 import { push } from '@/navigation/navigation';
 
 /** One push message: only "Request" with a booking "id" opens a screen. */

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, type ReactNode } from 'react';
 import { ActivityIndicator, BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { Observable, useObservable } from './observable';
+import { Observable, useObservable } from '@/base/observable';
 import { AppText } from './ui/AppText';
 import { AppColors } from './ui/theme';
 

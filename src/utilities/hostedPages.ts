@@ -1,6 +1,6 @@
 import { settings } from '@/config/settings';
 import { AppConstant } from './AppConstant';
-import { debugLog } from './debugLog';
+import { debugLog } from '@/base/debugLog';
 import { isOnHostedPages } from './webAddress';
 
 /** The hosted pages the app links to, under the hosted-pages address (a setting). */

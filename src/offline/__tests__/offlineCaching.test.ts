@@ -7,7 +7,7 @@ import { withDevServer } from '@/testing/devServerFixture';
 import { fake } from '@/testing/fakePlatform';
 import { AppConstant } from '@/utilities/AppConstant';
 import { isDialogOpen, type DialogKey } from '@/utilities/dialogs';
-import { PrefKeys } from '@/utilities/PrefKeys';
+import { PrefKeys } from '@/base/PrefKeys';
 import { toastLog } from '@/utilities/toast';
 import * as F from '../database/databaseFunctions';
 import { AllMainQuestionModel } from '../database/model/mainQuestionModel';

@@ -1,5 +1,5 @@
 import { platform } from '@/platform';
-import { debugLog } from '@/utilities/debugLog';
+import { debugLog } from '@/base/debugLog';
 import { joinPath, MissingMigrationError, openConnection, type Connection } from './connection';
 import { planBookingWrites, type BookingItem } from './bookingCache';
 import * as D from './dao';

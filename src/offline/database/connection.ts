@@ -1,5 +1,5 @@
 import { platform, type Sqlite, type SqlExecutor, type SqlValue } from '@/platform';
-import { debugLog } from '@/utilities/debugLog';
+import { debugLog } from '@/base/debugLog';
 import { createTableSql, tables, type TableName } from './entity';
 
 export const SCHEMA_VERSION = 8;

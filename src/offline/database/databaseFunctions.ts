@@ -15,7 +15,7 @@ import type { GetMainQuestionData } from '@/controller/GetMainQuestionController
 import type { GetSubPanelQuestionData } from '@/controller/GetSubPanelQuestionsController';
 import type { SurveyPerformData } from '@/controller/SurveyorHomeScreenController';
 import { AppConstant } from '@/utilities/AppConstant';
-import { debugLog } from '@/utilities/debugLog';
+import { debugLog } from '@/base/debugLog';
 import { AppDatabase, directDatabase, StoredSurveysUnavailableError } from './AppDatabase';
 import { newBookingRow, planBookingWrites, type BookingItem } from './bookingCache';
 import { MissingMigrationError } from './connection';

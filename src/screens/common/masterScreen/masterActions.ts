@@ -1,5 +1,5 @@
 import { platform } from '@/platform';
-import { debugLog } from '@/utilities/debugLog';
+import { debugLog } from '@/base/debugLog';
 import { openHostedPage } from '@/utilities/hostedPages';
 
 /** Places a call straight to the number (the drawers' SOS entry); a call the device refuses is logged. */

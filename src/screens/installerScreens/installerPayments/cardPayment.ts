@@ -1,10 +1,10 @@
 import type { SubscriptionPaymentGatewayResponse, SubscriptionReceiptResponse } from '@/controller/PaymentGatewayController';
-import { isSuccess } from '@/networking/model';
+import { isSuccess } from '@/base/replyStatus';
 import { platform } from '@/platform';
 import { AppConstant } from '@/utilities/AppConstant';
 import { showChoiceBox } from '@/utilities/AlertBox';
 import { formatMMddyyyy } from '@/utilities/dates';
-import { debugLog } from '@/utilities/debugLog';
+import { debugLog } from '@/base/debugLog';
 import { showSnackBar } from '@/utilities/snackBar';
 import type { ReceiptParams } from '@/navigation/installerParams';
 import { feeId, rememberedFees, type RememberedFee } from './rememberedFees';

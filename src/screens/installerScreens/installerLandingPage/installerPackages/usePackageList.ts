@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { InstallerMasterScreenController, type PackageData } from '@/controller/InstallerMasterScreenController';
-import { isSuccess } from '@/networking/model';
+import { isSuccess } from '@/base/replyStatus';
 import { AppConstant } from '@/utilities/AppConstant';
 import { quietly, useOperation } from '@/utilities/useOperation';
 
