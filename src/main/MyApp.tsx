@@ -16,8 +16,12 @@ import { navigationRef } from '@/navigation/navigation';
 import { foregroundMessage, setUpPush } from './pushRouting';
 import { routes, type RootParamList } from './routes';
 import { AppColors } from '@/utilities/ui/theme';
+import { tellDatabaseTo } from '@/offline/offlineTeller';
+import { homeOfflineTeller } from '@/screens/surveyorScreens/landingPage/homeScreen/homeOfflineTeller';
 
 const Stack = createNativeStackNavigator<RootParamList>();
+// What the offline database says outside the Home tab's steps (a failed open) is told as the Home tab tells it.
+tellDatabaseTo(homeOfflineTeller());
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: AppColors.white } };
 
 /** Screens get their route params as props: a screen's props are its arguments. */

@@ -43,7 +43,7 @@ export async function cacheOfflineSurveyData(items: SurveyPerformData[], tell: O
         ? { mainSets: main.getData, subPanelSets: subPanel.getData }
         : undefined;
     if (!sets) debugLog('question sets not downloaded: the stored ones stay');
-    await cacheOfflineDataToDatabase({ items, sets, surveyorMastId });
+    await cacheOfflineDataToDatabase({ items, sets, surveyorMastId, tell });
   } catch (e) {
     debugLog('Error while saving offline data:   ', (e as Error)?.message ?? e);
   } finally {

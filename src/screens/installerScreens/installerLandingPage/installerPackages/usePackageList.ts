@@ -13,10 +13,7 @@ import { quietly, useOperation } from '@/utilities/useOperation';
 export function usePackageList() {
   const [packageList, setPackageList] = useState<PackageData[]>([]);
   const read = useOperation(
-    async () => {
-      const controller = new InstallerMasterScreenController();
-      return controller.viewInstallerPackage(await controller.packageListBody());
-    },
+    async () => new InstallerMasterScreenController().viewInstallerPackage({ installer_master_id: await AppConstant.getInstallerMastId() }),
     quietly,
   );
 
