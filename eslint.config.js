@@ -3,35 +3,39 @@ const expoConfig = require('eslint-config-expo/flat');
 const importCycles = require('./scripts/eslint/importCycles');
 const importRoot = require('./scripts/eslint/importRoot');
 
-// Import directions between the layers (docs/ARCHITECTURE.md): a zone's `target` files never
-// import from its `from` folders.
+// Import directions between the layers (docs/ARCHITECTURE.md), top to bottom: main, screens,
+// offline, utilities, navigation, controller, networking, platform, base, config. A zone's `target`
+// files never import from its `from` folders.
 const src = (p) => `./src/${p}`;
 // The drawing parts of src/utilities: dialogs, toasts, fields, downloads and the facade over them.
-const drawingUtilities = ['utilities/ui', 'utilities/AppConstant.ts', 'utilities/feedback.tsx', 'utilities/downloads.tsx', 'utilities/dialogs.tsx', 'utilities/toast.tsx'].map(src);
+const drawingUtilities = ['utilities/ui', 'utilities/AppConstant.ts', 'utilities/feedback.tsx', 'utilities/downloads.tsx', 'utilities/dialogs.tsx', 'utilities/toast.tsx', 'utilities/snackBar.tsx'].map(src);
 const layerZones = [
-  { target: src('platform'), from: './src', except: ['./platform', './utilities/ui/theme.ts'], message: 'src/platform imports nothing of the app but its colours.' },
   { target: src('config'), from: './src', except: ['./config'], message: 'src/config imports nothing of the app.' },
-  { target: src('networking'), from: [src('controller'), src('navigation'), src('screens'), src('main'), src('testing')], message: 'Networking sits below the controllers, navigation, the screens and the app shell.' },
+  { target: src('base'), from: './src', except: ['./base', './config'], message: 'src/base lies under every layer: it imports nothing of the app but the settings.' },
+  { target: src('platform'), from: './src', except: ['./platform', './base'], message: 'src/platform imports nothing of the app but src/base (its colours are src/base/palette.ts).' },
+  {
+    target: src('networking'),
+    from: [src('controller'), src('navigation'), src('utilities'), src('offline'), src('screens'), src('main'), src('testing')],
+    message: 'Networking sits below the controllers and everything above them; the helpers it shares are in src/base.',
+  },
   {
     target: src('controller'),
-    from: [src('main'), src('navigation'), src('screens'), src('testing'), ...drawingUtilities],
-    message: 'Controllers only talk to the back end: no navigation, screens, dialogs or drawing.',
+    from: [src('main'), src('screens'), src('offline'), src('utilities'), src('navigation'), src('testing')],
+    message: 'Controllers only talk to the back end: no navigation, screens, utilities or drawing (the helpers they share are in src/base).',
   },
-  { target: src('navigation'), from: [src('main'), src('screens'), src('testing')], message: 'Navigation sits below the screens and the app shell: it imports no screen.' },
   {
     target: src('navigation'),
-    from: src('utilities'),
-    except: ['./signInState.ts', './debugLog.ts', './PrefKeys.ts'],
-    message: 'Navigation sits below the utilities: of them it uses only the sign-in state, the debug log and the preference keys.',
+    from: [src('main'), src('screens'), src('offline'), src('utilities'), src('testing')],
+    message: 'Navigation sits below the utilities and the screens: session code (logout) is in src/utilities.',
   },
-  { target: src('utilities'), from: [src('screens'), src('main'), src('testing')], message: 'Shared utilities never import a screen or the app shell.' },
+  { target: src('utilities'), from: [src('screens'), src('main'), src('offline'), src('testing')], message: 'Shared utilities never import a screen, the offline service or the app shell.' },
+  { target: src('offline'), from: [src('screens'), src('main'), ...drawingUtilities], message: 'The offline service shows nothing itself (no dialogs, toasts or the AppConstant facade): it tells what it does through an OfflineTeller.' },
   { target: src('screens'), from: src('main'), message: 'Screens never import the app shell; navigation is in src/navigation.' },
-  { target: src('offline'), from: [src('screens'), src('main'), src('utilities/ui'), src('utilities/dialogs.tsx')], message: 'The offline service shows nothing itself: the Home tab tells what it does (OfflineTeller).' },
   { target: './src', from: src('testing'), message: 'Test helpers are for tests only.' },
 ];
 
-// Colours are named in the theme (src/utilities/ui/theme.ts, the platform's stand-ins too),
-// never written as hex or rgb() literals in place.
+// Colours are named in the theme (src/utilities/ui/theme.ts; the platform's stand-ins in
+// src/base/palette.ts), never written as hex or rgb() literals in place.
 const noHexColour = {
   selector: 'Literal[value=/^(#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})|rgba?\\(.*\\))$/]',
   message: 'Name the colour in the theme (src/utilities/ui/theme.ts) and use it from there.',
@@ -60,7 +64,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/__tests__/**', 'src/testing/**', 'src/utilities/ui/theme.ts'],
+    ignores: ['src/**/__tests__/**', 'src/testing/**', 'src/utilities/ui/theme.ts', 'src/base/palette.ts'],
     rules: { 'no-restricted-syntax': ['error', noHexColour] },
   },
   {
@@ -71,6 +75,16 @@ module.exports = defineConfig([
         patterns: [
           { group: ['expo-*', '!expo-status-bar', '@react-native-community/*', '@react-native-async-storage/*', 'react-native-maps', 'react-native-webview', 'react-native-pdf', 'react-native-signature-canvas', 'react-native-blob-util', '**/networking/DioClient'], message: 'Screens use src/platform and the controllers, not device modules or the HTTP client.' },
         ],
+      }],
+    },
+  },
+  {
+    // The screens' params name reply types of the controllers below, and nothing else of them.
+    files: ['src/navigation/**/*.ts'],
+    ignores: ['src/navigation/__tests__/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', {
+        patterns: [{ group: ['@/controller/*'], allowTypeImports: true, message: 'Navigation takes only types from the controllers (`import type`).' }],
       }],
     },
   },

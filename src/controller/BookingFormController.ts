@@ -1,4 +1,4 @@
-import { Observable } from '@/utilities/observable';
+import { Observable } from '@/base/observable';
 
 /**
  * The booking form's signature choice: physical or digital, at most one ticked, both

@@ -1,7 +1,8 @@
-import { storedFileUrl } from '@/utilities/storedFileUrl';
+import { storedFileUrl } from '@/base/storedFileUrl';
 import { DioClient } from '@/networking/DioClient';
 import { Endpoints } from '@/networking/endpoints';
-import { envelope, isSuccess, model, ref, z } from '@/networking/model';
+import { envelope, model, ref, z } from '@/networking/model';
+import { isSuccess } from '@/base/replyStatus';
 
 export type BookingBody = { booking_survey_list_mast_id: string };
 

@@ -1,7 +1,7 @@
 import { DioClient, type RequestOptions } from '@/networking/DioClient';
 import { Endpoints } from '@/networking/endpoints';
 import type { MultipartForm } from '@/networking/multipart';
-import { debugLog } from '@/utilities/debugLog';
+import { debugLog } from '@/base/debugLog';
 import {
   ElectricDetailsGetResponse,
   NextButtonGetResponse,

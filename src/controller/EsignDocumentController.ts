@@ -1,4 +1,4 @@
-import { Observable } from '@/utilities/observable';
+import { Observable } from '@/base/observable';
 
 /** One document the installer may have signed at the survey. */
 export interface EsignDocumentEntry {

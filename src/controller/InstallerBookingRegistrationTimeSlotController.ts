@@ -1,7 +1,7 @@
 import { DioClient } from '@/networking/DioClient';
 import { Endpoints } from '@/networking/endpoints';
 import { envelope, model, ref, z } from '@/networking/model';
-import { debugLog } from '@/utilities/debugLog';
+import { debugLog } from '@/base/debugLog';
 
 /** One bookable slot: its label exactly as the back end writes it, sent back unchanged. */
 export class GetTimeSlotData extends model({ time: z.string() }) {}

@@ -1,7 +1,7 @@
 import { DioClient } from '@/networking/DioClient';
 import { Endpoints } from '@/networking/endpoints';
 import { envelope, model, ref, z } from '@/networking/model';
-import { storedFileUrl } from '@/utilities/storedFileUrl';
+import { storedFileUrl } from '@/base/storedFileUrl';
 
 /** One generated report: "pdf_type" "1" the survey report, "2" the image report. */
 export class PdfGetData extends model({ path: z.string(), filename: z.string(), extension: z.string(), pdf_type: z.string() }) {

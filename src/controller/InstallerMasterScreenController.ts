@@ -2,8 +2,7 @@ import { DioClient } from '@/networking/DioClient';
 import { Endpoints } from '@/networking/endpoints';
 import { envelope, model, ref, z } from '@/networking/model';
 import { required } from '@/networking/required';
-import { signInState } from '@/utilities/signInState';
-import { storedFileUrl } from '@/utilities/storedFileUrl';
+import { storedFileUrl } from '@/base/storedFileUrl';
 
 /** The installer's profile record (not the surveyor's record of that name). "isPayment" is a JSON boolean. */
 export class ProfileGetData extends model({
@@ -63,10 +62,5 @@ export class InstallerMasterScreenController {
 
   viewInstallerPackage(body: { installer_master_id: string }): Promise<PackageGetResponse> {
     return DioClient.postJson(Endpoints.InstallerMasterScreenController.viewInstallerPackage, body, PackageGetResponse);
-  }
-
-  /** The package list body every caller sends: the stored installer id. */
-  async packageListBody(): Promise<{ installer_master_id: string }> {
-    return { installer_master_id: await signInState.getInstallerMastId() };
   }
 }

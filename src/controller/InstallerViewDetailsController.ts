@@ -1,7 +1,7 @@
 import { DioClient } from '@/networking/DioClient';
 import { Endpoints } from '@/networking/endpoints';
 import { envelope, model, ref, z } from '@/networking/model';
-import { storedFileUrl } from '@/utilities/storedFileUrl';
+import { storedFileUrl } from '@/base/storedFileUrl';
 
 /** The installer's registration data (not the surveyor's record of that name). */
 export class PersonalDetailsData extends model({

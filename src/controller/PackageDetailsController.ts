@@ -2,7 +2,7 @@ import { DioClient } from '@/networking/DioClient';
 import { Endpoints } from '@/networking/endpoints';
 import { envelope, model, ref, z } from '@/networking/model';
 import { required } from '@/networking/required';
-import { storedFileUrl } from '@/utilities/storedFileUrl';
+import { storedFileUrl } from '@/base/storedFileUrl';
 
 /** The features of one package. */
 export class PackageDetailsData extends model({

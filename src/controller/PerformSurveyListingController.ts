@@ -1,7 +1,7 @@
 import { DioClient } from '@/networking/DioClient';
 import { Endpoints } from '@/networking/endpoints';
 import { model, z } from '@/networking/model';
-import { HelperModel } from '@/utilities/HelperModel';
+import { HelperModel } from '@/base/HelperModel';
 import type { BookingBody } from './DocumentSignatureDetailsController';
 
 function text(map: Record<string, unknown>, key: string): string {

@@ -2,7 +2,7 @@ import { DioClient } from '@/networking/DioClient';
 import { Endpoints } from '@/networking/endpoints';
 import type { MultipartForm } from '@/networking/multipart';
 import { envelope, model, ref, z } from '@/networking/model';
-import { debugLog } from '@/utilities/debugLog';
+import { debugLog } from '@/base/debugLog';
 import { ElectricGetData, NextButtonGetResponse, UploadPhotoResponse } from './ElectricDetailsResponse';
 
 /** One existing-PV question; every one offers photos, whatever its "has_file". */

@@ -2,7 +2,7 @@ import { DioClient } from '@/networking/DioClient';
 import { Endpoints } from '@/networking/endpoints';
 import { envelope, model, ref, z } from '@/networking/model';
 import { required } from '@/networking/required';
-import { debugLog } from '@/utilities/debugLog';
+import { debugLog } from '@/base/debugLog';
 
 const E = Endpoints.QualificationDetailsController;
 

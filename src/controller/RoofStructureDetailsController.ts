@@ -2,7 +2,7 @@ import { DioClient } from '@/networking/DioClient';
 import { Endpoints } from '@/networking/endpoints';
 import type { MultipartForm } from '@/networking/multipart';
 import { envelope, model } from '@/networking/model';
-import { debugLog } from '@/utilities/debugLog';
+import { debugLog } from '@/base/debugLog';
 import { NextButtonGetResponse, type TextAnswerRecord } from './ElectricDetailsResponse';
 import { RoofQuestionGetResponse, RoofStuctureDetailsGetResponse, UploadRoofPhotoResponse } from './RoofStructureDetailsResponse';
 

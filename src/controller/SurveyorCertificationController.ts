@@ -3,8 +3,8 @@ import { Endpoints } from '@/networking/endpoints';
 import { envelope, model, ref, z } from '@/networking/model';
 import { filePart, textPart, type FileRef } from '@/networking/multipart';
 import { required } from '@/networking/required';
-import { debugLog } from '@/utilities/debugLog';
-import { storedFileUrl } from '@/utilities/storedFileUrl';
+import { debugLog } from '@/base/debugLog';
+import { storedFileUrl } from '@/base/storedFileUrl';
 
 const E = Endpoints.SurveyorCertificationController;
 

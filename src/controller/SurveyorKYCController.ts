@@ -3,7 +3,7 @@ import { Endpoints } from '@/networking/endpoints';
 import { envelope, model, ref, z } from '@/networking/model';
 import type { FileRef } from '@/networking/multipart';
 import { required } from '@/networking/required';
-import { storedFileUrl } from '@/utilities/storedFileUrl';
+import { storedFileUrl } from '@/base/storedFileUrl';
 
 /** The stored display picture: ids are JSON numbers, the file's parts texts. */
 export class KYCData extends model({

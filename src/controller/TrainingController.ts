@@ -2,7 +2,7 @@ import { mediaBaseUrl } from '@/config/settings';
 import { DioClient } from '@/networking/DioClient';
 import { Endpoints } from '@/networking/endpoints';
 import { envelope, model, ref, z } from '@/networking/model';
-import { storedFileUrl } from '@/utilities/storedFileUrl';
+import { storedFileUrl } from '@/base/storedFileUrl';
 
 /** One training file; its address is a base followed directly by path, name and extension. */
 export class PdfVideoGetData extends model({ file_path: z.string(), file_name: z.string(), file_extension: z.string() }) {

@@ -3,7 +3,7 @@ import { Endpoints } from '@/networking/endpoints';
 import { envelope, model, ref, z } from '@/networking/model';
 import { filePart, textPart, type FileRef } from '@/networking/multipart';
 import { required } from '@/networking/required';
-import { storedFileUrl } from '@/utilities/storedFileUrl';
+import { storedFileUrl } from '@/base/storedFileUrl';
 import { ANY_FILE_TYPE } from './SurveyorCertificationController';
 
 const E = Endpoints.UploadDocumentController;

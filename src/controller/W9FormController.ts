@@ -1,7 +1,7 @@
 import { DioClient } from '@/networking/DioClient';
 import { Endpoints } from '@/networking/endpoints';
 import { envelope, model, ref, z } from '@/networking/model';
-import { storedFileUrl } from '@/utilities/storedFileUrl';
+import { storedFileUrl } from '@/base/storedFileUrl';
 
 /** Where the company's W9 form is stored. */
 export class W9FormData extends model({ path: z.string(), filename: z.string(), extension: z.string() }) {

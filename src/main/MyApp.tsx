@@ -17,8 +17,12 @@ import { navigationRef } from '@/navigation/navigation';
 import { foregroundMessage, releaseWaitingPushes, setUpPush } from './pushRouting';
 import { routes, type RootParamList } from './routes';
 import { AppColors } from '@/utilities/ui/theme';
+import { tellDatabaseTo } from '@/offline/offlineTeller';
+import { homeOfflineTeller } from '@/screens/surveyorScreens/landingPage/homeScreen/homeOfflineTeller';
 
 const Stack = createNativeStackNavigator<RootParamList>();
+// What the offline database says outside the Home tab's steps (a failed open) is told as the Home tab tells it.
+tellDatabaseTo(homeOfflineTeller());
 
 function onNavigatorReady(): void {
   InitialBinding.dependencies();

@@ -1,6 +1,6 @@
 import { platform, type PushData, type Unsubscribe } from '@/platform';
 import { AppConstant } from '@/utilities/AppConstant';
-import { debugLog } from '@/utilities/debugLog';
+import { debugLog } from '@/base/debugLog';
 import { navigationRef, push } from '@/navigation/navigation';
 
 /**

@@ -1,5 +1,5 @@
 import { settings } from '@/config/settings';
-import { debugLog } from '@/utilities/debugLog';
+import { debugLog } from '@/base/debugLog';
 import { Endpoints } from './endpoints';
 import { fetchTransport, type HttpReply, type HttpTransport } from './httpTransport';
 import { decode, type Decodable } from './model';

@@ -1,5 +1,5 @@
 import { platform, type GeocodedPlace, type LatLng } from '@/platform';
-import { debugLog } from '@/utilities/debugLog';
+import { debugLog } from '@/base/debugLog';
 import { MapsWebService } from './MapsWebService';
 
 /**

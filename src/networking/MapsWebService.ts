@@ -1,7 +1,7 @@
 import { settings } from '@/config/settings';
 import type { GeocodedPlace, LatLng } from '@/platform';
-import { decodePolyline } from '@/utilities/geo';
-import { debugLog } from '@/utilities/debugLog';
+import { decodePolyline } from '@/base/geo';
+import { debugLog } from '@/base/debugLog';
 import { joinUrl } from './DioClient';
 import { NetworkUtility } from './NetworkUtility';
 

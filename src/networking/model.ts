@@ -229,7 +229,4 @@ function readRecord(plan: Plan, json: unknown): Record<string, unknown> {
 /** "status" and "remarks", shared by every reply. */
 export const envelope = { status: z.string(), remarks: z.string() };
 
-/** The one success value of "status". */
-export const isSuccess = (reply: { status?: string } | undefined | null): boolean => reply?.status === 'Success';
-
 export { z };

@@ -1,4 +1,4 @@
-import { debugLog } from '@/utilities/debugLog';
+import { debugLog } from '@/base/debugLog';
 import { model, ref, z } from './model';
 
 /**

@@ -1,5 +1,5 @@
 import type { SurveyPerformData } from '@/controller/SurveyorHomeScreenController';
-import { debugLog } from '@/utilities/debugLog';
+import { debugLog } from '@/base/debugLog';
 import { cacheOfflineSurveyData, viewMainQuestionDetailsDetailsResponse, viewSubPanelQuestionDetailsDetailsResponse } from './offlineCaching';
 import type { OfflineTeller } from './offlineTeller';
 import { uploadOfflineSurveys } from './offlineUpload';

@@ -1,9 +1,9 @@
 import { GetMainQuestionController, type GetMainQuestionResponse } from '@/controller/GetMainQuestionController';
 import { GetSubPanelQuestionsController, type GetSubPanelQuestionResponse } from '@/controller/GetSubPanelQuestionsController';
 import type { SurveyPerformData } from '@/controller/SurveyorHomeScreenController';
-import { isSuccess } from '@/networking/model';
-import { AppConstant } from '@/utilities/AppConstant';
-import { debugLog } from '@/utilities/debugLog';
+import { isSuccess } from '@/base/replyStatus';
+import { signInState } from '@/utilities/signInState';
+import { debugLog } from '@/base/debugLog';
 import { cacheOfflineDataToDatabase } from './database/databaseFunctions';
 import { silentTeller, type OfflineTeller } from './offlineTeller';
 
@@ -35,7 +35,7 @@ export function dropHeldDownloads(): void {
 export async function cacheOfflineSurveyData(items: SurveyPerformData[], tell: OfflineTeller = silentTeller): Promise<void> {
   tell.cachingStarted();
   try {
-    const surveyor = await AppConstant.getSurveyorMastId();
+    const surveyor = await signInState.getSurveyorMastId();
     const surveyorMastId = surveyor && surveyor !== '0' ? surveyor : undefined;
     const [main, subPanel] = await Promise.all([held.main, held.subPanel]);
     const sets =
@@ -43,7 +43,7 @@ export async function cacheOfflineSurveyData(items: SurveyPerformData[], tell: O
         ? { mainSets: main.getData, subPanelSets: subPanel.getData }
         : undefined;
     if (!sets) debugLog('question sets not downloaded: the stored ones stay');
-    await cacheOfflineDataToDatabase({ items, sets, surveyorMastId });
+    await cacheOfflineDataToDatabase({ items, sets, surveyorMastId, tell });
   } catch (e) {
     debugLog('Error while saving offline data:   ', (e as Error)?.message ?? e);
   } finally {

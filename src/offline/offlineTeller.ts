@@ -1,6 +1,6 @@
 /**
- * What the surveyor is told of the Home tab's offline work, as it happens: the offline service
- * says what it does, the Home tab shows it (its dialogs and toasts).
+ * What the surveyor is told of the offline work, as it happens: the offline service says what it
+ * does, the app shows it (the Home tab's dialogs and toasts).
  */
 export interface OfflineTeller {
   /** The caching step begins, and ends (on every path). */
@@ -13,6 +13,10 @@ export interface OfflineTeller {
   bookingStopped(booking: string, message: string): void;
   /** A booking's photos no longer on the device were left out of their questions. */
   photosLeftOut(booking: string, questions: string[]): void;
+  /** A plain line in passing: what a write of bookings or question sets stored, or why it failed. */
+  note(text: string): void;
+  /** The stored surveys cannot be opened: said in plain words, once per failed open. */
+  unavailable(text: string): void;
 }
 
 /** Tells nothing (work without a screen to tell it on). */
@@ -23,4 +27,18 @@ export const silentTeller: OfflineTeller = {
   uploadEnded: () => undefined,
   bookingStopped: () => undefined,
   photosLeftOut: () => undefined,
+  note: () => undefined,
+  unavailable: () => undefined,
 };
+
+let databaseTold: OfflineTeller = silentTeller;
+
+/**
+ * Who hears what the offline database says wherever it is used (a failed open; a write that no
+ * teller was handed to): the app shell sets it at start; silent before (the benchmark, bare tests).
+ */
+export const databaseTeller = (): OfflineTeller => databaseTold;
+
+export function tellDatabaseTo(teller: OfflineTeller): void {
+  databaseTold = teller;
+}

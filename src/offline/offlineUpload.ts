@@ -3,12 +3,12 @@ import { HomeDetailsController } from '@/controller/HomeDetailsController';
 import { SubmitFinalDetailsController } from '@/controller/SubmitFinalDetailsController';
 import { SurveyorLocationTrackController } from '@/controller/SurveyorLocationTrackController';
 import type { RequestOptions, RequestOutcome } from '@/networking/DioClient';
-import { isSuccess } from '@/networking/model';
+import { isSuccess } from '@/base/replyStatus';
 import { fileName, type FileRef } from '@/networking/multipart';
 import { platform } from '@/platform';
-import { AppConstant } from '@/utilities/AppConstant';
-import { debugLog } from '@/utilities/debugLog';
-import { PrefKeys } from '@/utilities/PrefKeys';
+import { signInState } from '@/utilities/signInState';
+import { debugLog } from '@/base/debugLog';
+import { PrefKeys } from '@/base/PrefKeys';
 import * as F from './database/databaseFunctions';
 import type * as E from './database/entity';
 import { silentTeller, type OfflineTeller } from './offlineTeller';
@@ -165,7 +165,7 @@ async function uploadHomeDetailsFunction(pass: BookingPass): Promise<void> {
         const uri = await platform().keptFiles.address(row.homeImagePath);
         if (!uri) throw new Stopped('home plate', { remarks: 'The home plate photo is no longer on the device. Take it again in the offline survey.' });
         const form = {
-          surveyor_master_id: await AppConstant.getSurveyorMastId(),
+          surveyor_master_id: await signInState.getSurveyorMastId(),
           booking_survey_list_mast_id: booking,
           file: { uri, name: fileName(row.homeImagePath), type: 'image/jpeg' },
           home_plate_number: row.homeNumber,
@@ -286,7 +286,7 @@ async function validateSubmittedData(booking: string): Promise<void> {
     debugLog(`photos of ${booking} not removed: `, (e as Error)?.message);
   }
   await forgetBooking(booking);
-  if ((await AppConstant.getOfflineBookingMastId()) === booking) await platform().preferences.remove(PrefKeys.offlineBookingId);
+  if ((await signInState.getOfflineBookingMastId()) === booking) await platform().preferences.remove(PrefKeys.offlineBookingId);
 }
 
 /**

@@ -1,5 +1,5 @@
 import { platform } from '@/platform';
-import { debugLog } from '@/utilities/debugLog';
+import { debugLog } from '@/base/debugLog';
 import { safeName } from './photos/offlinePhotos';
 
 /**

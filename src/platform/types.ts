@@ -1,5 +1,6 @@
 import type { ComponentType, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+import type { LatLng } from '@/base/geo';
 
 /** Our small interfaces to the device. Screens and logic use these, never a device module. */
 
@@ -167,11 +168,7 @@ export interface CameraPosition {
   tilt: number;
 }
 
-/** A point on the earth in degrees. */
-export interface LatLng {
-  latitude: number;
-  longitude: number;
-}
+export type { LatLng };
 
 export interface MapMarker extends LatLng {
   /** Unique within one map; a marker with the same id replaces the earlier one. */

@@ -4,7 +4,6 @@ import { signInState } from './signInState';
 import { fieldBuilders } from './ui/fieldBuilders';
 
 export { FALLBACK_FAILURE_TEXT } from './feedback';
-export type { TextController } from './ui/fieldBuilders';
 
 /**
  * The app-wide helpers every screen uses, under their long-standing names; each lives in a

@@ -1,6 +1,6 @@
 import React, { useEffect, type ReactNode } from 'react';
 import { ActivityIndicator, BackHandler, Pressable, StyleSheet, View } from 'react-native';
-import { Observable, useObservable } from './observable';
+import { Observable, useObservable } from '@/base/observable';
 import { AppText } from './ui/AppText';
 import { Covered, focusedElement, ModalLayer } from './ui/modalLayer';
 import { AppColors } from './ui/theme';

@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { push } from '@/navigation/navigation';
 import { platform } from '@/platform';
-import { debugLog } from './debugLog';
+import { debugLog } from '@/base/debugLog';
 import { closeDialog, createDialogKey, showDialog } from './dialogs';
 import { fileNameFromUrl, freePath, generatedFileName } from './downloadNames';
 import { showToast } from './toast';

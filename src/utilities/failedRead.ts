@@ -1,4 +1,4 @@
-import { isSuccess } from '@/networking/model';
+import { isSuccess } from '@/base/replyStatus';
 import type { Envelope } from './operation';
 
 /** A first read that could not be sent: there is no connection. */

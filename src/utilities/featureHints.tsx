@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { platform } from '@/platform';
-import { Observable, useObservable } from './observable';
+import { Observable, useObservable } from '@/base/observable';
 import { AppText } from './ui/AppText';
 import { ModalLayer } from './ui/modalLayer';
 import { touchArea } from './ui/IconButton';

@@ -2,7 +2,7 @@ import { settings } from '@/config/settings';
 import { platform } from '@/platform';
 import { telAddress } from '@/platform/linking/telAddress';
 import { AppConstant } from './AppConstant';
-import { debugLog } from './debugLog';
+import { debugLog } from '@/base/debugLog';
 import { isOnHostedPages, isOpenableWebAddress, telLinkNumber } from './webAddress';
 
 /** The hosted pages the app links to, under the hosted-pages address (a setting). */

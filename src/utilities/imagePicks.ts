@@ -1,6 +1,6 @@
 import type { PickedFile } from '@/platform';
 import { platform } from '@/platform';
-import { debugLog } from './debugLog';
+import { debugLog } from '@/base/debugLog';
 
 /** The image files the registration's pickers offer. */
 export const IMAGE_EXTENSIONS = ['jpg', 'png', 'jpeg', '.heic'];

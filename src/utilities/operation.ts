@@ -1,6 +1,6 @@
-import { isSuccess } from '@/networking/model';
+import { isSuccess } from '@/base/replyStatus';
 import { feedback } from './feedback';
-import { debugLog } from './debugLog';
+import { debugLog } from '@/base/debugLog';
 import type { DialogKey } from './dialogs';
 import { showNoInternet } from './noInternet';
 

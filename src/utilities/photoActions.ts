@@ -1,6 +1,6 @@
 import { push } from '@/navigation/navigation';
 import { AppConstant } from './AppConstant';
-import { debugLog } from './debugLog';
+import { debugLog } from '@/base/debugLog';
 
 /** The two full-screen viewers of a stored photo (the same page under two names). */
 export type PhotoViewer = 'CommonImageViewer' | 'ReperformCommonImageViewer';

@@ -1,5 +1,5 @@
 import { platform } from '@/platform';
-import { PrefKeys } from './PrefKeys';
+import { PrefKeys } from '@/base/PrefKeys';
 
 const readString = async (key: string) => (await platform().preferences.getString(key)) ?? '0';
 const readBool = async (key: string) => (await platform().preferences.getBool(key)) ?? false;

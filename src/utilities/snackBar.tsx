@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Observable, useObservable } from './observable';
+import { Observable, useObservable } from '@/base/observable';
 import { useScaledFont } from './ui/fontScaling';
 import { AppColors } from './ui/theme';
 

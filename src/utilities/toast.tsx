@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Observable, useObservable } from './observable';
+import { Observable, useObservable } from '@/base/observable';
 import { AppText } from './ui/AppText';
 import { AppColors } from './ui/theme';
 

@@ -6,10 +6,10 @@ import { withDevServer } from '@/testing/devServerFixture';
 import { fake } from '@/testing/fakePlatform';
 import { busy, renderApp, settle } from '@/testing/renderApp';
 import { screenFakeTimers, untilFaked } from '@/testing/until';
-import { debugLog } from '@/utilities/debugLog';
-import { PrefKeys } from '@/utilities/PrefKeys';
+import { debugLog } from '@/base/debugLog';
+import { PrefKeys } from '@/base/PrefKeys';
 
-jest.mock('@/utilities/debugLog', () => ({ debugLog: jest.fn() }));
+jest.mock('@/base/debugLog', () => ({ debugLog: jest.fn() }));
 
 const backend = withDevServer();
 const request = (id: string) => ({ NotificationType: 'Request', id });

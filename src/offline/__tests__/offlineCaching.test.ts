@@ -7,17 +7,21 @@ import { withDevServer } from '@/testing/devServerFixture';
 import { fake } from '@/testing/fakePlatform';
 import { AppConstant } from '@/utilities/AppConstant';
 import { isDialogOpen, type DialogKey } from '@/utilities/dialogs';
-import { PrefKeys } from '@/utilities/PrefKeys';
+import { PrefKeys } from '@/base/PrefKeys';
 import { toastLog } from '@/utilities/toast';
 import * as F from '../database/databaseFunctions';
 import { AllMainQuestionModel } from '../database/model/mainQuestionModel';
 import { mainQuestionSetText, subPanelQuestionSetText } from '../database/model/questionSetText';
 import { GetSubpanelEleQue, GetSubpanelRoofQue, SubpanelQuestionModel } from '../database/model/subpanelQuestionModel';
 import { cacheOfflineSurveyData, dropHeldDownloads, viewMainQuestionDetailsDetailsResponse, viewSubPanelQuestionDetailsDetailsResponse } from '../offlineCaching';
+import { tellDatabaseTo } from '../offlineTeller';
 import { homeOfflineTeller } from '@/screens/surveyorScreens/landingPage/homeScreen/homeOfflineTeller';
 
 /** The caching step as the Home tab runs it: told by its dialog. */
 const cache = (items: Parameters<typeof cacheOfflineSurveyData>[0]) => cacheOfflineSurveyData(items, homeOfflineTeller());
+
+// The database tells a failed open through the app's teller, as the app shell hands it.
+beforeAll(() => tellDatabaseTo(homeOfflineTeller()));
 
 const backend = withDevServer();
 const MAIN = Endpoints.GetMainQuestionController.viewMainQuestionDetailsDetails;

@@ -4,7 +4,7 @@ import { withDevServer } from '@/testing/devServerFixture';
 import { fake } from '@/testing/fakePlatform';
 import { isDialogOpen, type DialogKey } from '@/utilities/dialogs';
 import { AppConstant } from '@/utilities/AppConstant';
-import { PrefKeys } from '@/utilities/PrefKeys';
+import { PrefKeys } from '@/base/PrefKeys';
 import { toastLog } from '@/utilities/toast';
 import type { RecordedRequest } from '../../../devserver/types';
 import { AppDatabase } from '../database/AppDatabase';

@@ -1,9 +1,10 @@
 import { platform } from '@/platform';
-import { debugLog } from '@/utilities/debugLog';
+import { debugLog } from '@/base/debugLog';
 import { joinPath, MissingMigrationError, openConnection, type Connection } from './connection';
 import { planBookingWrites, type BookingItem } from './bookingCache';
 import * as D from './dao';
 import { columnsOf, tables, type MainQuestionEntity, type SubPanelQuestionEntity, type TableName } from './entity';
+import { databaseTeller } from '../offlineTeller';
 
 export const DATABASE_FILE = 'quorvia.db';
 
@@ -125,10 +126,7 @@ async function openTelling(open: (path: string) => Promise<AppDatabase>): Promis
     if (e instanceof MissingMigrationError) throw e;
     const error = e as Error;
     debugLog('Error occurred while creating database: ', error?.message, '\n', error?.stack);
-    // Loaded here so that the database runs outside the app too (the benchmark).
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { AppConstant } = require('@/utilities/AppConstant') as typeof import('@/utilities/AppConstant');
-    AppConstant.showPromptToast(STORED_SURVEYS_UNAVAILABLE);
+    databaseTeller().unavailable(STORED_SURVEYS_UNAVAILABLE);
     throw new StoredSurveysUnavailableError(e);
   }
 }

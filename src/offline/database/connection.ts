@@ -1,5 +1,5 @@
 import { platform, type Sqlite, type SqlExecutor, type SqlValue } from '@/platform';
-import { debugLog } from '@/utilities/debugLog';
+import { debugLog } from '@/base/debugLog';
 import { createTableSql, tables, type TableName } from './entity';
 
 export const SCHEMA_VERSION = 8;
@@ -67,8 +67,18 @@ async function inTransaction(raw: SqlExecutor, begin: string, work: () => Promis
 /** The creation statements, in table order. */
 export const createStatements = (Object.keys(tables) as TableName[]).map(createTableSql);
 
+/** One step up the schema: run on a file of version v, it leaves the file as version v + 1 wants it. */
+type Migration = (tx: SqlExecutor) => Promise<void>;
+
+/**
+ * The steps that bring a phone's file of an older schema up to this build's, keyed by the version
+ * they start from. A schema change raises `SCHEMA_VERSION` and adds its step here (the previous
+ * version's key); a file older than every step kept cannot be opened (`MissingMigrationError`).
+ */
+const migrations: Readonly<Record<number, Migration>> = {};
+
 /** Brings a freshly opened file to the current schema, in one exclusive transaction. */
-async function migrate(raw: SqlExecutor): Promise<void> {
+async function migrate(raw: SqlExecutor, steps: Readonly<Record<number, Migration>>): Promise<void> {
   const [row] = await raw.all<{ user_version: number }>('PRAGMA user_version');
   const version = Number(row?.user_version ?? 0);
   if (version === SCHEMA_VERSION) return;
@@ -77,7 +87,9 @@ async function migrate(raw: SqlExecutor): Promise<void> {
       debugLog('Creating database...');
       for (const sql of createStatements) await raw.exec(sql);
     } else if (version < SCHEMA_VERSION) {
-      throw new MissingMigrationError();
+      const path = Array.from({ length: SCHEMA_VERSION - version }, (_, i) => steps[version + i]);
+      if (path.some((step) => !step)) throw new MissingMigrationError();
+      for (const step of path) await step!(raw);
     }
     // A newer file keeps its tables and takes this build's version.
     await raw.exec(`PRAGMA user_version = ${SCHEMA_VERSION}`);
@@ -89,9 +101,10 @@ const openConnections = new WeakMap<Sqlite, Map<string, Promise<Connection>>>();
 
 /**
  * The connection to the file at `path`: opened once, shared by every later call. A failed open
- * closes the file and is forgotten, so the next call starts again.
+ * closes the file and is forgotten, so the next call starts again. `steps` are this build's
+ * migrations (tests hand in their own).
  */
-export function openConnection(path: string): Promise<Connection> {
+export function openConnection(path: string, steps = migrations): Promise<Connection> {
   const sqlite = platform().sqlite;
   let byPath = openConnections.get(sqlite);
   if (!byPath) openConnections.set(sqlite, (byPath = new Map()));
@@ -101,7 +114,7 @@ export function openConnection(path: string): Promise<Connection> {
     const raw = await sqlite.open(path);
     try {
       await raw.exec('PRAGMA foreign_keys = ON');
-      await migrate(raw);
+      await migrate(raw, steps);
     } catch (e) {
       await raw.close().catch(() => undefined);
       throw e;

@@ -7,21 +7,24 @@
  *   be opened has been told in plain words, `STORED_SURVEYS_UNAVAILABLE`, as
  *   `StoredSurveysUnavailableError`);
  * - single-row inserts: logged, then the error reaches the caller, which shows it;
- * - the booking and question-set writers: logged in full, a plain toast (none more when the
- *   database could not be opened: that was told), and they return;
+ * - the booking and question-set writers: logged in full, a plain line (none more when the
+ *   database could not be opened: that was told), and they return.
+ *
+ * What they say goes through an `OfflineTeller`: the one handed in, else the app's
+ * (`databaseTeller()`); nothing here shows anything itself.
  * - `deletePerformSurveyDetailsByIdFromTable`: a failure is only logged.
  */
 import type { GetMainQuestionData } from '@/controller/GetMainQuestionController';
 import type { GetSubPanelQuestionData } from '@/controller/GetSubPanelQuestionsController';
 import type { SurveyPerformData } from '@/controller/SurveyorHomeScreenController';
-import { AppConstant } from '@/utilities/AppConstant';
-import { debugLog } from '@/utilities/debugLog';
+import { debugLog } from '@/base/debugLog';
 import { AppDatabase, directDatabase, StoredSurveysUnavailableError } from './AppDatabase';
 import { newBookingRow, planBookingWrites, type BookingItem } from './bookingCache';
 import { MissingMigrationError } from './connection';
 import type * as D from './dao';
 import * as E from './entity';
 import { mainQuestionSetText, subPanelQuestionSetText } from './model/questionSetText';
+import { databaseTeller, type OfflineTeller } from '../offlineTeller';
 
 export { STORED_SURVEYS_UNAVAILABLE, StoredSurveysUnavailableError } from './AppDatabase';
 
@@ -47,13 +50,13 @@ function columnRow<N extends E.TableName>(table: N, a: object, isSync: boolean, 
   return row as E.RowTypes[N];
 }
 
-/** A writer that reports its own failure: the log keeps the detail, the toast a plain line. */
-async function reported(logText: string, toastText: string, work: () => Promise<void>): Promise<void> {
+/** A writer that reports its own failure: the log keeps the detail, the teller a plain line. */
+async function reported(logText: string, toastText: string, work: () => Promise<void>, tell: OfflineTeller = databaseTeller()): Promise<void> {
   try {
     await work();
   } catch (e) {
     debugLog(logText, messageOf(e), 'Stack trace: ', (e as Error)?.stack);
-    if (!(e instanceof StoredSurveysUnavailableError)) AppConstant.showToastMessage(`${toastText}${messageOf(e)}`);
+    if (!(e instanceof StoredSurveysUnavailableError)) tell.note(`${toastText}${messageOf(e)}`);
   }
 }
 
@@ -107,19 +110,19 @@ export async function viewSavedPerformSurveyDetailsByID(a: { bookingMastId: stri
   return (await instance()).currentSurveyDataDAO.checkPerformSurveyDetails(a.bookingMastId);
 }
 
-/** Stores the items as bookings of the surveyor in one transaction, then the toast "Saving data offline". */
+/** Stores the items as bookings of the surveyor in one transaction, then the note "Saving data offline". */
 export function insertPerformDetailsToDatabase(a: { items: SurveyPerformData[]; surveyorMastId?: string }): Promise<void> {
   return reported('Error inserting perform details: ', 'Error inserting perform details: ', async () => {
     const rows = a.items.map((item) => bookingRow(item, a.surveyorMastId));
     await (await instance()).currentSurveyDataDAO.insertPerformSurveyDetails(rows);
-    AppConstant.showToastMessage('Saving data offline');
+    databaseTeller().note('Saving data offline');
   });
 }
 
 /**
  * Rewrites, by row id, each stored booking whose list item now says something else (the first
  * item of a booking id counts), owner included: the booking is in this surveyor's list; the
- * toast "Updating data offline" when any changed.
+ * note "Updating data offline" when any changed.
  */
 export function updatePerformDetailsToDatabase(a: { items: SurveyPerformData[]; surveyorMastId?: string }): Promise<void> {
   return reported('Error inserting perform details: ', 'Error inserting perform details: ', async () => {
@@ -127,22 +130,25 @@ export function updatePerformDetailsToDatabase(a: { items: SurveyPerformData[]; 
     const { update } = planBookingWrites(await db.currentSurveyDataDAO.getPerformSurveyDetails(), a.items.map((item) => bookingItem(item, a.surveyorMastId)));
     if (update.length === 0) return;
     await db.currentSurveyDataDAO.updatePerformSurveyDetails(update);
-    AppConstant.showToastMessage('Updating data offline');
+    databaseTeller().note('Updating data offline');
   });
 }
 
 /**
  * The Home tab's caching step in one transaction: the bookings not stored yet, the stored ones
  * whose item changed, and, when `sets` are given, both kinds of question sets replaced. Then the
- * toast "Saving data offline" (and "Updating data offline" when a stored booking changed).
+ * teller's note "Saving data offline" (and "Updating data offline" when a stored booking changed).
  * Question sets that cannot be written as text are told and left out; the bookings still go.
- * A database that cannot be opened has shown its toast, and the error reaches the caller.
+ * A database that cannot be opened has been told, and the error reaches the caller.
  */
 export async function cacheOfflineDataToDatabase(a: {
   items: SurveyPerformData[];
   sets?: { mainSets: GetMainQuestionData[]; subPanelSets: GetSubPanelQuestionData[] };
   surveyorMastId?: string;
+  /** Who hears the lines below: the Home tab's teller; the app's by default. */
+  tell?: OfflineTeller;
 }): Promise<void> {
+  const tell = a.tell ?? databaseTeller();
   const db = await instance();
   await reported('Error inserting perform details: ', 'Error inserting perform details: ', async () => {
     let sets: { main: E.MainQuestionEntity[]; subPanel: E.SubPanelQuestionEntity[] } | undefined;
@@ -150,13 +156,13 @@ export async function cacheOfflineDataToDatabase(a: {
       if (a.sets) sets = { main: a.sets.mainSets.map(mainSetRow), subPanel: a.sets.subPanelSets.map(subPanelSetRow) };
     } catch (e) {
       debugLog('Error inserting question sets: ', messageOf(e), 'Stack trace: ', (e as Error)?.stack);
-      AppConstant.showToastMessage(`Error saving question sets : ${messageOf(e)}`);
+      tell.note(`Error saving question sets : ${messageOf(e)}`);
     }
     const { updated } = await db.cacheOfflineData(a.items.map((item) => bookingItem(item, a.surveyorMastId)), sets);
     if (sets) debugLog('db data saved', sets.main.length, sets.subPanel.length);
-    AppConstant.showToastMessage('Saving data offline');
-    if (updated) AppConstant.showToastMessage('Updating data offline');
-  });
+    tell.note('Saving data offline');
+    if (updated) tell.note('Updating data offline');
+  }, tell);
 }
 
 export async function deletePerformSurveyDetailsByIdFromTable(a: { bookingMastId: string }): Promise<void> {

@@ -1,5 +1,5 @@
 import { platform, type KeptFile, type PickedFile, type SavedFile } from '@/platform';
-import { debugLog } from '@/utilities/debugLog';
+import { debugLog } from '@/base/debugLog';
 
 /** The root of the offline photos in the app's documents folder. */
 export const OFFLINE_ROOT = 'quorvia_offline_images';

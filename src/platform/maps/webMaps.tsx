@@ -1,7 +1,7 @@
 import React, { createElement, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import type { CameraPosition, LatLng, MapController, Maps, MapViewProps } from '../types';
-import { WebColors } from '@/utilities/ui/theme';
+import { WebColors } from '@/base/palette';
 
 const TILE = 256;
 const GRID = 64;

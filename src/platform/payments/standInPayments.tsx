@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Payments, PaymentSheetParams } from '../types';
 import { createPurchaseFeed } from './purchaseFeed';
-import { WebColors } from '@/utilities/ui/theme';
+import { WebColors } from '@/base/palette';
 
 interface Pending {
   params: PaymentSheetParams;

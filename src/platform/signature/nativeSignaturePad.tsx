@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import SignatureView, { type SignatureViewRef } from 'react-native-signature-canvas';
 import type { SignaturePadProps } from '../types';
 import { base64ToBytes } from './pngBytes';
-import { WebColors } from '@/utilities/ui/theme';
+import { WebColors } from '@/base/palette';
 
 // The library's own buttons are hidden: the screen has its own.
 const webStyle = `.m-signature-pad { box-shadow: none; border: none; margin: 0; }

@@ -1,7 +1,7 @@
 import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { SignaturePadProps } from '../types';
-import { WebColors } from '@/utilities/ui/theme';
+import { WebColors } from '@/base/palette';
 
 interface Point {
   x: number;

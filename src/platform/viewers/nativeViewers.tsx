@@ -5,7 +5,7 @@ import { useVideoPlayer, VideoView as ExpoVideoView } from 'expo-video';
 import LottieView from 'lottie-react-native';
 import { WebView } from 'react-native-webview';
 import type { Viewers } from '../types';
-import { WebColors } from '@/utilities/ui/theme';
+import { WebColors } from '@/base/palette';
 
 function PdfView({ uri }: { uri: string }) {
   // Loaded from the network each time (a regenerated report keeps its address); normal

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import type { Viewers } from '../types';
-import { WebColors } from '@/utilities/ui/theme';
+import { WebColors } from '@/base/palette';
 
 /** The browser's own PDF viewer and video element. */
 // The page runs cross-origin isolated: a credentialless frame may show a document from another origin.

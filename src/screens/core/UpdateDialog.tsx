@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ForceUpdateData } from '@/controller/ForceUpdateController';
-import { debugLog } from '@/utilities/debugLog';
+import { debugLog } from '@/base/debugLog';
 import { showDialog } from '@/utilities/dialogs';
 import { AppText } from '@/utilities/ui/AppText';
 import { CommonBlueButton } from '@/utilities/ui/Buttons';

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { replaceRoute, useRouteKey } from '@/navigation/navigation';
 import { platform, type LocalAuthRequest } from '@/platform';
 import { AppConstant } from '@/utilities/AppConstant';
-import { debugLog } from '@/utilities/debugLog';
+import { debugLog } from '@/base/debugLog';
 import { useInitState } from '@/utilities/useInitState';
 import { signedInHome } from './firstScreen';
 

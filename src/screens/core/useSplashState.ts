@@ -3,7 +3,7 @@ import { ForceUpdateController, type ForceUpdateData, type ForceUpdateResponse }
 import { replaceRoute, useRouteKey } from '@/navigation/navigation';
 import { platform } from '@/platform';
 import { AppConstant } from '@/utilities/AppConstant';
-import { debugLog } from '@/utilities/debugLog';
+import { debugLog } from '@/base/debugLog';
 import { useInitState } from '@/utilities/useInitState';
 import { isStoreAddress } from '@/utilities/webAddress';
 import { firstScreen, versionGate } from './firstScreen';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ReperformGetData } from '@/controller/ReperformSurveyController';
 import { downloadPhoto, viewPhoto, type PhotoViewer } from '@/utilities/photoActions';
-import { storedFileUrl } from '@/utilities/storedFileUrl';
+import { storedFileUrl } from '@/base/storedFileUrl';
 import { AppText } from '@/utilities/ui/AppText';
 import { ExpansionTile } from '@/utilities/ui/ExpansionTile';
 import { PhotoStrip, StoredPhoto } from '@/utilities/ui/StoredPhoto';

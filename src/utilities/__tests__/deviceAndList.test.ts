@@ -1,6 +1,6 @@
 import { fake } from '@/testing/fakePlatform';
 import { DeviceIdInfo } from '../DeviceIdInfo';
-import { HelperModel } from '../HelperModel';
+import { HelperModel } from '@/base/HelperModel';
 
 describe('device id and list reader', () => {
   it('makes one channel call per request, each with the application id', async () => {

@@ -14,14 +14,8 @@ import {
   UploadDocumentTextField,
   type InputFormatter,
 } from './Fields';
+import type { TextController } from '../textController';
 
-/** What the text-field builders take in place of a text controller: the text and its setter. */
-export interface TextController {
-  value: string;
-  onChangeText: (text: string) => void;
-  /** A form's bound field has it: the field's `onsave` then runs when the form is saved. */
-  subscribeSave?: (listener: (text: string) => void) => () => void;
-}
 type Validate = (text: string) => string | null;
 
 /** The field and button builders (`AppConstant.commonTextField(...)` and the rest): the caller owns the text, the validation and the form. */

@@ -119,26 +119,6 @@ export const TextOnBackgrounds: readonly { text: AppColorName; on: readonly AppC
   ),
 ];
 
-/**
- * The colours the platform's own stand-ins draw with (the web map, the payment sheet, the
- * document viewers' badge, the signature pads), named apart from the app's screens.
- */
-export const WebColors = {
-  mapGround: '#EEF1E6',
-  pinHead: '#EA4335',
-  pinEdge: '#B3261E',
-  mapControl: AppColors.grey27,
-  sheet: '#1E1E1E',
-  sheetText: AppColors.white,
-  sheetNote: '#BBBBBB',
-  payButton: '#635BFF',
-  viewerBadge: AppColors.green,
-  sheetBackdrop: 'rgba(0,0,0,0.5)',
-  signaturePen: AppColors.black,
-  signaturePaper: AppColors.white,
-  white: AppColors.white,
-};
-
 /** The Poppins family; loaded by the root application. */
 export const AppFonts = {
   regular: 'Poppins_400Regular',

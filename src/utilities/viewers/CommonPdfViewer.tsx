@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { platform } from '@/platform';
-import { debugLog } from '../debugLog';
+import { debugLog } from '@/base/debugLog';
 import { AppColors } from '../ui/theme';
 import { ViewerAppBar } from './ViewerAppBar';
 

@@ -6,6 +6,11 @@ import { GetMainQuestionData } from '@/controller/GetMainQuestionController';
 import { GetSubPanelQuestionData } from '@/controller/GetSubPanelQuestionsController';
 import { AppDatabase } from '../AppDatabase';
 import * as F from '../databaseFunctions';
+import { silentTeller, tellDatabaseTo } from '../../offlineTeller';
+import { homeOfflineTeller } from '@/screens/surveyorScreens/landingPage/homeScreen/homeOfflineTeller';
+
+// The database tells through the app's teller, as the app shell hands it: its lines land in the toast log.
+beforeAll(() => tellDatabaseTo(homeOfflineTeller()));
 
 beforeEach(() => {
   toastLog.length = 0;
@@ -189,6 +194,15 @@ describe('stored bookings', () => {
     await F.updatePerformDetailsToDatabase({ items: [perform('2'), perform('3')], surveyorMastId: '101' });
     expect(await owners()).toEqual([['1', '101'], ['2', '101'], ['3', '101']]);
     expect((await F.viewSavedPerformSurveyDetailsOfSurveyor({ surveyorMastId: '202' })).map((r) => r.bookingMastId)).toEqual([]);
+  });
+
+  it('the caching step tells its lines to the teller handed in and shows nothing itself', async () => {
+    const notes: string[] = [];
+    const tell = { ...silentTeller, note: (text: string) => void notes.push(text) };
+    await F.cacheOfflineDataToDatabase({ items: [perform('1')], tell });
+    await F.cacheOfflineDataToDatabase({ items: [perform('1', { survye_status: 'In Process' })], tell });
+    expect(notes).toEqual(['Saving data offline', 'Saving data offline', 'Updating data offline']);
+    expect(toastLog).toEqual([]);
   });
 
   it('batch writes of an empty list run no statement', async () => {

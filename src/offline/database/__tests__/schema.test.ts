@@ -8,6 +8,11 @@ import { createBetterSqlite } from '@/testing/betterSqlite';
 import { toastLog } from '@/utilities/toast';
 import { AppDatabase } from '../AppDatabase';
 import { getAllMainQuestions, insertSaveStartTimeDetailsToDatabase, STORED_SURVEYS_UNAVAILABLE, viewSavedPerformSurveyDetails } from '../databaseFunctions';
+import { tellDatabaseTo } from '../../offlineTeller';
+import { homeOfflineTeller } from '@/screens/surveyorScreens/landingPage/homeScreen/homeOfflineTeller';
+
+// The database tells through the app's teller, as the app shell hands it: its lines land in the toast log.
+beforeAll(() => tellDatabaseTo(homeOfflineTeller()));
 
 const SCHEMA = [
   'CREATE TABLE IF NOT EXISTS `CurrentSurveyModel` (`id` INTEGER PRIMARY KEY AUTOINCREMENT, `surveyorMastId` TEXT, `bookingMastId` TEXT NOT NULL, `customerName` TEXT NOT NULL, `address` TEXT NOT NULL, `date` TEXT NOT NULL, `time` TEXT NOT NULL, `package_mast_id` TEXT NOT NULL, `status_id` TEXT NOT NULL)',

@@ -1,5 +1,5 @@
 import { model, ref, z } from '@/networking/model';
-import type { TextController } from '@/utilities/AppConstant';
+import type { TextController } from '@/utilities/textController';
 import { questionFields } from '@/controller/GetMainQuestionController';
 
 /** Java-style text hash, so that equal items hash alike. */

@@ -5,7 +5,7 @@ import { fake } from '@/testing/fakePlatform';
 import { withDevServer } from '@/testing/devServerFixture';
 import { renderApp, settle } from '@/testing/renderApp';
 import { until } from '@/testing/until';
-import { PrefKeys } from '@/utilities/PrefKeys';
+import { PrefKeys } from '@/base/PrefKeys';
 import * as F from '@/offline/database/databaseFunctions';
 
 const backend = withDevServer();
@@ -47,6 +47,13 @@ const lists: [string, ListCase][] = [
   ['installer received list', { open: 'InstallerReceivedSurveyList', prepare: reply(Endpoints.InstallerReceivedSurveyListController.getInstallerReceivedSurveyList, booking), prefix: 'booking-tile-' }],
   ['installer rescheduled list', { open: 'InstallerRescheduledSurveyList', prepare: reply(Endpoints.InstallerRescheduleController.getInstallerRescheduleListSurveyList, booking), prefix: 'booking-tile-' }],
   ['installer booking history', { open: 'InstallerBookingHistoryListScreen', prepare: reply(Endpoints.InstallerReceivedSurveyListController.getInstallerReceivedSurveyList, booking), prefix: 'booking-tile-' }],
+  ['surveyor payments', { open: 'SurveyPaymentDetailsListScreen', prepare: reply(Endpoints.SurveyPaymentDetailsController.getSurveyPaymentDetails, (i) => ({ survey_client_name: `Client ${i}`, survey_amount: '50' })), prefix: 'payment-card-' }],
+  ['sub-users', {
+    open: 'SubscriptionViewUserScreen',
+    // This reply spells its list "getdata".
+    prepare: () => backend().setReply(Endpoints.InstallerRoleMaster.viewAssignedRole, { body: { status: 'Success', getdata: Array.from({ length: RECORDS }, (_, i) => ({ installer_name: `User ${i}`, Role: 'Sub User' })) } }),
+    prefix: 'sub-user-',
+  }],
   ['surveyor received list', { open: 'SurveyorReceivedSurveyList', prepare: reply(Endpoints.SurveyorReceivedSurveyListController.getSurveyorReceivedSurveyList, booking), prefix: 'status-card-' }],
   ['surveyor pending list', { open: 'SurveyorPendingSurveyList', prepare: reply(Endpoints.SurveyorPendingSurveyListController.getSurveyorPendingSurveyList, booking), prefix: 'status-card-' }],
   ['installer notifications', { open: 'NotificationScreenInstaller', prepare: reply(Endpoints.InstallerNotificationScreenController.getInstallerNotification, notification('installer_notification_history_id')), prefix: 'notification-' }],

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { resetTo, type RouteName } from '@/navigation/navigation';
-import { logout } from '@/navigation/logout';
+import { logout } from '@/utilities/logout';
 import { AppConstant } from '@/utilities/AppConstant';
 import type { Envelope } from '@/utilities/operation';
 import { AppBar } from '@/utilities/ui/AppBar';

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { push } from '@/navigation/navigation';
-import { debugLog } from '@/utilities/debugLog';
+import { debugLog } from '@/base/debugLog';
 import { Operation, type Envelope } from '@/utilities/operation';
 import { useInitState } from '@/utilities/useInitState';
 import { useOperation } from '@/utilities/useOperation';

@@ -1,6 +1,6 @@
 import { platform } from '@/platform';
 import { AppConstant } from '@/utilities/AppConstant';
-import { debugLog } from '@/utilities/debugLog';
+import { debugLog } from '@/base/debugLog';
 import { openHostedPage } from '@/utilities/hostedPages';
 import { isCallableNumber } from '@/utilities/webAddress';
 

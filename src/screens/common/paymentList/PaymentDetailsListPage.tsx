@@ -1,8 +1,9 @@
 import React from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { NoDataFoundCode } from '@/utilities/NoDataFoundCode';
 import { AppBar } from '@/utilities/ui/AppBar';
 import { DropDown, textChoices } from '@/utilities/ui/DropDown';
+import { RecordList } from '@/utilities/ui/RecordList';
 import { SurveyPaymentDetailsTile, type PaymentTileTexts } from './SurveyPaymentDetailsTile';
 import type { PaymentRecord, usePaymentDetailsList } from './usePaymentDetailsList';
 import { AppColors } from '@/utilities/ui/theme';
@@ -37,10 +38,9 @@ export function PaymentDetailsListPage({
         <DropDown items={textChoices(s.paymentStatusItems)} face={s.paymentStatus} hint="" onChoose={s.choosePaymentStatus} testID="payment-status" style={styles.pill} />
       </View>
       {s.payments.length > 0 ? (
-        <FlatList
-          data={s.payments}
-          keyExtractor={(_, i) => String(i)}
-          renderItem={({ item, index }) => (
+        <RecordList
+          records={s.payments}
+          card={(item, index) => (
             <View style={{ marginBottom: height * 0.01 }}>
               <Tile {...paymentTileTexts(item)} testID={`payment-card-${index}`} />
             </View>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { isSuccess } from '@/networking/model';
+import { isSuccess } from '@/base/replyStatus';
 import { AppConstant } from '@/utilities/AppConstant';
 import { useInitState } from '@/utilities/useInitState';
 import { quietly, useOperation } from '@/utilities/useOperation';

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { z } from 'zod';
 import { platform } from '@/platform';
-import { debugLog } from '@/utilities/debugLog';
+import { debugLog } from '@/base/debugLog';
 import { rule, useFormModel } from '@/utilities/formModel';
 import { loadDeviceId, type DeviceIdTexts } from '@/utilities/loadDeviceId';
 import type { Envelope } from '@/utilities/operation';

@@ -3,7 +3,7 @@ import { push } from '@/navigation/navigation';
 import { installPlatform, type LocalAuthResult } from '@/platform';
 import { fake } from '@/testing/fakePlatform';
 import { renderApp, settle } from '@/testing/renderApp';
-import { PrefKeys } from '@/utilities/PrefKeys';
+import { PrefKeys } from '@/base/PrefKeys';
 
 describe('lock screen', () => {
   it('prompts by itself with biometrics or the device credential', async () => {

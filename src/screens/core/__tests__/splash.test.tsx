@@ -5,7 +5,7 @@ import { push } from '@/navigation/navigation';
 import { withDevServer } from '@/testing/devServerFixture';
 import { busy, renderApp, settle } from '@/testing/renderApp';
 import { screenFakeTimers, until, untilFaked } from '@/testing/until';
-import { PrefKeys } from '@/utilities/PrefKeys';
+import { PrefKeys } from '@/base/PrefKeys';
 import { splashTiming } from '../useSplashState';
 import { Endpoints } from '@/networking/endpoints';
 

@@ -3,11 +3,11 @@ import { resetTo } from '@/navigation/navigation';
 import { platform } from '@/platform';
 import { AppConstant } from '@/utilities/AppConstant';
 import { installerDeviceIdTexts } from '@/utilities/loadDeviceId';
-import { PrefKeys } from '@/utilities/PrefKeys';
+import { PrefKeys } from '@/base/PrefKeys';
 import { useOperation } from '@/utilities/useOperation';
 import { InstallerOtpResponse, InstallerSendOtpController } from '@/controller/InstallerSendOtpController';
 import { InstallerVerifyOtpController, VerifyOtpResponse } from '@/controller/InstallerVerifyOtpController';
-import { isSuccess } from '@/networking/model';
+import { isSuccess } from '@/base/replyStatus';
 import { useOtpEntry } from '@/screens/common/signIn/useOtpEntry';
 
 export interface LoginOtpInstallerScreenProps {

@@ -4,7 +4,7 @@ import { platform } from '@/platform';
 import { AppConstant } from '@/utilities/AppConstant';
 import { phoneValueToSend } from '@/utilities/InternationalPhoneeFormatter';
 import { installerDeviceIdTexts } from '@/utilities/loadDeviceId';
-import { PrefKeys } from '@/utilities/PrefKeys';
+import { PrefKeys } from '@/base/PrefKeys';
 import { useOperation } from '@/utilities/useOperation';
 import { InstallerOtpResponse, InstallerSendOtpController } from '@/controller/InstallerSendOtpController';
 import { usePhoneEntry } from '@/screens/common/signIn/usePhoneEntry';

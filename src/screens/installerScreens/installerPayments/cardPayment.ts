@@ -4,13 +4,13 @@ import type {
   SubscriptionPaymentGatewayResponse,
   SubscriptionReceiptResponse,
 } from '@/controller/PaymentGatewayController';
-import { isSuccess } from '@/networking/model';
+import { isSuccess } from '@/base/replyStatus';
 import { platform } from '@/platform';
 import { isSheetClosed } from '@/platform/payments/sheetClosed';
 import { AppConstant } from '@/utilities/AppConstant';
 import { showChoiceBox } from '@/utilities/AlertBox';
 import { formatMMddyyyy } from '@/utilities/dates';
-import { debugLog } from '@/utilities/debugLog';
+import { debugLog } from '@/base/debugLog';
 import { showSnackBar } from '@/utilities/snackBar';
 import type { ReceiptParams } from '@/navigation/installerParams';
 import { attemptKey, feeAttempts } from './feeAttempts';

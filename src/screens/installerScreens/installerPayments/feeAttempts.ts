@@ -1,6 +1,6 @@
 import { platform } from '@/platform';
-import { debugLog } from '@/utilities/debugLog';
-import { PaymentPrefKeys } from '@/utilities/PrefKeys';
+import { debugLog } from '@/base/debugLog';
+import { PaymentPrefKeys } from '@/base/PrefKeys';
 
 /**
  * The attempt number of a fee's client-secret request. The back end keeps the first reply it

@@ -6,7 +6,7 @@ import {
 } from '@/controller/InstallerVerificationSurveyPaymentInvoiceController';
 import { PaymentGatewayController, type ClientSecretOptions } from '@/controller/PaymentGatewayController';
 import { VerificationPaymentGatewayController } from '@/controller/VerificationPaymentGatewayController';
-import { isSuccess } from '@/networking/model';
+import { isSuccess } from '@/base/replyStatus';
 import { popToFirst, push, resetTo } from '@/navigation/navigation';
 import { AppConstant } from '@/utilities/AppConstant';
 import type { CancellationFeeParams, RescheduleFeeParams, SubscriptionFeeParams } from '@/navigation/installerParams';

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { platform } from '@/platform';
-import { PaymentPrefKeys } from '@/utilities/PrefKeys';
+import { PaymentPrefKeys } from '@/base/PrefKeys';
 
 /**
  * A fee whose payment sheet completed: the card was charged and the receipt has not been seen

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { InstallerInvoiceController } from '@/controller/InstallerInvoiceController';
-import { isSuccess } from '@/networking/model';
+import { isSuccess } from '@/base/replyStatus';
 import { AppConstant } from '@/utilities/AppConstant';
 import { useInitState } from '@/utilities/useInitState';
 import { askToPayAgain, newAttempt, recheckReceipt, runCardAttempt, type AttemptOutcome } from './cardPayment';

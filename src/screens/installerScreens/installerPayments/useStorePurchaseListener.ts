@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { PaymentGatewayController } from '@/controller/PaymentGatewayController';
 import { resetTo } from '@/navigation/navigation';
-import { isSuccess } from '@/networking/model';
+import { isSuccess } from '@/base/replyStatus';
 import { platform } from '@/platform';
 import type { StorePurchase } from '@/platform/types';
 import { AppConstant } from '@/utilities/AppConstant';
-import { debugLog } from '@/utilities/debugLog';
+import { debugLog } from '@/base/debugLog';
 import { showSnackBar } from '@/utilities/snackBar';
 
 /**

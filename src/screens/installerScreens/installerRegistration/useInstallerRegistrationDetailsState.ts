@@ -6,7 +6,7 @@ import {
   InstallerRegistrationInsertResponse,
 } from '@/controller/InstallerRegistrationDetailsController';
 import { resetTo } from '@/navigation/navigation';
-import { isSuccess } from '@/networking/model';
+import { isSuccess } from '@/base/replyStatus';
 import type { PickedFile } from '@/platform';
 import { AppConstant } from '@/utilities/AppConstant';
 import { formatMMddyyyy } from '@/utilities/dates';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { debugLog } from '@/utilities/debugLog';
+import { debugLog } from '@/base/debugLog';
 import { useInitState } from '@/utilities/useInitState';
 import type { SubscriptionFeeParams } from '@/navigation/installerParams';
 import { BillingView } from '@/screens/installerScreens/installerPayments/BillingView';

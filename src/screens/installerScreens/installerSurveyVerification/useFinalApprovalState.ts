@@ -7,7 +7,7 @@ import {
   GetSurveyZipResponse,
 } from '@/controller/DocumentSignatureDetailsController';
 import { InstallerDownloadDetails, InstallerDownloadPdfResponse, type PdfGetData } from '@/controller/InstallerDownloadDetails';
-import { isSuccess } from '@/networking/model';
+import { isSuccess } from '@/base/replyStatus';
 import { resetTo } from '@/navigation/navigation';
 import { AppConstant } from '@/utilities/AppConstant';
 import { useInitState } from '@/utilities/useInitState';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { VerifySurveyController, type GetVerifySurveyData } from '@/controller/VerifySurveyController';
 import type { SurveyDetailsBody } from '@/controller/ReperformSurveyController';
 import { AppConstant } from '@/utilities/AppConstant';
-import { debugLog } from '@/utilities/debugLog';
+import { debugLog } from '@/base/debugLog';
 import { useInitState } from '@/utilities/useInitState';
 import { useOperation } from '@/utilities/useOperation';
 import { SOMETHING_WRONG } from './verificationTexts';

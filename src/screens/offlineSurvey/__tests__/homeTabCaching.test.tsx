@@ -7,7 +7,7 @@ import { realOfflineTasks } from '@/testing/offlineTasks';
 import { renderApp, settle } from '@/testing/renderApp';
 import { whileOut } from '@/testing/until';
 import { AppConstant } from '@/utilities/AppConstant';
-import { PrefKeys } from '@/utilities/PrefKeys';
+import { PrefKeys } from '@/base/PrefKeys';
 import { getAllMainQuestions, getAllSubPanelQuestions, viewSavedPerformSurveyDetails } from '@/offline/database/databaseFunctions';
 
 const backend = withDevServer();

@@ -5,7 +5,7 @@ import { push } from '@/navigation/navigation';
 import { fake } from '@/testing/fakePlatform';
 import { photoFile } from '@/testing/fakePhotos';
 import { renderApp, settle } from '@/testing/renderApp';
-import { PrefKeys } from '@/utilities/PrefKeys';
+import { PrefKeys } from '@/base/PrefKeys';
 import { snackBarLog } from '@/utilities/snackBar';
 import { toastLog } from '@/utilities/toast';
 import * as F from '@/offline/database/databaseFunctions';

@@ -10,7 +10,7 @@ import { fake } from '@/testing/fakePlatform';
 import { renderApp, settle } from '@/testing/renderApp';
 import { whileOut } from '@/testing/until';
 import { AppConstant } from '@/utilities/AppConstant';
-import { PrefKeys } from '@/utilities/PrefKeys';
+import { PrefKeys } from '@/base/PrefKeys';
 import { toastLog } from '@/utilities/toast';
 import * as F from '@/offline/database/databaseFunctions';
 import { uploadOfflineSurveys } from '@/offline/offlineUpload';

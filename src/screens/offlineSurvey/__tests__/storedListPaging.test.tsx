@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { fake } from '@/testing/fakePlatform';
 import { renderApp } from '@/testing/renderApp';
-import { PrefKeys } from '@/utilities/PrefKeys';
+import { PrefKeys } from '@/base/PrefKeys';
 import * as F from '@/offline/database/databaseFunctions';
 
 const items = (from: number, n: number) =>

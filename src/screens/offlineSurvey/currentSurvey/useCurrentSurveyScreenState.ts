@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { push, resetTo } from '@/navigation/navigation';
 import { AppConstant } from '@/utilities/AppConstant';
-import { debugLog } from '@/utilities/debugLog';
+import { debugLog } from '@/base/debugLog';
 import { showNoInternetConnectionDialog } from '@/utilities/NoInternetConnectionDialog';
 import { useInitState } from '@/utilities/useInitState';
 import type { CurrentSurveyModel } from '@/offline/database/entity';

@@ -1,6 +1,6 @@
 import type { KeptFile } from '@/platform';
 import { AppConstant } from '@/utilities/AppConstant';
-import { debugLog } from '@/utilities/debugLog';
+import { debugLog } from '@/base/debugLog';
 import { cameraPhotos, pickPhotos } from '@/screens/surveyorScreens/surveyForms/photoPipeline';
 import type { AnsweredQuestion, Block, BlockQuestion, StepAnswers, StepQuestion, SurveyStepSource } from '@/screens/surveyorScreens/surveyForms/surveyStepSource';
 import { tellSaveFailed } from '@/screens/offlineSurvey/currentSurvey/useCurrentSurveyScreenState';

@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { push } from '@/navigation/navigation';
 import { platform, type KeptFile } from '@/platform';
 import { AppConstant } from '@/utilities/AppConstant';
-import { debugLog } from '@/utilities/debugLog';
+import { debugLog } from '@/base/debugLog';
 import { rule, useFormModel } from '@/utilities/formModel';
 import { useInitState } from '@/utilities/useInitState';
 import type { PhotoSource } from '@/screens/surveyorScreens/performSurvey/HomePlatePhoto';

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { popToFirst, push, resetTo } from '@/navigation/navigation';
 import { AppConstant } from '@/utilities/AppConstant';
-import { debugLog } from '@/utilities/debugLog';
+import { debugLog } from '@/base/debugLog';
 import { useInitState } from '@/utilities/useInitState';
 import { tellSaveFailed } from '@/screens/offlineSurvey/currentSurvey/useCurrentSurveyScreenState';
 import {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SurveyorHomeScreenController } from '@/controller/SurveyorHomeScreenController';
 import { popToFirst, push } from '@/navigation/navigation';
 import { AppConstant } from '@/utilities/AppConstant';
-import { debugLog } from '@/utilities/debugLog';
+import { debugLog } from '@/base/debugLog';
 import { showDialog } from '@/utilities/dialogs';
 import { useOperation } from '@/utilities/useOperation';
 import { AppText } from '@/utilities/ui/AppText';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { SurveyorCancelSurveyResponse, SurveyorHomeScreenController } from '@/controller/SurveyorHomeScreenController';
-import { isSuccess } from '@/networking/model';
+import { isSuccess } from '@/base/replyStatus';
 import { AppConstant } from '@/utilities/AppConstant';
 import { useInitState } from '@/utilities/useInitState';
 import { useOperation } from '@/utilities/useOperation';

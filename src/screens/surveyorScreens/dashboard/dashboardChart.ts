@@ -1,6 +1,6 @@
 import { SurveyorDashboardData, type SurveyorDashboardGetResponse } from '@/controller/SurveyorDashboardController';
 import type { ChartPoint } from '@/utilities/ui/charts';
-import { debugLog } from '@/utilities/debugLog';
+import { debugLog } from '@/base/debugLog';
 import { AppColors } from '@/utilities/ui/theme';
 
 /** A chart point: its label and its whole-number value. */

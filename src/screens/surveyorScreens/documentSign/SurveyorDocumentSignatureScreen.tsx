@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { isSuccess } from '@/networking/model';
+import { isSuccess } from '@/base/replyStatus';
 import { AppText } from '@/utilities/ui/AppText';
 import { CommonBlueButton } from '@/utilities/ui/Buttons';
 import { CommonTextField } from '@/utilities/ui/Fields';

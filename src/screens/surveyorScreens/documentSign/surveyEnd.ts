@@ -4,7 +4,7 @@ import {
   surveyEndStep,
 } from '@/controller/DocumentSignatureDetailsController';
 import { push, resetTo } from '@/navigation/navigation';
-import { isSuccess } from '@/networking/model';
+import { isSuccess } from '@/base/replyStatus';
 import { AppConstant } from '@/utilities/AppConstant';
 
 export const DOCUMENT_STATUS_UNREADABLE = 'The signature ordered for this survey could not be read. Please try again.';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { GetDocumentStatusResponse } from '@/controller/DocumentSignatureDetailsController';
 import { push } from '@/navigation/navigation';
-import { isSuccess } from '@/networking/model';
+import { isSuccess } from '@/base/replyStatus';
 import { AppConstant } from '@/utilities/AppConstant';
 import { useInitState } from '@/utilities/useInitState';
 import { readDocumentStatus } from './surveyEnd';

@@ -4,7 +4,7 @@ import {
   GetOriginalDocumentData,
   GetOriginalDocumentForSignResponse,
 } from '@/controller/DocumentSignatureDetailsController';
-import { isSuccess } from '@/networking/model';
+import { isSuccess } from '@/base/replyStatus';
 import { AppConstant } from '@/utilities/AppConstant';
 
 export const NO_DOCUMENT_TEXT = 'The document is not available yet.';

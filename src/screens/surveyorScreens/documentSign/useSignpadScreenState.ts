@@ -4,7 +4,7 @@ import { InstallerInsertDocumentToBeSignedResponse } from '@/controller/Installe
 import { push } from '@/navigation/navigation';
 import { platform, type SignaturePadHandle } from '@/platform';
 import { AppConstant } from '@/utilities/AppConstant';
-import { debugLog } from '@/utilities/debugLog';
+import { debugLog } from '@/base/debugLog';
 import { useOperation } from '@/utilities/useOperation';
 
 export const SIGNATURE_FILE = 'signature.png';

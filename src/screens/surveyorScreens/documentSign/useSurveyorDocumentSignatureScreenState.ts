@@ -4,7 +4,7 @@ import { InstallerInsertDocumentToBeSignedResponse } from '@/controller/Installe
 import { resetTo } from '@/navigation/navigation';
 import { platform, type PickedFile } from '@/platform';
 import { AppConstant } from '@/utilities/AppConstant';
-import { debugLog } from '@/utilities/debugLog';
+import { debugLog } from '@/base/debugLog';
 import { useInitState } from '@/utilities/useInitState';
 import { useOperation } from '@/utilities/useOperation';
 import { isPdfName } from '@/utilities/pdfName';

@@ -1,7 +1,7 @@
 import { CommonMasterScreenController } from '@/controller/CommonMasterScreenController';
 import { platform, type GeoPosition } from '@/platform';
 import { AppConstant } from '@/utilities/AppConstant';
-import { debugLog } from '@/utilities/debugLog';
+import { debugLog } from '@/base/debugLog';
 
 /** One hour between two position reports of the master screen. */
 export const POSITION_REPORT_INTERVAL_MS = 3600 * 1000;

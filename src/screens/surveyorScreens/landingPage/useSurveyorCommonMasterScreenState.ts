@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { CommonMasterScreenController, type ProfileDetailsResponse } from '@/controller/CommonMasterScreenController';
-import { logout as signOut } from '@/navigation/logout';
+import { logout as signOut } from '@/utilities/logout';
 import { SOSController, SosGetData, type SosResponse } from '@/controller/SOSController';
-import { storedFileUrl } from '@/utilities/storedFileUrl';
+import { storedFileUrl } from '@/base/storedFileUrl';
 import { push } from '@/navigation/navigation';
 import { type GeoPosition } from '@/platform';
 import { callNumber, openTerms } from '@/screens/common/masterScreen/masterActions';
 import { AppConstant } from '@/utilities/AppConstant';
-import { debugLog } from '@/utilities/debugLog';
+import { debugLog } from '@/base/debugLog';
 import { startShowCase } from '@/utilities/featureHints';
 import { useInitState } from '@/utilities/useInitState';
 import { POSITION_REPORT_INTERVAL_MS, _getCurrentLocationAndSaveLatLong } from './positionReport';

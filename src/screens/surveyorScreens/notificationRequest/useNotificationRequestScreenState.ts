@@ -6,10 +6,10 @@ import {
   SurveyorRequestNotificationController,
 } from '@/controller/SurveyorRequestNotificationController';
 import { resetTo } from '@/navigation/navigation';
-import { isSuccess } from '@/networking/model';
+import { isSuccess } from '@/base/replyStatus';
 import type { CameraPosition, MapController, MapMarker } from '@/platform';
 import { AppConstant } from '@/utilities/AppConstant';
-import { debugLog } from '@/utilities/debugLog';
+import { debugLog } from '@/base/debugLog';
 import { useInitState } from '@/utilities/useInitState';
 import { useOperation } from '@/utilities/useOperation';
 import { useOriginalDocument } from '@/screens/surveyorScreens/documentSign/useOriginalDocument';

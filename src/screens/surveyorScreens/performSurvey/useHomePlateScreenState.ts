@@ -1,7 +1,7 @@
 import { useReducer, useState } from 'react';
-import { storedFileUrl } from '@/utilities/storedFileUrl';
+import { storedFileUrl } from '@/base/storedFileUrl';
 import { push } from '@/navigation/navigation';
-import { isSuccess } from '@/networking/model';
+import { isSuccess } from '@/base/replyStatus';
 import type { FileRef } from '@/networking/multipart';
 import { platform } from '@/platform';
 import { AppConstant } from '@/utilities/AppConstant';

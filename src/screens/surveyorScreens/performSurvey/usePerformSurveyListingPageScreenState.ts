@@ -8,10 +8,10 @@ import {
   type PerformSurveyListingStatusModel,
 } from '@/controller/PerformSurveyListingController';
 import { push } from '@/navigation/navigation';
-import { isSuccess } from '@/networking/model';
+import { isSuccess } from '@/base/replyStatus';
 import { platform, type PickedFile } from '@/platform';
 import { AppConstant } from '@/utilities/AppConstant';
-import { debugLog } from '@/utilities/debugLog';
+import { debugLog } from '@/base/debugLog';
 import { useInitState } from '@/utilities/useInitState';
 import { useOperation } from '@/utilities/useOperation';
 import { zipFiles } from '@/utilities/zipFiles';

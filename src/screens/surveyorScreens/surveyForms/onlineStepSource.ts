@@ -4,12 +4,12 @@ import type { NextButtonGetResponse, TextAnswerRecord } from '@/controller/Elect
 import { PvDetailsController, type PvGetData } from '@/controller/PvDetailsController';
 import { ReperformSurveyController, type ReperformGetData, type SurveyDetailsBody } from '@/controller/ReperformSurveyController';
 import { RoofStructureDetailsController, type RoofGetData, type RoofMainList } from '@/controller/RoofStructureDetailsController';
-import { isSuccess } from '@/networking/model';
+import { isSuccess } from '@/base/replyStatus';
 import type { MultipartForm } from '@/networking/multipart';
 import { AppConstant } from '@/utilities/AppConstant';
-import { debugLog } from '@/utilities/debugLog';
+import { debugLog } from '@/base/debugLog';
 import { Operation } from '@/utilities/operation';
-import { storedFileUrl } from '@/utilities/storedFileUrl';
+import { storedFileUrl } from '@/base/storedFileUrl';
 import { mainPhotoFields, panelPhotoFields } from './photoFields';
 import {
   deleteImage,

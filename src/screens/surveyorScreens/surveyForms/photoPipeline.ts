@@ -4,7 +4,7 @@ import type { FileRef, MultipartForm } from '@/networking/multipart';
 import { platform, SCRATCH_FOLDER, TEMP_PHOTO_FOLDER, type PickedImage, type SavedFile } from '@/platform';
 import { AppConstant } from '@/utilities/AppConstant';
 import { showAlertBox } from '@/utilities/AlertBox';
-import { debugLog } from '@/utilities/debugLog';
+import { debugLog } from '@/base/debugLog';
 import type { DialogKey } from '@/utilities/dialogs';
 
 /** The one scratch folder of every survey form; it holds only the run under way. */

@@ -13,8 +13,8 @@ import {
   type Unsubscribe,
 } from '@/platform';
 import { AppConstant } from '@/utilities/AppConstant';
-import { debugLog } from '@/utilities/debugLog';
-import { coordinateDistance, milesText, routeMiles } from '@/utilities/geo';
+import { debugLog } from '@/base/debugLog';
+import { coordinateDistance, milesText, routeMiles } from '@/base/geo';
 import { showNoInternet } from '@/utilities/noInternet';
 import { useInitState } from '@/utilities/useInitState';
 import { AppColors } from '@/utilities/ui/theme';

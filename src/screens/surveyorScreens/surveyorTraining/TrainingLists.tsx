@@ -2,7 +2,7 @@ import React from 'react';
 import { ImageBackground, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { PdfVideoGetData, TrainingFileType } from '@/controller/TrainingController';
 import { push } from '@/navigation/navigation';
-import { debugLog } from '@/utilities/debugLog';
+import { debugLog } from '@/base/debugLog';
 import { AppBar } from '@/utilities/ui/AppBar';
 import { RecordList } from '@/utilities/ui/RecordList';
 import { AppText } from '@/utilities/ui/AppText';

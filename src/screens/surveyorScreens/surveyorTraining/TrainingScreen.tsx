@@ -1,10 +1,10 @@
 import React, { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
-import { logout as signOut } from '@/navigation/logout';
+import { logout as signOut } from '@/utilities/logout';
 import { navigationRef, pop, push } from '@/navigation/navigation';
 import { AppConstant } from '@/utilities/AppConstant';
-import { debugLog } from '@/utilities/debugLog';
+import { debugLog } from '@/base/debugLog';
 import { AppText } from '@/utilities/ui/AppText';
 import { IconButton, touchArea } from '@/utilities/ui/IconButton';
 import { AssetImage } from '@/utilities/ui/AssetImage';

@@ -8,7 +8,7 @@ import {
 import { push } from '@/navigation/navigation';
 import { AppConstant } from '@/utilities/AppConstant';
 import { showAlertBox } from '@/utilities/AlertBox';
-import { debugLog } from '@/utilities/debugLog';
+import { debugLog } from '@/base/debugLog';
 import { useInitState } from '@/utilities/useInitState';
 import type { Envelope } from '@/utilities/operation';
 import { quietly, useOperation } from '@/utilities/useOperation';

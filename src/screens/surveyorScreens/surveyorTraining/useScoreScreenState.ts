@@ -3,7 +3,7 @@ import { ScoreScreenController, type ScoreGetResponse, type ScoreGetdata } from 
 import { popToFirst, push, resetTo } from '@/navigation/navigation';
 import { AppConstant } from '@/utilities/AppConstant';
 import { showChoiceBox } from '@/utilities/AlertBox';
-import { debugLog } from '@/utilities/debugLog';
+import { debugLog } from '@/base/debugLog';
 import { useInitState } from '@/utilities/useInitState';
 import type { Envelope } from '@/utilities/operation';
 import { quietly, useOperation } from '@/utilities/useOperation';

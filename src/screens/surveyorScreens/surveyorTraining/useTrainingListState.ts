@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { TrainingController, TrainingPdfVideoResponse, type PdfVideoGetData, type TrainingFileType } from '@/controller/TrainingController';
-import { isSuccess } from '@/networking/model';
+import { isSuccess } from '@/base/replyStatus';
 import { useInitState } from '@/utilities/useInitState';
 import { quietly, useOperation } from '@/utilities/useOperation';
 

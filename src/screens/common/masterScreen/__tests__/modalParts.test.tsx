@@ -3,7 +3,7 @@ import { fake } from '@/testing/fakePlatform';
 import { withDevServer } from '@/testing/devServerFixture';
 import type { Node } from '@/testing/controlFaults';
 import { renderApp, settle } from '@/testing/renderApp';
-import { PrefKeys } from '@/utilities/PrefKeys';
+import { PrefKeys } from '@/base/PrefKeys';
 
 withDevServer();
 const HINTS = ['_notificationKey', '_drawerKey', '_dashboardKey', '_accountKey'];

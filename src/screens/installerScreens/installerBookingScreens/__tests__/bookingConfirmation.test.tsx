@@ -3,7 +3,7 @@ import { fake } from '@/testing/fakePlatform';
 import { withDevServer } from '@/testing/devServerFixture';
 import { renderApp, settle } from '@/testing/renderApp';
 import { until } from '@/testing/until';
-import { PrefKeys } from '@/utilities/PrefKeys';
+import { PrefKeys } from '@/base/PrefKeys';
 import { Endpoints } from '@/networking/endpoints';
 
 const backend = withDevServer();

@@ -7,7 +7,7 @@ import { drawn } from '@/testing/drawnAssets';
 import { renderApp, settle } from '@/testing/renderApp';
 import { until, whileOut } from '@/testing/until';
 import { formatMMddyyyy } from '@/utilities/dates';
-import { PrefKeys } from '@/utilities/PrefKeys';
+import { PrefKeys } from '@/base/PrefKeys';
 import { toastLog } from '@/utilities/toast';
 import { NO_COORDINATES, NO_SLOT, NOT_A_PDF, UPLOAD_FAILED } from '../bookingForm';
 import { Endpoints } from '@/networking/endpoints';

@@ -4,7 +4,7 @@ import { withDevServer } from '@/testing/devServerFixture';
 import { renderApp, settle } from '@/testing/renderApp';
 import { until } from '@/testing/until';
 import { READ_FAILED_TEXT } from '@/utilities/failedRead';
-import { PrefKeys } from '@/utilities/PrefKeys';
+import { PrefKeys } from '@/base/PrefKeys';
 import { toastLog } from '@/utilities/toast';
 import type { RootParamList } from '@/navigation/routeParams';
 import { drawn } from '@/testing/drawnAssets';

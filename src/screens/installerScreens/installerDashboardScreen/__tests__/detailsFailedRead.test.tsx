@@ -6,7 +6,7 @@ import { heldReply, withDevServer } from '@/testing/devServerFixture';
 import { renderApp, settle } from '@/testing/renderApp';
 import { until, whileOut } from '@/testing/until';
 import { NO_CONNECTION_TEXT, READ_FAILED_TEXT } from '@/utilities/failedRead';
-import { PrefKeys } from '@/utilities/PrefKeys';
+import { PrefKeys } from '@/base/PrefKeys';
 import { toastLog } from '@/utilities/toast';
 
 const backend = withDevServer();

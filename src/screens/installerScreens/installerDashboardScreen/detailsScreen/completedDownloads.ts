@@ -5,7 +5,7 @@ import type {
   PdfGetData,
   SurveyorDownloadRoofRResponse,
 } from '@/controller/InstallerDownloadDetails';
-import { isSuccess } from '@/networking/model';
+import { isSuccess } from '@/base/replyStatus';
 
 /**
  * What one reply leaves on the completed booking's screen: the record it brought, or none; and

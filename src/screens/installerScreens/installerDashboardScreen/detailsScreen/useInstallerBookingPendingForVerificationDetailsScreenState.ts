@@ -3,7 +3,7 @@ import { SurveyPaymentStatusResponse, VerificationPaymentGatewayController } fro
 import { popToFirst, push } from '@/navigation/navigation';
 import { platform } from '@/platform';
 import { AppConstant } from '@/utilities/AppConstant';
-import { PrefKeys } from '@/utilities/PrefKeys';
+import { PrefKeys } from '@/base/PrefKeys';
 import { quietly, useOperation } from '@/utilities/useOperation';
 import { PaymentVerifySurveyAlertBox } from '@/screens/installerScreens/installerVerificationPayment/PaymentVerifySurveyAlertBox';
 import { freshDecision, heldDecision } from './verifyHandOver';

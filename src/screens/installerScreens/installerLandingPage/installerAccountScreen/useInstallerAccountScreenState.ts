@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { InstallerMasterScreenController, ProfileGetData, type InstallerProfileBody } from '@/controller/InstallerMasterScreenController';
-import { logout as signOut } from '@/navigation/logout';
+import { logout as signOut } from '@/utilities/logout';
 import { push } from '@/navigation/navigation';
 import { platform } from '@/platform';
-import { debugLog } from '@/utilities/debugLog';
+import { debugLog } from '@/base/debugLog';
 import { AppConstant } from '@/utilities/AppConstant';
 import { useInitState } from '@/utilities/useInitState';
 import { quietly, useOperation } from '@/utilities/useOperation';

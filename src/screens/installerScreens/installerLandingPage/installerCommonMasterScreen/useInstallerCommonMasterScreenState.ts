@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { InstallerMasterScreenController, ProfileGetData, type InstallerProfileBody } from '@/controller/InstallerMasterScreenController';
-import { logout as signOut } from '@/navigation/logout';
+import { logout as signOut } from '@/utilities/logout';
 import { SOSController, SosGetData } from '@/controller/SOSController';
 import { W9FormController, W9FormData, W9FormResponse } from '@/controller/W9FormController';
 import { push } from '@/navigation/navigation';

@@ -9,7 +9,7 @@ import {
 import { push } from '@/navigation/navigation';
 import { platform } from '@/platform';
 import { AppConstant } from '@/utilities/AppConstant';
-import { debugLog } from '@/utilities/debugLog';
+import { debugLog } from '@/base/debugLog';
 import { installerDeviceIdTexts, loadDeviceId } from '@/utilities/loadDeviceId';
 import { useInitState } from '@/utilities/useInitState';
 import { quietly, useOperation } from '@/utilities/useOperation';

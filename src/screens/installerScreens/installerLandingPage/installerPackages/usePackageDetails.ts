@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { PackageDetailsController, PackageDetailsData, type InstallerBookPackageInsertResponse, type InstallerGenerateInvoiceResponse } from '@/controller/PackageDetailsController';
-import { isSuccess } from '@/networking/model';
+import { isSuccess } from '@/base/replyStatus';
 import { pop, push } from '@/navigation/navigation';
 import { AppConstant } from '@/utilities/AppConstant';
 import { useInitState } from '@/utilities/useInitState';

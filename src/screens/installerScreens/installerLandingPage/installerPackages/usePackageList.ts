@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { InstallerMasterScreenController, type PackageData } from '@/controller/InstallerMasterScreenController';
-import { isSuccess } from '@/networking/model';
+import { isSuccess } from '@/base/replyStatus';
 import { AppConstant } from '@/utilities/AppConstant';
 import { quietly, useOperation } from '@/utilities/useOperation';
 
@@ -13,10 +13,7 @@ import { quietly, useOperation } from '@/utilities/useOperation';
 export function usePackageList() {
   const [packageList, setPackageList] = useState<PackageData[]>([]);
   const read = useOperation(
-    async () => {
-      const controller = new InstallerMasterScreenController();
-      return controller.viewInstallerPackage(await controller.packageListBody());
-    },
+    async () => new InstallerMasterScreenController().viewInstallerPackage({ installer_master_id: await AppConstant.getInstallerMastId() }),
     quietly,
   );
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { InstallerViewDetailsController, PersonalDetailsData } from '@/controller/InstallerViewDetailsController';
 import { GetData, InstallerViewKYCController } from '@/controller/InstallerViewKYCController';
-import { isSuccess } from '@/networking/model';
+import { isSuccess } from '@/base/replyStatus';
 import { AppConstant } from '@/utilities/AppConstant';
 import { useInitState } from '@/utilities/useInitState';
 import { quietly, useOperation } from '@/utilities/useOperation';

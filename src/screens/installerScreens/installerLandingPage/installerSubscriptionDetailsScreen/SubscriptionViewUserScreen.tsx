@@ -1,10 +1,11 @@
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { GetInstallerAssignedRoleData } from '@/controller/InstallerRoleMaster';
 import { showDialog } from '@/utilities/dialogs';
 import { AppBar } from '@/utilities/ui/AppBar';
 import { AppText } from '@/utilities/ui/AppText';
 import { touchArea } from '@/utilities/ui/IconButton';
+import { RecordList } from '@/utilities/ui/RecordList';
 import { AppColors } from '@/utilities/ui/theme';
 import { EditUserDetailsAlertBox } from './EditUserDetailsAlertBox';
 import { useSubscriptionViewUserScreenState } from './useSubscriptionViewUserScreenState';
@@ -30,10 +31,9 @@ export function SubscriptionViewUserScreen(_props: object) {
         <AppText style={[styles.head, { flex: 1.4 }]}>Access</AppText>
         <AppText style={[styles.head, { flex: 1, textAlign: 'right' }]}>Actions</AppText>
       </View>
-      <FlatList
-        data={s.users}
-        keyExtractor={(_, i) => String(i)}
-        renderItem={({ item, index }) => (
+      <RecordList
+        records={s.users}
+        card={(item, index) => (
           <ViewRemoveUserTile
             testID={`sub-user-${index}`}
             name={item.installer_name ?? 'Sub User'}

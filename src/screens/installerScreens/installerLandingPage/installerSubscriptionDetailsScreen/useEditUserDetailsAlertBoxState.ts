@@ -1,5 +1,5 @@
 import { InstallerRoleMaster, type GetInstallerAssignedRoleData } from '@/controller/InstallerRoleMaster';
-import { isSuccess } from '@/networking/model';
+import { isSuccess } from '@/base/replyStatus';
 import { AppConstant } from '@/utilities/AppConstant';
 import { rule, useFormModel } from '@/utilities/formModel';
 import { useOperation } from '@/utilities/useOperation';

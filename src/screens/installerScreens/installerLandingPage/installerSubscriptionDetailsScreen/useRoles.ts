@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { GetAllRolesData, InstallerRoleMaster } from '@/controller/InstallerRoleMaster';
-import { isSuccess } from '@/networking/model';
+import { isSuccess } from '@/base/replyStatus';
 import { AppConstant } from '@/utilities/AppConstant';
 import { useInitState } from '@/utilities/useInitState';
 import { quietly, useOperation } from '@/utilities/useOperation';

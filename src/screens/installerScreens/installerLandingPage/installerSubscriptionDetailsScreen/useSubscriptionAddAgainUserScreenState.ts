@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { InstallerRoleMaster } from '@/controller/InstallerRoleMaster';
 import type { AddUserResponse } from '@/controller/SubscriptionController';
-import { isSuccess } from '@/networking/model';
+import { isSuccess } from '@/base/replyStatus';
 import { popToFirst, push } from '@/navigation/navigation';
 import { phoneValueToSend } from '@/utilities/InternationalPhoneeFormatter';
 import { AppConstant } from '@/utilities/AppConstant';

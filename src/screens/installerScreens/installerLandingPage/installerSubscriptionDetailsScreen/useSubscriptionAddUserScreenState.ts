@@ -1,4 +1,4 @@
-import { isSuccess } from '@/networking/model';
+import { isSuccess } from '@/base/replyStatus';
 import { push } from '@/navigation/navigation';
 import { AppConstant } from '@/utilities/AppConstant';
 import { useOperation } from '@/utilities/useOperation';

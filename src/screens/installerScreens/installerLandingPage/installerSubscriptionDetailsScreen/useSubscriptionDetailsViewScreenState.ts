@@ -3,7 +3,7 @@ import { InstallerInvoiceController } from '@/controller/InstallerInvoiceControl
 import type { PackageData } from '@/controller/InstallerMasterScreenController';
 import { SubscriptionController, type GetUserData } from '@/controller/SubscriptionController';
 import { SubscriptionDetailsViewController, type SubscriptionGetData } from '@/controller/SubscriptionDetailsViewController';
-import { isSuccess } from '@/networking/model';
+import { isSuccess } from '@/base/replyStatus';
 import { push } from '@/navigation/navigation';
 import { AppConstant } from '@/utilities/AppConstant';
 import { useInitState } from '@/utilities/useInitState';

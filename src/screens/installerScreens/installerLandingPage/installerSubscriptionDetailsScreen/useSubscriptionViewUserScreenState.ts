@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { InstallerRoleMaster, type GetInstallerAssignedRoleData } from '@/controller/InstallerRoleMaster';
 import { SubscriptionController } from '@/controller/SubscriptionController';
-import { isSuccess } from '@/networking/model';
+import { isSuccess } from '@/base/replyStatus';
 import { popToFirst, push } from '@/navigation/navigation';
 import { AppConstant } from '@/utilities/AppConstant';
 import { useInitState } from '@/utilities/useInitState';

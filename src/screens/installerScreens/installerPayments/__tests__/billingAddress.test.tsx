@@ -3,7 +3,7 @@ import { push } from '@/navigation/navigation';
 import { withDevServer } from '@/testing/devServerFixture';
 import { fake } from '@/testing/fakePlatform';
 import { renderApp, settle } from '@/testing/renderApp';
-import { PrefKeys } from '@/utilities/PrefKeys';
+import { PrefKeys } from '@/base/PrefKeys';
 import { toastLog } from '@/utilities/toast';
 import { firstNameRule, lastNameRule, zipRule } from '../billingAddressKinds';
 

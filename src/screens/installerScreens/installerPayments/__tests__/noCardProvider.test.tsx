@@ -5,7 +5,7 @@ import { CARD_PAYMENTS_NEED_PHONE, noCardPayments } from '@/platform/payments/no
 import { withDevServer } from '@/testing/devServerFixture';
 import { fake } from '@/testing/fakePlatform';
 import { renderApp, settle } from '@/testing/renderApp';
-import { PrefKeys } from '@/utilities/PrefKeys';
+import { PrefKeys } from '@/base/PrefKeys';
 import { snackBarLog } from '@/utilities/snackBar';
 import { paymentTiming } from '../cardPayment';
 

@@ -5,7 +5,7 @@ import { heldReply, withDevServer } from '@/testing/devServerFixture';
 import { fake } from '@/testing/fakePlatform';
 import { renderApp, settle } from '@/testing/renderApp';
 import { until, whileOut } from '@/testing/until';
-import { PaymentPrefKeys, PrefKeys } from '@/utilities/PrefKeys';
+import { PaymentPrefKeys, PrefKeys } from '@/base/PrefKeys';
 import { handleDialogBack } from '@/utilities/dialogs';
 import { toastLog } from '@/utilities/toast';
 import { snackBarLog } from '@/utilities/snackBar';

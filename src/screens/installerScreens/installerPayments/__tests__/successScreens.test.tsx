@@ -4,7 +4,7 @@ import { drawn } from '@/testing/drawnAssets';
 import { withDevServer } from '@/testing/devServerFixture';
 import { fake } from '@/testing/fakePlatform';
 import { renderApp, settle } from '@/testing/renderApp';
-import { PrefKeys } from '@/utilities/PrefKeys';
+import { PrefKeys } from '@/base/PrefKeys';
 import { toastLog } from '@/utilities/toast';
 
 const backend = withDevServer();

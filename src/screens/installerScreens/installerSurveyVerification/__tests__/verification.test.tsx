@@ -4,7 +4,7 @@ import { pop, push } from '@/navigation/navigation';
 import { withDevServer } from '@/testing/devServerFixture';
 import { fake } from '@/testing/fakePlatform';
 import { renderApp, settle } from '@/testing/renderApp';
-import { PrefKeys } from '@/utilities/PrefKeys';
+import { PrefKeys } from '@/base/PrefKeys';
 import { toastLog } from '@/utilities/toast';
 import { SOMETHING_WRONG, VERDICT_NOT_SENT } from '../verificationTexts';
 import { Endpoints } from '@/networking/endpoints';

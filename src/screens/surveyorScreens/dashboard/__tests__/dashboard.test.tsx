@@ -4,7 +4,7 @@ import { withDevServer } from '@/testing/devServerFixture';
 import { renderApp, settle } from '@/testing/renderApp';
 import { until } from '@/testing/until';
 import { Endpoints } from '@/networking/endpoints';
-import { PrefKeys } from '@/utilities/PrefKeys';
+import { PrefKeys } from '@/base/PrefKeys';
 import { toastLog } from '@/utilities/toast';
 import { monthYear } from '../dashboardChart';
 

@@ -6,7 +6,7 @@ import { until, whileOut } from '@/testing/until';
 import { drawn } from '@/testing/drawnAssets';
 import { Endpoints } from '@/networking/endpoints';
 import { FALLBACK_FAILURE_TEXT } from '@/utilities/AppConstant';
-import { PrefKeys } from '@/utilities/PrefKeys';
+import { PrefKeys } from '@/base/PrefKeys';
 import { toastLog } from '@/utilities/toast';
 
 const backend = withDevServer();

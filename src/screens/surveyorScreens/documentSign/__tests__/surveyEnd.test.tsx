@@ -3,7 +3,7 @@ import { withDevServer } from '@/testing/devServerFixture';
 import { fake } from '@/testing/fakePlatform';
 import { renderApp, settle } from '@/testing/renderApp';
 import { FALLBACK_FAILURE_TEXT } from '@/utilities/AppConstant';
-import { PrefKeys } from '@/utilities/PrefKeys';
+import { PrefKeys } from '@/base/PrefKeys';
 import { toastLog } from '@/utilities/toast';
 import { DOCUMENT_STATUS_UNREADABLE, goToSurveyEnd } from '../surveyEnd';
 import { Endpoints } from '@/networking/endpoints';

@@ -10,7 +10,7 @@ import { renderApp, settle } from '@/testing/renderApp';
 import { until } from '@/testing/until';
 import { push } from '@/navigation/navigation';
 import { Endpoints } from '@/networking/endpoints';
-import { PrefKeys } from '@/utilities/PrefKeys';
+import { PrefKeys } from '@/base/PrefKeys';
 import { toastLog } from '@/utilities/toast';
 
 const backend = withDevServer();

@@ -6,7 +6,7 @@ import { withDevServer } from '@/testing/devServerFixture';
 import { assetsOf } from '@/testing/drawnAssets';
 import { renderApp, settle } from '@/testing/renderApp';
 import { screenFakeTimers, untilFaked } from '@/testing/until';
-import { PrefKeys } from '@/utilities/PrefKeys';
+import { PrefKeys } from '@/base/PrefKeys';
 import { toastLog } from '@/utilities/toast';
 import { Endpoints } from '@/networking/endpoints';
 import { NO_SOS_NUMBER } from '@/screens/common/masterScreen/masterActions';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { CommonMasterScreenController, type ProfileDetailsResponse } from '@/controller/CommonMasterScreenController';
-import { logout as signOut } from '@/navigation/logout';
+import { logout as signOut } from '@/utilities/logout';
 import { push } from '@/navigation/navigation';
 import { AppConstant } from '@/utilities/AppConstant';
 import { useInitState } from '@/utilities/useInitState';

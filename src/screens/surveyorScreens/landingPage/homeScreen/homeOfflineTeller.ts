@@ -5,7 +5,9 @@ import type { DialogKey } from '@/utilities/dialogs';
 /**
  * How the Home tab shows its offline work: each step under its loading dialog ("Saving offline
  * survey data... ", "Offline Survey data is uploading... "), and a stopped booking or photos left
- * out as a prompt toast at once, while the pass is still on screen, never behind older toasts.
+ * out as a prompt toast at once, while the pass is still on screen, never behind older toasts;
+ * what the caching stored (or why it failed) as a plain toast. The app shell hands the same
+ * teller to the offline database for what it says outside the Home tab (a failed open: a prompt toast).
  */
 export function homeOfflineTeller(): OfflineTeller {
   let caching: DialogKey | undefined;
@@ -18,5 +20,7 @@ export function homeOfflineTeller(): OfflineTeller {
     uploadEnded: () => close(upload),
     bookingStopped: (_booking, message) => AppConstant.showPromptToast(message),
     photosLeftOut: (_booking, questions) => AppConstant.showPromptToast(`Photos no longer on the device were left out: ${questions.join(', ')}`),
+    note: (text) => AppConstant.showToastMessage(text),
+    unavailable: (text) => AppConstant.showPromptToast(text),
   };
 }

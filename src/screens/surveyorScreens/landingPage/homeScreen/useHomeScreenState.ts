@@ -8,9 +8,9 @@ import {
   type SurveyData,
   type SurveyPerformData,
 } from '@/controller/SurveyorHomeScreenController';
-import { isSuccess } from '@/networking/model';
+import { isSuccess } from '@/base/replyStatus';
 import { AppConstant } from '@/utilities/AppConstant';
-import { debugLog } from '@/utilities/debugLog';
+import { debugLog } from '@/base/debugLog';
 import { showNoInternet } from '@/utilities/noInternet';
 import { useInitState } from '@/utilities/useInitState';
 import { homeOfflineTasks } from '@/offline/homeOfflineTasks';

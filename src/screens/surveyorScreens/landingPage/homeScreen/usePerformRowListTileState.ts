@@ -1,7 +1,7 @@
 import { SurveyorHomeScreenController, SurveyorStartRideValidationResponse } from '@/controller/SurveyorHomeScreenController';
 import { push } from '@/navigation/navigation';
 import { platform } from '@/platform';
-import { PrefKeys } from '@/utilities/PrefKeys';
+import { PrefKeys } from '@/base/PrefKeys';
 import { useOperation } from '@/utilities/useOperation';
 
 /** "Continue" once this card's last validation gave "1", "15" or "1042". */

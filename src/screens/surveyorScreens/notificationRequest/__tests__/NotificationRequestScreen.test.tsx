@@ -6,7 +6,7 @@ import { withDevServer } from '@/testing/devServerFixture';
 import { renderApp, settle } from '@/testing/renderApp';
 import { until } from '@/testing/until';
 import { toastLog } from '@/utilities/toast';
-import { PrefKeys } from '@/utilities/PrefKeys';
+import { PrefKeys } from '@/base/PrefKeys';
 import { Endpoints } from '@/networking/endpoints';
 
 const backend = withDevServer();

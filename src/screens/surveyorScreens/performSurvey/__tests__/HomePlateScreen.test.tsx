@@ -5,7 +5,7 @@ import { withDevServer } from '@/testing/devServerFixture';
 import { renderApp, settle } from '@/testing/renderApp';
 import { until } from '@/testing/until';
 import { stackNames } from '@/navigation/navigation';
-import { PrefKeys } from '@/utilities/PrefKeys';
+import { PrefKeys } from '@/base/PrefKeys';
 import { toastLog } from '@/utilities/toast';
 import { homePlateNextScreen } from '../homePlateRouting';
 import { Endpoints } from '@/networking/endpoints';

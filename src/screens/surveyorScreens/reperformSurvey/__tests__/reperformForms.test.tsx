@@ -4,7 +4,7 @@ import { fake } from '@/testing/fakePlatform';
 import { photoFile } from '@/testing/fakePhotos';
 import { withDevServer } from '@/testing/devServerFixture';
 import { renderApp, settle } from '@/testing/renderApp';
-import { PrefKeys } from '@/utilities/PrefKeys';
+import { PrefKeys } from '@/base/PrefKeys';
 import { toastLog } from '@/utilities/toast';
 
 const backend = withDevServer();

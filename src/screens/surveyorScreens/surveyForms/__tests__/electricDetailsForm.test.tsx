@@ -4,7 +4,7 @@ import { photoFile } from '@/testing/fakePhotos';
 import { withDevServer } from '@/testing/devServerFixture';
 import { drawn } from '@/testing/drawnAssets';
 import { renderApp, settle } from '@/testing/renderApp';
-import { PrefKeys } from '@/utilities/PrefKeys';
+import { PrefKeys } from '@/base/PrefKeys';
 import { toastLog } from '@/utilities/toast';
 import { Endpoints } from '@/networking/endpoints';
 

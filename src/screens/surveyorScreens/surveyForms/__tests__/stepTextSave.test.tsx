@@ -3,7 +3,7 @@ import { fake } from '@/testing/fakePlatform';
 import { withDevServer } from '@/testing/devServerFixture';
 import { renderApp, settle } from '@/testing/renderApp';
 import { FALLBACK_FAILURE_TEXT } from '@/utilities/AppConstant';
-import { PrefKeys } from '@/utilities/PrefKeys';
+import { PrefKeys } from '@/base/PrefKeys';
 import { toastLog } from '@/utilities/toast';
 import { Endpoints } from '@/networking/endpoints';
 

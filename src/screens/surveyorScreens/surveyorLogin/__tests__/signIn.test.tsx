@@ -4,7 +4,7 @@ import { withDevServer } from '@/testing/devServerFixture';
 import { fake } from '@/testing/fakePlatform';
 import { renderApp, settle } from '@/testing/renderApp';
 import { FALLBACK_FAILURE_TEXT } from '@/utilities/AppConstant';
-import { PrefKeys } from '@/utilities/PrefKeys';
+import { PrefKeys } from '@/base/PrefKeys';
 import { toastLog } from '@/utilities/toast';
 import { SurveyorOtpResponse } from '@/controller/SurveyorSendOtpController';
 import { Endpoints } from '@/networking/endpoints';

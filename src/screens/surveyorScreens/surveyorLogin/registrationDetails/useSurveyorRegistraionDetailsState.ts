@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { z } from 'zod';
 import { SurveyorRegistationDetailsController, type ProfessionGetData } from '@/controller/SurveyorRegistationDetailsController';
 import { resetTo } from '@/navigation/navigation';
-import { isSuccess } from '@/networking/model';
+import { isSuccess } from '@/base/replyStatus';
 import { AppConstant } from '@/utilities/AppConstant';
 import { formatMMddyyyy } from '@/utilities/dates';
 import { rule, useFormModel } from '@/utilities/formModel';

@@ -5,7 +5,7 @@ import { platform } from '@/platform';
 import { withDevServer } from '@/testing/devServerFixture';
 import { renderApp, settle } from '@/testing/renderApp';
 import { until } from '@/testing/until';
-import { PrefKeys } from '@/utilities/PrefKeys';
+import { PrefKeys } from '@/base/PrefKeys';
 import { toastLog } from '@/utilities/toast';
 import { POSITION_NOT_FOUND } from '../addressDetailsScreen/useSurveyorAddressDetailsState';
 

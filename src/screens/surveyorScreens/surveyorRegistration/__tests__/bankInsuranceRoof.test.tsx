@@ -9,7 +9,7 @@ import { fake } from '@/testing/fakePlatform';
 import { renderApp, settle } from '@/testing/renderApp';
 import { until } from '@/testing/until';
 import { formatMMddyyyy } from '@/utilities/dates';
-import { PrefKeys } from '@/utilities/PrefKeys';
+import { PrefKeys } from '@/base/PrefKeys';
 import { toastLog } from '@/utilities/toast';
 
 // The screen is also looked at behind an open dialog or sheet, as a sighted user sees it

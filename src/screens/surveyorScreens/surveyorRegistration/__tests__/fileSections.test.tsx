@@ -9,7 +9,7 @@ import { renderApp, settle } from '@/testing/renderApp';
 import { until } from '@/testing/until';
 import { FALLBACK_FAILURE_TEXT } from '@/utilities/AppConstant';
 import { UNREADABLE_FILE } from '@/utilities/imagePicks';
-import { PrefKeys } from '@/utilities/PrefKeys';
+import { PrefKeys } from '@/base/PrefKeys';
 import { toastLog } from '@/utilities/toast';
 import { controlFaults } from '@/testing/controlFaults';
 import { documentLabel, documentOpener, isPdfName } from '../uploadDocumentsScreen/documentKinds';

@@ -7,7 +7,7 @@ import { fake } from '@/testing/fakePlatform';
 import { renderApp, settle } from '@/testing/renderApp';
 import { until } from '@/testing/until';
 import { FALLBACK_FAILURE_TEXT } from '@/utilities/AppConstant';
-import { PrefKeys } from '@/utilities/PrefKeys';
+import { PrefKeys } from '@/base/PrefKeys';
 import { toastLog } from '@/utilities/toast';
 
 const backend = withDevServer();

@@ -3,7 +3,7 @@ import { platform } from '@/platform';
 import { withDevServer } from '@/testing/devServerFixture';
 import { renderApp, settle } from '@/testing/renderApp';
 import { until } from '@/testing/until';
-import { PrefKeys } from '@/utilities/PrefKeys';
+import { PrefKeys } from '@/base/PrefKeys';
 
 const backend = withDevServer();
 const MASTER = 'SurveyorCommonMasterScreen';

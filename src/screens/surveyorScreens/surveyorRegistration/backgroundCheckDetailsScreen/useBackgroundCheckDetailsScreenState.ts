@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { BgDetailsController, BgGetDetailsData } from '@/controller/BgDetailsController';
 import { push } from '@/navigation/navigation';
-import { isSuccess } from '@/networking/model';
+import { isSuccess } from '@/base/replyStatus';
 import { AppConstant } from '@/utilities/AppConstant';
 import { closeDialog, type DialogKey } from '@/utilities/dialogs';
 import { useFirstRead, useSectionSave } from '../frame/useSection';

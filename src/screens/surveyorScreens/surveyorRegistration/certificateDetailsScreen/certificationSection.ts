@@ -1,7 +1,7 @@
 import { SurveyorCertificationController, type CertificationData } from '@/controller/SurveyorCertificationController';
 import { push } from '@/navigation/navigation';
 import { AppConstant } from '@/utilities/AppConstant';
-import { debugLog } from '@/utilities/debugLog';
+import { debugLog } from '@/base/debugLog';
 import type { ListSectionConfig } from '../listSection/listSectionConfig';
 import { Section } from '../sections';
 

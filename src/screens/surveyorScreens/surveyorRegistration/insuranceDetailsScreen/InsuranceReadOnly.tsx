@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { debugLog } from '@/utilities/debugLog';
+import { debugLog } from '@/base/debugLog';
 import { AppText } from '@/utilities/ui/AppText';
 import { AppColors } from '@/utilities/ui/theme';
 import { SectionReadOnlyPage } from '../frame/SectionFrame';

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { KYCData, SurveyorKYCController, type KYCGetResponse } from '@/controller/SurveyorKYCController';
 import { push } from '@/navigation/navigation';
-import { isSuccess } from '@/networking/model';
+import { isSuccess } from '@/base/replyStatus';
 import type { PickedFile } from '@/platform';
 import { AppConstant } from '@/utilities/AppConstant';
 import { pickUploadImage } from '@/utilities/imagePicks';

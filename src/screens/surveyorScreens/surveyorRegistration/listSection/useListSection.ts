@@ -1,7 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { z } from 'zod';
 import { pop, push, resetTo, stackNames } from '@/navigation/navigation';
-import { isSuccess } from '@/networking/model';
+import { isSuccess } from '@/base/replyStatus';
 import type { PickedFile } from '@/platform';
 import { AppConstant } from '@/utilities/AppConstant';
 import { formatYyyy, januaryFirst } from '@/utilities/dates';

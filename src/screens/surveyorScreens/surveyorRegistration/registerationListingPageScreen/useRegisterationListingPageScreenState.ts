@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { RegisterationListingController } from '@/controller/RegisterationListingController';
 import { RegistrationUpdateAckStatusController } from '@/controller/RegistrationUpdateAckStatusController';
 import { resetTo } from '@/navigation/navigation';
-import { isSuccess } from '@/networking/model';
+import { isSuccess } from '@/base/replyStatus';
 import { AppConstant } from '@/utilities/AppConstant';
 import { openHostedPage } from '@/utilities/hostedPages';
 import { useOperation } from '@/utilities/useOperation';

@@ -1,5 +1,5 @@
 import { AppConstant } from '@/utilities/AppConstant';
-import { debugLog } from '@/utilities/debugLog';
+import { debugLog } from '@/base/debugLog';
 
 /** A stored document's kind ("document_master_id"): its row label and how its file opens. */
 const kinds: Record<string, { label: string; open: (url: string) => Promise<unknown> }> = {

@@ -3,7 +3,7 @@ import { UploadDocumentController } from '@/controller/UploadDocumentController'
 import { push } from '@/navigation/navigation';
 import type { PickedFile } from '@/platform';
 import { AppConstant } from '@/utilities/AppConstant';
-import { debugLog } from '@/utilities/debugLog';
+import { debugLog } from '@/base/debugLog';
 import { fileReadable, pickPdf, pickUploadImage, UNREADABLE_FILE } from '@/utilities/imagePicks';
 import { useOperation } from '@/utilities/useOperation';
 import { isPdfName } from './documentKinds';

@@ -7,7 +7,7 @@ import { renderApp, settle } from '@/testing/renderApp';
 import { until } from '@/testing/until';
 import { snackBarLog } from '@/utilities/snackBar';
 import { toastLog } from '@/utilities/toast';
-import { PrefKeys } from '@/utilities/PrefKeys';
+import { PrefKeys } from '@/base/PrefKeys';
 import { Endpoints } from '@/networking/endpoints';
 
 const backend = withDevServer();

@@ -9,7 +9,7 @@ import { assetsOf, drawn } from '@/testing/drawnAssets';
 import { until, whileOut } from '@/testing/until';
 import { push } from '@/navigation/navigation';
 import { Endpoints } from '@/networking/endpoints';
-import { PrefKeys } from '@/utilities/PrefKeys';
+import { PrefKeys } from '@/base/PrefKeys';
 import { answerData, firstUnanswered, withAnswer, type Answers } from '../quiz';
 import { SCORE_NOT_LOADED_TEXT } from '../useScoreScreenState';
 

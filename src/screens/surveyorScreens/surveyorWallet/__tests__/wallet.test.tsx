@@ -5,7 +5,7 @@ import { withDevServer } from '@/testing/devServerFixture';
 import { renderApp, settle } from '@/testing/renderApp';
 import { until, whileOut } from '@/testing/until';
 import { Endpoints } from '@/networking/endpoints';
-import { PrefKeys } from '@/utilities/PrefKeys';
+import { PrefKeys } from '@/base/PrefKeys';
 import { toastLog } from '@/utilities/toast';
 import { AppColors } from '@/utilities/ui/theme';
 import { WALLET_FAILED_TEXT, WALLET_OFFLINE_TEXT } from '../useSurveyorWalletDetailsScreenState';

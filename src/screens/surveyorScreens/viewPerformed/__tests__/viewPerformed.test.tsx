@@ -3,7 +3,7 @@ import { withDevServer } from '@/testing/devServerFixture';
 import { drawn } from '@/testing/drawnAssets';
 import { fake } from '@/testing/fakePlatform';
 import { renderApp, settle } from '@/testing/renderApp';
-import { PrefKeys } from '@/utilities/PrefKeys';
+import { PrefKeys } from '@/base/PrefKeys';
 import { Endpoints } from '@/networking/endpoints';
 
 const backend = withDevServer();

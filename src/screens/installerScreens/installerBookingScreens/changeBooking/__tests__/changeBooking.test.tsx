@@ -6,7 +6,7 @@ import { withDevServer } from '@/testing/devServerFixture';
 import { renderApp, settle } from '@/testing/renderApp';
 import { until } from '@/testing/until';
 import { drawn } from '@/testing/drawnAssets';
-import { PrefKeys } from '@/utilities/PrefKeys';
+import { PrefKeys } from '@/base/PrefKeys';
 import { FALLBACK_FAILURE_TEXT } from '@/utilities/feedback';
 import { toastLog } from '@/utilities/toast';
 import { NO_SLOT } from '../../bookingForm';

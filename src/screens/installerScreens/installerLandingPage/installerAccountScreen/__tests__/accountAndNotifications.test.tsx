@@ -5,7 +5,7 @@ import { withDevServer } from '@/testing/devServerFixture';
 import { assetsOf, drawn } from '@/testing/drawnAssets';
 import { fake } from '@/testing/fakePlatform';
 import { renderApp, settle } from '@/testing/renderApp';
-import { logoutKeys, PrefKeys } from '@/utilities/PrefKeys';
+import { logoutKeys, PrefKeys } from '@/base/PrefKeys';
 import { toastLog } from '@/utilities/toast';
 import { until } from '@/testing/until';
 import { notificationTarget } from '../../installerNotificationScreen/notificationRouting';

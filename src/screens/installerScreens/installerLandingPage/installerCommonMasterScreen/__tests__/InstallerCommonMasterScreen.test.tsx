@@ -10,7 +10,7 @@ import { fake } from '@/testing/fakePlatform';
 import { renderApp, settle } from '@/testing/renderApp';
 import { drawn } from '@/testing/drawnAssets';
 import { FALLBACK_FAILURE_TEXT } from '@/utilities/AppConstant';
-import { logoutKeys, PrefKeys } from '@/utilities/PrefKeys';
+import { logoutKeys, PrefKeys } from '@/base/PrefKeys';
 import { toastLog } from '@/utilities/toast';
 
 const backend = withDevServer();

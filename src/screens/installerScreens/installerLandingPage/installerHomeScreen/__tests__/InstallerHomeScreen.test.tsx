@@ -6,7 +6,7 @@ import { installPlatform } from '@/platform';
 import { fake } from '@/testing/fakePlatform';
 import { renderApp, settle } from '@/testing/renderApp';
 import { until, whileOut } from '@/testing/until';
-import { logoutKeys, PrefKeys } from '@/utilities/PrefKeys';
+import { logoutKeys, PrefKeys } from '@/base/PrefKeys';
 import { toastLog } from '@/utilities/toast';
 
 const backend = withDevServer();

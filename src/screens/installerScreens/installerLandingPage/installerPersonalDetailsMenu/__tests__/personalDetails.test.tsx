@@ -4,7 +4,7 @@ import { Endpoints } from '@/networking/endpoints';
 import { withDevServer } from '@/testing/devServerFixture';
 import { fake } from '@/testing/fakePlatform';
 import { renderApp, settle } from '@/testing/renderApp';
-import { PrefKeys } from '@/utilities/PrefKeys';
+import { PrefKeys } from '@/base/PrefKeys';
 import { toastLog } from '@/utilities/toast';
 import { documentName, maskedTaxId } from '../personalDetails';
 

@@ -4,7 +4,7 @@ import { fake } from '@/testing/fakePlatform';
 import { withDevServer } from '@/testing/devServerFixture';
 import { busy, renderApp, settle } from '@/testing/renderApp';
 import { until } from '@/testing/until';
-import { PrefKeys } from '@/utilities/PrefKeys';
+import { PrefKeys } from '@/base/PrefKeys';
 import { toastLog } from '@/utilities/toast';
 import { Endpoints } from '@/networking/endpoints';
 

@@ -7,7 +7,7 @@ import { withDevServer } from '@/testing/devServerFixture';
 import { renderApp, settle } from '@/testing/renderApp';
 import { until } from '@/testing/until';
 import { formatMMddyyyy } from '@/utilities/dates';
-import { PrefKeys } from '@/utilities/PrefKeys';
+import { PrefKeys } from '@/base/PrefKeys';
 import { toastLog } from '@/utilities/toast';
 
 const backend = withDevServer();

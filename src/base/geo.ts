@@ -1,4 +1,8 @@
-import type { LatLng } from '@/platform';
+/** A point on the earth in degrees. */
+export interface LatLng {
+  latitude: number;
+  longitude: number;
+}
 
 /** Decodes the encoded polyline algorithm format (precision 1e-5) into points in order. */
 export function decodePolyline(encoded: string): LatLng[] {

@@ -1,8 +1,8 @@
-import { resetTo } from './navigation';
+import { resetTo } from '@/navigation/navigation';
 import { platform, SCRATCH_FOLDER } from '@/platform';
-import { signInState } from '@/utilities/signInState';
-import { debugLog } from '@/utilities/debugLog';
-import { logoutKeys } from '@/utilities/PrefKeys';
+import { signInState } from './signInState';
+import { debugLog } from '@/base/debugLog';
+import { logoutKeys } from '@/base/PrefKeys';
 import { InstallerLogoutController } from '@/controller/InstallerLogoutController';
 import { SurveyorLogoutController } from '@/controller/SurveyorLogoutController';
 
