@@ -138,6 +138,8 @@ describe('card payments on the web build', () => {
       { booking_survey_list_mast_id: '9002' },
     ]);
     expect(j.server().state.payments.verificationPaid['9002']).toBe(true);
+    // A closed sheet is no failure: only the paid sheet reads the receipt.
+    expect(j.server().requests('InvoiceReceipts/getSurveyPaymentReceipt/')).toHaveLength(1);
   }, 60_000);
 
   it('an installer without an address adds one, pays the package and reaches the subscription success screen', async () => {

@@ -74,6 +74,8 @@ export interface PurchaseHandlers {
  * that complete later, no customer) and the app store's purchase updates.
  */
 export interface Payments {
+  /** Why this build takes no card payments (no provider); absent where it takes them. */
+  unavailable?: string;
   setPublishableKey(key: string): void;
   /** `standInProviderUrl`: where the web build's stand-in sheet confirms a payment intent. */
   applySettings(options?: { standInProviderUrl?: string }): Promise<void>;

@@ -4,10 +4,11 @@ import type { Payments } from '../types';
 export const CARD_PAYMENTS_NEED_PHONE = 'Card payments need the Quorvia phone app. Nothing was charged.';
 
 /**
- * The release web build's payments: it has no card provider, so no sheet is ever set up or
- * shown, and no store sends it purchases.
+ * The release web build's payments: it has no card provider, so a fee asks the back end for
+ * nothing, no sheet is ever set up or shown, and no store sends it purchases.
  */
 export const noCardPayments: Payments = {
+  unavailable: CARD_PAYMENTS_NEED_PHONE,
   setPublishableKey() {},
   async applySettings() {},
   async initPaymentSheet() {

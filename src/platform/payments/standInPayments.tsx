@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Payments, PaymentSheetParams } from '../types';
 import { createPurchaseFeed } from './purchaseFeed';
+import { PaymentSheetClosed } from './sheetClosed';
 import { WebColors } from '@/base/palette';
 
 interface Pending {
@@ -43,7 +44,7 @@ export function createStandInPayments() {
     const p = pending;
     pending = null;
     changed();
-    p?.reject(new Error('The payment has been canceled'));
+    p?.reject(new PaymentSheetClosed('The payment has been canceled'));
   }
 
   function SheetHost() {

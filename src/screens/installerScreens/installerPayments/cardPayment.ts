@@ -171,6 +171,12 @@ export async function runCardAttempt(a: FeeAttempt, gone: () => boolean = () => 
     showSnackBar(`Error: ${amountError}`);
     return 'stopped';
   }
+  const payments = platform().payments;
+  // A build without a card provider asks for no intent it could not pay.
+  if (payments.unavailable) {
+    showSnackBar(`Error: ${payments.unavailable}`);
+    return 'stopped';
+  }
   const secret = await AppConstant.withLoadingDialog(async () => {
     const state = await a.paid();
     return state === 'unpaid' ? askClientSecret(a) : state;
@@ -190,7 +196,6 @@ export async function runCardAttempt(a: FeeAttempt, gone: () => boolean = () => 
     return 'stopped';
   }
   if (!isSuccess(secret)) return 'ended';
-  const payments = platform().payments;
   try {
     await payments.initPaymentSheet({ paymentIntentClientSecret: secret.clientSecret ?? '', merchantDisplayName: a.merchantDisplayName });
   } catch (e) {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { push } from '@/navigation/navigation';
+import { Endpoints } from '@/networking/endpoints';
 import { installPlatform } from '@/platform';
 import { CARD_PAYMENTS_NEED_PHONE, noCardPayments } from '@/platform/payments/noCardPayments';
 import { withDevServer } from '@/testing/devServerFixture';
@@ -21,7 +22,7 @@ beforeEach(() => {
 });
 
 describe('a build without a card provider', () => {
-  it('says that card payments need the phone app, charges nothing and stays on the billing screen', async () => {
+  it('says that card payments need the phone app, asks for no intent, charges nothing and stays on the billing screen', async () => {
     const { stack } = await renderApp('InstallerCommonMasterScreen');
     act(() => push('InstallerVerificationPaymentBillingScreen'));
     await settle(150);
@@ -30,7 +31,8 @@ describe('a build without a card provider', () => {
     expect(snackBarLog).toEqual([`Error: ${CARD_PAYMENTS_NEED_PHONE}`]);
     expect(Object.values(backend().state.payments.intents).filter((i) => i?.confirmed)).toEqual([]);
     expect(backend().state.payments.verificationPaid['9002']).toBeFalsy();
-    expect(backend().requests('InvoiceReceipts/getSurveyPaymentReceipt/')).toHaveLength(0);
+    expect(backend().requests(Endpoints.PaymentGatewayController.surveyPaymentDetails)).toHaveLength(0);
+    expect(backend().requests(Endpoints.PaymentGatewayController.getSurveyPaymentReceiptDetails)).toHaveLength(0);
     expect(stack()).toEqual(['InstallerCommonMasterScreen', 'InstallerVerificationPaymentBillingScreen']);
   });
 
