@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { stack } from './registration';
+import { quiet } from './support';
 
 /**
  * Where the keyboard's focus goes, tried as a keyboard or screen reader user would: links that
@@ -38,6 +39,8 @@ async function perceived(page: Page) {
  * put back: a dialog closed, a pushed screen popped, an opened browser page closed.
  */
 export async function linksRunOnEnter(page: Page): Promise<string[]> {
+  // Every read of the page drawn first, so that the links counted are all of them.
+  await quiet(page);
   const found = await links(page);
   const dead: string[] = [];
   for (let i = 0; i < found.length; i++) {
@@ -45,7 +48,8 @@ export async function linksRunOnEnter(page: Page): Promise<string[]> {
     const opened: Page[] = [];
     const onPage = (p: Page) => opened.push(p);
     page.context().on('page', onPage);
-    // The page may have been drawn anew since (a screen popped back to).
+    // The page may have been drawn anew since (a screen popped back to, its reads again).
+    await quiet(page);
     if ((await links(page)).length !== found.length) {
       dead.push(`the page has other links after the one before: ${found[i]}`);
       break;
@@ -69,7 +73,9 @@ export async function linksRunOnEnter(page: Page): Promise<string[]> {
 
 async function putBack(page: Page, before: { dialogs: number; screens: number }, opened: Page[]): Promise<void> {
   for (const p of opened) await p.close();
-  // A dialog that a click opened waits for its reads; Escape closes it as the back key does.
+  // A dialog that a click opened waits for its reads (a loading dialog does not close on
+  // Escape); then Escape closes it as the back key does.
+  await quiet(page);
   while ((await page.locator('[role="dialog"]').count()) > before.dialogs) {
     const count = await page.locator('[role="dialog"]').count();
     await page.keyboard.press('Escape');
